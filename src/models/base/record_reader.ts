@@ -1,0 +1,159 @@
+// The one reading kit every record uses: each getter checks the JSON type its table names and throws
+// a RecordFormatError naming the key on a mismatch. A missing key and JSON null both read as undefined.
+import { isJsonObject, type Json, type JsonObject } from './json';
+import { JsonDate } from './json_date';
+import { textForm } from './text_form';
+
+export class RecordFormatError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordFormatError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  return typeof value;
+}
+
+export type ElementReader<T> = (value: unknown) => T;
+
+export class RecordReader {
+  private constructor(
+    readonly json: JsonObject,
+    private readonly recordName: string,
+  ) {}
+
+  /** Starts reading `json` as the record named `record`; anything but a plain object fails. */
+  static of(json: unknown, record: string): RecordReader {
+    if (!isJsonObject(json)) {
+      throw new RecordFormatError(`${record}: expected a JSON object, got ${describe(json)}`);
+    }
+    return new RecordReader(json, record);
+  }
+
+  private fail(key: string, expected: string, value: unknown): never {
+    throw new RecordFormatError(`${this.recordName}.${key}: expected ${expected}, got ${describe(value)}`);
+  }
+
+  has(key: string): boolean {
+    const value = this.json[key];
+    return value !== undefined && value !== null;
+  }
+
+  text(key: string): string | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') this.fail(key, 'text', value);
+    return value;
+  }
+
+  bool(key: string): boolean | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') this.fail(key, 'a boolean', value);
+    return value;
+  }
+
+  int(key: string): number | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(key, 'an integer', value);
+    return value;
+  }
+
+  /** Any JSON number, whole numbers included. */
+  real(key: string): number | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number') this.fail(key, 'a number', value);
+    return value;
+  }
+
+  /** The value as received, whatever its kind. */
+  any(key: string): Json | undefined {
+    const value = this.json[key];
+    return value === null ? undefined : value;
+  }
+
+  /** The text form of whatever non-null value is there (30000 reads as "30000"). */
+  textOf(key: string): string | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    return textForm(value);
+  }
+
+  date(key: string): JsonDate | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') this.fail(key, 'ISO-8601 text', value);
+    const date = JsonDate.tryParse(value);
+    if (!date) this.fail(key, 'ISO-8601 text', value);
+    return date;
+  }
+
+  /** A plain JSON object, kept as received. */
+  object(key: string): JsonObject | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isJsonObject(value)) this.fail(key, 'an object', value);
+    return value;
+  }
+
+  list<T>(key: string, element: ElementReader<T>): T[] | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) this.fail(key, 'a list', value);
+    const out = new Array<T>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      try {
+        out[i] = element(value[i]);
+      } catch (error) {
+        if (error instanceof RecordFormatError) {
+          throw new RecordFormatError(`${this.recordName}.${key}[${i}]: ${error.message}`);
+        }
+        throw error;
+      }
+    }
+    return out;
+  }
+
+  textList(key: string): string[] | undefined {
+    return this.list(key, textElement);
+  }
+
+  /** A nested record read by its own reader. */
+  record<T>(key: string, fromJson: (json: unknown) => T): T | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isJsonObject(value)) this.fail(key, 'an object', value);
+    return fromJson(value);
+  }
+
+  recordList<T>(key: string, fromJson: (json: unknown) => T): T[] | undefined {
+    return this.list(key, (value) => {
+      if (!isJsonObject(value)) throw new RecordFormatError(`expected an object, got ${describe(value)}`);
+      return fromJson(value);
+    });
+  }
+}
+
+function textElement(value: unknown): string {
+  if (typeof value !== 'string') throw new RecordFormatError(`expected text, got ${describe(value)}`);
+  return value;
+}
+
+/** Decodes JSON text that must hold an array of objects and reads each element in order. */
+export function listFromJsonText<T>(text: string, fromJson: (json: unknown) => T, record: string): T[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) {
+    throw new RecordFormatError(`${record} list: expected a JSON array, got ${describe(decoded)}`);
+  }
+  return decoded.map((element) => fromJson(element));
+}
+
+/** Decodes JSON text that must hold one object and reads it. */
+export function recordFromJsonText<T>(text: string, fromJson: (json: unknown) => T): T {
+  return fromJson(JSON.parse(text));
+}

@@ -1,0 +1,51 @@
+import type { JsonObject } from './base/json';
+import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { listFromJsonText, RecordReader } from './base/record_reader';
+import { w, wRecord } from './base/record_writer';
+import { ThemaModel } from './thema_model';
+
+export interface CategoryFields extends RecordHead {
+  name?: string;
+  themaId?: string;
+  thema?: ThemaModel;
+  /** The colour of the category's chip, as hex colour text. */
+  themeColor?: string;
+}
+
+/** A category of shops, listings, posts and events; it belongs to one theme. */
+export class CategoryModel extends HeadModel implements CategoryFields {
+  name?: string;
+  themaId?: string;
+  thema?: ThemaModel;
+  themeColor?: string;
+
+  constructor(fields: CategoryFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): CategoryModel {
+    const r = RecordReader.of(json, 'CategoryModel');
+    return new CategoryModel({
+      ...readHead(r),
+      name: r.text('name'),
+      themaId: r.text('thema_id'),
+      thema: r.record('thema', ThemaModel.fromJson),
+      themeColor: r.text('theme_color'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...writeHead(this),
+      name: w(this.name),
+      thema_id: w(this.themaId),
+      thema: wRecord(this.thema),
+      theme_color: w(this.themeColor),
+    };
+  }
+}
+
+export function categoryModelFromJson(text: string): CategoryModel[] {
+  return listFromJsonText(text, CategoryModel.fromJson, 'CategoryModel');
+}

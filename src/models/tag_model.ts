@@ -1,0 +1,49 @@
+import type { JsonObject } from './base/json';
+import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { listFromJsonText, RecordReader } from './base/record_reader';
+import { w, wRecord } from './base/record_writer';
+
+export interface TagFields extends RecordHead {
+  name?: string;
+}
+
+/** A hashtag of a theme. */
+export class TagModel extends HeadModel implements TagFields {
+  name?: string;
+
+  constructor(fields: TagFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): TagModel {
+    const r = RecordReader.of(json, 'TagModel');
+    return new TagModel({ ...readHead(r), name: r.text('name') });
+  }
+
+  toJson(): JsonObject {
+    return { ...writeHead(this), name: w(this.name) };
+  }
+}
+
+/** One element of a shop's or listing's tag list: the server wraps the tag under "tag". */
+export class TagsModel {
+  tag?: TagModel;
+
+  constructor(fields: { tag?: TagModel } = {}) {
+    this.tag = fields.tag;
+  }
+
+  static fromJson(json: unknown): TagsModel {
+    const r = RecordReader.of(json, 'TagsModel');
+    return new TagsModel({ tag: r.record('tag', TagModel.fromJson) });
+  }
+
+  toJson(): JsonObject {
+    return { tag: wRecord(this.tag) };
+  }
+}
+
+export function tagModelFromJson(text: string): TagModel[] {
+  return listFromJsonText(text, TagModel.fromJson, 'TagModel');
+}

@@ -1,0 +1,54 @@
+import type { Json, JsonObject } from './base/json';
+import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { listFromJsonText, RecordReader } from './base/record_reader';
+import { w, wRecords } from './base/record_writer';
+// CategoryModel nests a theme and a theme lists its categories: the cycle is fine because both
+// only use each other inside functions.
+import { CategoryModel } from './category_model';
+import { TagModel } from './tag_model';
+
+export interface ThemaFields extends RecordHead {
+  name?: string;
+  categories?: CategoryModel[];
+  tags?: TagModel[];
+  /** The theme's links exactly as the server sent them; never read into link records. */
+  links?: Json;
+}
+
+/** A theme, the top grouping of categories and tags. */
+export class ThemaModel extends HeadModel implements ThemaFields {
+  name?: string;
+  categories?: CategoryModel[];
+  tags?: TagModel[];
+  links?: Json;
+
+  constructor(fields: ThemaFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ThemaModel {
+    const r = RecordReader.of(json, 'ThemaModel');
+    return new ThemaModel({
+      ...readHead(r),
+      name: r.text('name'),
+      categories: r.recordList('categories', CategoryModel.fromJson),
+      tags: r.recordList('tags', TagModel.fromJson),
+      links: r.any('links'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...writeHead(this),
+      name: w(this.name),
+      categories: wRecords(this.categories),
+      tags: wRecords(this.tags),
+      links: w(this.links),
+    };
+  }
+}
+
+export function themaModelFromJson(text: string): ThemaModel[] {
+  return listFromJsonText(text, ThemaModel.fromJson, 'ThemaModel');
+}

@@ -1,0 +1,2 @@
+// Fixed zone so local wall-clock dates behave the same on every machine.
+process.env.TZ = 'Asia/Seoul';
