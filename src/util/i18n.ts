@@ -1,10 +1,10 @@
 // Translations: flat JSON keyed by the whole key. Some keys are Korean sentences containing ".",
 // so key and namespace separators are off. Korean is the only language and the fallback.
-import i18next, { type TFunction } from 'i18next';
+import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import ko from '../../assets/translations/ko.json';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
   lng: 'ko',

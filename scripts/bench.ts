@@ -1,0 +1,14 @@
+// Prints the benchmark figures. Each row is measured beside its baseline in the same run, so noise
+// on a shared machine cancels out. Add a suite by exporting `run(): Promise<BenchRow[]>` from a file
+// in scripts/bench/ and listing it below.
+import { printRows, type BenchSuite } from './bench/bench_kit';
+
+const suites: BenchSuite[] = [];
+
+async function main(): Promise<void> {
+  const rows = [];
+  for (const suite of suites) rows.push(...(await suite.run()));
+  printRows(rows);
+}
+
+void main();
