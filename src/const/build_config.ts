@@ -24,15 +24,24 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// A browser build without a configured server talks to the server that served it, so the same
+// build runs against the stand-in on any port.
+function servingOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { protocol?: string; origin?: string } }).location;
+  return typeof document !== 'undefined' && loc?.protocol?.startsWith('http') ? loc.origin : undefined;
+}
+
+const origin = servingOrigin() ?? 'http://127.0.0.1:8080';
+
 // process.env.EXPO_PUBLIC_* must be written out literally for Expo's inlining to work.
 const defaults: BuildConfig = {
-  apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8080/api/v1/'),
-  webBaseUrl: env(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://127.0.0.1:8080/'),
-  dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'http://127.0.0.1:8080/link'),
-  adminWebHost: env(process.env.EXPO_PUBLIC_ADMIN_WEB_HOST, 'http://127.0.0.1:8080/admin'),
-  googleMapsApiBaseUrl: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL, 'http://127.0.0.1:8080/outside/google/maps/api/'),
+  apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, `${origin}/api/v1/`),
+  webBaseUrl: env(process.env.EXPO_PUBLIC_WEB_BASE_URL, `${origin}/`),
+  dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, `${origin}/link`),
+  adminWebHost: env(process.env.EXPO_PUBLIC_ADMIN_WEB_HOST, `${origin}/admin`),
+  googleMapsApiBaseUrl: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL, `${origin}/outside/google/maps/api/`),
   googleMapsApiKey: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
-  naverGeocodeBaseUrl: env(process.env.EXPO_PUBLIC_NAVER_GEOCODE_BASE_URL, 'http://127.0.0.1:8080/outside/naver/map-reversegeocode/v2/gc'),
+  naverGeocodeBaseUrl: env(process.env.EXPO_PUBLIC_NAVER_GEOCODE_BASE_URL, `${origin}/outside/naver/map-reversegeocode/v2/gc`),
   naverApiKeyId: env(process.env.EXPO_PUBLIC_NAVER_API_KEY_ID, ''),
   naverApiKey: env(process.env.EXPO_PUBLIC_NAVER_API_KEY, ''),
   routeNavigationBaseUrl: env(process.env.EXPO_PUBLIC_ROUTE_NAVIGATION_BASE_URL, 'https://map.kakao.com/link/to/'),
