@@ -1,0 +1,77 @@
+import { Bloc, setBlocErrorHandler } from './bloc';
+import { BlocRegistry } from './bloc_registry';
+
+type CounterEvent = { kind: 'add'; by: number; waitMs?: number } | { kind: 'same' } | { kind: 'fail' };
+
+class CounterBloc extends Bloc<CounterEvent, { value: number }> {
+  constructor() {
+    super({ value: 0 });
+  }
+
+  protected async *mapEventToState(event: CounterEvent): AsyncGenerator<{ value: number }> {
+    if (event.kind === 'add') {
+      if (event.waitMs) await new Promise((resolve) => setTimeout(resolve, event.waitMs));
+      yield { value: this.state.value + event.by };
+    } else if (event.kind === 'same') {
+      yield { value: this.state.value };
+      yield { value: this.state.value };
+    } else {
+      throw new Error('boom');
+    }
+  }
+}
+
+describe('Bloc', () => {
+  it('handles events one at a time in arrival order, even when a handler waits', async () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    bloc.add({ kind: 'add', by: 1, waitMs: 30 });
+    bloc.add({ kind: 'add', by: 10 });
+    await bloc.idle();
+    expect(seen).toEqual([1, 11]);
+  });
+
+  it('delivers every yielded state, equal ones included', async () => {
+    const bloc = new CounterBloc();
+    const seen: { value: number }[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add({ kind: 'same' });
+    await bloc.idle();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('sends a failing handler to the error hook and goes on with the next event', async () => {
+    const errors: unknown[] = [];
+    const restore = setBlocErrorHandler((error) => errors.push(error));
+    const bloc = new CounterBloc();
+    bloc.add({ kind: 'fail' });
+    bloc.add({ kind: 'add', by: 2 });
+    await bloc.idle();
+    restore();
+    expect(errors).toEqual([new Error('boom')]);
+    expect(bloc.state.value).toBe(2);
+  });
+
+  it('ignores events after close and stops notifying', async () => {
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    await bloc.close();
+    bloc.add({ kind: 'add', by: 1 });
+    await bloc.idle();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('BlocRegistry', () => {
+  it('finds a container by its class and closes all of them', async () => {
+    const registry = new BlocRegistry().register(CounterBloc, new CounterBloc());
+    const bloc = registry.read(CounterBloc);
+    expect(bloc.state.value).toBe(0);
+    await registry.closeAll();
+    expect(bloc.isClosed).toBe(true);
+    expect(() => registry.read(CounterBloc)).toThrow('No CounterBloc is provided here');
+  });
+});

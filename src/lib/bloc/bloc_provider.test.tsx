@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Bloc } from './bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
+import { BlocRegistry } from './bloc_registry';
+
+class TapBloc extends Bloc<'tap', number> {
+  constructor() {
+    super(0);
+  }
+
+  protected async *mapEventToState(): AsyncGenerator<number> {
+    yield this.state + 1;
+  }
+}
+
+function Counter({ onState }: { onState: (n: number) => void }): React.JSX.Element {
+  const bloc = useBloc(TapBloc);
+  const taps = useBlocState(bloc);
+  useBlocListener(bloc, onState);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="tap" onPress={() => bloc.add('tap')}>
+      <Text>{`taps ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('BlocProvider', () => {
+  it('rebuilds on states and runs listeners for each one', async () => {
+    const bloc = new TapBloc();
+    const heard: number[] = [];
+    render(
+      <BlocProvider registry={new BlocRegistry().register(TapBloc, bloc)}>
+        <Counter onState={(n) => heard.push(n)} />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('tap'));
+    fireEvent.press(screen.getByLabelText('tap'));
+    await act(() => bloc.idle());
+    expect(screen.getByText('taps 2')).toBeTruthy();
+    expect(heard).toEqual([1, 2]);
+  });
+});

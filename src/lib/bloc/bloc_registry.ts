@@ -1,0 +1,28 @@
+// The app-wide containers by class, so code outside views (routing, push handling) can reach them
+// the way a screen does through the provider.
+import type { BlocClass, BlocLike } from './bloc';
+
+export class BlocRegistry {
+  private readonly blocs = new Map<BlocClass<BlocLike>, BlocLike>();
+
+  register<B extends BlocLike>(type: BlocClass<B>, bloc: B): this {
+    this.blocs.set(type, bloc);
+    return this;
+  }
+
+  read<B extends BlocLike>(type: BlocClass<B>): B {
+    const bloc = this.blocs.get(type);
+    if (!bloc) throw new Error(`No ${type.name} is provided here`);
+    return bloc as B;
+  }
+
+  maybeRead<B extends BlocLike>(type: BlocClass<B>): B | undefined {
+    return this.blocs.get(type) as B | undefined;
+  }
+
+  /** Closes every container, the last registered first. */
+  async closeAll(): Promise<void> {
+    for (const bloc of [...this.blocs.values()].reverse()) await bloc.close();
+    this.blocs.clear();
+  }
+}
