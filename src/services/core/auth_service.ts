@@ -1,0 +1,316 @@
+// The app's one session store: the signed-in user's token, id, record and password, the unread
+// count and the two search histories, held in memory and persisted. The token and the password go
+// to the platform's secure store, everything else to the preferences.
+//
+// Nothing written before the start-up restore may overwrite the stored session: saves of the
+// session keys are held back until `loadAccessToken` has run or the session is set explicitly
+// (a sign-in sets `userToken`, a sign-out calls `clear`). The histories are read at creation.
+import { UserModel, userModelFromJson } from '../../models/user_model';
+import { MemorySecureStore } from '../../platform/memory_secure_store';
+import { asyncStoragePreferences, memoryPreferences, type Preferences } from '../../platform/preferences';
+import { platformSecureStore, type SecureStore } from '../../platform/secure_store';
+import { KeyedQueue } from '../../util/keyed_queue';
+import { log } from '../../util/log';
+import {
+  ADDRESS_HISTORY_LIMIT,
+  KEYWORD_HISTORY_LIMIT,
+  withMovedToFront,
+  withNewest,
+  withoutEntryAt,
+} from './search_history';
+import { setSessionTokenSource, type SessionTokenSource } from './session_token';
+import { StoredHistory } from './stored_history';
+import { WriteGate } from './write_gate';
+
+export const AccessStatus = {
+  TOKEN_VALID: 'TOKEN_VALID',
+  TOKEN_NULL: 'TOKEN_NULL',
+  EXCEPTION: 'EXCEPTION',
+} as const;
+// The value and its type share the name, as an enum's would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type AccessStatus = (typeof AccessStatus)[keyof typeof AccessStatus];
+
+export const SESSION_KEY_PREFIX = 'LoopBackAuth_';
+
+/** Where each member is persisted; `userToken` and `password` are names in the secure store. */
+export const SessionKeys = {
+  user: `${SESSION_KEY_PREFIX}user`,
+  userToken: `${SESSION_KEY_PREFIX}user_token`,
+  userId: `${SESSION_KEY_PREFIX}userId`,
+  countNoti: `${SESSION_KEY_PREFIX}countNoti`,
+  password: `${SESSION_KEY_PREFIX}password`,
+  keyword: `${SESSION_KEY_PREFIX}keyword`,
+  searchKeyword: `${SESSION_KEY_PREFIX}searchKeyword`,
+} as const;
+
+/** The saved-credentials choice, stored without the prefix as "true" or "false". */
+export const SAVE_OR_NOT_CREDENTIALS = 'SAVE_OR_NOT_CREDENTIALS';
+
+export interface SessionStores {
+  prefs: Preferences;
+  secure: SecureStore;
+}
+
+function storedUserText(text: string | null): string {
+  if (text === null) throw new Error(`no user record stored under "${SessionKeys.user}"`);
+  return text;
+}
+
+export class LoopBackAuth implements SessionTokenSource {
+  private static shared: LoopBackAuth | undefined;
+
+  /** The app's one session store, made on first use; it becomes the request core's token holder. */
+  static instance(): LoopBackAuth {
+    LoopBackAuth.shared ??= LoopBackAuth.install({
+      prefs: asyncStoragePreferences(),
+      secure: platformSecureStore(),
+    });
+    return LoopBackAuth.shared;
+  }
+
+  /**
+   * Replaces the shared instance with a fresh one over `stores` (in memory when left out).
+   * Handing in the stores of the previous instance behaves like an app restart.
+   */
+  static resetForTests(stores: Partial<SessionStores> = {}): LoopBackAuth {
+    LoopBackAuth.shared = LoopBackAuth.install({
+      prefs: stores.prefs ?? memoryPreferences(),
+      secure: stores.secure ?? new MemorySecureStore(),
+    });
+    return LoopBackAuth.shared;
+  }
+
+  private static install(stores: SessionStores): LoopBackAuth {
+    const auth = new LoopBackAuth(stores);
+    setSessionTokenSource(auth);
+    return auth;
+  }
+
+  private _userToken: string | null = null;
+  private _userId: string | null = null;
+  private _user: UserModel | null = null;
+  private _password: string | null = null;
+  private _countNoti = 0;
+  private readonly queue = new KeyedQueue();
+  private readonly sessionGate = new WriteGate();
+  private readonly keywordHistory: StoredHistory;
+  private readonly searchKeywordHistory: StoredHistory;
+
+  private constructor(private readonly stores: SessionStores) {
+    this.keywordHistory = new StoredHistory(
+      SessionKeys.keyword, KEYWORD_HISTORY_LIMIT, '_keyword', stores.prefs, this.queue);
+    this.searchKeywordHistory = new StoredHistory(
+      SessionKeys.searchKeyword, ADDRESS_HISTORY_LIMIT, '_searchKeyword', stores.prefs, this.queue);
+  }
+
+  get userToken(): string | null {
+    return this._userToken;
+  }
+
+  /** Setting the token is a sign-in (or sign-out): from here on saves reach the store. */
+  set userToken(value: string | null) {
+    this._userToken = value;
+    this.sessionGate.open();
+    this.save();
+  }
+
+  get userId(): string | null {
+    return this._userId;
+  }
+
+  set userId(value: string | null) {
+    this._userId = value;
+    this.save();
+  }
+
+  get user(): UserModel | null {
+    return this._user;
+  }
+
+  set user(value: UserModel | null) {
+    this._user = value;
+    this.save();
+  }
+
+  get password(): string | null {
+    return this._password;
+  }
+
+  set password(value: string | null) {
+    this._password = value;
+    this.save();
+  }
+
+  get countNoti(): number {
+    return this._countNoti;
+  }
+
+  set countNoti(value: number) {
+    if (!Number.isSafeInteger(value)) throw new TypeError('countNoti must be an integer');
+    this._countNoti = value;
+    this.save();
+  }
+
+  get keyword(): string[] {
+    return this.keywordHistory.entries;
+  }
+
+  set keyword(value: string[]) {
+    this.keywordHistory.entries = value;
+    void this.saveKeyword();
+  }
+
+  get searchKeyword(): string[] {
+    return this.searchKeywordHistory.entries;
+  }
+
+  set searchKeyword(value: string[]) {
+    this.searchKeywordHistory.entries = value;
+    void this.saveSearchKeyword();
+  }
+
+  /** Persists every member; returns at once (failures go to the log). */
+  save(): void {
+    this.sessionGate.write(() => this.persistSession());
+    void this.saveKeyword();
+    void this.saveSearchKeyword();
+  }
+
+  saveKeyword(): Promise<void> {
+    return this.quietly(SessionKeys.keyword, this.keywordHistory.save());
+  }
+
+  saveSearchKeyword(): Promise<void> {
+    return this.quietly(SessionKeys.searchKeyword, this.searchKeywordHistory.save());
+  }
+
+  /** Forgets the signed-in user; the histories stay. */
+  clear(): void {
+    this._user = null;
+    this._userToken = null;
+    this._userId = null;
+    this._password = null;
+    this._countNoti = 0;
+    this.sessionGate.open();
+    this.save();
+  }
+
+  /** Resolves when every write issued so far has landed (or failed). */
+  whenSaved(): Promise<void> {
+    return this.queue.idle();
+  }
+
+  /** Reads the persisted session into the members; never fails (failures give `EXCEPTION`). */
+  async loadAccessToken(): Promise<AccessStatus> {
+    await this.keywordHistory.reload();
+    await this.searchKeywordHistory.reload();
+    const status = await this.restoreSession();
+    if (this.sessionGate.open()) this.persistSession();
+    return status;
+  }
+
+  async setSaveOrNotCredentials(save: boolean): Promise<void> {
+    const { prefs } = this.stores;
+    await this.queue.run(SAVE_OR_NOT_CREDENTIALS, () =>
+      prefs.setText(SAVE_OR_NOT_CREDENTIALS, save ? 'true' : 'false'));
+  }
+
+  /** True only when exactly "true" is stored. */
+  async getSaveOrNotCredentials(): Promise<boolean> {
+    const { prefs } = this.stores;
+    const stored = await this.queue.run(SAVE_OR_NOT_CREDENTIALS, () => prefs.getText(SAVE_OR_NOT_CREDENTIALS));
+    return stored === 'true';
+  }
+
+  /** Puts a submitted keyword first (an empty one is ignored); duplicates are kept. */
+  addKeyword(text: string): void {
+    if (text === '') return;
+    this.keyword = withNewest(this.keyword, text, KEYWORD_HISTORY_LIMIT);
+  }
+
+  moveKeywordToFront(index: number): void {
+    if (this.keyword.length > 1) this.keyword = withMovedToFront(this.keyword, index);
+  }
+
+  removeKeyword(index: number): void {
+    this.keyword = withoutEntryAt(this.keyword, index);
+  }
+
+  clearKeyword(): void {
+    this.keyword = [];
+  }
+
+  /** Puts the typed text of an address search first; duplicates are kept. */
+  addSearchKeyword(text: string): void {
+    this.searchKeyword = withNewest(this.searchKeyword, text, ADDRESS_HISTORY_LIMIT);
+  }
+
+  removeSearchKeyword(index: number): void {
+    this.searchKeyword = withoutEntryAt(this.searchKeyword, index);
+  }
+
+  // Each member is assigned as soon as it is read, so a failure keeps what came before it.
+  private async restoreSession(): Promise<AccessStatus> {
+    const { prefs, secure } = this.stores;
+    try {
+      const userText = await this.read(SessionKeys.user, () => prefs.getText(SessionKeys.user));
+      log(`prefs.get('${SESSION_KEY_PREFIX}user'): ${userText}`);
+      this._user = userModelFromJson(storedUserText(userText));
+      this._userToken = await this.readToken();
+      this._password = await this.read(SessionKeys.password, () => secure.getItem(SessionKeys.password));
+      this._userId = await this.read(SessionKeys.userId, () => prefs.getText(SessionKeys.userId));
+      this._countNoti = (await this.read(SessionKeys.countNoti, () => prefs.getInt(SessionKeys.countNoti))) ?? 0;
+      return this._userToken !== null && this._userToken !== '' ? AccessStatus.TOKEN_VALID : AccessStatus.TOKEN_NULL;
+    } catch (error) {
+      log(`loadAccessToken e: ${String(error)}`);
+      return AccessStatus.EXCEPTION;
+    }
+  }
+
+  // Earlier versions kept the token in the plain preferences; such a token is moved to the
+  // secure store once, so an update does not sign anybody out.
+  private async readToken(): Promise<string | null> {
+    const { prefs, secure } = this.stores;
+    const key = SessionKeys.userToken;
+    const token = await this.read(key, () => secure.getItem(key));
+    if (token !== null) return token;
+    const legacy = await this.read(key, () => prefs.getText(key));
+    if (legacy !== null) {
+      void this.quietly(key, this.queue.run(key, async () => {
+        await secure.setItem(key, legacy);
+        await prefs.remove(key);
+      }));
+    }
+    return legacy;
+  }
+
+  private read<T>(key: string, task: () => Promise<T>): Promise<T> {
+    return this.queue.run(key, task);
+  }
+
+  // The order of the writes below is the order they are issued in.
+  private persistSession(): void {
+    const { prefs, secure } = this.stores;
+    const write = (key: string, task: () => Promise<void>): void => {
+      void this.quietly(key, this.queue.run(key, task));
+    };
+    if (this._user !== null) {
+      const userText = JSON.stringify(this._user.toJson());
+      write(SessionKeys.user, () => prefs.setText(SessionKeys.user, userText));
+    }
+    const token = this._userToken ?? '';
+    write(SessionKeys.userToken, () => secure.setItem(SessionKeys.userToken, token));
+    const userId = this._userId ?? '';
+    write(SessionKeys.userId, () => prefs.setText(SessionKeys.userId, userId));
+    const countNoti = this._countNoti;
+    write(SessionKeys.countNoti, () => prefs.setInt(SessionKeys.countNoti, countNoti));
+    const password = this._password ?? '';
+    write(SessionKeys.password, () => secure.setItem(SessionKeys.password, password));
+  }
+
+  // Saves are not awaited by their callers, so a failure ends in the log (never with the value).
+  private quietly(key: string, write: Promise<void>): Promise<void> {
+    return write.catch((error: unknown) => log(`LoopBackAuth: writing ${key} failed: ${String(error)}`));
+  }
+}
