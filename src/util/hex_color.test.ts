@@ -24,7 +24,7 @@ describe('HexColor', () => {
     expect(argb(text)).toBe(expected);
   });
 
-  it.each(['', '#', '12XY34', '#GGGGGG', '0x1234', ' 003499', '12345-'])('rejects "%s" with a format error', (text) => {
+  it.each(['', '#', '12XY34', '#GGGGGG', '0x1234', ' 003499', '12345-', 'AB4E46ZZ'])('rejects "%s" with a format error', (text) => {
     expect(() => new HexColor(text)).toThrow(FormatError);
   });
 

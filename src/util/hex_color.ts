@@ -29,12 +29,12 @@ export class HexColor {
    */
   static getColorFromHex(text: string): number {
     let hex = text.toUpperCase().replaceAll('#', '');
+    if (!/^[0-9A-F]+$/.test(hex)) throw new FormatError(`not a hex colour: "${text}"`);
     if (hex.length === 8) {
       hex = (alphaByOpacity[hex.slice(6)] ?? 'FF') + hex.slice(0, 6);
     } else if (hex.length === 6) {
       hex = 'FF' + hex;
     }
-    if (!/^[0-9A-F]+$/.test(hex)) throw new FormatError(`not a hex colour: "${text}"`);
     // A colour keeps only its low 32 bits.
     return parseInt(hex.slice(-8), 16);
   }
