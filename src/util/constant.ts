@@ -7,3 +7,5 @@ export class Constant {
     return buildConfig().apiBaseUrl;
   }
 }
+
+export * from './constant_options';

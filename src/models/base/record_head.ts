@@ -36,12 +36,23 @@ export function writeHead(head: RecordHead): JsonObject {
   };
 }
 
+/**
+ * The head followed by a record's own fields, in one object. Records use this instead of an object
+ * spread: V8 adds every key that follows a spread in a literal through a slow path (in Node 20 about
+ * ten times the cost of the whole record), and readers and writers are hot.
+ */
+export function withHead<T extends object>(head: RecordHead, fields: T): RecordHead & T;
+export function withHead<T extends object>(head: JsonObject, fields: T): JsonObject & T;
+export function withHead<T extends object>(head: object, fields: T): object {
+  return Object.assign(head, fields);
+}
+
 /** Base of the records that begin with the common head. */
 export abstract class HeadModel implements RecordHead {
-  declare id?: string;
-  declare status?: boolean;
-  declare createdAtUnixTimestamp?: string;
-  declare createdAt?: JsonDate;
-  declare updatedAt?: JsonDate;
-  declare deletedAt?: Json;
+  id?: string;
+  status?: boolean;
+  createdAtUnixTimestamp?: string;
+  createdAt?: JsonDate;
+  updatedAt?: JsonDate;
+  deletedAt?: Json;
 }
