@@ -9,19 +9,19 @@ export type PricesFields = FieldsOf<Prices>;
 
 /** One course of a shop's price list. */
 export class CourseModel {
-  declare id?: string;
-  declare title?: string;
+  id?: string = undefined;
+  title?: string = undefined;
   /** The course's length as the owner typed it (free text). */
-  declare runningTime?: string;
-  declare description?: string;
+  runningTime?: string = undefined;
+  description?: string = undefined;
   /** Photo URLs, kept exactly as received. */
-  declare images?: Json[];
-  declare thumbnails?: Json[];
+  images?: Json[] = undefined;
+  thumbnails?: Json[] = undefined;
   /** One line named "ALL", or two named "DAY" and "NIGHT". */
-  declare prices?: Prices[];
-  declare recommended?: boolean;
+  prices?: Prices[] = undefined;
+  recommended?: boolean = undefined;
   /** The currency word shown after every amount ("원"). */
-  declare unit?: string;
+  unit?: string = undefined;
 
   constructor(fields: CourseFields = {}) {
     Object.assign(this, fields);
@@ -69,18 +69,18 @@ export class CourseModel {
 
 /** One price line of a course, or of a booking (then with `quantity` and its `course`). */
 export class Prices {
-  declare id?: string;
+  id?: string = undefined;
   /** "ALL", "DAY" or "NIGHT". */
-  declare name?: string;
+  name?: string = undefined;
   /** The amount actually charged, as decimal text. */
-  declare discount?: string;
+  discount?: string = undefined;
   /** The regular price, as decimal text. */
-  declare price?: string;
+  price?: string = undefined;
   /** Persons booked on this line. */
-  declare quantity?: number;
-  declare color?: string;
+  quantity?: number = undefined;
+  color?: string = undefined;
   /** Read only: the course the line belongs to. */
-  declare course?: CourseModel;
+  course?: CourseModel = undefined;
 
   constructor(fields: PricesFields = {}) {
     Object.assign(this, fields);

@@ -8,9 +8,9 @@ export type EditDateFields = FieldsOf<EditDateModel>;
 /** One entry of a shop's booking availability: a day, or the shop's default, with its times. */
 export class EditDateModel {
   /** "M/d/yyyy" without leading zeros (3/7/2024), or "default" for the shop's fixed times. */
-  declare date?: string;
+  date?: string = undefined;
   /** Bookable start times, "HH:00" or "HH:30". */
-  declare time?: string[];
+  time?: string[] = undefined;
 
   constructor(fields: EditDateFields = {}) {
     Object.assign(this, fields);

@@ -8,19 +8,19 @@ export type MentorFields = FieldsOf<MentorModel>;
 
 /** One member of a shop's staff. */
 export class MentorModel {
-  declare id?: string;
+  id?: string = undefined;
   /** Carried as received; the app neither sets nor reads it. */
-  declare courseId?: string;
-  declare name?: string;
-  declare description?: string;
+  courseId?: string = undefined;
+  name?: string = undefined;
+  description?: string = undefined;
   /** Photo URLs, kept exactly as received. */
-  declare images?: Json[];
-  declare thumbnails?: Json[];
-  declare recommended?: boolean;
+  images?: Json[] = undefined;
+  thumbnails?: Json[] = undefined;
+  recommended?: boolean = undefined;
   /** The signed-in user has liked this staff member. */
-  declare isLike?: boolean;
+  isLike?: boolean = undefined;
   /** Carried as received; the app gives it no meaning. */
-  declare unit?: string;
+  unit?: string = undefined;
 
   constructor(fields: MentorFields = {}) {
     Object.assign(this, fields);

@@ -17,12 +17,17 @@ function daysInMonth(year: number, month: number): number {
   return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
 }
 
-// Date.UTC reads the years 0 to 99 as 1900 to 1999; only those need the slower fix-up.
+// Date reads the years 0 to 99 as 1900 to 1999; those are built 400 years (a whole number of
+// days, the same leap years) later and moved back.
+const MS_PER_400_YEARS = 146_097 * 86_400_000;
+
+function isEarlyYear(year: number): boolean {
+  return year >= 0 && year <= 99;
+}
+
 function utcEpochMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
-  if (year < 0 || year > 99) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
-  utc.setUTCFullYear(year);
-  return utc.getTime();
+  if (!isEarlyYear(year)) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  return Date.UTC(year + 400, month - 1, day, hour, minute, second, ms) - MS_PER_400_YEARS;
 }
 
 function isValidTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): boolean {
@@ -102,7 +107,7 @@ export class JsonDate {
     const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
     if (!isValidTime(year, month, day, hour, minute, second, ms)) return undefined;
     if (m[8] === undefined) {
-      const local = new Date(year, month - 1, day, hour, minute, second, ms);
+      const local = new Date(isEarlyYear(year) ? year + 400 : year, month - 1, day, hour, minute, second, ms);
       local.setFullYear(year);
       return new JsonDate(local.getTime(), false);
     }
