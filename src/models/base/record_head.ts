@@ -41,9 +41,7 @@ export function writeHead(head: RecordHead): JsonObject {
  * spread: V8 adds every key that follows a spread in a literal through a slow path (in Node 20 about
  * ten times the cost of the whole record), and readers and writers are hot.
  */
-export function withHead<T extends object>(head: RecordHead, fields: T): RecordHead & T;
-export function withHead<T extends object>(head: JsonObject, fields: T): JsonObject & T;
-export function withHead<T extends object>(head: object, fields: T): object {
+export function withHead<H extends object, T extends object>(head: H, fields: T): H & T {
   return Object.assign(head, fields);
 }
 
