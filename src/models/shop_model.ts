@@ -16,9 +16,10 @@ export type ShopFields = FieldsOf<ShopModel>;
 /**
  * One shop as the server sends it. Mutable: screens tick `isSelected` on the records they hold.
  * A record built with no fields is a valid empty shop ("no shop chosen").
+ *
+ * Every field is initialised so that all shops share one object layout, and the reader assigns
+ * fields one by one: list screens decode thousands of these at a time.
  */
-// Every field is initialised so all shops share one object layout, and the reader assigns fields
-// one by one: the list screens decode thousands of these at a time.
 export class ShopModel {
   id?: string = undefined;
   status?: boolean = undefined;
