@@ -8,4 +8,5 @@ export class Constant {
   }
 }
 
+export * from './constant_options';
 export * from './constant_regions';
