@@ -1,5 +1,6 @@
 // The one reading kit every record uses: each getter checks the JSON type its table names and throws
 // a RecordFormatError naming the key on a mismatch. A missing key and JSON null both read as undefined.
+import { takeDecodedRows } from './decoded_rows';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { JsonDate } from './json_date';
 import { textForm } from './text_form';
@@ -146,7 +147,7 @@ function textElement(value: unknown): string {
 
 /** Decodes JSON text that must hold an array of objects and reads each element in order. */
 export function listFromJsonText<T>(text: string, fromJson: (json: unknown) => T, record: string): T[] {
-  const decoded: unknown = JSON.parse(text);
+  const decoded: unknown = takeDecodedRows(text)?.rows ?? JSON.parse(text);
   if (!Array.isArray(decoded)) {
     throw new RecordFormatError(`${record} list: expected a JSON array, got ${describe(decoded)}`);
   }
