@@ -1,5 +1,5 @@
 // The request core: every call to the app's server and to the outside JSON services goes through
-// `BaseLoopBackApi.request`. Services extend it (see service_frame.ts) and call, for example:
+// `BaseLoopBackApi.request`. Services extend it through ServiceBase (service_base.ts) and call, for example:
 //
 //   const rows = await this.request({ method: 'GET', url: 'shop', urlParams: { page: '1' } });
 //   const doc = await this.request({ method: 'POST', url: 'auth/login', postBody, isWrapBaseResponse: false });

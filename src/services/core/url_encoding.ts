@@ -31,6 +31,11 @@ export function formEncode(text: string): string {
   return percentEncode(text, isUnreserved).replace(/%20/g, '+');
 }
 
+/** One path segment: letters, digits and "-._~" kept, everything else ("/" included) as %XX. */
+export function encodePathSegment(text: string): string {
+  return percentEncode(text, isUnreserved);
+}
+
 const ESCAPE = /%[0-9A-Fa-f]{2}/y;
 
 /**
