@@ -1,0 +1,50 @@
+import type { JsonObject } from './base/json';
+import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { listFromJsonText, RecordReader } from './base/record_reader';
+import { w } from './base/record_writer';
+
+export interface BannerFields extends RecordHead {
+  title?: string;
+  phone?: string;
+  /** Opened when the banner is tapped. */
+  url?: string;
+  thumbnail?: string;
+}
+
+/** One entry of the home banner carousel. */
+export class BannerModel extends HeadModel implements BannerFields {
+  title?: string;
+  phone?: string;
+  url?: string;
+  thumbnail?: string;
+
+  constructor(fields: BannerFields = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): BannerModel {
+    const r = RecordReader.of(json, 'BannerModel');
+    return new BannerModel({
+      ...readHead(r),
+      title: r.text('title'),
+      phone: r.text('phone'),
+      url: r.text('url'),
+      thumbnail: r.text('thumbnail'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...writeHead(this),
+      title: w(this.title),
+      phone: w(this.phone),
+      url: w(this.url),
+      thumbnail: w(this.thumbnail),
+    };
+  }
+}
+
+export function bannerModelFromJson(text: string): BannerModel[] {
+  return listFromJsonText(text, BannerModel.fromJson, 'BannerModel');
+}
