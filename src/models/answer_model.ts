@@ -1,10 +1,12 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord, wRecords } from './base/record_writer';
 import { UserModel } from './user_model';
 
-export interface AnswerFields {
+/** One entry of an inquiry's thread: an operator's answer or a follow-up question. */
+export class AnswerModel {
   id?: string;
   content?: string;
   images?: Json;
@@ -18,24 +20,8 @@ export interface AnswerFields {
   createdAt?: JsonDate;
   updatedAt?: JsonDate;
   deletedAt?: Json;
-}
 
-/** One entry of an inquiry's thread: an operator's answer or a follow-up question. */
-export class AnswerModel implements AnswerFields {
-  id?: string;
-  content?: string;
-  images?: Json;
-  thumbnails?: Json;
-  user?: UserModel;
-  answerChild?: AnswerModel[];
-  userId?: string;
-  parentId?: string;
-  answerId?: string;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  deletedAt?: Json;
-
-  constructor(fields: AnswerFields = {}) {
+  constructor(fields: RecordFields<AnswerModel> = {}) {
     Object.assign(this, fields);
   }
 

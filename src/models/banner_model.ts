@@ -1,24 +1,18 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
-export interface BannerFields extends RecordHead {
+/** One entry of the home banner carousel. */
+export class BannerModel extends HeadModel {
   title?: string;
   phone?: string;
   /** Opened when the banner is tapped. */
   url?: string;
   thumbnail?: string;
-}
 
-/** One entry of the home banner carousel. */
-export class BannerModel extends HeadModel implements BannerFields {
-  title?: string;
-  phone?: string;
-  url?: string;
-  thumbnail?: string;
-
-  constructor(fields: BannerFields = {}) {
+  constructor(fields: RecordFields<BannerModel> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
@@ -17,19 +18,14 @@ export const ContentType = {
 
 export type ContentTypeName = (typeof ContentType)[keyof typeof ContentType];
 
-export interface ContentFields extends RecordHead {
+/** One HTML document held by the server: terms, policies, help pages. */
+export class ContentModel extends HeadModel {
   /** The screens pick documents by this. */
   type?: string;
   /** HTML text. */
   content?: string;
-}
 
-/** One HTML document held by the server: terms, policies, help pages. */
-export class ContentModel extends HeadModel implements ContentFields {
-  type?: string;
-  content?: string;
-
-  constructor(fields: ContentFields = {}) {
+  constructor(fields: RecordFields<ContentModel> = {}) {
     super();
     Object.assign(this, fields);
   }

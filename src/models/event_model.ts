@@ -1,10 +1,12 @@
 import type { Json, JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 import { ShopModel } from './shop_model';
 
-export interface EventFields extends RecordHead {
+/** One shop event. */
+export class EventModel extends HeadModel {
   title?: string;
   images?: string[];
   /** Unix milliseconds as decimal text. */
@@ -22,23 +24,8 @@ export interface EventFields extends RecordHead {
   distance?: number;
   /** Read when the request asked for it; never written. */
   shop?: ShopModel;
-}
 
-/** One shop event. */
-export class EventModel extends HeadModel implements EventFields {
-  title?: string;
-  images?: string[];
-  startTime?: string;
-  endTime?: string;
-  state?: string;
-  description?: string;
-  userId?: Json;
-  shopId?: string;
-  createdByAdmin?: boolean;
-  distance?: number;
-  shop?: ShopModel;
-
-  constructor(fields: EventFields = {}) {
+  constructor(fields: RecordFields<EventModel> = {}) {
     super();
     Object.assign(this, fields);
   }

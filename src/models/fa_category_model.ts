@@ -1,19 +1,16 @@
 import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
-import { HeadModel, readHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
-export interface FaCategoryFields extends RecordHead {
+/** One FAQ category: a tab of the FAQ screen. */
+export class FaCategoryModel extends HeadModel {
   /** The FAQ tab's title. */
   name?: string;
-}
 
-/** One FAQ category: a tab of the FAQ screen. */
-export class FaCategoryModel extends HeadModel implements FaCategoryFields {
-  name?: string;
-
-  constructor(fields: FaCategoryFields = {}) {
+  constructor(fields: RecordFields<FaCategoryModel> = {}) {
     super();
     Object.assign(this, fields);
   }

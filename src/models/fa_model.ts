@@ -1,27 +1,21 @@
 import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
-import { HeadModel, readHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { FaCategoryModel } from './fa_category_model';
 
-export interface FaFields extends RecordHead {
+/** One FAQ entry. */
+export class FaModel extends HeadModel {
   faqCategoryId?: string;
   /** The question, shown as the entry's title. */
   name?: string;
   /** The answer, HTML text. */
   content?: string;
   faqCategory?: FaCategoryModel;
-}
 
-/** One FAQ entry. */
-export class FaModel extends HeadModel implements FaFields {
-  faqCategoryId?: string;
-  name?: string;
-  content?: string;
-  faqCategory?: FaCategoryModel;
-
-  constructor(fields: FaFields = {}) {
+  constructor(fields: RecordFields<FaModel> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -1,11 +1,13 @@
 import type { Json, JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
-import { HeadModel, readHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { ShopModel } from './shop_model';
 
-export interface HistoryFields extends RecordHead {
+/** One row of the experience-point or the jump-up credit history. */
+export class HistoryModel extends HeadModel {
   /** Jump-up history: "SHOP" for a credit a shop spent; anything else for credits from the operator. */
   category?: string;
   type1?: string;
@@ -17,19 +19,8 @@ export interface HistoryFields extends RecordHead {
   shopId?: string;
   /** The shop that spent a credit, also after its deletion. */
   shop?: ShopModel;
-}
 
-/** One row of the experience-point or the jump-up credit history. */
-export class HistoryModel extends HeadModel implements HistoryFields {
-  category?: string;
-  type1?: string;
-  type2?: Json;
-  type3?: Json;
-  note?: Json;
-  shopId?: string;
-  shop?: ShopModel;
-
-  constructor(fields: HistoryFields = {}) {
+  constructor(fields: RecordFields<HistoryModel> = {}) {
     super();
     Object.assign(this, fields);
   }

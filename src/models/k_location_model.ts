@@ -1,22 +1,18 @@
 // A named, coloured location of the server, and the parts of the Naver reverse-geocoding answer.
 import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
-import { HeadModel, readHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead } from './base/record_head';
 import { RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 
-export interface KLocationFields extends RecordHead {
+/** The location a recruitment listing carries as `klocation`. */
+export class KLocation extends HeadModel {
   name?: string;
   /** Hex colour text. */
   color?: string;
-}
 
-/** The location a recruitment listing carries as `klocation`. */
-export class KLocation extends HeadModel implements KLocationFields {
-  name?: string;
-  color?: string;
-
-  constructor(fields: KLocationFields = {}) {
+  constructor(fields: RecordFields<KLocation> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { requiredValue } from './base/required_value';
@@ -25,7 +26,14 @@ export type LinkRouteName = (typeof LinkRoute)[keyof typeof LinkRoute];
 /** The map provider a board uses when the server names none. */
 export const DEFAULT_LINK_GEOLOCATION_API_TYPE = 'NAVER';
 
-export interface LinkFields extends RecordHead {
+/** The server wraps each of a board's categories in a link object: {"category": {...}}. */
+function readWrappedCategory(json: unknown): CategoryModel {
+  const r = RecordReader.of(json, 'LinkModel.categories');
+  return requiredValue(r.record('category', CategoryModel.fromJson), 'LinkModel.categories', 'category');
+}
+
+/** A board: a tile of the home link grid and a tab of the board screen. */
+export class LinkModel extends HeadModel {
   name?: string;
   image?: string;
   /** The board kind, such as "SHOP_LIST_BOARD" or "RECRUIT_BOARD_2". */
@@ -37,31 +45,13 @@ export interface LinkFields extends RecordHead {
   accessibleUserType?: string[];
   /** "NAVER" for the Naver map; any other value ("GOOGLE") for the Google map. */
   geolocationApiType?: string;
-}
-
-/** The server wraps each of a board's categories in a link object: {"category": {...}}. */
-function readWrappedCategory(json: unknown): CategoryModel {
-  const r = RecordReader.of(json, 'LinkModel.categories');
-  return requiredValue(r.record('category', CategoryModel.fromJson), 'LinkModel.categories', 'category');
-}
-
-/** A board: a tile of the home link grid and a tab of the board screen. */
-export class LinkModel extends HeadModel implements LinkFields {
-  name?: string;
-  image?: string;
-  route?: string;
-  themaId?: string;
-  thema?: ThemaModel;
-  categories?: CategoryModel[];
-  accessibleUserType?: string[];
-  geolocationApiType?: string;
   /**
    * Never in JSON: the distance-ordered board fills this with its theme's master shops on its first
    * load and shows them from here for as long as the record lives.
    */
   masterShops?: ShopModel[];
 
-  constructor(fields: LinkFields = {}) {
+  constructor(fields: RecordFields<LinkModel> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -1,11 +1,13 @@
 import type { JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord } from './base/record_writer';
 import { ShopModel } from './shop_model';
 import { UserModel } from './user_model';
 
-export interface LoyaltyFields {
+/** One stamp, unspent or spent. With no values at all it is an empty slot of a stamp card. */
+export class LoyaltyModel {
   /** The row id of `loyalty` (a stamp) or `ticket_used` (a spent stamp). */
   id?: string;
   shopId?: string;
@@ -15,19 +17,8 @@ export interface LoyaltyFields {
   shop?: ShopModel;
   createdAt?: JsonDate;
   updatedAt?: JsonDate;
-}
 
-/** One stamp, unspent or spent. With no values at all it is an empty slot of a stamp card. */
-export class LoyaltyModel implements LoyaltyFields {
-  id?: string;
-  shopId?: string;
-  status?: boolean;
-  user?: UserModel;
-  shop?: ShopModel;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-
-  constructor(fields: LoyaltyFields = {}) {
+  constructor(fields: RecordFields<LoyaltyModel> = {}) {
     Object.assign(this, fields);
   }
 

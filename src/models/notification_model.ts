@@ -1,12 +1,14 @@
 import type { Json, JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
-import { HeadModel, readHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { DataMessage } from '../util/data_message';
 import { UserModel } from './user_model';
 
-export interface NotificationFields extends RecordHead {
+/** One entry of the user's notification list. */
+export class NotificationModel extends HeadModel {
   userId?: string;
   title?: string;
   content?: string;
@@ -18,23 +20,10 @@ export interface NotificationFields extends RecordHead {
   /** The same numeric codes as the `action` of push messages. */
   action?: number;
   user?: UserModel;
-}
-
-/** One entry of the user's notification list. */
-export class NotificationModel extends HeadModel implements NotificationFields {
-  userId?: string;
-  title?: string;
-  content?: string;
-  data?: DataMessage;
-  interactingUserId?: Json;
-  interactingType?: string;
-  interactingContentId?: string;
-  action?: number;
-  user?: UserModel;
   /** Never in JSON: marked in the list's select-and-delete mode. */
   isSelected = false;
 
-  constructor(fields: NotificationFields = {}) {
+  constructor(fields: RecordFields<NotificationModel> = {}) {
     super();
     Object.assign(this, fields);
   }

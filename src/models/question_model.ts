@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord } from './base/record_writer';
 import { UserModel } from './user_model';
@@ -36,7 +37,8 @@ export function questionStatusLabel(status: string | undefined): string | undefi
   return status !== undefined && Object.hasOwn(statusLabels, status) ? statusLabels[status] : undefined;
 }
 
-export interface QuestionFields {
+/** One 1:1 inquiry of a user. */
+export class QuestionModel {
   id?: string;
   /** The inquiry's title, as typed in the form's title field. */
   category?: string;
@@ -54,25 +56,8 @@ export interface QuestionFields {
   createdAt?: JsonDate;
   updatedAt?: JsonDate;
   deletedAt?: Json;
-}
 
-/** One 1:1 inquiry of a user. */
-export class QuestionModel implements QuestionFields {
-  id?: string;
-  category?: string;
-  content?: string;
-  images?: Json;
-  thumbnails?: Json;
-  phoneNumber?: string;
-  status?: string;
-  type?: string;
-  user?: UserModel;
-  userId?: string;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  deletedAt?: Json;
-
-  constructor(fields: QuestionFields = {}) {
+  constructor(fields: RecordFields<QuestionModel> = {}) {
     Object.assign(this, fields);
   }
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { CategoryModel } from './category_model';
@@ -29,7 +30,8 @@ export function genderWireForm(value: string | undefined): string {
 /** The map provider a listing uses when the server names none. */
 export const DEFAULT_RECRUIT_GEOLOCATION_API_TYPE = 'GOOGLE';
 
-export interface RecruitFields extends RecordHead {
+/** One listing of the recruitment board: a job offer, a job seeker or a shop for sale. */
+export class RecruitModel extends HeadModel {
   /** "FEMALE", "MALE" or "OTHER", possibly in the "SEX.MALE" form. */
   genderAcceptable?: string;
   ageAcceptable?: string;
@@ -74,51 +76,10 @@ export interface RecruitFields extends RecordHead {
   montlyRentalFee?: string;
   premium?: string;
   klocation?: KLocation;
-}
-
-/** One listing of the recruitment board: a job offer, a job seeker or a shop for sale. */
-export class RecruitModel extends HeadModel implements RecruitFields {
-  genderAcceptable?: string;
-  ageAcceptable?: string;
-  title?: string;
-  location?: string;
-  description?: string;
-  verified?: boolean;
-  workExperience?: string;
-  nationalityAcceptable?: string;
-  workingHours?: string;
-  images?: string[];
-  thumbnails?: string[];
-  videos?: string[];
-  comment?: number;
-  view?: number;
-  like?: number;
-  telephoneNumber?: string;
-  latitude?: number;
-  longitude?: number;
-  state?: string;
-  address?: string;
-  address2?: string;
-  createdByAdmin?: boolean;
-  userId?: string;
-  categoryId?: string;
-  tags?: TagsModel[];
-  user?: UserModel;
-  category?: CategoryModel;
-  isLike?: boolean;
-  distance?: number;
-  kakaolinkUrl?: string;
-  type?: string;
-  geolocationApiType?: string;
-  size?: string;
-  deposit?: string;
-  montlyRentalFee?: string;
-  premium?: string;
-  klocation?: KLocation;
   /** Never in JSON: ticked for deletion in the user's own-listings screen. */
   selectedForDelete = false;
 
-  constructor(fields: RecruitFields = {}) {
+  constructor(fields: RecordFields<RecruitModel> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord, wRecords } from './base/record_writer';
 import { Prices } from './course_model';
@@ -8,7 +9,8 @@ import { UserModel } from './user_model';
 
 export type ReservationState = 'PENDING' | 'APPROVED' | 'REJECTED' | 'CANCELLED' | 'COMPLETED';
 
-export interface ReservationFields {
+/** One booking of menu items at a shop. */
+export class ReservationModel {
   id?: string;
   /** "PENDING", "APPROVED", "REJECTED", "CANCELLED" or "COMPLETED" (a `ReservationState`). */
   state?: string;
@@ -31,29 +33,10 @@ export interface ReservationFields {
   memo?: string;
   /** A reason id such as "RESERVATION_IS_UNAVAILABLE", or any text, shown unchanged. */
   reason?: string;
-}
-
-/** One booking of menu items at a shop. */
-export class ReservationModel implements ReservationFields {
-  id?: string;
-  state?: string;
-  date?: string;
-  shopId?: string;
-  shop?: ShopModel;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  createdAtUnixTimestamp?: string;
-  prices?: Prices[];
-  paymentMethod?: string;
-  user?: UserModel;
-  seller?: UserModel;
-  contact?: string;
-  memo?: string;
-  reason?: string;
   /** Never in JSON: marked in the list's select-and-delete mode. */
   isSelected = false;
 
-  constructor(fields: ReservationFields = {}) {
+  constructor(fields: RecordFields<ReservationModel> = {}) {
     Object.assign(this, fields);
   }
 

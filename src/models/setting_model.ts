@@ -1,9 +1,11 @@
 import type { Json, JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
-export interface ValueArrayObjFields {
+/** One structured item of a setting (a level range, a location choice); read only. */
+export class ValueArrayObj {
   /** Any JSON value; for a location choice, the text the listing form shows. */
   id?: Json;
   name?: string;
@@ -13,17 +15,8 @@ export interface ValueArrayObjFields {
   startExp?: number;
   /** The item's key; for a location choice, what listings carry in `location`. */
   idNum?: string;
-}
 
-/** One structured item of a setting (a level range, a location choice); read only. */
-export class ValueArrayObj implements ValueArrayObjFields {
-  id?: Json;
-  name?: string;
-  endExp?: number;
-  startExp?: number;
-  idNum?: string;
-
-  constructor(fields: ValueArrayObjFields = {}) {
+  constructor(fields: RecordFields<ValueArrayObj> = {}) {
     Object.assign(this, fields);
   }
 
@@ -39,22 +32,15 @@ export class ValueArrayObj implements ValueArrayObjFields {
   }
 }
 
-export interface SettingFields extends RecordHead {
+/** One server setting; each setting uses whichever of its three value members suits it. */
+export class SettingModel extends HeadModel {
   /** The setting's key, such as "FORBIDDEN_WORDS". */
   field?: string;
   value?: string;
   valueArray?: string[];
   valueArrayObj?: ValueArrayObj[];
-}
 
-/** One server setting; each setting uses whichever of its three value members suits it. */
-export class SettingModel extends HeadModel implements SettingFields {
-  field?: string;
-  value?: string;
-  valueArray?: string[];
-  valueArrayObj?: ValueArrayObj[];
-
-  constructor(fields: SettingFields = {}) {
+  constructor(fields: RecordFields<SettingModel> = {}) {
     super();
     Object.assign(this, fields);
   }

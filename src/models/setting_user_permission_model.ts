@@ -1,21 +1,17 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
-export interface SettingUserPermissionFields extends RecordHead {
+/** The boards one user type may open. */
+export class SettingUserPermissionModel extends HeadModel {
   /** An `account_type` of the user record, such as "FREE_USER". */
   userType?: string;
   /** Routes of the boards this user type may open from the board link strip. */
   boards?: string[];
-}
 
-/** The boards one user type may open. */
-export class SettingUserPermissionModel extends HeadModel implements SettingUserPermissionFields {
-  userType?: string;
-  boards?: string[];
-
-  constructor(fields: SettingUserPermissionFields = {}) {
+  constructor(fields: RecordFields<SettingUserPermissionModel> = {}) {
     super();
     Object.assign(this, fields);
   }

@@ -1,21 +1,16 @@
 // The data of a notification entry. The server nests the parameters under "params"; the writer
 // puts them flat beside "message", as the push-message data carries them.
 import type { JsonObject } from '../models/base/json';
+import type { RecordFields } from '../models/base/record_fields';
 import { RecordReader } from '../models/base/record_reader';
 import { w } from '../models/base/record_writer';
 
-export interface DataMessageFields {
-  message?: string;
-  params1?: string;
-  params2?: string;
-}
-
-export class DataMessage implements DataMessageFields {
+export class DataMessage {
   message?: string;
   params1?: string;
   params2?: string;
 
-  constructor(fields: DataMessageFields = {}) {
+  constructor(fields: RecordFields<DataMessage> = {}) {
     Object.assign(this, fields);
   }
 
