@@ -26,15 +26,15 @@ export const questionTypeLabels: Readonly<Record<QuestionType, string>> = {
   OTHER: '기타문의',
 };
 
-const statusLabels: Readonly<Record<string, string>> = {
-  PENDING: '확인중',
-  COMPLETED: '완료',
-  MORE: '추가 질문',
-};
+const statusLabels: ReadonlyMap<string, string> = new Map([
+  ['PENDING', '확인중'],
+  ['COMPLETED', '완료'],
+  ['MORE', '추가 질문'],
+]);
 
 /** The inquiry list's label for an answer state; none for a state it does not know. */
 export function questionStatusLabel(status: string | undefined): string | undefined {
-  return status !== undefined && Object.hasOwn(statusLabels, status) ? statusLabels[status] : undefined;
+  return status === undefined ? undefined : statusLabels.get(status);
 }
 
 /** One 1:1 inquiry of a user. */
