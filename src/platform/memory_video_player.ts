@@ -1,0 +1,107 @@
+// A player without media: it "loads" any address at once and moves its position only when told to.
+// Tests drive it with `advance`; the web build falls back to it.
+import { ListenerSet } from './listener_set';
+import { watchPlaybackEnd } from './playback_end';
+import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player';
+
+export interface MemoryVideoOptions {
+  /** The duration the player reports once loaded. */
+  durationMs?: number;
+  /** Makes `load` fail with this error. */
+  loadError?: Error;
+}
+
+const START: VideoPlayerValue = {
+  isInitialized: false,
+  isPlaying: false,
+  positionMs: 0,
+  durationMs: 0,
+  bufferedMs: 0,
+  volume: 1,
+};
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+export class MemoryVideoPlayer implements VideoPlayer {
+  private current: VideoPlayerValue | undefined = START;
+  private readonly listeners = new ListenerSet();
+  /** The address last given to `load`. */
+  url?: string;
+
+  constructor(private readonly options: MemoryVideoOptions = {}) {}
+
+  get value(): VideoPlayerValue | undefined {
+    return this.current;
+  }
+
+  get position(): number {
+    return this.current?.positionMs ?? 0;
+  }
+
+  get duration(): number {
+    return this.current?.durationMs ?? 0;
+  }
+
+  async load(url: string): Promise<void> {
+    this.url = url;
+    // Settles on a later turn, as a real player does.
+    await Promise.resolve();
+    if (!this.current) throw new Error('the player was released');
+    const { loadError, durationMs = 0 } = this.options;
+    if (loadError) {
+      this.change({ error: loadError.message });
+      throw loadError;
+    }
+    this.change({ isInitialized: true, durationMs, bufferedMs: durationMs });
+  }
+
+  play(): void {
+    if (!this.current?.isInitialized) return;
+    // Like a real player, play at the end starts over.
+    const atEnd = this.current.positionMs >= this.current.durationMs;
+    this.change({ isPlaying: true, positionMs: atEnd ? 0 : this.current.positionMs });
+  }
+
+  pause(): void {
+    if (this.current?.isPlaying) this.change({ isPlaying: false });
+  }
+
+  seekTo(positionMs: number): void {
+    if (!this.current?.isInitialized) return;
+    this.change({ positionMs: clamp(Math.round(positionMs), 0, this.current.durationMs) });
+  }
+
+  setVolume(volume: number): void {
+    if (this.current) this.change({ volume: clamp(volume, 0, 1) });
+  }
+
+  /** Plays on by `ms`; reaching the duration stops playback there. */
+  advance(ms: number): void {
+    if (!this.current?.isPlaying) return;
+    const positionMs = Math.min(this.current.positionMs + ms, this.current.durationMs);
+    this.change({ positionMs, isPlaying: positionMs < this.current.durationMs });
+  }
+
+  release(): void {
+    if (!this.current) return;
+    this.current = undefined;
+    this.listeners.notify();
+    this.listeners.clear();
+  }
+
+  subscribe(listener: () => void): Unsubscribe {
+    return this.listeners.add(listener);
+  }
+
+  onEnded(listener: () => void): Unsubscribe {
+    return watchPlaybackEnd(this, listener);
+  }
+
+  private change(next: Partial<VideoPlayerValue>): void {
+    if (!this.current) return;
+    this.current = { ...this.current, ...next };
+    this.listeners.notify();
+  }
+}
