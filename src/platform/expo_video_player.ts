@@ -2,9 +2,8 @@
 // the end" event; this turns them into whole milliseconds and reports the position as the duration
 // once the end is reached, since the last time update rarely lands exactly on it.
 import type { VideoPlayer as ExpoPlayer } from 'expo-video';
-import { ListenerSet } from './listener_set';
-import { watchPlaybackEnd } from './playback_end';
-import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player';
+import { clampVolume, IDLE_PLAYER_VALUE, ListeningVideoPlayer } from './listening_video_player';
+import type { VideoPlayerValue } from './video_player';
 
 export type ExpoPlayerLike = Pick<
   ExpoPlayer,
@@ -28,24 +27,23 @@ function toMs(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
 }
 
-export class ExpoVideoPlayer implements VideoPlayer {
+export class ExpoVideoPlayer extends ListeningVideoPlayer {
   private player?: ExpoPlayerLike;
   private subscriptions: { remove(): void }[] = [];
-  private readonly listeners = new ListenerSet();
   private released = false;
   private initialized = false;
   private ended = false;
   private error?: string;
   private rejectLoad?: (error: Error) => void;
 
-  constructor(private readonly create: (url: string) => ExpoPlayerLike) {}
+  constructor(private readonly create: (url: string) => ExpoPlayerLike) {
+    super();
+  }
 
   get value(): VideoPlayerValue | undefined {
     if (this.released) return undefined;
     const player = this.player;
-    if (!player) {
-      return { isInitialized: false, isPlaying: false, positionMs: 0, durationMs: 0, bufferedMs: 0, volume: 1 };
-    }
+    if (!player) return IDLE_PLAYER_VALUE;
     const durationMs = toMs(player.duration);
     const positionMs = toMs(player.currentTime);
     return {
@@ -59,14 +57,6 @@ export class ExpoVideoPlayer implements VideoPlayer {
     };
   }
 
-  get position(): number {
-    return this.value?.positionMs ?? 0;
-  }
-
-  get duration(): number {
-    return this.value?.durationMs ?? 0;
-  }
-
   load(url: string): Promise<void> {
     if (this.released) return Promise.reject(new Error('the player was released'));
     this.dropPlayer();
@@ -76,7 +66,7 @@ export class ExpoVideoPlayer implements VideoPlayer {
     this.initialized = false;
     this.ended = false;
     this.error = undefined;
-    const notify = (): void => this.listeners.notify();
+    const notify = (): void => this.notify();
     return new Promise<void>((resolve, reject) => {
       this.rejectLoad = reject;
       const onStatus = (status: ExpoPlayer['status'], message?: string): void => {
@@ -125,29 +115,20 @@ export class ExpoVideoPlayer implements VideoPlayer {
     if (!this.player || this.released) return;
     this.ended = false;
     this.player.currentTime = Math.max(0, positionMs) / 1000;
-    this.listeners.notify();
+    this.notify();
   }
 
   setVolume(volume: number): void {
     if (!this.player || this.released) return;
-    this.player.volume = Math.min(Math.max(volume, 0), 1);
-    this.listeners.notify();
+    this.player.volume = clampVolume(volume);
+    this.notify();
   }
 
   release(): void {
     if (this.released) return;
     this.released = true;
     this.dropPlayer();
-    this.listeners.notify();
-    this.listeners.clear();
-  }
-
-  subscribe(listener: () => void): Unsubscribe {
-    return this.listeners.add(listener);
-  }
-
-  onEnded(listener: () => void): Unsubscribe {
-    return watchPlaybackEnd(this, listener);
+    this.notifyReleased();
   }
 
   private dropPlayer(): void {

@@ -1,8 +1,7 @@
 // A player without media: it "loads" any address at once and moves its position only when told to.
 // Tests drive it with `advance`; the web build falls back to it.
-import { ListenerSet } from './listener_set';
-import { watchPlaybackEnd } from './playback_end';
-import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player';
+import { clampVolume, IDLE_PLAYER_VALUE, ListeningVideoPlayer } from './listening_video_player';
+import type { VideoPlayerValue } from './video_player';
 
 export interface MemoryVideoOptions {
   /** The duration the player reports once loaded. */
@@ -11,37 +10,21 @@ export interface MemoryVideoOptions {
   loadError?: Error;
 }
 
-const START: VideoPlayerValue = {
-  isInitialized: false,
-  isPlaying: false,
-  positionMs: 0,
-  durationMs: 0,
-  bufferedMs: 0,
-  volume: 1,
-};
-
 function clamp(value: number, low: number, high: number): number {
   return Math.min(Math.max(value, low), high);
 }
 
-export class MemoryVideoPlayer implements VideoPlayer {
-  private current: VideoPlayerValue | undefined = START;
-  private readonly listeners = new ListenerSet();
+export class MemoryVideoPlayer extends ListeningVideoPlayer {
+  private current: VideoPlayerValue | undefined = IDLE_PLAYER_VALUE;
   /** The address last given to `load`. */
   url?: string;
 
-  constructor(private readonly options: MemoryVideoOptions = {}) {}
+  constructor(private readonly options: MemoryVideoOptions = {}) {
+    super();
+  }
 
   get value(): VideoPlayerValue | undefined {
     return this.current;
-  }
-
-  get position(): number {
-    return this.current?.positionMs ?? 0;
-  }
-
-  get duration(): number {
-    return this.current?.durationMs ?? 0;
   }
 
   async load(url: string): Promise<void> {
@@ -74,7 +57,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   }
 
   setVolume(volume: number): void {
-    if (this.current) this.change({ volume: clamp(volume, 0, 1) });
+    if (this.current) this.change({ volume: clampVolume(volume) });
   }
 
   /** Plays on by `ms`; reaching the duration stops playback there. */
@@ -87,21 +70,12 @@ export class MemoryVideoPlayer implements VideoPlayer {
   release(): void {
     if (!this.current) return;
     this.current = undefined;
-    this.listeners.notify();
-    this.listeners.clear();
-  }
-
-  subscribe(listener: () => void): Unsubscribe {
-    return this.listeners.add(listener);
-  }
-
-  onEnded(listener: () => void): Unsubscribe {
-    return watchPlaybackEnd(this, listener);
+    this.notifyReleased();
   }
 
   private change(next: Partial<VideoPlayerValue>): void {
     if (!this.current) return;
     this.current = { ...this.current, ...next };
-    this.listeners.notify();
+    this.notify();
   }
 }
