@@ -38,10 +38,10 @@ export function writeHead(head: RecordHead): JsonObject {
 
 /** Base of the records that begin with the common head. */
 export abstract class HeadModel implements RecordHead {
-  declare id?: string;
-  declare status?: boolean;
-  declare createdAtUnixTimestamp?: string;
-  declare createdAt?: JsonDate;
-  declare updatedAt?: JsonDate;
-  declare deletedAt?: Json;
+  id?: string;
+  status?: boolean;
+  createdAtUnixTimestamp?: string;
+  createdAt?: JsonDate;
+  updatedAt?: JsonDate;
+  deletedAt?: Json;
 }
