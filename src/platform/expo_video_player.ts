@@ -3,7 +3,7 @@
 // once the end is reached, since the last time update rarely lands exactly on it.
 import type { VideoPlayer as ExpoPlayer } from 'expo-video';
 import { clampVolume, IDLE_PLAYER_VALUE, ListeningVideoPlayer } from './listening_video_player';
-import type { VideoPlayerValue } from './video_player';
+import type { VideoPlayerValue } from './video_player_type';
 
 export type ExpoPlayerLike = Pick<
   ExpoPlayer,

@@ -1,6 +1,6 @@
 // What every player of our layer shares: its listeners, the end signal and the time getters.
 import { watchPlaybackEnd } from './playback_end';
-import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player';
+import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player_type';
 
 /** A player that has nothing loaded yet. */
 export const IDLE_PLAYER_VALUE: VideoPlayerValue = {

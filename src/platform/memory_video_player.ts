@@ -1,7 +1,7 @@
 // A player without media: it "loads" any address at once and moves its position only when told to.
 // Tests drive it with `advance`; the web build falls back to it.
 import { clampVolume, IDLE_PLAYER_VALUE, ListeningVideoPlayer } from './listening_video_player';
-import type { VideoPlayerValue } from './video_player';
+import type { VideoPlayerValue } from './video_player_type';
 
 export interface MemoryVideoOptions {
   /** The duration the player reports once loaded. */

@@ -1,4 +1,4 @@
-import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player';
+import type { Unsubscribe, VideoPlayer, VideoPlayerValue } from './video_player_type';
 
 /**
  * Playback stands at its end: initialised, stopped, at least a whole second in and at the duration.

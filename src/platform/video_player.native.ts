@@ -1,8 +1,10 @@
-// The phone's player: expo-video behind our layer (see video_player.ts for the interface).
+// The phone's player: expo-video behind our layer (the interface is in video_player_type.ts).
 import { log } from '../util/log';
 import { ExpoVideoPlayer } from './expo_video_player';
 import { MemoryVideoPlayer } from './memory_video_player';
-import type { VideoPlayer } from './video_player';
+import type { VideoPlayer } from './video_player_type';
+
+export type { Unsubscribe, VideoPlayer, VideoPlayerFactory, VideoPlayerValue } from './video_player_type';
 
 type ExpoVideo = typeof import('expo-video');
 
