@@ -9,6 +9,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(uuid)/)'],
       setupFiles: ['<rootDir>/src/test/setup_core.ts'],
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/src/test/expo_env.js' },
     },
     {
       displayName: 'ui',

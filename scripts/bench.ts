@@ -2,8 +2,9 @@
 // on a shared machine cancels out. Add a suite by exporting `run(): Promise<BenchRow[]>` from a file
 // in scripts/bench/ and listing it below.
 import { printRows, type BenchSuite } from './bench/bench_kit';
+import * as shopRows from './bench/shop_rows';
 
-const suites: BenchSuite[] = [];
+const suites: BenchSuite[] = [shopRows];
 
 async function main(): Promise<void> {
   const rows = [];

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { HeadModel, readHead, withHead, writeHead, type RecordHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { ThemaModel } from './thema_model';
@@ -26,23 +26,23 @@ export class CategoryModel extends HeadModel implements CategoryFields {
 
   static fromJson(json: unknown): CategoryModel {
     const r = RecordReader.of(json, 'CategoryModel');
-    return new CategoryModel({
-      ...readHead(r),
-      name: r.text('name'),
-      themaId: r.text('thema_id'),
-      thema: r.record('thema', ThemaModel.fromJson),
-      themeColor: r.text('theme_color'),
-    });
+    return new CategoryModel(
+      withHead(readHead(r), {
+        name: r.text('name'),
+        themaId: r.text('thema_id'),
+        thema: r.record('thema', ThemaModel.fromJson),
+        themeColor: r.text('theme_color'),
+      }),
+    );
   }
 
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       name: w(this.name),
       thema_id: w(this.themaId),
       thema: wRecord(this.thema),
       theme_color: w(this.themeColor),
-    };
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { HeadModel, readHead, withHead, writeHead, type RecordHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 
@@ -18,11 +18,11 @@ export class TagModel extends HeadModel implements TagFields {
 
   static fromJson(json: unknown): TagModel {
     const r = RecordReader.of(json, 'TagModel');
-    return new TagModel({ ...readHead(r), name: r.text('name') });
+    return new TagModel(withHead(readHead(r), { name: r.text('name') }));
   }
 
   toJson(): JsonObject {
-    return { ...writeHead(this), name: w(this.name) };
+    return withHead(writeHead(this), { name: w(this.name) });
   }
 }
 

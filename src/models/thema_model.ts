@@ -1,5 +1,5 @@
 import type { Json, JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import { HeadModel, readHead, withHead, writeHead, type RecordHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecords } from './base/record_writer';
 // CategoryModel nests a theme and a theme lists its categories: the cycle is fine because both
@@ -29,23 +29,23 @@ export class ThemaModel extends HeadModel implements ThemaFields {
 
   static fromJson(json: unknown): ThemaModel {
     const r = RecordReader.of(json, 'ThemaModel');
-    return new ThemaModel({
-      ...readHead(r),
-      name: r.text('name'),
-      categories: r.recordList('categories', CategoryModel.fromJson),
-      tags: r.recordList('tags', TagModel.fromJson),
-      links: r.any('links'),
-    });
+    return new ThemaModel(
+      withHead(readHead(r), {
+        name: r.text('name'),
+        categories: r.recordList('categories', CategoryModel.fromJson),
+        tags: r.recordList('tags', TagModel.fromJson),
+        links: r.any('links'),
+      }),
+    );
   }
 
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       name: w(this.name),
       categories: wRecords(this.categories),
       tags: wRecords(this.tags),
       links: w(this.links),
-    };
+    });
   }
 }
 

@@ -7,3 +7,6 @@ export class Constant {
     return buildConfig().apiBaseUrl;
   }
 }
+
+export * from './constant_options';
+export * from './constant_regions';

@@ -10,8 +10,67 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month !== 2) return DAYS_IN_MONTH[month - 1];
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+}
+
+// Date reads the years 0 to 99 as 1900 to 1999; those are built 400 years (a whole number of
+// days, the same leap years) later and moved back.
+const MS_PER_400_YEARS = 146_097 * 86_400_000;
+
+function isEarlyYear(year: number): boolean {
+  return year >= 0 && year <= 99;
+}
+
+function utcEpochMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+  if (!isEarlyYear(year)) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  return Date.UTC(year + 400, month - 1, day, hour, minute, second, ms) - MS_PER_400_YEARS;
+}
+
+function isValidTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): boolean {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  return !(hour > 24 || minute > 59 || second > 59 || (hour === 24 && (minute || second || ms)));
+}
+
+/** The number written by `count` digits from `from`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+// The server writes every date as "yyyy-MM-ddTHH:mm:ss.sssZ"; reading that form without the
+// pattern keeps the record readers fast. Null when the text has another form (the pattern decides).
+function canonicalUtcMs(text: string): number | null | undefined {
+  if (
+    text.length !== 24 ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 46 || // .
+    text.charCodeAt(23) !== 90 // Z
+  ) {
+    return null;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const ms = digitsAt(text, 20, 3);
+  if ((year | month | day | hour | minute | second | ms) < 0) return null;
+  if (!isValidTime(year, month, day, hour, minute, second, ms)) return undefined;
+  return utcEpochMs(year, month, day, hour, minute, second, ms);
 }
 
 export class JsonDate {
@@ -35,6 +94,8 @@ export class JsonDate {
 
   /** Parses ISO-8601 text; returns undefined for text of any other form or an impossible date. */
   static tryParse(text: string): JsonDate | undefined {
+    const canonical = canonicalUtcMs(text);
+    if (canonical !== null) return canonical === undefined ? undefined : new JsonDate(canonical, true);
     const m = ISO_PATTERN.exec(text);
     if (!m) return undefined;
     const year = Number(m[1]);
@@ -44,10 +105,9 @@ export class JsonDate {
     const minute = m[5] ? Number(m[5]) : 0;
     const second = m[6] ? Number(m[6]) : 0;
     const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-    if (hour > 24 || minute > 59 || second > 59 || (hour === 24 && (minute || second || ms))) return undefined;
+    if (!isValidTime(year, month, day, hour, minute, second, ms)) return undefined;
     if (m[8] === undefined) {
-      const local = new Date(year, month - 1, day, hour, minute, second, ms);
+      const local = new Date(isEarlyYear(year) ? year + 400 : year, month - 1, day, hour, minute, second, ms);
       local.setFullYear(year);
       return new JsonDate(local.getTime(), false);
     }
@@ -58,9 +118,7 @@ export class JsonDate {
       if (zoneHours > 23 || zoneMinutes > 59) return undefined;
       offsetMinutes = (m[9] === '-' ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
     }
-    const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
-    utc.setUTCFullYear(year);
-    return new JsonDate(utc.getTime() - offsetMinutes * 60_000, true);
+    return new JsonDate(utcEpochMs(year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000, true);
   }
 
   toDate(): Date {

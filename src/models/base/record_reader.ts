@@ -119,6 +119,14 @@ export class RecordReader {
     return out;
   }
 
+  /** A list kept as received: the value must be a list, its elements are not checked. */
+  anyList(key: string): Json[] | undefined {
+    const value = this.json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) this.fail(key, 'a list', value);
+    return value;
+  }
+
   textList(key: string): string[] | undefined {
     return this.list(key, textElement);
   }

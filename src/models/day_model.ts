@@ -1,0 +1,17 @@
+// The morning/afternoon choice of the time pickers; it never travels to the server.
+import { enumOf, type MemberOf } from '../util/enum_of';
+
+export const DAY_OPTION = enumOf('DAY', 'NIGHT');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the enumeration's name
+export type DAY_OPTION = MemberOf<typeof DAY_OPTION>;
+
+export class DayModel {
+  /** The label shown ("오전 AM", "오후"…). */
+  readonly name: string;
+  readonly option: DAY_OPTION;
+
+  constructor(fields: { name: string; option: DAY_OPTION }) {
+    this.name = fields.name;
+    this.option = fields.option;
+  }
+}
