@@ -2,9 +2,10 @@
 // on a shared machine cancels out. Add a suite by exporting `run(): Promise<BenchRow[]>` from a file
 // in scripts/bench/ and listing it below.
 import { printRows, type BenchSuite } from './bench/bench_kit';
+import * as requestCore from './bench/request_core';
 import * as shopRows from './bench/shop_rows';
 
-const suites: BenchSuite[] = [shopRows];
+const suites: BenchSuite[] = [requestCore, shopRows];
 
 async function main(): Promise<void> {
   const rows = [];

@@ -1,5 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { LoopBackAuth } from './services/core/auth_service';
+
+// The one session store; making it installs it as the request core's token source.
+LoopBackAuth.instance();
 
 // Placeholder root until the start-up flow lands.
 export default function App(): React.JSX.Element {

@@ -1,5 +1,6 @@
 // The one reading kit every record uses: each getter checks the JSON type its table names and throws
 // a RecordFormatError naming the key on a mismatch. A missing key and JSON null both read as undefined.
+import { takeDecodedRows } from './decoded_rows';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { JsonDate } from './json_date';
 import { textForm } from './text_form';
@@ -11,7 +12,8 @@ export class RecordFormatError extends TypeError {
   }
 }
 
-function describe(value: unknown): string {
+/** "list", "null" or the typeof name of a decoded value, for error texts. */
+export function jsonKind(value: unknown): string {
   if (Array.isArray(value)) return 'list';
   if (value === null) return 'null';
   return typeof value;
@@ -28,13 +30,13 @@ export class RecordReader {
   /** Starts reading `json` as the record named `record`; anything but a plain object fails. */
   static of(json: unknown, record: string): RecordReader {
     if (!isJsonObject(json)) {
-      throw new RecordFormatError(`${record}: expected a JSON object, got ${describe(json)}`);
+      throw new RecordFormatError(`${record}: expected a JSON object, got ${jsonKind(json)}`);
     }
     return new RecordReader(json, record);
   }
 
   private fail(key: string, expected: string, value: unknown): never {
-    throw new RecordFormatError(`${this.recordName}.${key}: expected ${expected}, got ${describe(value)}`);
+    throw new RecordFormatError(`${this.recordName}.${key}: expected ${expected}, got ${jsonKind(value)}`);
   }
 
   has(key: string): boolean {
@@ -141,24 +143,28 @@ export class RecordReader {
 
   recordList<T>(key: string, fromJson: (json: unknown) => T): T[] | undefined {
     return this.list(key, (value) => {
-      if (!isJsonObject(value)) throw new RecordFormatError(`expected an object, got ${describe(value)}`);
+      if (!isJsonObject(value)) throw new RecordFormatError(`expected an object, got ${jsonKind(value)}`);
       return fromJson(value);
     });
   }
 }
 
 function textElement(value: unknown): string {
-  if (typeof value !== 'string') throw new RecordFormatError(`expected text, got ${describe(value)}`);
+  if (typeof value !== 'string') throw new RecordFormatError(`expected text, got ${jsonKind(value)}`);
   return value;
+}
+
+/** Reads a decoded JSON array element by element, in order; anything but an array fails. */
+export function listFromJson<T>(decoded: unknown, fromJson: (json: unknown) => T, record: string): T[] {
+  if (!Array.isArray(decoded)) {
+    throw new RecordFormatError(`${record} list: expected a JSON array, got ${jsonKind(decoded)}`);
+  }
+  return decoded.map((element) => fromJson(element));
 }
 
 /** Decodes JSON text that must hold an array of objects and reads each element in order. */
 export function listFromJsonText<T>(text: string, fromJson: (json: unknown) => T, record: string): T[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) {
-    throw new RecordFormatError(`${record} list: expected a JSON array, got ${describe(decoded)}`);
-  }
-  return decoded.map((element) => fromJson(element));
+  return listFromJson(takeDecodedRows(text)?.rows ?? JSON.parse(text), fromJson, record);
 }
 
 /** Decodes JSON text that must hold one object and reads it. */

@@ -1,0 +1,4 @@
+// What a record's constructor takes: its data fields, each optional; methods are left out.
+export type RecordFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};

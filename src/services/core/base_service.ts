@@ -1,0 +1,111 @@
+// The request core: every call to the app's server and to the outside JSON services goes through
+// `BaseLoopBackApi.request`. Services extend it through ServiceBase (service_base.ts) and call, for example:
+//
+//   const rows = await this.request({ method: 'GET', url: 'shop', urlParams: { page: '1' } });
+//   const doc = await this.request({ method: 'POST', url: 'auth/login', postBody, isWrapBaseResponse: false });
+//
+// Wrapped form (the default): status 200 yields the JSON text of results.objects.rows. Raw form: the
+// decoded document. Status 204 yields "" in both forms. Failures are NetServiceError (network,
+// content type, error status), ServerCodeException (wrapped answer whose code is not 200), or the
+// URL parser's / JSON decoder's / record reader's error unchanged.
+//
+// Connections: fetch keeps idle connections alive by the platform's own rule (Node's fetch: as the
+// server's keep-alive hint allows); it offers no knob for a 60-second idle time, so none is faked.
+import { buildConfig } from '../../const/build_config';
+import { Constant } from '../../util/constant';
+import { log } from '../../util/log';
+import { answerOutcome } from './answer_outcome';
+import { canonicalContentType, JSON_CONTENT_TYPE } from './content_type';
+import { NetServiceError } from './errors';
+import { describeFailure, isOpenFailure } from './net_failure';
+import { logRequest, withoutKeyValue } from './request_log';
+import { sessionTokenSource } from './session_token';
+import { buildRequestUrl, type UrlParams } from './url_encoding';
+
+export type { UrlParams } from './url_encoding';
+
+/** The HTTP function a service object sends through: the platform's fetch unless a test gives another. */
+export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A JSON body: a map from text to any value JSON.stringify can write. */
+export type PostBody = Readonly<Record<string, unknown>>;
+
+export interface RequestOptions {
+  method: HttpMethod;
+  /** Path below the base ("shop/get_lists"), or, for outside services, a query text ("?latlng=…"). */
+  url: string;
+  /** Query parameters in sending order; null entries are not sent and are removed from this map. */
+  urlParams?: UrlParams;
+  /** The JSON body; when absent nothing at all is sent (not "{}"). */
+  postBody?: PostBody;
+  /** Defaults to `Constant.BASE_URL`; outside services give their endpoint. */
+  baseUrl?: string;
+  /** true (default): the wrapped form; false: the raw form. */
+  isWrapBaseResponse?: boolean;
+}
+
+const defaultFetch: HttpFetch = (url, init) => fetch(url, init);
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+function cancelBody(response: Response): void {
+  response.body?.cancel().catch(() => undefined);
+}
+
+export class BaseLoopBackApi {
+  constructor(private readonly http: HttpFetch = defaultFetch) {}
+
+  request(options: RequestOptions & { isWrapBaseResponse: false }): Promise<unknown>;
+  /** Wrapped form: the JSON text of results.objects.rows ("" for a 204). */
+  request(options: RequestOptions & { isWrapBaseResponse?: true }): Promise<string>;
+  request(options: RequestOptions): Promise<unknown>;
+  async request(options: RequestOptions): Promise<unknown> {
+    const { method, url, urlParams, postBody, isWrapBaseResponse = true } = options;
+    const baseUrl = options.baseUrl ?? Constant.BASE_URL;
+    const requestUrl = buildRequestUrl(baseUrl, url, urlParams);
+    if (postBody !== undefined && method === 'GET') throw new TypeError('A GET request cannot carry a body');
+    const body = postBody === undefined ? undefined : JSON.stringify(postBody);
+
+    const response = await this.send(requestUrl, { method, headers: this.headersFor(baseUrl), body });
+
+    const contentType = canonicalContentType(response.headers.get('content-type'));
+    if (contentType !== JSON_CONTENT_TYPE) {
+      cancelBody(response);
+      throw new NetServiceError(
+        `Server returned an unsupported content type: ${contentType ?? 'null'} from ${withoutKeyValue(requestUrl)}`,
+      );
+    }
+    if (response.status === 204) {
+      cancelBody(response);
+      return '';
+    }
+    const document: unknown = JSON.parse(strictUtf8.decode(await response.arrayBuffer()));
+    logRequest(method, requestUrl, postBody);
+    return answerOutcome(response.status, document, isWrapBaseResponse);
+  }
+
+  private headersFor(baseUrl: string): Record<string, string> {
+    const headers: Record<string, string> = { 'content-type': JSON_CONTENT_TYPE };
+    if (baseUrl === Constant.BASE_URL) {
+      const token = sessionTokenSource().userToken;
+      if (token) headers.authorization = `Bearer ${token}`;
+    }
+    const config = buildConfig();
+    if (baseUrl === config.naverGeocodeBaseUrl) {
+      headers['X-NCP-APIGW-API-KEY-ID'] = config.naverApiKeyId;
+      headers['X-NCP-APIGW-API-KEY'] = config.naverApiKey;
+    }
+    return headers;
+  }
+
+  private async send(url: string, init: RequestInit): Promise<Response> {
+    try {
+      return await this.http(url, init);
+    } catch (error) {
+      if (isOpenFailure(error)) throw new NetServiceError('Net error');
+      log(`e: ${describeFailure(error)}`);
+      throw new NetServiceError('Connection error, please try later.');
+    }
+  }
+}
