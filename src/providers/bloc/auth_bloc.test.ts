@@ -129,6 +129,16 @@ describe('AuthBloc', () => {
     expect(states.map((s) => s.currentUser?.id)).toEqual(['u2', undefined]);
   });
 
+  it('signs out from any screen by the same three steps, for the id it is given', async () => {
+    const { session, messaging, bloc, social } = await signedIn(true);
+    bloc.signOut('stored-id');
+    expect(session.userToken).toBeNull();
+    await bloc.idle();
+    expect(bloc.state).toEqual(AuthState.initial());
+    expect(messaging.calls.map((c) => c.topic)).toEqual(['stored-id', 'main', 'main_no_sound']);
+    expect((social as MemorySocialSignOut).calls).toEqual([]);
+  });
+
   it('signs out whatever the social services and the topics do', async () => {
     const failing: SocialSignOut = {
       facebookLogOut: () => Promise.reject(new Error('fb down')),

@@ -1,25 +1,18 @@
 import type { UserModel } from '../../models/user_model';
-import { keepUnset } from './keep_unset';
+import { fillState, keepUnset, type StateFields } from './state_record';
 
-export interface AuthFields {
+export type AuthFields = StateFields<AuthState>;
+
+export class AuthState {
   /** Absent for a guest. */
   readonly currentUser?: UserModel;
   /** The token of this run's sign-in; requests take theirs from the session store. */
   readonly token?: string;
   /** Unread notifications shown on the unread markers. */
-  readonly countNoti: number;
-}
-
-export class AuthState implements AuthFields {
-  readonly currentUser?: UserModel;
-  readonly token?: string;
-  readonly countNoti: number;
+  readonly countNoti!: number;
 
   constructor(fields: AuthFields) {
-    this.currentUser = fields.currentUser;
-    this.token = fields.token;
-    this.countNoti = fields.countNoti;
-    Object.freeze(this);
+    fillState<AuthState>(this, fields);
   }
 
   static initial(): AuthState {

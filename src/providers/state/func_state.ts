@@ -1,33 +1,22 @@
-import { keepUnset } from './keep_unset';
+import { fillState, keepUnset, type StateFields } from './state_record';
 
 export type VoidCallback = () => void;
 
 /** What a list page puts back when it closes, so late calls reach nothing. */
 export const doNothing: VoidCallback = () => undefined;
 
-/** Reload callbacks the owner's list pages leave for the forms that change their data. */
-export interface FuncFields {
-  readonly function: VoidCallback;
-  readonly functionLoadDeniedShop: VoidCallback;
-  readonly functionLoadExpiredShop: VoidCallback;
-  readonly functionLoadApprovedShop: VoidCallback;
-  readonly functionRefreshNotification: VoidCallback;
-}
+export type FuncFields = StateFields<FuncState>;
 
-export class FuncState implements FuncFields {
-  readonly function: VoidCallback;
-  readonly functionLoadDeniedShop: VoidCallback;
-  readonly functionLoadExpiredShop: VoidCallback;
-  readonly functionLoadApprovedShop: VoidCallback;
-  readonly functionRefreshNotification: VoidCallback;
+/** Reload callbacks the owner's list pages leave for the forms that change their data. */
+export class FuncState {
+  readonly function!: VoidCallback;
+  readonly functionLoadDeniedShop!: VoidCallback;
+  readonly functionLoadExpiredShop!: VoidCallback;
+  readonly functionLoadApprovedShop!: VoidCallback;
+  readonly functionRefreshNotification!: VoidCallback;
 
   constructor(fields: FuncFields) {
-    this.function = fields.function;
-    this.functionLoadDeniedShop = fields.functionLoadDeniedShop;
-    this.functionLoadExpiredShop = fields.functionLoadExpiredShop;
-    this.functionLoadApprovedShop = fields.functionLoadApprovedShop;
-    this.functionRefreshNotification = fields.functionRefreshNotification;
-    Object.freeze(this);
+    fillState<FuncState>(this, fields);
   }
 
   static initial(): FuncState {

@@ -1,20 +1,15 @@
 import type { LinkModel } from '../../models/link_model';
-import { keepUnset } from './keep_unset';
+import { fillState, keepUnset, type StateFields } from './state_record';
 
-export interface LinkFields {
-  readonly listLink: readonly LinkModel[];
-  readonly isLoading: boolean;
-}
+export type LinkFields = StateFields<LinkState>;
 
 /** The board links of the home screen and the board tabs; loading until the first load ends. */
-export class LinkState implements LinkFields {
-  readonly listLink: readonly LinkModel[];
-  readonly isLoading: boolean;
+export class LinkState {
+  readonly listLink!: readonly LinkModel[];
+  readonly isLoading!: boolean;
 
   constructor(fields: LinkFields) {
-    this.listLink = fields.listLink;
-    this.isLoading = fields.isLoading;
-    Object.freeze(this);
+    fillState<LinkState>(this, fields);
   }
 
   static initial(): LinkState {

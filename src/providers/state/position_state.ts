@@ -1,32 +1,22 @@
 import type { PositionModel } from '../../models/position_model';
-import { keepUnset } from './keep_unset';
+import { enumOf, type MemberOf } from '../../util/enum_of';
+import { fillState, keepUnset, type StateFields } from './state_record';
 
-export const PositionStatus = {
-  initial: 'initial',
-  success: 'success',
-} as const;
-// The value and its type share the name, as an enum's would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type PositionStatus = (typeof PositionStatus)[keyof typeof PositionStatus];
+export const PositionStatus = enumOf('initial', 'success');
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the enumeration's name
+export type PositionStatus = MemberOf<typeof PositionStatus>;
 
-export interface PositionFields {
-  /** Absent until the first reading succeeds. */
-  readonly position?: PositionModel;
-  readonly isLoading: boolean;
-  readonly positionStatus: PositionStatus;
-}
+export type PositionFields = StateFields<PositionState>;
 
 /** The device position used for distance order and the maps. */
-export class PositionState implements PositionFields {
+export class PositionState {
+  /** Absent until the first reading succeeds. */
   readonly position?: PositionModel;
-  readonly isLoading: boolean;
-  readonly positionStatus: PositionStatus;
+  readonly isLoading!: boolean;
+  readonly positionStatus!: PositionStatus;
 
   constructor(fields: PositionFields) {
-    this.position = fields.position;
-    this.isLoading = fields.isLoading;
-    this.positionStatus = fields.positionStatus;
-    Object.freeze(this);
+    fillState<PositionState>(this, fields);
   }
 
   static initial(): PositionState {

@@ -2,11 +2,13 @@ import type { SearchEventModel } from '../../models/search_event_model';
 import type { SearchPostModel } from '../../models/search_post_model';
 import type { SearchRecruitModel } from '../../models/search_recruit_model';
 import type { SearchShopModel } from '../../models/search_shop_model';
-import { keepUnset } from './keep_unset';
+import { fillState, keepUnset, type StateFields } from './state_record';
+
+export type SearchFields = StateFields<SearchState>;
 
 /** The unified search: one result page per section, absent until it has arrived. */
-export interface SearchFields {
-  readonly isLoading: boolean;
+export class SearchState {
+  readonly isLoading!: boolean;
   readonly searchShop?: SearchShopModel;
   readonly searchPost?: SearchPostModel;
   /** Job offers. */
@@ -14,26 +16,9 @@ export interface SearchFields {
   readonly searchJobSeeker?: SearchRecruitModel;
   readonly searchSalesShop?: SearchRecruitModel;
   readonly searchEvent?: SearchEventModel;
-}
-
-export class SearchState implements SearchFields {
-  readonly isLoading: boolean;
-  readonly searchShop?: SearchShopModel;
-  readonly searchPost?: SearchPostModel;
-  readonly searchRecruit?: SearchRecruitModel;
-  readonly searchJobSeeker?: SearchRecruitModel;
-  readonly searchSalesShop?: SearchRecruitModel;
-  readonly searchEvent?: SearchEventModel;
 
   constructor(fields: SearchFields) {
-    this.isLoading = fields.isLoading;
-    this.searchShop = fields.searchShop;
-    this.searchPost = fields.searchPost;
-    this.searchRecruit = fields.searchRecruit;
-    this.searchJobSeeker = fields.searchJobSeeker;
-    this.searchSalesShop = fields.searchSalesShop;
-    this.searchEvent = fields.searchEvent;
-    Object.freeze(this);
+    fillState<SearchState>(this, fields);
   }
 
   static initial(): SearchState {

@@ -1,26 +1,19 @@
 import type { SettingModel } from '../../models/setting_model';
 import type { SettingUserPermissionModel } from '../../models/setting_user_permission_model';
 import type { ThemaModel } from '../../models/thema_model';
-import { keepUnset } from './keep_unset';
+import { fillState, keepUnset, type StateFields } from './state_record';
 
-export interface SettingFields {
+export type SettingFields = StateFields<SettingState>;
+
+/** The server settings, the per-user-type permissions and the themes. */
+export class SettingState {
   /** Absent until the start-up load has brought them. */
   readonly listSetting?: readonly SettingModel[];
   readonly listSettingUserPermission?: readonly SettingUserPermissionModel[];
-  readonly themaList: readonly ThemaModel[];
-}
-
-/** The server settings, the per-user-type permissions and the themes. */
-export class SettingState implements SettingFields {
-  readonly listSetting?: readonly SettingModel[];
-  readonly listSettingUserPermission?: readonly SettingUserPermissionModel[];
-  readonly themaList: readonly ThemaModel[];
+  readonly themaList!: readonly ThemaModel[];
 
   constructor(fields: SettingFields) {
-    this.listSetting = fields.listSetting;
-    this.listSettingUserPermission = fields.listSettingUserPermission;
-    this.themaList = fields.themaList;
-    Object.freeze(this);
+    fillState<SettingState>(this, fields);
   }
 
   static initial(): SettingState {
