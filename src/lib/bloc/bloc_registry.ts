@@ -20,6 +20,11 @@ export class BlocRegistry {
     return this.blocs.get(type) as B | undefined;
   }
 
+  /** The registered classes, in the order they were registered. */
+  types(): BlocClass<BlocLike>[] {
+    return [...this.blocs.keys()];
+  }
+
   /** Closes every container, the last registered first. */
   async closeAll(): Promise<void> {
     for (const bloc of [...this.blocs.values()].reverse()) await bloc.close();
