@@ -10,10 +10,10 @@ import { setBuildConfig } from '../../src/const/build_config';
 import { BaseLoopBackApi } from '../../src/services/core/base_service';
 import { setLogWriter } from '../../src/util/log';
 import { timeMedian, type BenchRow } from './bench_kit';
-
-const JSON_TYPE = 'application/json; charset=utf-8';
 import { shopModelFromJson } from '../../src/models/shop_model';
 import { shopRows } from './list_shop_rows';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 // Serves the file named by argv[1] to every request; prints its port once listening.
 const SERVER = `
