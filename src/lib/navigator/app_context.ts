@@ -102,6 +102,7 @@ export class AppContext {
   }
 
   private *frames(): Generator<Frame> {
-    for (let at: AppContext | null = this; at !== null; at = at.parent) yield at.frame;
+    yield this.frame;
+    if (this.parent !== null) yield* this.parent.frames();
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { AppContext } from './app_context';
 import type { GlobalKey } from './global_key';
 
@@ -8,10 +8,6 @@ import type { GlobalKey } from './global_key';
  * may already look the key up.
  */
 export function useAttachKey<S>(key: GlobalKey<S> | undefined, state: S, context: AppContext): void {
-  const attachedEarly = useRef(false);
-  if (!attachedEarly.current && key !== undefined) {
-    attachedEarly.current = true;
-    key.attach(state, context);
-  }
+  useState(() => key?.attach(state, context));
   useLayoutEffect(() => key?.attach(state, context), [key, state, context]);
 }
