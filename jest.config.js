@@ -7,7 +7,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(uuid)/)'],
+      // expo/virtual/env is where babel-preset-expo points process.env.EXPO_PUBLIC_* outside production.
+      transformIgnorePatterns: ['/node_modules/(?!(uuid|expo/virtual)/)'],
       setupFiles: ['<rootDir>/src/test/setup_core.ts'],
     },
     {
