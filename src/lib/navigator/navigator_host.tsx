@@ -1,6 +1,5 @@
 import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { tr } from '../../util/i18n';
 import type { AppContext } from './app_context';
 import { AppContextScope, useAppContext } from './app_context_scope';
 import type { NavigatorKey } from './global_key';
@@ -80,9 +79,8 @@ const RouteView = memo(function RouteView({ route, content, hidden, context, nav
         testID="route-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor }]}
         onPress={dismiss}
-        accessible={route.barrierDismissible}
-        accessibilityRole={route.barrierDismissible ? 'button' : undefined}
-        accessibilityLabel={route.barrierDismissible ? tr('app.dialog.close') : undefined}
+        // Screen readers close through the dialog's own buttons or the back gesture.
+        accessible={false}
       />
       <View style={route.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
         {body}
