@@ -18,9 +18,17 @@ export class NavigatorNotFoundError extends Error {
   }
 }
 
-/** Instances registered under their classes; the root view fills one with the app-wide containers. */
+/** Looks a container up somewhere else (another registry of the app-wide containers). */
+export type ContainerLookup = (cls: ContainerClass<unknown>) => unknown;
+
+/**
+ * Instances registered under their classes; the root view fills one with the app-wide containers.
+ * `fallback` answers for classes registered nowhere here.
+ */
 export class ContainerRegistry {
   private readonly entries = new Map<ContainerClass<unknown>, unknown>();
+
+  constructor(private readonly fallback?: ContainerLookup) {}
 
   register<T>(cls: ContainerClass<T>, instance: T): this {
     this.entries.set(cls, instance);
@@ -28,7 +36,7 @@ export class ContainerRegistry {
   }
 
   find<T>(cls: ContainerClass<T>): T | undefined {
-    return this.entries.get(cls) as T | undefined;
+    return (this.entries.get(cls) ?? this.fallback?.(cls) ?? undefined) as T | undefined;
   }
 }
 

@@ -136,6 +136,14 @@ describe('AppContext', () => {
     expect(context.read(AuthBloc)).toBe(tabAuth);
   });
 
+  it('asks the registry’s fallback for classes it does not hold itself', () => {
+    const other = new Map<unknown, unknown>([[SettingBloc, new SettingBloc()]]);
+    const auth = new AuthBloc('here');
+    const context = AppContext.root(new ContainerRegistry((cls) => other.get(cls)).register(AuthBloc, auth));
+    expect(context.read(AuthBloc)).toBe(auth);
+    expect(context.read(SettingBloc)).toBe(other.get(SettingBloc));
+  });
+
   it('fails with a clear error when nothing is registered or no navigator is above', () => {
     const context = AppContext.root();
     expect(() => context.read(SettingBloc)).toThrow(ContainerNotFoundError);
