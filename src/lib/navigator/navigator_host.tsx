@@ -1,0 +1,97 @@
+import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { AppContext } from './app_context';
+import { AppContextScope, useAppContext } from './app_context_scope';
+import type { NavigatorKey } from './global_key';
+import { NavigatorState } from './navigator_state';
+import { pageRoute, type Route } from './route';
+import { rootNavigatorKey } from './system_back';
+import { useAttachKey } from './use_attach_key';
+
+export interface NavigatorHostProps {
+  /** The first page; it follows this prop for as long as it stays on the stack. */
+  home: ReactNode;
+  navigatorKey?: NavigatorKey;
+}
+
+/**
+ * Shows a navigator's stack. Every route stays mounted so pages keep their state; pages below
+ * the top page are hidden, and dialogs or sheets draw over the page under them.
+ */
+export function NavigatorHost({ home, navigatorKey }: NavigatorHostProps): React.JSX.Element {
+  const parent = useAppContext();
+  const [setup] = useState(() => {
+    const homeRoute = pageRoute(null);
+    const isRoot = !parent.hasNavigator;
+    const label = navigatorKey?.label ?? (isRoot ? rootNavigatorKey.label : 'navigator');
+    return { homeRoute, isRoot, navigator: new NavigatorState(label, homeRoute) };
+  });
+  const { navigator, homeRoute } = setup;
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  const ownContext = useMemo(() => parent.withNavigator(navigator), [parent, navigator]);
+  useAttachKey(navigatorKey, navigator, ownContext);
+  useAttachKey(setup.isRoot ? rootNavigatorKey : undefined, navigator, ownContext);
+
+  let topPage = 0;
+  routes.forEach((route, index) => {
+    if (!route.isOverlay) topPage = index;
+  });
+
+  return (
+    <View style={styles.fill}>
+      {routes.map((route, index) => (
+        <RouteView
+          key={route.id}
+          route={route}
+          content={route === homeRoute ? home : route.content}
+          hidden={index < topPage}
+          context={ownContext}
+          navigator={navigator}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface RouteViewProps {
+  route: Route;
+  content: ReactNode;
+  hidden: boolean;
+  context: AppContext;
+  navigator: NavigatorState;
+}
+
+const RouteView = memo(function RouteView({ route, content, hidden, context, navigator }: RouteViewProps) {
+  const routeContext = useMemo(() => context.withNavigator(navigator, route), [context, navigator, route]);
+  const body = <AppContextScope value={routeContext}>{content}</AppContextScope>;
+  if (!route.isOverlay) {
+    return <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>{body}</View>;
+  }
+  const dismiss = (): void => {
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <View style={StyleSheet.absoluteFill} aria-modal>
+      <Pressable
+        testID="route-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor }]}
+        onPress={dismiss}
+        // Screen readers close through the dialog's own buttons or the back gesture.
+        accessible={false}
+      />
+      <View style={route.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot} pointerEvents="box-none">
+        {body}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  dialogSlot: { flex: 1, justifyContent: 'center' },
+  sheetSlot: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { useAppContext } from '../lib/navigator/app_context_scope';
+import type { NavigatorKey } from '../lib/navigator/global_key';
+import { NavigatorHost } from '../lib/navigator/navigator_host';
+import { handleSystemBack } from '../lib/navigator/system_back';
+import { setAppTitle } from '../platform/app_title';
+import { bindSystemBack } from '../platform/system_back';
+import { i18n } from '../util/i18n';
+import { appTheme } from './app_theme';
+import { AppThemeScope } from './app_theme_scope';
+
+/** The name the operating system shows for the app's task (the browser tab on the web). */
+export const appTitle = '녹31';
+
+/**
+ * Spread on scroll views: no overscroll glow at the ends of a list (React Native has no app-wide
+ * scroll behaviour, so each list takes these).
+ */
+export const MyBehavior = { overScrollMode: 'never' } as const;
+
+export interface BaseAppProps {
+  /** The first page of the stack. */
+  home: ReactNode;
+  /** The key under which the rest of the app finds this stack's navigator; the root has none. */
+  navigatorKey?: NavigatorKey;
+}
+
+/**
+ * One navigation stack with the app's theme and translations. The outermost frame is the root:
+ * it holds the dialogs and receives the system back button. Nested frames (the main screen's
+ * levels and tabs) keep their stacks to themselves.
+ */
+export function BaseApp({ home, navigatorKey }: BaseAppProps): React.JSX.Element {
+  const parent = useAppContext();
+  const [isRoot] = useState(() => !parent.hasNavigator);
+  useEffect(() => {
+    if (!isRoot) return undefined;
+    setAppTitle(appTitle);
+    return bindSystemBack(handleSystemBack);
+  }, [isRoot]);
+  return (
+    <I18nextProvider i18n={i18n}>
+      <AppThemeScope theme={appTheme}>
+        <NavigatorHost home={home} navigatorKey={navigatorKey} />
+      </AppThemeScope>
+    </I18nextProvider>
+  );
+}

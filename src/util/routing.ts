@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import type { AppContext } from '../lib/navigator/app_context';
+import { pageRoute } from '../lib/navigator/route';
+import { Debouncer } from './debouncer';
+import { log } from './log';
+
+/**
+ * What navigation needs of the bottom bar's container. The root registers an adapter over
+ * `BottomBarBloc` under this class (`ChangeVisibleFlag(visible)`); without one, nothing slides.
+ */
+export abstract class BottomBarPort {
+  abstract changeVisibleFlag(visible: boolean): void;
+}
+
+// Navigation's own debouncer: a quick second tap replaces the first navigation, and nothing
+// else (a favourite tap, a forbidden-word check) can cancel a pending navigation.
+const routingDebouncer = new Debouncer(500);
+
+export interface NavigateOptions {
+  /** Replace the current route instead of pushing on top of it. */
+  replace?: boolean;
+}
+
+export const Routing = {
+  /**
+   * Shows the bottom bar at once, then, after the debounce, pushes `page` on the navigator
+   * enclosing `context` (or replaces that navigator's current route).
+   */
+  navigate(context: AppContext, page: ReactNode, options: NavigateOptions = {}): void {
+    context.tryRead(BottomBarPort)?.changeVisibleFlag(true);
+    const navigator = context.navigator;
+    void routingDebouncer.run(() => {
+      const route = pageRoute(page);
+      if (options.replace === true) void navigator.pushReplacement(route);
+      else void navigator.push(route);
+    });
+  },
+
+  /** Pops the navigator enclosing `context` until its first route is on top. */
+  popToRoot(context: AppContext): void {
+    context.navigator.popToFirst();
+  },
+
+  /**
+   * Closes the dialog or sheet on top of the root navigator (popped with true). A page there,
+   * or the root's first route, is never popped: a second close of the same dialog must not take
+   * the page under it away. True when something was closed.
+   */
+  popDialog(context: AppContext): boolean {
+    const root = context.rootNavigator;
+    if (root.top?.isOverlay !== true) {
+      log('Routing.popDialog: no dialog on top, nothing closed');
+      return false;
+    }
+    return root.pop(true);
+  },
+};
