@@ -6,6 +6,7 @@ import { RecruitModel } from '../models/recruit_model';
 import { SearchRecruitModel } from '../models/search_recruit_model';
 import { SettingModel } from '../models/setting_model';
 import { log } from '../util/log';
+import { columnEquals } from './column_equals';
 import { and, contains, iLike, or } from './core/filter';
 import { positionBody } from './core/position_body';
 import { fieldsParam, filterParam, limitParam, orderParam, pageParam, type FilterDocument } from './core/query';
@@ -51,7 +52,7 @@ const NEWEST_FIRST = orderParam([['created_at', 'desc']]);
 const BOARD_PAGE_SIZE = 10;
 
 const anyOf = (column: string, values: readonly string[]): FilterDocument =>
-  values.length === 0 ? {} : or(...values.map((value) => ({ [column]: value })));
+  values.length === 0 ? {} : or(...columnEquals(column, values));
 
 function boardFilter(query: RecruitListQuery): FilterDocument {
   const approvedOfType: FilterDocument = {
