@@ -71,6 +71,12 @@ export function answerCode(answer: unknown): number {
   return wholeNumber(answerMember(answer, 'code'), 'answer.code');
 }
 
+/** The top-level `code`, or undefined when the answer has none (a non-integer still fails). */
+export function optionalAnswerCode(answer: unknown): number | undefined {
+  const code = optionalAnswerMember(answer, 'code');
+  return code === undefined ? undefined : wholeNumber(code, 'answer.code');
+}
+
 function wholeNumber(value: Json, where: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new RecordFormatError(`${where}: expected an integer, got ${jsonKind(value)}`);
