@@ -29,7 +29,7 @@ export class TagModel extends HeadModel {
 export class TagsModel {
   tag?: TagModel;
 
-  constructor(fields: { tag?: TagModel } = {}) {
+  constructor(fields: RecordFields<TagsModel> = {}) {
     this.tag = fields.tag;
   }
 
