@@ -1,22 +1,18 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, withHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, withHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { ThemaModel } from './thema_model';
 
-export interface CategoryFields extends RecordHead {
+export type CategoryFields = RecordFields<CategoryModel>;
+
+/** A category of shops, listings, posts and events; it belongs to one theme. */
+export class CategoryModel extends HeadModel {
   name?: string;
   themaId?: string;
   thema?: ThemaModel;
   /** The colour of the category's chip, as hex colour text. */
-  themeColor?: string;
-}
-
-/** A category of shops, listings, posts and events; it belongs to one theme. */
-export class CategoryModel extends HeadModel implements CategoryFields {
-  name?: string;
-  themaId?: string;
-  thema?: ThemaModel;
   themeColor?: string;
 
   constructor(fields: CategoryFields = {}) {

@@ -1,10 +1,14 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord, wRecords } from './base/record_writer';
 import { UserModel } from './user_model';
 
-export interface CommentFields extends RecordHead {
+export type CommentFields = RecordFields<CommentModel>;
+
+/** A comment on a post, or a reply to a comment. */
+export class CommentModel extends HeadModel {
   content?: string;
   /** The comment replied to; absent for a top-level comment. */
   parentId?: string;
@@ -17,20 +21,6 @@ export interface CommentFields extends RecordHead {
   image?: string;
   thumbnail?: string;
   /** The author of the comment replied to. */
-  parentUserId?: string;
-}
-
-/** A comment on a post, or a reply to a comment. */
-export class CommentModel extends HeadModel implements CommentFields {
-  content?: string;
-  parentId?: string;
-  userId?: string;
-  postId?: string;
-  private?: boolean;
-  user?: UserModel;
-  replies?: CommentModel[];
-  image?: string;
-  thumbnail?: string;
   parentUserId?: string;
 
   constructor(fields: CommentFields = {}) {

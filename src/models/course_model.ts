@@ -1,11 +1,11 @@
 import type { Json, JsonObject } from './base/json';
-import type { FieldsOf } from './base/fields_of';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList, wRecords } from './base/record_writer';
 import { newLocalId } from './local_id';
 
-export type CourseFields = FieldsOf<CourseModel>;
-export type PricesFields = FieldsOf<Prices>;
+export type CourseFields = RecordFields<CourseModel>;
+export type PricesFields = RecordFields<Prices>;
 
 /** One course of a shop's price list. */
 export class CourseModel {

@@ -1,5 +1,6 @@
 // The morning/afternoon choice of the time pickers; it never travels to the server.
 import { enumOf, type MemberOf } from '../util/enum_of';
+import type { DataFields } from './base/record_fields';
 
 export const DAY_OPTION = enumOf('DAY', 'NIGHT');
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the members' type shares the enumeration's name
@@ -10,7 +11,7 @@ export class DayModel {
   readonly name: string;
   readonly option: DAY_OPTION;
 
-  constructor(fields: { name: string; option: DAY_OPTION }) {
+  constructor(fields: DataFields<DayModel>) {
     this.name = fields.name;
     this.option = fields.option;
   }

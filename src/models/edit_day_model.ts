@@ -1,9 +1,9 @@
 import type { JsonObject } from './base/json';
-import type { FieldsOf } from './base/fields_of';
+import type { RecordFields } from './base/record_fields';
 import { RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
-export type EditDateFields = FieldsOf<EditDateModel>;
+export type EditDateFields = RecordFields<EditDateModel>;
 
 /** One entry of a shop's booking availability: a day, or the shop's default, with its times. */
 export class EditDateModel {

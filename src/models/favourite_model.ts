@@ -1,18 +1,10 @@
 import { listFromJsonText } from './base/record_reader';
 import type { RecruitModel } from './recruit_model';
-import { readShopOrRecruit, type ShopOrRecruitFields } from './shop_or_recruit';
+import { readShopOrRecruit, ShopOrRecruitEntry } from './shop_or_recruit';
 import type { ShopModel } from './shop_model';
 
 /** One entry of the user's wish list; read only. */
-export class FavouriteModel implements ShopOrRecruitFields {
-  readonly id?: string;
-  readonly shop?: ShopModel;
-  readonly recruit?: RecruitModel;
-
-  constructor(fields: ShopOrRecruitFields = {}) {
-    Object.assign(this, fields);
-  }
-
+export class FavouriteModel extends ShopOrRecruitEntry {
   static fromJson(json: unknown): FavouriteModel {
     return new FavouriteModel(readShopOrRecruit(json, 'FavouriteModel'));
   }

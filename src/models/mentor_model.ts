@@ -1,10 +1,10 @@
 import type { Json, JsonObject } from './base/json';
-import type { FieldsOf } from './base/fields_of';
+import type { RecordFields } from './base/record_fields';
 import { RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 import { newLocalId } from './local_id';
 
-export type MentorFields = FieldsOf<MentorModel>;
+export type MentorFields = RecordFields<MentorModel>;
 
 /** One member of a shop's staff. */
 export class MentorModel {

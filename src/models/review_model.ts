@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord, wRecords } from './base/record_writer';
 import { RecruitModel } from './recruit_model';
@@ -10,7 +11,13 @@ import { UserModel } from './user_model';
 /** The board of the reviewed item, as "board_type" names it. */
 export type ReviewBoardType = 'DISTANCE_ORDER_BOARD' | 'RECRUIT_BOARD' | 'RECRUIT_BOARD_2' | 'SHOP_SALES_BOARD';
 
-export interface ReviewFields {
+// `replyCount` is derived, not a field.
+export type ReviewFields = Omit<RecordFields<ReviewModel>, 'replyCount'>;
+
+const DIGITS = /^\d+$/;
+
+/** A review of a shop or listing, or a reply to one. */
+export class ReviewModel {
   id?: string;
   /** The number of replies as decimal text ("3"); a JSON number here fails the reader. */
   countReply?: string;
@@ -43,37 +50,6 @@ export interface ReviewFields {
   post?: SocialPostModel;
   boardType?: string;
   /** The own-review list's mark for deletion; never in JSON. */
-  isSelected?: boolean;
-}
-
-const DIGITS = /^\d+$/;
-
-/** A review of a shop or listing, or a reply to one. */
-export class ReviewModel implements ReviewFields {
-  id?: string;
-  countReply?: string;
-  feedbacks?: Json;
-  status?: boolean;
-  createdAtUnixTimestamp?: string;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  deletedAt?: Json;
-  content?: string;
-  parentId?: string;
-  private?: boolean;
-  userId?: string;
-  shopId?: string;
-  postId?: string;
-  user?: UserModel;
-  replies?: ReviewModel[];
-  image?: string;
-  parentUserId?: string;
-  thumbnail?: string;
-  recruitId?: string;
-  shop?: ShopModel;
-  recruit?: RecruitModel;
-  post?: SocialPostModel;
-  boardType?: string;
   isSelected = false;
 
   constructor(fields: ReviewFields = {}) {

@@ -1,6 +1,6 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
-import type { FieldsOf } from './base/fields_of';
+import type { RecordFields } from './base/record_fields';
 import { readHead, withHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
@@ -11,7 +11,7 @@ import { MentorModel } from './mentor_model';
 import { TagsModel } from './tag_model';
 import { UserModel } from './user_model';
 
-export type ShopFields = FieldsOf<ShopModel>;
+export type ShopFields = RecordFields<ShopModel>;
 
 /**
  * One shop as the server sends it. Mutable: screens tick `isSelected` on the records they hold.

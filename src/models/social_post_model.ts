@@ -1,11 +1,15 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wList, wRecord } from './base/record_writer';
 import { CategoryModel } from './category_model';
 import { UserModel } from './user_model';
 
-export interface SocialPostFields extends RecordHead {
+export type SocialPostFields = RecordFields<SocialPostModel>;
+
+/** One post of the community board. Cards change its counters and flags in place. */
+export class SocialPostModel extends HeadModel {
   content?: string;
   images?: string[];
   /** Video links as the author typed them. */
@@ -23,26 +27,6 @@ export interface SocialPostFields extends RecordHead {
   category?: CategoryModel;
   report?: number;
   /** Comments that are not deleted; the post card shows this one. */
-  softCommentCount?: number;
-  isReport?: boolean;
-}
-
-/** One post of the community board. Cards change its counters and flags in place. */
-export class SocialPostModel extends HeadModel implements SocialPostFields {
-  content?: string;
-  images?: string[];
-  videos?: string[];
-  thumbnails?: string[];
-  comment?: number;
-  like?: number;
-  dislike?: number;
-  userId?: string;
-  categoryId?: string;
-  user?: UserModel;
-  isLike?: boolean;
-  isDislike?: boolean;
-  category?: CategoryModel;
-  report?: number;
   softCommentCount?: number;
   isReport?: boolean;
 

@@ -1,14 +1,13 @@
 import type { JsonObject } from './base/json';
-import { HeadModel, readHead, withHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, withHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 
-export interface TagFields extends RecordHead {
-  name?: string;
-}
+export type TagFields = RecordFields<TagModel>;
 
 /** A hashtag of a theme. */
-export class TagModel extends HeadModel implements TagFields {
+export class TagModel extends HeadModel {
   name?: string;
 
   constructor(fields: TagFields = {}) {
@@ -30,7 +29,7 @@ export class TagModel extends HeadModel implements TagFields {
 export class TagsModel {
   tag?: TagModel;
 
-  constructor(fields: { tag?: TagModel } = {}) {
+  constructor(fields: RecordFields<TagsModel> = {}) {
     this.tag = fields.tag;
   }
 

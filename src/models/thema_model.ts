@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from './base/json';
-import { HeadModel, readHead, withHead, writeHead, type RecordHead } from './base/record_head';
+import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, withHead, writeHead } from './base/record_head';
 import { listFromJsonText, RecordReader } from './base/record_reader';
 import { w, wRecords } from './base/record_writer';
 // CategoryModel nests a theme and a theme lists its categories: the cycle is fine because both
@@ -7,19 +8,14 @@ import { w, wRecords } from './base/record_writer';
 import { CategoryModel } from './category_model';
 import { TagModel } from './tag_model';
 
-export interface ThemaFields extends RecordHead {
+export type ThemaFields = RecordFields<ThemaModel>;
+
+/** A theme, the top grouping of categories and tags. */
+export class ThemaModel extends HeadModel {
   name?: string;
   categories?: CategoryModel[];
   tags?: TagModel[];
   /** The theme's links exactly as the server sent them; never read into link records. */
-  links?: Json;
-}
-
-/** A theme, the top grouping of categories and tags. */
-export class ThemaModel extends HeadModel implements ThemaFields {
-  name?: string;
-  categories?: CategoryModel[];
-  tags?: TagModel[];
   links?: Json;
 
   constructor(fields: ThemaFields = {}) {

@@ -1,9 +1,18 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
+import type { RecordFields } from './base/record_fields';
 import { listFromJsonText, recordFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate } from './base/record_writer';
 
-export interface UserFields {
+export type UserFields = RecordFields<UserModel>;
+
+export type UserCounters = Pick<
+  UserFields,
+  'postLimit' | 'currentActivePost' | 'currentPendingPost' | 'currentRejectedPost' | 'currentExpiredPost'
+>;
+
+/** A user account as the server sends it. Fields may be changed in place (social sign-up completion). */
+export class UserModel {
   jumpLimit?: number;
   createdAt?: JsonDate;
   updatedAt?: JsonDate;
@@ -21,50 +30,6 @@ export interface UserFields {
   /** "GOOGLE", "FACEBOOK", "NAVER" and "KAKAO" mark social accounts. */
   loginType?: string;
   /** "FREE_USER", "BIZ_USER", "PAID_USER" or "ADMIN"; absent right after a first social sign-in. */
-  accountType?: string;
-  eventType?: string;
-  deletedAt?: Json;
-  role?: Json;
-  postLimit?: number;
-  currentActivePost?: number;
-  currentPendingPost?: number;
-  currentRejectedPost?: number;
-  currentExpiredPost?: number;
-  currentActiveEvent?: number;
-  postStartDate?: Json;
-  postExpiredDate?: Json;
-  paidUserExpirationDate?: Json;
-  postPeriod?: number;
-  showShopTag?: boolean;
-  signInTimeUnixTimestamp?: Json;
-  notiSound?: boolean;
-  exp?: number;
-  level?: number;
-  ranking?: number;
-}
-
-export type UserCounters = Pick<
-  UserFields,
-  'postLimit' | 'currentActivePost' | 'currentPendingPost' | 'currentRejectedPost' | 'currentExpiredPost'
->;
-
-/** A user account as the server sends it. Fields may be changed in place (social sign-up completion). */
-export class UserModel implements UserFields {
-  jumpLimit?: number;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  id?: string;
-  verified?: Json;
-  status?: Json;
-  username?: string;
-  avatar?: string;
-  createdAtUnixTimestamp?: Json;
-  email?: string;
-  nickname?: string;
-  companyName?: string;
-  phone?: string;
-  coverAvatar?: string;
-  loginType?: string;
   accountType?: string;
   eventType?: string;
   deletedAt?: Json;

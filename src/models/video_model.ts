@@ -1,10 +1,15 @@
 import { createVideoPlayer, type VideoPlayer, type VideoPlayerFactory } from '../platform/video_player';
 import { log } from '../util/log';
 import type { Json, JsonObject } from './base/json';
+import type { RecordFields } from './base/record_fields';
 import { RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
-export interface VideoFields {
+// The player is made by `loadController`, never passed in.
+export type VideoFields = Omit<RecordFields<Video>, 'controller'>;
+
+/** One short video of the feed; it can prepare its own player. */
+export class Video {
   id?: string;
   /** The video's place in the feed, as the server sends it. */
   index?: Json;
@@ -15,18 +20,6 @@ export interface VideoFields {
   /** "HORIZONTAL" for a landscape video. */
   resolution?: string;
   /** Address of the video file. */
-  video?: string;
-}
-
-/** One short video of the feed; it can prepare its own player. */
-export class Video implements VideoFields {
-  id?: string;
-  index?: Json;
-  isLike?: boolean;
-  like?: number;
-  thumbnail?: string;
-  title?: string;
-  resolution?: string;
   video?: string;
   // A private slot, so neither copying nor JSON.stringify carries the player along.
   #controller: VideoPlayer | undefined;

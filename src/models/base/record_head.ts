@@ -1,18 +1,11 @@
 // The six keys most server records begin with.
 import type { Json, JsonObject } from './json';
 import type { JsonDate } from './json_date';
+import type { RecordFields } from './record_fields';
 import type { RecordReader } from './record_reader';
 import { w, wDate } from './record_writer';
 
-export interface RecordHead {
-  id?: string;
-  status?: boolean;
-  /** Unix milliseconds as decimal text; a JSON number here fails the reader. */
-  createdAtUnixTimestamp?: string;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  deletedAt?: Json;
-}
+export type RecordHead = RecordFields<HeadModel>;
 
 export function readHead(r: RecordReader): RecordHead {
   return {
@@ -46,9 +39,10 @@ export function withHead<H extends object, T extends object>(head: H, fields: T)
 }
 
 /** Base of the records that begin with the common head. */
-export abstract class HeadModel implements RecordHead {
+export abstract class HeadModel {
   id?: string;
   status?: boolean;
+  /** Unix milliseconds as decimal text; a JSON number here fails the reader. */
   createdAtUnixTimestamp?: string;
   createdAt?: JsonDate;
   updatedAt?: JsonDate;

@@ -1,14 +1,20 @@
+import type { PageModel } from './page_model';
 import { RecordFormatError } from './record_reader';
 import type { JsonWritable } from './record_writer';
-import type { SearchPage } from './search_page';
 import { EventModel } from '../event_model';
 import { RecruitModel } from '../recruit_model';
 import { SearchEventModel, searchEventModelFromJson } from '../search_event_model';
+import { SearchPostModel, searchPostModelFromJson } from '../search_post_model';
 import { SearchRecruitModel, searchRecruitModelFromJson } from '../search_recruit_model';
+import { SearchShopModel, searchShopModelFromJson } from '../search_shop_model';
+import { ShopModel } from '../shop_model';
+import { SocialPostModel } from '../social_post_model';
 
 const pageRecords = [
   ['SearchRecruitModel', SearchRecruitModel, searchRecruitModelFromJson, RecruitModel],
   ['SearchEventModel', SearchEventModel, searchEventModelFromJson, EventModel],
+  ['SearchShopModel', SearchShopModel, searchShopModelFromJson, ShopModel],
+  ['SearchPostModel', SearchPostModel, searchPostModelFromJson, SocialPostModel],
 ] as const;
 
 describe.each(pageRecords)('%s', (_name, Page, fromText, Row) => {
@@ -53,7 +59,7 @@ describe.each(pageRecords)('%s', (_name, Page, fromText, Row) => {
   });
 
   it('copyWith replaces the rows when given', () => {
-    const first: SearchPage<JsonWritable> = Page.fromJson(answer);
+    const first: PageModel<JsonWritable> = Page.fromJson(answer);
     const more = Page.fromJson({ count: 57, rows: [{ id: 'r3' }] }).rows ?? [];
     const next = first.copyWith({ rows: [...(first.rows ?? []), ...more], isOutOfData: false });
     expect(next.rows?.map((row) => row.toJson().id)).toEqual(['r1', 'r2', 'r3']);
