@@ -10,10 +10,18 @@ import { setBuildConfig } from '../../src/const/build_config';
 import { BaseLoopBackApi } from '../../src/services/core/base_service';
 import { setLogWriter } from '../../src/util/log';
 import { timeMedian, type BenchRow } from './bench_kit';
-import { shopModelFromJson } from '../../src/models/shop_model';
+import { shopModelFromJson, type ShopModel } from '../../src/models/shop_model';
+import { ServiceBase } from '../../src/services/core/service_base';
 import { shopRows } from './list_shop_rows';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+// A list read the way every service makes one.
+class ShopListService extends ServiceBase {
+  list(): Promise<ShopModel[]> {
+    return this.readList({ method: 'GET', url: 'shop' }, shopModelFromJson);
+  }
+}
 
 // Serves the file named by argv[1] to every request; prints its port once listening.
 const SERVER = `
@@ -44,23 +52,17 @@ async function measure(count: number, dir: string): Promise<BenchRow[]> {
     const runs = count > 1_000 ? 7 : 15;
     const parse = await timeMedian(() => JSON.parse(body), runs);
     const requestOnly = await timeMedian(() => api.request({ method: 'GET', url: 'shop' }), runs);
-    const decoded = await timeMedian(async () => {
-      const text = await api.request({ method: 'GET', url: 'shop' });
-      return shopModelFromJson(text);
-    }, runs);
+    const listed = await timeMedian(() => new ShopListService().list(), runs);
     // The same answer handed over in process: what the app spends decoding, without the transfer.
     const bytes = new TextEncoder().encode(body);
-    const inProcess = new BaseLoopBackApi(async () => new Response(bytes, { headers: { 'content-type': JSON_TYPE } }));
-    const decodedOnly = await timeMedian(async () => {
-      const text = await inProcess.request({ method: 'GET', url: 'shop' });
-      return shopModelFromJson(text);
-    }, runs);
+    const inProcess = new ShopListService(async () => new Response(bytes, { headers: { 'content-type': JSON_TYPE } }));
+    const decodedOnly = await timeMedian(() => inProcess.list(), runs);
     const size = `${count.toLocaleString('en')} rows, ${(Buffer.byteLength(body) / 1e6).toFixed(1)} MB`;
     return [
       { name: `loopback HTTP + request core, ${size}`, ms: requestOnly, baselineMs: parse },
-      { name: `loopback HTTP + request core + shopModelFromJson, ${size}`, ms: decoded, baselineMs: parse },
+      { name: `loopback HTTP + service list read, ${size}`, ms: listed, baselineMs: parse },
       {
-        name: `decoding: request core + shopModelFromJson, ${size}`,
+        name: `decoding: service list read (request core + ShopModel), ${size}`,
         ms: decodedOnly,
         baselineMs: parse,
         maxRatio: 3,

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord, wRecords } from './base/record_writer';
 import { UserModel } from './user_model';
 
@@ -61,6 +61,4 @@ export class AnswerModel {
   }
 }
 
-export function answerModelFromJson(text: string): AnswerModel[] {
-  return listFromJsonText(text, AnswerModel.fromJson, 'AnswerModel');
-}
+export const answerModelFromJson: ListReader<AnswerModel> = listReaderOf(AnswerModel.fromJson, 'AnswerModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
 /** One entry of the home banner carousel. */
@@ -39,6 +39,4 @@ export class BannerModel extends HeadModel {
   }
 }
 
-export function bannerModelFromJson(text: string): BannerModel[] {
-  return listFromJsonText(text, BannerModel.fromJson, 'BannerModel');
-}
+export const bannerModelFromJson: ListReader<BannerModel> = listReaderOf(BannerModel.fromJson, 'BannerModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, withHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { ThemaModel } from './thema_model';
 
@@ -42,6 +42,4 @@ export class CategoryModel extends HeadModel {
   }
 }
 
-export function categoryModelFromJson(text: string): CategoryModel[] {
-  return listFromJsonText(text, CategoryModel.fromJson, 'CategoryModel');
-}
+export const categoryModelFromJson: ListReader<CategoryModel> = listReaderOf(CategoryModel.fromJson, 'CategoryModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord, wRecords } from './base/record_writer';
 import { UserModel } from './user_model';
 
@@ -67,6 +67,4 @@ export class CommentModel extends HeadModel {
   }
 }
 
-export function commentModelFromJson(text: string): CommentModel[] {
-  return listFromJsonText(text, CommentModel.fromJson, 'CommentModel');
-}
+export const commentModelFromJson: ListReader<CommentModel> = listReaderOf(CommentModel.fromJson, 'CommentModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
 /** The document types the screens ask for. */
@@ -40,6 +40,4 @@ export class ContentModel extends HeadModel {
   }
 }
 
-export function contentModelFromJson(text: string): ContentModel[] {
-  return listFromJsonText(text, ContentModel.fromJson, 'ContentModel');
-}
+export const contentModelFromJson: ListReader<ContentModel> = listReaderOf(ContentModel.fromJson, 'ContentModel');

@@ -1,6 +1,6 @@
 import type { Json, JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecords } from './base/record_writer';
 import { newLocalId } from './local_id';
 
@@ -116,6 +116,4 @@ export class Prices {
   }
 }
 
-export function pricesFromJson(text: string): Prices[] {
-  return listFromJsonText(text, Prices.fromJson, 'Prices');
-}
+export const pricesFromJson: ListReader<Prices> = listReaderOf(Prices.fromJson, 'Prices');

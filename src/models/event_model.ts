@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 import { ShopModel } from './shop_model';
 
@@ -65,6 +65,4 @@ export class EventModel extends HeadModel {
   }
 }
 
-export function eventModelFromJson(text: string): EventModel[] {
-  return listFromJsonText(text, EventModel.fromJson, 'EventModel');
-}
+export const eventModelFromJson: ListReader<EventModel> = listReaderOf(EventModel.fromJson, 'EventModel');

@@ -2,7 +2,7 @@ import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
 /** One FAQ category: a tab of the FAQ screen. */
@@ -25,6 +25,4 @@ export class FaCategoryModel extends HeadModel {
   }
 }
 
-export function faCategoryModelFromJson(text: string): FaCategoryModel[] {
-  return listFromJsonText(text, FaCategoryModel.fromJson, 'FaCategoryModel');
-}
+export const faCategoryModelFromJson: ListReader<FaCategoryModel> = listReaderOf(FaCategoryModel.fromJson, 'FaCategoryModel');

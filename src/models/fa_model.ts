@@ -2,7 +2,7 @@ import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { FaCategoryModel } from './fa_category_model';
 
@@ -40,6 +40,4 @@ export class FaModel extends HeadModel {
   }
 }
 
-export function faModelFromJson(text: string): FaModel[] {
-  return listFromJsonText(text, FaModel.fromJson, 'FaModel');
-}
+export const faModelFromJson: ListReader<FaModel> = listReaderOf(FaModel.fromJson, 'FaModel');

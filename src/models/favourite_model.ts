@@ -1,4 +1,4 @@
-import { listFromJsonText } from './base/record_reader';
+import { listReaderOf, type ListReader } from './base/record_reader';
 import type { RecruitModel } from './recruit_model';
 import { readShopOrRecruit, ShopOrRecruitEntry } from './shop_or_recruit';
 import type { ShopModel } from './shop_model';
@@ -18,6 +18,4 @@ export class FavouriteModel extends ShopOrRecruitEntry {
   }
 }
 
-export function favouriteModelFromJson(text: string): FavouriteModel[] {
-  return listFromJsonText(text, FavouriteModel.fromJson, 'FavouriteModel');
-}
+export const favouriteModelFromJson: ListReader<FavouriteModel> = listReaderOf(FavouriteModel.fromJson, 'FavouriteModel');

@@ -2,7 +2,7 @@ import type { Json, JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { ShopModel } from './shop_model';
 
@@ -55,6 +55,4 @@ export class HistoryModel extends HeadModel {
   }
 }
 
-export function historyModelFromJson(text: string): HistoryModel[] {
-  return listFromJsonText(text, HistoryModel.fromJson, 'HistoryModel');
-}
+export const historyModelFromJson: ListReader<HistoryModel> = listReaderOf(HistoryModel.fromJson, 'HistoryModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { requiredValue } from './base/required_value';
 import { CategoryModel } from './category_model';
@@ -87,6 +87,4 @@ export class LinkModel extends HeadModel {
   }
 }
 
-export function linkModelFromJson(text: string): LinkModel[] {
-  return listFromJsonText(text, LinkModel.fromJson, 'LinkModel');
-}
+export const linkModelFromJson: ListReader<LinkModel> = listReaderOf(LinkModel.fromJson, 'LinkModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord } from './base/record_writer';
 import { ShopModel } from './shop_model';
 import { UserModel } from './user_model';
@@ -48,6 +48,4 @@ export class LoyaltyModel {
   }
 }
 
-export function loyaltyFromJson(text: string): LoyaltyModel[] {
-  return listFromJsonText(text, LoyaltyModel.fromJson, 'LoyaltyModel');
-}
+export const loyaltyFromJson: ListReader<LoyaltyModel> = listReaderOf(LoyaltyModel.fromJson, 'LoyaltyModel');

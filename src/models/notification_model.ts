@@ -2,7 +2,7 @@ import type { Json, JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { DataMessage } from '../util/data_message';
 import { UserModel } from './user_model';
@@ -62,6 +62,4 @@ export class NotificationModel extends HeadModel {
   }
 }
 
-export function notificationModelFromJson(text: string): NotificationModel[] {
-  return listFromJsonText(text, NotificationModel.fromJson, 'NotificationModel');
-}
+export const notificationModelFromJson: ListReader<NotificationModel> = listReaderOf(NotificationModel.fromJson, 'NotificationModel');

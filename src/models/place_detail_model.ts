@@ -1,6 +1,6 @@
 // Records of Google Geocoding address components and Place Autocomplete predictions.
 import type { JsonObject } from './base/json';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 import { requiredValue } from './base/required_value';
 
@@ -44,6 +44,4 @@ export class PlacesDetailModel {
   }
 }
 
-export function placesDetailModelFromJson(text: string): PlacesDetailModel[] {
-  return listFromJsonText(text, PlacesDetailModel.fromJson, 'PlacesDetailModel');
-}
+export const placesDetailModelFromJson: ListReader<PlacesDetailModel> = listReaderOf(PlacesDetailModel.fromJson, 'PlacesDetailModel');

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord } from './base/record_writer';
 import { UserModel } from './user_model';
 
@@ -99,6 +99,4 @@ export class QuestionModel {
   }
 }
 
-export function questionModelFromJson(text: string): QuestionModel[] {
-  return listFromJsonText(text, QuestionModel.fromJson, 'QuestionModel');
-}
+export const questionModelFromJson: ListReader<QuestionModel> = listReaderOf(QuestionModel.fromJson, 'QuestionModel');

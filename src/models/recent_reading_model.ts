@@ -1,5 +1,5 @@
 import type { JsonObject } from './base/json';
-import { listFromJsonText } from './base/record_reader';
+import { listReaderOf, type ListReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { readShopOrRecruit, ShopOrRecruitEntry } from './shop_or_recruit';
 
@@ -14,6 +14,4 @@ export class RecentReadingModel extends ShopOrRecruitEntry {
   }
 }
 
-export function recentReadingModelFromJson(text: string): RecentReadingModel[] {
-  return listFromJsonText(text, RecentReadingModel.fromJson, 'RecentReadingModel');
-}
+export const recentReadingModelFromJson: ListReader<RecentReadingModel> = listReaderOf(RecentReadingModel.fromJson, 'RecentReadingModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { CategoryModel } from './category_model';
 import { KLocation } from './k_location_model';
@@ -173,6 +173,4 @@ export class RecruitModel extends HeadModel {
   }
 }
 
-export function recruitModelFromJson(text: string): RecruitModel[] {
-  return listFromJsonText(text, RecruitModel.fromJson, 'RecruitModel');
-}
+export const recruitModelFromJson: ListReader<RecruitModel> = listReaderOf(RecruitModel.fromJson, 'RecruitModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord, wRecords } from './base/record_writer';
 import { Prices } from './course_model';
 import { ShopModel } from './shop_model';
@@ -83,6 +83,4 @@ export class ReservationModel {
   }
 }
 
-export function reservationModelFromJson(text: string): ReservationModel[] {
-  return listFromJsonText(text, ReservationModel.fromJson, 'ReservationModel');
-}
+export const reservationModelFromJson: ListReader<ReservationModel> = listReaderOf(ReservationModel.fromJson, 'ReservationModel');

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord, wRecords } from './base/record_writer';
 import { RecruitModel } from './recruit_model';
 import { ShopModel } from './shop_model';
@@ -124,6 +124,4 @@ export class ReviewModel {
   }
 }
 
-export function reviewModelFromJson(text: string): ReviewModel[] {
-  return listFromJsonText(text, ReviewModel.fromJson, 'ReviewModel');
-}
+export const reviewModelFromJson: ListReader<ReviewModel> = listReaderOf(ReviewModel.fromJson, 'ReviewModel');

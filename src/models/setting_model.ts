@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
 /** One structured item of a setting (a level range, a location choice); read only. */
@@ -78,6 +78,4 @@ function itemJson(item: ValueArrayObj): JsonObject {
   };
 }
 
-export function settingModelFromJson(text: string): SettingModel[] {
-  return listFromJsonText(text, SettingModel.fromJson, 'SettingModel');
-}
+export const settingModelFromJson: ListReader<SettingModel> = listReaderOf(SettingModel.fromJson, 'SettingModel');

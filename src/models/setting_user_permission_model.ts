@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
 /** The boards one user type may open. */
@@ -26,6 +26,4 @@ export class SettingUserPermissionModel extends HeadModel {
   }
 }
 
-export function settingUserPermissionModelFromJson(text: string): SettingUserPermissionModel[] {
-  return listFromJsonText(text, SettingUserPermissionModel.fromJson, 'SettingUserPermissionModel');
-}
+export const settingUserPermissionModelFromJson: ListReader<SettingUserPermissionModel> = listReaderOf(SettingUserPermissionModel.fromJson, 'SettingUserPermissionModel');

@@ -2,7 +2,7 @@ import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
 import { readHead, withHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { CategoryModel } from './category_model';
 import { CourseModel, Prices } from './course_model';
@@ -261,6 +261,4 @@ export class ShopModel {
 }
 
 /** Decodes the text of a JSON array of shops, in the array's order. */
-export function shopModelFromJson(text: string): ShopModel[] {
-  return listFromJsonText(text, ShopModel.fromJson, 'ShopModel');
-}
+export const shopModelFromJson: ListReader<ShopModel> = listReaderOf(ShopModel.fromJson, 'ShopModel');

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord } from './base/record_writer';
 import { CategoryModel } from './category_model';
 import { UserModel } from './user_model';
@@ -80,6 +80,4 @@ export class SocialPostModel extends HeadModel {
   }
 }
 
-export function socialPostModelFromJson(text: string): SocialPostModel[] {
-  return listFromJsonText(text, SocialPostModel.fromJson, 'SocialPostModel');
-}
+export const socialPostModelFromJson: ListReader<SocialPostModel> = listReaderOf(SocialPostModel.fromJson, 'SocialPostModel');

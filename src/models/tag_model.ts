@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, withHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 
 export type TagFields = RecordFields<TagModel>;
@@ -43,6 +43,4 @@ export class TagsModel {
   }
 }
 
-export function tagModelFromJson(text: string): TagModel[] {
-  return listFromJsonText(text, TagModel.fromJson, 'TagModel');
-}
+export const tagModelFromJson: ListReader<TagModel> = listReaderOf(TagModel.fromJson, 'TagModel');

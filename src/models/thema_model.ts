@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
 import { HeadModel, readHead, withHead, writeHead } from './base/record_head';
-import { listFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecords } from './base/record_writer';
 // CategoryModel nests a theme and a theme lists its categories: the cycle is fine because both
 // only use each other inside functions.
@@ -45,6 +45,4 @@ export class ThemaModel extends HeadModel {
   }
 }
 
-export function themaModelFromJson(text: string): ThemaModel[] {
-  return listFromJsonText(text, ThemaModel.fromJson, 'ThemaModel');
-}
+export const themaModelFromJson: ListReader<ThemaModel> = listReaderOf(ThemaModel.fromJson, 'ThemaModel');

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
-import { listFromJsonText, recordFromJsonText, RecordReader } from './base/record_reader';
+import { listReaderOf, type ListReader, recordFromJsonText, RecordReader } from './base/record_reader';
 import { w, wDate } from './base/record_writer';
 
 export type UserFields = RecordFields<UserModel>;
@@ -150,6 +150,4 @@ export function userModelFromJson(text: string): UserModel {
   return recordFromJsonText(text, UserModel.fromJson);
 }
 
-export function userModelListFromJson(text: string): UserModel[] {
-  return listFromJsonText(text, UserModel.fromJson, 'UserModel');
-}
+export const userModelListFromJson: ListReader<UserModel> = listReaderOf(UserModel.fromJson, 'UserModel');

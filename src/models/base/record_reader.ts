@@ -1,6 +1,5 @@
 // The one reading kit every record uses: each getter checks the JSON type its table names and throws
 // a RecordFormatError naming the key on a mismatch. A missing key and JSON null both read as undefined.
-import { takeDecodedRows } from './decoded_rows';
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { JsonDate } from './json_date';
 import { textForm } from './text_form';
@@ -164,7 +163,23 @@ export function listFromJson<T>(decoded: unknown, fromJson: (json: unknown) => T
 
 /** Decodes JSON text that must hold an array of objects and reads each element in order. */
 export function listFromJsonText<T>(text: string, fromJson: (json: unknown) => T, record: string): T[] {
-  return listFromJson(takeDecodedRows(text)?.rows ?? JSON.parse(text), fromJson, record);
+  return listFromJson(JSON.parse(text), fromJson, record);
+}
+
+/**
+ * A record's list reader: called with JSON array text, or, through `fromDecoded`, with the array
+ * already decoded. The services hand over the rows they decoded from the answer, so a long list is
+ * not encoded to text and parsed a second time.
+ */
+export interface ListReader<T> {
+  (text: string): T[];
+  fromDecoded(rows: unknown): T[];
+}
+
+export function listReaderOf<T>(fromJson: (json: unknown) => T, record: string): ListReader<T> {
+  const reader = (text: string): T[] => listFromJsonText(text, fromJson, record);
+  reader.fromDecoded = (rows: unknown): T[] => listFromJson(rows, fromJson, record);
+  return reader;
 }
 
 /** Decodes JSON text that must hold one object and reads it. */

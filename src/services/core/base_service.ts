@@ -14,7 +14,7 @@
 import { buildConfig } from '../../const/build_config';
 import { Constant } from '../../util/constant';
 import { log } from '../../util/log';
-import { answerOutcome } from './answer_outcome';
+import { answerOutcome, throwErrorStatus, wrappedRows } from './answer_outcome';
 import { canonicalContentType, JSON_CONTENT_TYPE } from './content_type';
 import { NetServiceError } from './errors';
 import { describeFailure, isOpenFailure } from './net_failure';
@@ -49,6 +49,13 @@ export interface RequestOptions {
 const defaultFetch: HttpFetch = (url, init) => fetch(url, init);
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
+const NO_CONTENT = Symbol('no content');
+
+interface DecodedAnswer {
+  status: number;
+  document: unknown;
+}
+
 function cancelBody(response: Response): void {
   response.body?.cancel().catch(() => undefined);
 }
@@ -61,7 +68,25 @@ export class BaseLoopBackApi {
   request(options: RequestOptions & { isWrapBaseResponse?: true }): Promise<string>;
   request(options: RequestOptions): Promise<unknown>;
   async request(options: RequestOptions): Promise<unknown> {
-    const { method, url, urlParams, postBody, isWrapBaseResponse = true } = options;
+    const answer = await this.exchange(options);
+    if (answer === NO_CONTENT) return '';
+    return answerOutcome(answer.status, answer.document, options.isWrapBaseResponse ?? true);
+  }
+
+  /**
+   * The wrapped form without turning the rows into text: the decoded rows, or undefined for a 204.
+   * List reads use it so that long lists are decoded once.
+   */
+  protected async requestRows(options: Omit<RequestOptions, 'isWrapBaseResponse'>): Promise<{ rows: unknown } | undefined> {
+    const answer = await this.exchange(options);
+    if (answer === NO_CONTENT) return undefined;
+    if (answer.status !== 200) throwErrorStatus(answer.status, answer.document);
+    return { rows: wrappedRows(answer.document) };
+  }
+
+  /** Sends the request and decodes the answer; everything up to the meaning of the status. */
+  private async exchange(options: RequestOptions): Promise<DecodedAnswer | typeof NO_CONTENT> {
+    const { method, url, urlParams, postBody } = options;
     const baseUrl = options.baseUrl ?? Constant.BASE_URL;
     const requestUrl = buildRequestUrl(baseUrl, url, urlParams);
     if (postBody !== undefined && method === 'GET') throw new TypeError('A GET request cannot carry a body');
@@ -78,11 +103,11 @@ export class BaseLoopBackApi {
     }
     if (response.status === 204) {
       cancelBody(response);
-      return '';
+      return NO_CONTENT;
     }
     const document: unknown = JSON.parse(strictUtf8.decode(await response.arrayBuffer()));
     logRequest(method, requestUrl, postBody);
-    return answerOutcome(response.status, document, isWrapBaseResponse);
+    return { status: response.status, document };
   }
 
   private headersFor(baseUrl: string): Record<string, string> {

@@ -1,9 +1,9 @@
 import type { JsonObject } from '../../models/base/json';
-import { listFromJsonText, RecordFormatError, RecordReader } from '../../models/base/record_reader';
-import { jsonAnswer, objectAnswer, wrappedAnswer } from '../../test/loopback_answers';
+import { listReaderOf, RecordFormatError, RecordReader } from '../../models/base/record_reader';
+import { jsonAnswer, objectAnswer, reply, wrappedAnswer } from '../../test/loopback_answers';
 import { setupLoopbackServer } from '../../test/setup_loopback_server';
 import { captureLog } from '../../util/log';
-import { NetServiceError } from './errors';
+import { NetServiceError, ServerCodeException } from './errors';
 import { and, iLike, or } from './filter';
 import { positionBody } from './position_body';
 import { fieldsParam, filterParam, limitParam, pageParam } from './query';
@@ -17,7 +17,7 @@ class Item {
     return new Item(RecordReader.of(json, 'Item').text('id'));
   }
 }
-const itemFromJson = (text: string): Item[] => listFromJsonText(text, Item.fromJson, 'Item');
+const itemFromJson = listReaderOf(Item.fromJson, 'Item');
 
 const SHOP_FIELDS = '["$all",{"category":["$all"]}]';
 
@@ -126,10 +126,19 @@ describe('a service on ServiceBase', () => {
     expect(server.requests[0]).toMatchObject({ method: 'DELETE', pathname: '/api/v1/shop/1' });
   });
 
-  it('passes the errors of the request core on unchanged', async () => {
+  it.each([
+    ['a raw read', () => service.view('1')],
+    ['a list read', () => service.search('x')],
+  ])('passes the errors of the request core on unchanged in %s', async (_case, call) => {
     server.respond(jsonAnswer({ message: 'Bad Token' }, 500));
-    const error = await service.view('1').catch((e: unknown) => e);
+    const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetServiceError);
     expect(String(error)).toBe('Bad Token');
+  });
+
+  it('fails a list read on a wrapped answer whose code is not 200, or on a 204', async () => {
+    server.enqueue(wrappedAnswer([], 201), reply(204, '', { 'content-type': 'application/json; charset=utf-8' }));
+    await expect(service.search('x')).rejects.toBeInstanceOf(ServerCodeException);
+    await expect(service.search('x')).rejects.toThrow(SyntaxError);
   });
 });

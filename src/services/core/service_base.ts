@@ -20,6 +20,7 @@
 //   }
 //
 // Other raw members: `const answer = await this.requestRaw(…)`, then the readers of raw_answer.ts.
+import type { ListReader } from '../../models/base/record_reader';
 import { textForm } from '../../models/base/text_form';
 import { log } from '../../util/log';
 import { BaseLoopBackApi, type RequestOptions } from './base_service';
@@ -30,8 +31,10 @@ export type ServiceRequest = Omit<RequestOptions, 'isWrapBaseResponse'>;
 
 export abstract class ServiceBase extends BaseLoopBackApi {
   /** Wrapped form: the rows text decoded by the record's list reader (`shopModelFromJson`). */
-  protected async readList<T>(request: ServiceRequest, listReader: (rowsText: string) => T[]): Promise<T[]> {
-    return listReader(await this.request({ ...request, isWrapBaseResponse: true }));
+  protected async readList<T>(request: ServiceRequest, listReader: ListReader<T>): Promise<T[]> {
+    const answer = await this.requestRows(request);
+    // A 204 hands the reader the empty text, which it refuses, as it would in text form.
+    return answer === undefined ? listReader('') : listReader.fromDecoded(answer.rows);
   }
 
   /** Raw form: the decoded answer, for the readers of raw_answer.ts. */
