@@ -1,5 +1,6 @@
-import { blobUrl, concat, exifSegment, orientedJpeg } from '../test/photo_fixtures';
+import { blobUrl, exifSegment, orientedJpeg } from '../test/photo_fixtures';
 import { setLogWriter } from '../util/log';
+import { concatBytes } from './concat_bytes';
 import { manipulatorRotation, type LoadedPhoto } from './photo_rotation_manipulator';
 
 /** A stand-in for the native manipulator: the photo loaded upright at the given size. */
@@ -18,7 +19,7 @@ function fakeLoader(width: number, height: number): { load: jest.Mock<Promise<Lo
 
 // A JPEG whose frame header is missing (as for formats whose size we cannot read) but which says
 // it is stored turned by 90°.
-const SIZELESS_TURNED = concat(Uint8Array.from([0xff, 0xd8]), exifSegment(6), Uint8Array.from([0xff, 0xd9]));
+const SIZELESS_TURNED = concatBytes(Uint8Array.from([0xff, 0xd8]), exifSegment(6), Uint8Array.from([0xff, 0xd9]));
 
 describe('manipulatorRotation', () => {
   let restoreLog: () => void;

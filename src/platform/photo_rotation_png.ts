@@ -1,6 +1,7 @@
 // A small PNG decoder for the photo layer: every colour type and bit depth, not interlaced. The
 // image data is inflated with the platform's DecompressionStream (browsers, Node), so no codec
 // library is needed. Transparency is dropped: the result is only ever written out as JPEG.
+import { concatBytes } from './concat_bytes';
 import { PhotoError, type RgbaImage } from './photo_rotation_type';
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -51,17 +52,7 @@ function readChunks(bytes: Uint8Array): Chunks {
     at += 12 + length;
   }
   if (header === undefined) throw new PhotoError('PNG: no header');
-  return { header, palette, data: concat(data) };
-}
-
-function concat(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
+  return { header, palette, data: concatBytes(...data) };
 }
 
 async function inflate(data: Uint8Array): Promise<Uint8Array> {

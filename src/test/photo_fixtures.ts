@@ -3,6 +3,7 @@
 // or as PNG of several colour types with every row filter.
 import * as jpeg from 'jpeg-js';
 import { deflateSync } from 'node:zlib';
+import { concatBytes } from '../platform/concat_bytes';
 import type { RgbaImage } from '../platform/photo_rotation_type';
 
 export type Colour = 'red' | 'green' | 'blue' | 'white';
@@ -77,17 +78,7 @@ function segment(marker: number, body: number[]): Uint8Array {
 
 /** The JPEG with `segments` placed right after its start-of-image marker. */
 export function withSegments(jpegFile: Uint8Array, ...segments: Uint8Array[]): Uint8Array {
-  return concat(jpegFile.subarray(0, 2), ...segments, jpegFile.subarray(2));
-}
-
-export function concat(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, p) => sum + p.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
+  return concatBytes(jpegFile.subarray(0, 2), ...segments, jpegFile.subarray(2));
 }
 
 /** A wide or tall JPEG of quadrants with the given EXIF orientation (none when left out). */
@@ -113,11 +104,11 @@ function crc32(bytes: Uint8Array): number {
 function chunk(type: string, body: Uint8Array): Uint8Array {
   const head = new DataView(new ArrayBuffer(8));
   head.setUint32(0, body.length);
-  const typed = concat(new TextEncoder().encode(type), body);
+  const typed = concatBytes(new TextEncoder().encode(type), body);
   new Uint8Array(head.buffer).set(typed.subarray(0, 4), 4);
   const crc = new DataView(new ArrayBuffer(4));
   crc.setUint32(0, crc32(typed));
-  return concat(new Uint8Array(head.buffer), body, new Uint8Array(crc.buffer));
+  return concatBytes(new Uint8Array(head.buffer), body, new Uint8Array(crc.buffer));
 }
 
 export type PngKind = 'rgb8' | 'rgba8' | 'gray16' | 'palette2';
@@ -185,7 +176,7 @@ export function pngBytes(image: RgbaImage, kind: PngKind): Uint8Array {
   // Two IDAT chunks: decoders must join them.
   const half = compressed.length >> 1;
   parts.push(chunk('IDAT', compressed.subarray(0, half)), chunk('IDAT', compressed.subarray(half)), chunk('IEND', new Uint8Array()));
-  return concat(...parts);
+  return concatBytes(...parts);
 }
 
 /** A local file the photo layer can read in tests and in the browser. */
