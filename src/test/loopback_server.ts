@@ -27,6 +27,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   /** The body as UTF-8 text ("" when none was sent). */
   body: string;
+  /** The body's bytes as they arrived (multipart uploads carry binary parts). */
+  rawBody: Uint8Array;
   /** The body decoded as JSON; throws when there is none. */
   json(): unknown;
   /** A query parameter decoded once and then as JSON (`fields`, `filter`, `order`). */
@@ -66,6 +68,7 @@ function record(request: IncomingMessage, body: Buffer): RecordedRequest {
     query: parsed.searchParams,
     headers: request.headers,
     body: text,
+    rawBody: new Uint8Array(body),
     json: () => JSON.parse(text),
     jsonParam: (name) => {
       const value = parsed.searchParams.get(name);

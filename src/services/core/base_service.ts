@@ -13,11 +13,10 @@
 // server's keep-alive hint allows); it offers no knob for a 60-second idle time, so none is faked.
 import { buildConfig } from '../../const/build_config';
 import { Constant } from '../../util/constant';
-import { log } from '../../util/log';
 import { answerOutcome, throwErrorStatus, wrappedRows } from './answer_outcome';
 import { canonicalContentType, JSON_CONTENT_TYPE } from './content_type';
 import { NetServiceError } from './errors';
-import { describeFailure, isOpenFailure } from './net_failure';
+import { sendFailure } from './net_failure';
 import { logRequest, withoutKeyValue } from './request_log';
 import { sessionTokenSource } from './session_token';
 import { buildRequestUrl, type UrlParams } from './url_encoding';
@@ -128,9 +127,7 @@ export class BaseLoopBackApi {
     try {
       return await this.http(url, init);
     } catch (error) {
-      if (isOpenFailure(error)) throw new NetServiceError('Net error');
-      log(`e: ${describeFailure(error)}`);
-      throw new NetServiceError('Connection error, please try later.');
+      throw sendFailure(error);
     }
   }
 }

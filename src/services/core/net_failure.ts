@@ -1,6 +1,8 @@
 // fetch reports "could not connect" and "connection lost" with the same TypeError; Node's fetch
 // names the system's reason in the error's cause chain (an AggregateError when several addresses
 // were tried). Browsers give no cause, so there every failure counts as a lost connection.
+import { log } from '../../util/log';
+import { NetServiceError } from './errors';
 
 const OPEN_FAILURE_CODES = new Set([
   'ECONNREFUSED',
@@ -36,4 +38,11 @@ export function describeFailure(error: unknown): string {
     cause = (cause as { cause?: unknown }).cause;
   }
   return reasons.length === 0 ? String(error) : `${String(error)} (${reasons.join(': ')})`;
+}
+
+/** The request core's error for a request that got no answer; the cause goes to the log. */
+export function sendFailure(error: unknown): NetServiceError {
+  if (isOpenFailure(error)) return new NetServiceError('Net error');
+  log(`e: ${describeFailure(error)}`);
+  return new NetServiceError('Connection error, please try later.');
 }

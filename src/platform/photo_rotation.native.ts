@@ -1,0 +1,16 @@
+// Phone: expo-image-manipulator loads the photo (upright) and saves it as JPEG.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulatorRotation } from './photo_rotation_manipulator';
+
+export type { LocalPhoto } from './photo_rotation_type';
+export { PhotoError } from './photo_rotation_type';
+export { isLocalPhotoPath } from './photo_rotation_file';
+
+export const fixExifRotation = manipulatorRotation(async (uri) => {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  return {
+    width: image.width,
+    height: image.height,
+    saveJpeg: async () => (await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 })).uri,
+  };
+});

@@ -1,0 +1,25 @@
+// The photo layer: before upload a wide photo is turned upright by its EXIF orientation and
+// rewritten as JPEG; a photo at least as high as wide goes byte for byte as picked. This default
+// (browser, tests) does the work in JavaScript and keeps the result as a blob: URL; the `.native`
+// sibling hands it to expo-image-manipulator.
+import { decodeImage, encodeJpeg } from './photo_rotation_codec';
+import { readExifOrientation } from './photo_rotation_exif';
+import { logPhotoPath, pickedPhoto, readLocalFile, rewrittenPhoto } from './photo_rotation_file';
+import { orientPixels } from './photo_rotation_pixels';
+import { imageSize, isWide } from './photo_rotation_size';
+import { PhotoError, type LocalPhoto } from './photo_rotation_type';
+
+export type { LocalPhoto } from './photo_rotation_type';
+export { PhotoError } from './photo_rotation_type';
+export { isLocalPhotoPath } from './photo_rotation_file';
+
+export async function fixExifRotation(path: string): Promise<LocalPhoto> {
+  logPhotoPath(path);
+  const { bytes, type } = await readLocalFile(path);
+  const size = imageSize(bytes);
+  if (size === null) throw new PhotoError('The photo is neither JPEG nor PNG');
+  if (!isWide(size)) return pickedPhoto(path, type);
+  const upright = orientPixels(await decodeImage(bytes), readExifOrientation(bytes));
+  const jpeg = encodeJpeg(upright);
+  return rewrittenPhoto(path, URL.createObjectURL(new Blob([jpeg as BlobPart], { type: 'image/jpeg' })));
+}
