@@ -17,6 +17,8 @@ export interface Seed {
 export class Store {
   private readonly tables = new Map<string, Row[]>();
   readonly files = new Map<string, StoredFile>();
+  /** Sign-in sessions: bearer token to user id. */
+  readonly sessions = new Map<string, string>();
   /** Milliseconds now; tests may replace it to pin the clock. */
   clock: () => number = () => Date.now();
 

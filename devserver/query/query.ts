@@ -21,6 +21,8 @@ export interface QueryContext {
   store: Store;
   schema: RelationSchema;
   decorate?: (table: string, row: Row) => Row;
+  /** Computed columns sent whenever they have a value, whatever `fields` names (a distance). */
+  alwaysColumns?: readonly string[];
 }
 
 export interface QueryOptions {
@@ -100,10 +102,11 @@ function childTable(table: string, name: string, relation: Relation): string {
   return relation.kind === 'list' ? `${table}.${name}` : relation.table;
 }
 
-function projectColumns(row: Row, spec: FieldSpec): Record<string, unknown> {
+function projectColumns(ctx: QueryContext, row: Row, spec: FieldSpec): Record<string, unknown> {
   if (spec.all) return { ...row };
   const out: Record<string, unknown> = { id: row.id };
   for (const column of spec.columns) out[column] = columnValue(row, column) ?? null;
+  for (const column of ctx.alwaysColumns ?? []) if (row[column] !== undefined && row[column] !== null) out[column] = row[column];
   return out;
 }
 
@@ -118,7 +121,7 @@ export function expandRow(
   spec: FieldSpec,
   childOrder: OrderTerm[] = [],
 ): Record<string, unknown> | undefined {
-  const out = projectColumns(row, spec);
+  const out = projectColumns(ctx, row, spec);
   for (const [name, inner] of spec.relations) {
     const relation = resolveRelation(ctx.schema, table, name);
     const test = inner.filter ? compileFilter(inner.filter) : undefined;
