@@ -9,7 +9,7 @@ import { bodyOf, positionOf, requireText, type Body } from './body';
 import { decorateRow } from './decorate';
 import { expandOne, findVisible, listRows } from './reading';
 
-export const ACTIVE_EVENT_LIMIT = 3;
+export const ACTIVE_EVENT_LIMIT = 5;
 
 const isBusiness = (user: Row): boolean => ['BIZ_USER', 'PAID_USER', 'ADMIN'].includes(String(user.account_type));
 

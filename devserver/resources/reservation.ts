@@ -75,7 +75,7 @@ function act(req: ApiRequest, action: string, id: string) {
   const restorer: Side = booking.state === 'REJECTED' ? 'seller' : 'buyer';
   if (side !== (action === 'restore' ? restorer : rule.side)) throw forbidden();
   const next = rule.from[booking.state as State];
-  if (!next) throw badRequest(`A ${String(booking.state)} booking cannot be sent "${action}"`);
+  if (!next) throw badRequest(`A booking in the state ${String(booking.state)} cannot be sent "${action}"`);
   const reason = action === 'reject' || action === 'cancel' ? (bodyOf(req).reason ?? null) : booking.reason;
   req.store.update('reservation', id, { state: next, reason });
   const other = side === 'buyer' ? booking.seller_id : booking.user_id;

@@ -26,6 +26,8 @@ export interface ResourceRule {
 
 const newestFirst: OrderTerm[] = [{ column: 'created_at_unix_timestamp', direction: 'desc' }];
 const author = { user: parseFields(['$all']) };
+// Threads send each entry's author and, with a top-level entry, its newest replies.
+const thread = { ...author, replies: parseFields(['$all', { user: ['$all'] }]) };
 
 const shopOwner = (store: Store, shopId: unknown, user: Row): boolean => store.live('shop', shopId)?.user_id === user.id;
 
@@ -35,8 +37,8 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
   user: { read: 'public', write: 'none' },
   shop: { read: 'public', write: 'none', deletedUnder: 'item', visible: canSeeShop },
   post: { read: 'public', write: 'own', deletedUnder: 'item' },
-  comment: { read: 'public', write: 'own', createdUnder: 'comment', includes: { ...author, replies: parseFields(['$all', { user: ['$all'] }]) } },
-  review: { read: 'public', write: 'own', createdUnder: 'comment', includes: author },
+  comment: { read: 'public', write: 'own', createdUnder: 'comment', includes: thread },
+  review: { read: 'public', write: 'own', createdUnder: 'comment', includes: thread },
   block: { read: 'own', write: 'own' },
   reservation: { read: 'own', write: 'none', owns: (row, user) => row.user_id === user.id || row.seller_id === user.id },
   price: { read: 'public', write: 'own', owns: (row, user, store) => shopOwner(store, store.live('course', row.course_id)?.shop_id, user) },

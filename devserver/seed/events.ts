@@ -7,7 +7,7 @@ const TITLES = ['첫 방문 20% 할인', '평일 낮 타임 1+1', '커플 코스
 const DAY_MS = DAY_MINUTES * 60_000;
 
 /** Events per owner, so every owner may still publish one under the limit of active events. */
-const PER_OWNER = 2;
+const PER_OWNER = 3;
 
 export function seedEvents(kit: SeedKit, shops: Row[]): Row[] {
   const perOwner = new Map<unknown, number>();
