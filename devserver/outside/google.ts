@@ -57,12 +57,11 @@ function candidates(place: Place): Candidate[] {
   ];
 }
 
-const squash = (text: string): string => text.replace(/\s+/g, '').toLowerCase();
-
 export function autocomplete(req: ApiRequest): ApiAnswer {
-  const input = squash(req.query.get('input') ?? '');
-  if (input === '') return ok({ predictions: [], status: 'INVALID_REQUEST' });
-  const found = PLACES.flatMap(candidates).filter((candidate) => squash(candidate.description).includes(input)).slice(0, 5);
+  // Every typed word must occur in a place's text, in any order.
+  const words = (req.query.get('input') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return ok({ predictions: [], status: 'INVALID_REQUEST' });
+  const found = PLACES.flatMap(candidates).filter((candidate) => words.every((word) => candidate.description.toLowerCase().includes(word))).slice(0, 5);
   return ok({
     predictions: found.map((candidate) => ({
       description: candidate.description,
