@@ -29,6 +29,9 @@ const author = { user: parseFields(['$all']) };
 // Threads send each entry's author and, with a top-level entry, its newest replies.
 const thread = { ...author, replies: parseFields(['$all', { user: ['$all'] }]) };
 
+// A price list keeps the order its owner saved it in.
+const asSaved: OrderTerm[] = [];
+
 const shopOwner = (store: Store, shopId: unknown, user: Row): boolean => store.live('shop', shopId)?.user_id === user.id;
 
 const catalogue: ResourceRule = { read: 'public', write: 'admin', defaultLimit: 100 };
@@ -41,9 +44,9 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
   review: { read: 'public', write: 'own', createdUnder: 'comment', includes: thread },
   block: { read: 'own', write: 'own' },
   reservation: { read: 'own', write: 'none', owns: (row, user) => row.user_id === user.id || row.seller_id === user.id },
-  price: { read: 'public', write: 'own', owns: (row, user, store) => shopOwner(store, store.live('course', row.course_id)?.shop_id, user) },
-  course: { read: 'public', write: 'own', owns: (row, user, store) => shopOwner(store, row.shop_id, user) },
-  mentor: { read: 'public', write: 'own', owns: (row, user, store) => shopOwner(store, row.shop_id, user) },
+  price: { read: 'public', write: 'own', defaultOrder: asSaved, owns: (row, user, store) => shopOwner(store, store.live('course', row.course_id)?.shop_id, user) },
+  course: { read: 'public', write: 'own', defaultOrder: asSaved, owns: (row, user, store) => shopOwner(store, row.shop_id, user) },
+  mentor: { read: 'public', write: 'own', defaultOrder: asSaved, owns: (row, user, store) => shopOwner(store, row.shop_id, user) },
   event: { read: 'public', write: 'own', createdUnder: 'event' },
   loyalty: { read: 'own', write: 'none', owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user) },
   ticket_used: { read: 'own', write: 'own', owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user) },

@@ -160,6 +160,9 @@ describe('owner tools', () => {
     expect(edited).toMatchObject({ state: 'PENDING', title: '이름 바꿈', old_shop: expect.objectContaining({ title, state: 'APPROVED' }) });
     expect(await owner.put(`shop/${approved.id}`, { state: 'APPROVED' })).toMatchObject({ status: 403, body: { message: 'Only the operator approves shops' } });
     expect(await customer.put(`shop/${approved.id}`, { title: '남의 샵' })).toMatchObject({ status: 403 });
+    const admin = new ApiClient(server.url);
+    await admin.signIn('admin@massage.local', 'admin1234');
+    expect(objectOf(await admin.put(`shop/${approved.id}`, { state: 'APPROVED' }))).toMatchObject({ state: 'APPROVED', title: '이름 바꿈', old_shop: null });
   });
 
   it('spends a jump-up credit per one-time jump and refuses one without credits', async () => {

@@ -72,6 +72,8 @@ function editShop(req: ApiRequest, id: string): Row {
     if (body.state !== 'PENDING' && !isAdmin(user)) throw forbidden('Only the operator approves shops');
     patch.state = body.state;
     if (body.state === 'PENDING' && shop.state === 'APPROVED' && !shop.old_shop) patch.old_shop = approvedSnapshot(shop);
+    // The operator's approval publishes the edit: no approved copy or refused edit waits any more.
+    if (body.state === 'APPROVED') Object.assign(patch, { old_shop: null, denied_shop: null, denied_message: null });
   }
   if ('images' in body || 'title' in body) checkShopBody({ ...shop, ...body });
   req.store.update('shop', id, patch);

@@ -1,4 +1,5 @@
-// The picture files of the sample data, drawn once per process and shared by every server.
+// The picture files of the sample data. Each is drawn when it is first asked for, so a server starts
+// at once, and a drawn file serves every server of the process.
 import type { StoredFile } from '../store';
 import { avatarPicture, scenePicture } from './png';
 
@@ -20,21 +21,32 @@ export interface SeedPictures {
 
 let drawn: { files: Map<string, StoredFile>; names: SeedPictures } | undefined;
 
+function lazyFile(draw: () => Buffer): StoredFile {
+  let bytes: Buffer | undefined;
+  return {
+    type: 'image/png',
+    get bytes(): Buffer {
+      bytes ??= draw();
+      return bytes;
+    },
+  };
+}
+
 function draw(): { files: Map<string, StoredFile>; names: SeedPictures } {
   const files = new Map<string, StoredFile>();
-  const put = (name: string, bytes: Buffer): string => {
-    files.set(name, { type: 'image/png', bytes });
+  const put = (name: string, picture: () => Buffer): string => {
+    files.set(name, lazyFile(picture));
     return name;
   };
   const names: SeedPictures = {
     shops: SCENES.map(([from, to], i) => ({
-      image: put(`seed/shop-${i + 1}.png`, scenePicture(240, 160, from, to)),
-      thumbnail: put(`seed/shop-${i + 1}-thumb.png`, scenePicture(120, 80, from, to)),
+      image: put(`seed/shop-${i + 1}.png`, () => scenePicture(240, 160, from, to)),
+      thumbnail: put(`seed/shop-${i + 1}-thumb.png`, () => scenePicture(120, 80, from, to)),
     })),
-    avatars: GROUNDS.map((ground, i) => put(`seed/avatar-${i + 1}.png`, avatarPicture(72, ground))),
-    banners: SCENES.slice(0, 4).map(([from, to], i) => put(`seed/banner-${i + 1}.png`, scenePicture(480, 200, to, from))),
-    tiles: SCENES.slice(0, 9).map(([from, to], i) => put(`seed/board-${i + 1}.png`, scenePicture(96, 96, from, to))),
-    videoPosters: SCENES.slice(4, 10).map(([from, to], i) => put(`seed/video-${i + 1}.png`, scenePicture(144, 256, from, to))),
+    avatars: GROUNDS.map((ground, i) => put(`seed/avatar-${i + 1}.png`, () => avatarPicture(72, ground))),
+    banners: SCENES.slice(0, 4).map(([from, to], i) => put(`seed/banner-${i + 1}.png`, () => scenePicture(480, 200, to, from))),
+    tiles: SCENES.slice(0, 9).map(([from, to], i) => put(`seed/board-${i + 1}.png`, () => scenePicture(96, 96, from, to))),
+    videoPosters: SCENES.slice(4, 10).map(([from, to], i) => put(`seed/video-${i + 1}.png`, () => scenePicture(144, 256, from, to))),
   };
   return { files, names };
 }
