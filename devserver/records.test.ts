@@ -5,20 +5,10 @@ import { categoryModelFromJson } from '../src/models/category_model';
 import { TagsModel } from '../src/models/tag_model';
 import { themaModelFromJson } from '../src/models/thema_model';
 import { UserModel, userModelListFromJson } from '../src/models/user_model';
-import { startDevServer, type DevServer } from './server';
-import { ApiClient, dig, objectOf, rowsOf, type Answer } from './testing/api_client';
+import { dig, objectOf, rowsOf, type Answer } from './testing/api_client';
+import { standInPerFile } from './testing/stand_in';
 
-let server: DevServer;
-let client: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  client = new ApiClient(server.url);
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { clients: { client } } = standInPerFile({ client: null });
 
 const rowsText = (answer: Answer): string => JSON.stringify(rowsOf(answer));
 

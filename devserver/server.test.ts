@@ -1,18 +1,8 @@
 import { JSON_TYPE } from './answers';
-import { startDevServer, type DevServer } from './server';
 import { ApiClient, rowsOf } from './testing/api_client';
+import { standInPerFile } from './testing/stand_in';
 
-let server: DevServer;
-let guest: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  guest = new ApiClient(server.url);
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, client, clients: { guest } } = standInPerFile({ guest: null });
 
 describe('stand-in server', () => {
   it('answers themes in the wrapped form with the exact JSON content type', async () => {
@@ -29,13 +19,13 @@ describe('stand-in server', () => {
   });
 
   it('allows local origins to send the authorization header, and no others', async () => {
-    const local = await fetch(`${server.url}/api/v1/thema`, {
+    const local = await fetch(`${server().url}/api/v1/thema`, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:19006', 'access-control-request-headers': 'authorization' },
     });
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
     expect(local.headers.get('access-control-allow-headers')).toContain('authorization');
-    const foreign = await fetch(`${server.url}/api/v1/thema`, { headers: { origin: 'https://example.com' } });
+    const foreign = await fetch(`${server().url}/api/v1/thema`, { headers: { origin: 'https://example.com' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 
@@ -46,8 +36,8 @@ describe('stand-in server', () => {
     ['a write without sign-in', (c) => c.post('post', { content: 'x' }), 401],
     ['a write of an administrator resource', (c) => c.post('thema', { name: 'x' }), 401],
     ['a missing record', (c) => c.get('thema/none'), 404],
-    ['an outside service', () => fetch(`${server.url}/outside/google/maps/api/geocode/json?latlng=37.5,127.03`).then((r) => ({ status: r.status, type: r.headers.get('content-type') })), 200],
-    ['a preflight (204)', () => fetch(`${server.url}/api/v1/shop`, { method: 'OPTIONS' }).then((r) => ({ status: r.status, type: r.headers.get('content-type') })), 204],
+    ['an outside service', () => fetch(`${server().url}/outside/google/maps/api/geocode/json?latlng=37.5,127.03`).then((r) => ({ status: r.status, type: r.headers.get('content-type') })), 200],
+    ['a preflight (204)', () => fetch(`${server().url}/api/v1/shop`, { method: 'OPTIONS' }).then((r) => ({ status: r.status, type: r.headers.get('content-type') })), 204],
   ])('answers %s with exactly the JSON content type', async (_name, send, status) => {
     const answer = await send(guest);
     expect(answer.status).toBe(status);
@@ -55,13 +45,13 @@ describe('stand-in server', () => {
   });
 
   it('refuses a malformed JSON body with a clear message', async () => {
-    const res = await fetch(`${server.url}/api/v1/thema`, { method: 'POST', body: '{oops' });
+    const res = await fetch(`${server().url}/api/v1/thema`, { method: 'POST', body: '{oops' });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ message: 'Malformed JSON body' });
   });
 
   it('answers 401 "Bad Token" for a token it did not give, and treats no token as a guest', async () => {
-    const stranger = new ApiClient(server.url);
+    const stranger = client();
     stranger.token = 'not-a-token';
     expect(await stranger.get('thema')).toMatchObject({ status: 401, body: { message: 'Bad Token' } });
     expect((await guest.get('thema')).status).toBe(200);
@@ -71,7 +61,7 @@ describe('stand-in server', () => {
   it('serves the seed pictures under the URLs the records carry', async () => {
     const shop = rowsOf(await guest.get('shop', { fields: ['images'], limit: '1' }))[0];
     const url = (shop.images as string[])[0];
-    expect(url.startsWith(`${server.url}/files/`)).toBe(true);
+    expect(url.startsWith(`${server().url}/files/`)).toBe(true);
     const res = await fetch(url);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');

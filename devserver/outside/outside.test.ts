@@ -1,18 +1,10 @@
-import { startDevServer, type DevServer } from '../server';
 import { dig } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server } = standInPerFile({});
 
 async function outside(path: string, query: Record<string, string>): Promise<unknown> {
-  const res = await fetch(`${server.url}/outside/${path}?${new URLSearchParams(query).toString()}`);
+  const res = await fetch(`${server().url}/outside/${path}?${new URLSearchParams(query).toString()}`);
   expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
   return res.json();
 }

@@ -1,19 +1,10 @@
 import { md5Hex } from '../auth/passwords';
-import { startDevServer, type DevServer } from '../server';
-import { ApiClient, dig, objectOf } from '../testing/api_client';
+import { dig, objectOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let guest: ApiClient;
-const client = (): ApiClient => new ApiClient(server.url);
-
-beforeAll(async () => {
-  server = await startDevServer();
-  guest = client();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const stand = standInPerFile({ guest: null });
+const { guest } = stand.clients;
+const client = stand.client;
 
 const signUp = (fields: Record<string, unknown>) =>
   guest.post('auth/register', { account_type: 'FREE_USER', username: 'new@example.com', password: md5Hex('pw1234'), email: 'new@example.com', nickname: '새회원', ...fields });

@@ -1,21 +1,7 @@
-import { startDevServer, type DevServer } from '../server';
 import { ApiClient, dig, objectOf, rowsOf, type Doc } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let guest: ApiClient;
-let author: ApiClient;
-let reader: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  [guest, author, reader] = [new ApiClient(server.url), new ApiClient(server.url), new ApiClient(server.url)];
-  await author.signIn('user1@massage.local', 'user1234');
-  await reader.signIn('user2@massage.local', 'user1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, client, clients: { guest, author, reader } } = standInPerFile({ guest: null, author: ['user1@massage.local', 'user1234'], reader: ['user2@massage.local', 'user1234'] });
 
 const LIST_FIELDS = ['$all', { user: ['$all'] }, { category: ['$all', { thema: ['$all'] }] }];
 
@@ -74,7 +60,7 @@ describe('comments', () => {
     expect(comments).toHaveLength(1);
     expect(comments[0]).toMatchObject({ user: expect.objectContaining({ nickname: '부산갈매기' }), replies: [expect.objectContaining({ id: deeper.id }), expect.objectContaining({ id: reply.id })] });
     expect(objectOf(await guest.get(`post/view_post/${postId}`)).soft_comment_count).toBe(3);
-    expect(server.store.table('notification').some((note) => note.user_id === 'user-free1' && note.action === 6 && note.interacting_content_id === postId)).toBe(true);
+    expect(server().store.table('notification').some((note) => note.user_id === 'user-free1' && note.action === 6 && note.interacting_content_id === postId)).toBe(true);
   });
 
   it('deletes a comment through the review resource\'s soft-delete path, by its author only', async () => {
@@ -87,7 +73,7 @@ describe('comments', () => {
 });
 
 describe('reviews', () => {
-  const shopOf = (owner: string) => server.store.table('shop').find((shop) => shop.user_id === owner && shop.state === 'APPROVED')!;
+  const shopOf = (owner: string) => server().store.table('shop').find((shop) => shop.user_id === owner && shop.state === 'APPROVED')!;
   const review = (client: ApiClient, fields: Doc) =>
     client.post('review', { content: '좋았어요', parent_id: null, shop_id: null, recruit_id: null, private: false, image: null, thumbnail: null, board_type: 'DISTANCE_ORDER_BOARD', ...fields });
 
@@ -102,7 +88,7 @@ describe('reviews', () => {
     expect(after).toMatchObject({ can_feedback: false, count_user_review: (before.count_user_review as number) + 1, count_feedback: (before.count_feedback as number) + 2 });
     expect(after.feedbacks).toEqual(expect.arrayContaining([{ type: 'PARKING', count: expect.stringMatching(/^\d+$/) }]));
     expect(await review(reader, { shop_id: shop.id, sub_type: 'FEEDBACK', feedbacks: [] })).toMatchObject({ status: 400, body: { message: 'You have already reviewed this shop' } });
-    const owner = new ApiClient(server.url);
+    const owner = client();
     await owner.signIn('biz2@massage.local', 'biz1234');
     expect(await review(owner, { shop_id: shop.id, sub_type: 'FEEDBACK', feedbacks: ['CLEAN'] })).toMatchObject({ status: 400 });
     expect((await review(reader, { shop_id: shopOf('user-biz1').id, sub_type: 'FEEDBACK', feedbacks: ['TASTY'] })).status).toBe(400);

@@ -1,25 +1,16 @@
-import { startDevServer, type DevServer } from '../server';
 import type { Row } from '../store';
-import { ApiClient, dig, objectOf, rowsOf } from '../testing/api_client';
+import { dig, objectOf, rowsOf } from '../testing/api_client';
 import { ACTIVE_EVENT_LIMIT } from './event';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let owner: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  owner = new ApiClient(server.url);
-  await owner.signIn('biz1@massage.local', 'biz1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const stand = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'] });
+const { server } = stand;
+const { owner } = stand.clients;
 
 const DAY = 86_400_000;
 const eventBody = (shopId: string, days = 7) => ({ description: '<p>할인</p>', start_time: String(Date.now()), end_time: String(Date.now() + days * DAY), images: [], shop_id: shopId });
 const freeShops = (): Row[] =>
-  server.store.table('shop').filter((shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED' && !server.store.table('event').some((event) => event.shop_id === shop.id && !event.deleted_at));
+  server().store.table('shop').filter((shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED' && !server().store.table('event').some((event) => event.shop_id === shop.id && !event.deleted_at));
 
 describe('events', () => {
   it('lists approved events nearest first, with each event\'s shop, restricted to chosen categories', async () => {
@@ -33,7 +24,7 @@ describe('events', () => {
   });
 
   it('shows an event that has ended as expired', async () => {
-    const ended = server.store.table('event').find((event) => Number(event.end_time) < Date.now())!;
+    const ended = server().store.table('event').find((event) => Number(event.end_time) < Date.now())!;
     expect(objectOf(await owner.get(`event/${ended.id}`)).state).toBe('EXPIRED');
     expect(rowsOf(await owner.get('event', { filter: { state: 'APPROVED', shop_id: ended.shop_id } }))).toEqual([]);
   });
@@ -60,14 +51,14 @@ describe('events', () => {
     ['a customer', 'user1@massage.local', 'user1234', 400, 'only biz account can create event'],
     ['another owner', 'biz2@massage.local', 'biz1234', 403, 'The shop is not yours'],
   ])('refuses an event from %s', async (_name, username, password, status, message) => {
-    const client = new ApiClient(server.url);
+    const client = stand.client();
     await client.signIn(username, password);
-    const shop = server.store.table('shop').find((row) => row.user_id === 'user-biz1')!;
+    const shop = server().store.table('shop').find((row) => row.user_id === 'user-biz1')!;
     expect(await client.post('event/create_event', eventBody(shop.id))).toMatchObject({ status, body: { message } });
   });
 
   it('refuses an event that ends before it starts', async () => {
-    const shop = server.store.table('shop').find((row) => row.user_id === 'user-biz1')!;
+    const shop = server().store.table('shop').find((row) => row.user_id === 'user-biz1')!;
     expect(await owner.post('event/create_event', { ...eventBody(shop.id), end_time: '1000000000000' })).toMatchObject({ status: 400, body: { message: 'An event ends after it starts' } });
   });
 });

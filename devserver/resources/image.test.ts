@@ -1,19 +1,10 @@
 import { png } from '../seed/png';
-import { startDevServer, type DevServer } from '../server';
-import { ApiClient, objectOf } from '../testing/api_client';
+import { objectOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let user: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  user = new ApiClient(server.url);
-  await user.signIn('user1@massage.local', 'user1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const stand = standInPerFile({ user: ['user1@massage.local', 'user1234'] });
+const { server } = stand;
+const { user } = stand.clients;
 
 const picture = (shade: number): Buffer =>
   png(4, 3, (_x, _y, rgb) => {
@@ -33,7 +24,7 @@ describe('image uploads', () => {
     const bytes = picture(10);
     const answer = await user.upload('image/upload/1024', [{ field: 'image', name: 'avatar.png', type: 'image/png', bytes }]);
     const url = objectOf(answer).url as string;
-    expect(url).toMatch(new RegExp(`^${server.url}/files/upload/.+_1024\\.png$`));
+    expect(url).toMatch(new RegExp(`^${server().url}/files/upload/.+_1024\\.png$`));
     expect(await fetched(url)).toEqual({ type: 'image/png', bytes });
   });
 
@@ -57,12 +48,12 @@ describe('image uploads', () => {
   });
 
   it('refuses a guest and a body that is not multipart', async () => {
-    const guest = new ApiClient(server.url);
+    const guest = stand.client();
     expect((await guest.upload('image/upload/300', [{ field: 'image', name: 'x.png', type: 'image/png', bytes: picture(5) }])).status).toBe(401);
     expect(await user.post('image/upload/300', { image: 'x' })).toMatchObject({ status: 400, body: { message: 'An upload is a multipart/form-data body' } });
   });
 
   it('answers 404 for a file it does not hold', async () => {
-    expect((await fetch(`${server.url}/files/upload/none.png`)).status).toBe(404);
+    expect((await fetch(`${server().url}/files/upload/none.png`)).status).toBe(404);
   });
 });

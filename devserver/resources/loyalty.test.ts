@@ -1,22 +1,14 @@
-import { startDevServer, type DevServer } from '../server';
 import type { Row } from '../store';
 import { ApiClient, dig, objectOf, rowsOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let owner: ApiClient;
-let customer: ApiClient;
+const stand = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'], customer: ['user2@massage.local', 'user1234'] });
+const { server } = stand;
+const { owner, customer } = stand.clients;
 let shop: Row;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  [owner, customer] = [new ApiClient(server.url), new ApiClient(server.url)];
-  await owner.signIn('biz1@massage.local', 'biz1234');
-  await customer.signIn('user2@massage.local', 'user1234');
-  shop = server.store.table('shop').find((row) => row.user_id === 'user-biz1' && row.loyalty_status === true)!;
-});
-
-afterAll(async () => {
-  await server.close();
+beforeAll(() => {
+  shop = server().store.table('shop').find((row) => row.user_id === 'user-biz1' && row.loyalty_status === true)!;
 });
 
 const give = (client: ApiClient, quantily: unknown, user = 'user-free2') => client.post('loyalty', { quantily, loyalty: { shop_id: shop.id, user_id: user } });
@@ -45,7 +37,7 @@ describe('loyalty stamps', () => {
   });
 
   it('shows a customer only their own stamps, and searches by shop title', async () => {
-    const other = new ApiClient(server.url);
+    const other = stand.client();
     await other.signIn('user3@massage.local', 'user1234');
     expect(rowsOf(await card(other, 'loyalty', { user_id: 'user-free2' }))).toEqual([]);
     const found = rowsOf(await customer.get('loyalty/search', { fields: ['$all', { shop: ['title'] }], filter: { user_id: 'user-free2' }, search: String(shop.title).slice(0, 3) }));

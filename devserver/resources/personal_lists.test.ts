@@ -1,20 +1,7 @@
-import { startDevServer, type DevServer } from '../server';
-import { ApiClient, dig, objectOf, rowsOf } from '../testing/api_client';
+import { dig, objectOf, rowsOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let user: ApiClient;
-let owner: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  [user, owner] = [new ApiClient(server.url), new ApiClient(server.url)];
-  await user.signIn('user1@massage.local', 'user1234');
-  await owner.signIn('biz1@massage.local', 'biz1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, clients: { user, owner } } = standInPerFile({ user: ['user1@massage.local', 'user1234'], owner: ['biz1@massage.local', 'biz1234'] });
 
 const ENTRY_FIELDS = ['$all', { recruit: ['$all'] }, { shop: ['$all', { tags: ['$all', { tag: ['$all'] }] }, { category: ['$all'] }, { user: ['$all'] }] }];
 
@@ -36,8 +23,8 @@ describe('personal lists', () => {
   it('sends both histories of the signed-in user under results.object.rows, the jump-ups with deleted shops', async () => {
     const exp = await user.get('history/get_user_exp_earning_histories', { fields: ['$all'], order: [['created_at_unix_timestamp', 'desc']], limit: '20', page: '1' });
     expect((objectOf(exp).rows as { user_id: string }[]).every((row) => row.user_id === 'user-free1')).toBe(true);
-    const jumped = server.store.table('history').find((row) => row.type_1 === 'JUMP_UP' && row.shop_id)!;
-    server.store.softDelete('shop', String(jumped.shop_id));
+    const jumped = server().store.table('history').find((row) => row.type_1 === 'JUMP_UP' && row.shop_id)!;
+    server().store.softDelete('shop', String(jumped.shop_id));
     const jumps = objectOf(await owner.get('history/get_user_shop_jump_up_histories', { fields: ['$all', { shop: ['$all', '$paranoid'] }], order: [['created_at_unix_timestamp', 'desc']], limit: '20', page: '1' }));
     const row = (jumps.rows as { id: string; shop: { id: string } | null }[]).find((entry) => entry.id === jumped.id);
     expect(row?.shop?.id).toBe(jumped.shop_id);

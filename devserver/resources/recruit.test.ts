@@ -1,20 +1,7 @@
-import { startDevServer, type DevServer } from '../server';
-import { ApiClient, dig, objectOf, rowsOf } from '../testing/api_client';
+import { dig, objectOf, rowsOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let owner: ApiClient;
-let seeker: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  [owner, seeker] = [new ApiClient(server.url), new ApiClient(server.url)];
-  await owner.signIn('biz1@massage.local', 'biz1234');
-  await seeker.signIn('user1@massage.local', 'user1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, clients: { owner, seeker } } = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'], seeker: ['user1@massage.local', 'user1234'] });
 
 const FIELDS = ['$all', { tags: ['$all', { tag: ['$all'] }] }, { category: ['$all', { thema: ['$all'] }] }, { user: ['$all'] }];
 const boardFilter = (type: string, locations: string[] = []) => ({
@@ -47,7 +34,7 @@ describe('recruitment listings', () => {
   });
 
   it('likes a listing into the wish list', async () => {
-    const id = server.store.table('recruit')[0].id;
+    const id = server().store.table('recruit')[0].id;
     expect(dig((await seeker.put(`recruit/like/${id}`)).body, 'results', 'object', 'recruit', 'is_like')).toBe(true);
     const wish = rowsOf(await seeker.post('favourite/get_lists', {}, { fields: ['$all', { recruit: ['title'] }], filter: { user_id: 'user-free1' }, limit: '99999' }));
     expect(wish.filter((entry) => dig(entry, 'recruit', 'id') === id)).toHaveLength(1);
@@ -55,7 +42,7 @@ describe('recruitment listings', () => {
   });
 
   it('deletes all of the poster\'s listings of one type, and no one else\'s', async () => {
-    const others = server.store.table('recruit').filter((row) => row.type === 'RECRUIT' && row.user_id !== 'user-biz1' && !row.deleted_at).length;
+    const others = server().store.table('recruit').filter((row) => row.type === 'RECRUIT' && row.user_id !== 'user-biz1' && !row.deleted_at).length;
     expect((await owner.delete('recruit/delete_by_type/RECRUIT')).body).toMatchObject({ code: 200 });
     const left = rowsOf(await owner.get('recruit', { fields: ['id', 'user_id'], filter: { type: 'RECRUIT' }, limit: '99999' }));
     expect(left).toHaveLength(others);

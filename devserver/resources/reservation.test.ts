@@ -1,36 +1,28 @@
-import { startDevServer, type DevServer } from '../server';
 import type { Row } from '../store';
 import { ApiClient, objectOf, rowsOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let customer: ApiClient;
-let owner: ApiClient;
-let stranger: ApiClient;
+const { server, clients: { customer, owner, stranger } } = standInPerFile({
+  customer: ['user3@massage.local', 'user1234'],
+  owner: ['biz1@massage.local', 'biz1234'],
+  stranger: ['user2@massage.local', 'user1234'],
+});
 let shop: Row;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  [customer, owner, stranger] = [new ApiClient(server.url), new ApiClient(server.url), new ApiClient(server.url)];
-  await customer.signIn('user3@massage.local', 'user1234');
-  await owner.signIn('biz1@massage.local', 'biz1234');
-  await stranger.signIn('user2@massage.local', 'user1234');
-  shop = server.store.table('shop').find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED' && row.reservation_status === true)!;
-});
-
-afterAll(async () => {
-  await server.close();
+beforeAll(() => {
+  shop = server().store.table('shop').find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED' && row.reservation_status === true)!;
 });
 
 function bookingBody(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  const course = server.store.table('course').find((row) => row.shop_id === shop.id)!;
-  const line = server.store.table('price').find((row) => row.course_id === course.id)!;
+  const course = server().store.table('course').find((row) => row.shop_id === shop.id)!;
+  const line = server().store.table('price').find((row) => row.course_id === course.id)!;
   return { date: '1893456000000', paymentMethod: 'MEET_AND_CASH', contact: '010-4000-0003', memo: '조용한 방', prices: [{ ...line, quantity: 1, course }], shop_id: shop.id, seller_id: 'user-biz2', ...fields };
 }
 
 /** A fresh booking of the customer, moved to `state` directly in the store. */
 async function booking(state: string): Promise<Row> {
   expect((await customer.post('reservation/reserve', bookingBody())).body).toMatchObject({ code: 200 });
-  const row = server.store.table('reservation').at(-1)!;
+  const row = server().store.table('reservation').at(-1)!;
   row.state = state;
   return row;
 }
@@ -42,7 +34,7 @@ describe('reservation', () => {
     const answer = await customer.post('reservation/reserve', bookingBody());
     expect(answer.body).toMatchObject({ code: 200 });
     expect(objectOf(answer)).toMatchObject({ state: 'PENDING', user_id: 'user-free3', seller_id: 'user-biz1', shop_id: shop.id });
-    expect(server.store.table('notification').at(-1)).toMatchObject({ user_id: 'user-biz1', action: 1 });
+    expect(server().store.table('notification').at(-1)).toMatchObject({ user_id: 'user-biz1', action: 1 });
   });
 
   it.each([
@@ -110,6 +102,6 @@ describe('reservation', () => {
     expect(await counts()).toMatchObject({ total: (before.total as number) + 2, unsuccess: (before.unsuccess as number) + 2 });
     expect((await customer.delete('reservation/delete_by_type/REJECTED')).body).toMatchObject({ code: 200 });
     expect(await counts()).toMatchObject({ unsuccess: 0 });
-    expect(server.store.table('reservation').filter((r) => r.state === 'REJECTED' && r.seller_id === 'user-biz1').every((r) => r.seller_status === true)).toBe(true);
+    expect(server().store.table('reservation').filter((r) => r.state === 'REJECTED' && r.seller_id === 'user-biz1').every((r) => r.seller_status === true)).toBe(true);
   });
 });

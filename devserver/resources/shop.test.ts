@@ -1,24 +1,10 @@
-import { startDevServer, type DevServer } from '../server';
 import type { Row } from '../store';
-import { ApiClient, dig, objectOf, rowsOf, type Doc } from '../testing/api_client';
+import { dig, objectOf, rowsOf, type Doc } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let guest: ApiClient;
-let customer: ApiClient;
-let owner: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  guest = new ApiClient(server.url);
-  customer = new ApiClient(server.url);
-  owner = new ApiClient(server.url);
-  await customer.signIn('user1@massage.local', 'user1234');
-  await owner.signIn('biz1@massage.local', 'biz1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const stand = standInPerFile({ guest: null, customer: ['user1@massage.local', 'user1234'], owner: ['biz1@massage.local', 'biz1234'] });
+const { server } = stand;
+const { guest, customer, owner } = stand.clients;
 
 const WITH_RELATIONS = ['$all', { tags: ['$all', { tag: ['$all'] }] }, { category: ['$all'] }, { user: ['$all'] }];
 
@@ -37,7 +23,7 @@ function boardFilter(options: { categories?: string[]; keyword?: string; tags?: 
   };
 }
 
-const shops = (): Row[] => server.store.table('shop');
+const shops = (): Row[] => server().store.table('shop');
 const board = (body: Doc, filter: Doc, page = '1') => customer.post('shop/get_lists', body, { fields: WITH_RELATIONS, filter, limit: '20', page });
 
 describe('shop lists', () => {
@@ -121,7 +107,7 @@ describe('shop profile and wish list', () => {
     expect(shop.mentors).toEqual(expect.any(Array));
     expect(dig(shop, 'category', 'thema', 'name')).toEqual(expect.any(String));
     expect(shop.view).toBe(before + 1);
-    expect(server.store.table('recent_reading').at(-1)).toMatchObject({ user_id: 'user-free1', shop_id: stored.id });
+    expect(server().store.table('recent_reading').at(-1)).toMatchObject({ user_id: 'user-free1', shop_id: stored.id });
     const pending = shops().find((row) => row.state === 'PENDING' && !row.old_shop)!;
     expect((await customer.post(`shop/view_shop/${pending.id}`)).status).toBe(404);
     expect((await owner.post(`shop/view_shop/${pending.id}`)).status).toBe(200);
@@ -160,18 +146,18 @@ describe('owner tools', () => {
     expect(edited).toMatchObject({ state: 'PENDING', title: '이름 바꿈', old_shop: expect.objectContaining({ title, state: 'APPROVED' }) });
     expect(await owner.put(`shop/${approved.id}`, { state: 'APPROVED' })).toMatchObject({ status: 403, body: { message: 'Only the operator approves shops' } });
     expect(await customer.put(`shop/${approved.id}`, { title: '남의 샵' })).toMatchObject({ status: 403 });
-    const admin = new ApiClient(server.url);
+    const admin = stand.client();
     await admin.signIn('admin@massage.local', 'admin1234');
     expect(objectOf(await admin.put(`shop/${approved.id}`, { state: 'APPROVED' }))).toMatchObject({ state: 'APPROVED', title: '이름 바꿈', old_shop: null });
   });
 
   it('spends a jump-up credit per one-time jump and refuses one without credits', async () => {
     const shop = shops().find((row) => row.user_id === 'user-biz3' && row.state === 'APPROVED')!;
-    const biz3 = new ApiClient(server.url);
+    const biz3 = stand.client();
     await biz3.signIn('biz3@massage.local', 'biz1234');
-    server.store.find('user', 'user-biz3')!.jump_limit = 1;
+    server().store.find('user', 'user-biz3')!.jump_limit = 1;
     expect(objectOf(await biz3.put(`shop/setup_jump_up/${shop.id}`, { type: 'ONE_TIME' })).jump_order).toEqual(expect.stringMatching(/^\d+$/));
-    expect(server.store.find('user', 'user-biz3')!.jump_limit).toBe(0);
+    expect(server().store.find('user', 'user-biz3')!.jump_limit).toBe(0);
     expect(await biz3.put(`shop/setup_jump_up/${shop.id}`, { type: 'ONE_TIME' })).toMatchObject({ status: 400, body: { message: 'No jump-up credits left' } });
     const top = rowsOf(await guest.post('shop/get_lists', {}, { fields: ['id'], filter: boardFilter(), limit: '1', page: '1' }))[0];
     expect(top.id).toBe(shop.id);
@@ -187,7 +173,7 @@ describe('owner tools', () => {
 
   it('replaces the price list, giving provisional ids server ids, and the booking form reads its lines', async () => {
     const shop = shops().find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED')!;
-    const kept = server.store.table('course').find((course) => course.shop_id === shop.id)!;
+    const kept = server().store.table('course').find((course) => course.shop_id === shop.id)!;
     const courses = [
       { id: kept.id, title: '유지 코스', running_time: '60분', description: null, images: null, thumbnails: null, prices: [{ id: '12345', name: 'ALL', discount: '50000', price: '60000', quantity: null, color: null }], recommended: true, unit: '원' },
       { id: '54321', title: '새 코스', running_time: '90분', description: null, images: null, thumbnails: null, prices: [{ id: '12345', name: 'DAY', discount: '80000', price: '90000', quantity: null, color: null }], recommended: false, unit: '원' },

@@ -1,28 +1,15 @@
-import { startDevServer, type DevServer } from '../server';
-import { ApiClient, objectOf, rowsOf } from '../testing/api_client';
+import { objectOf, rowsOf } from '../testing/api_client';
+import { standInPerFile } from '../testing/stand_in';
 
-let server: DevServer;
-let guest: ApiClient;
-let user: ApiClient;
-let admin: ApiClient;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  [guest, user, admin] = [new ApiClient(server.url), new ApiClient(server.url), new ApiClient(server.url)];
-  await user.signIn('user1@massage.local', 'user1234');
-  await admin.signIn('admin@massage.local', 'admin1234');
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const stand = standInPerFile({ guest: null, user: ['user1@massage.local', 'user1234'], admin: ['admin@massage.local', 'admin1234'] });
+const { guest, user, admin } = stand.clients;
 
 const THREAD = { fields: ['$all', { user: ['nickname', 'avatar'] }, { answer_child: ['$all', { user: ['nickname', 'avatar'] }] }], order: [['answer_child', 'created_at_unix_timestamp', 'ASC']] };
 
 describe('inquiries', () => {
   it('keeps a user\'s inquiries to that user', async () => {
     expect(rowsOf(await user.get('question', { filter: { user_id: 'user-free1' }, limit: '10', fields: ['$all'], page: '1' }))).toHaveLength(2);
-    const other = new ApiClient(server.url);
+    const other = stand.client();
     await other.signIn('user2@massage.local', 'user1234');
     expect(rowsOf(await other.get('question', { filter: { user_id: 'user-free1' } }))).toEqual([]);
     expect((await other.get('question/question-1')).status).toBe(404);

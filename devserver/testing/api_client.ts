@@ -47,7 +47,8 @@ export function queryText(params: Params = {}): string {
 export class ApiClient {
   token?: string;
 
-  constructor(readonly baseUrl: string) {}
+  /** The server's origin; set once the server listens. */
+  constructor(public baseUrl = '') {}
 
   async send(method: string, path: string, options: { params?: Params; body?: unknown; headers?: Record<string, string> } = {}): Promise<Answer> {
     const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...options.headers };
