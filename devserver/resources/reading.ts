@@ -38,14 +38,14 @@ export interface ListOptions extends QueryOptions {
 
 /** Runs the request's query over a table with the resource's scope, order, limit and includes. */
 export function listRows(req: ApiRequest, table: string, options: ListOptions = {}): QueryResult {
+  const { params = readQueryParams(req.query), position, scope: extra, ...query } = options;
   const rule = ruleOf(table);
-  const params = options.params ?? readQueryParams(req.query);
   const scope = scopeOf(req, table);
-  const both: RowTest | undefined = scope && options.scope ? (row) => scope(row) && options.scope!(row) : (scope ?? options.scope);
-  return runQuery(queryContextOf(readerOf(req, options.position)), table, { ...params, fields: withRelations(params.fields, rule.includes) }, {
+  const both: RowTest | undefined = scope && extra ? (row) => scope(row) && extra(row) : (scope ?? extra);
+  return runQuery(queryContextOf(readerOf(req, position)), table, { ...params, fields: withRelations(params.fields, rule.includes) }, {
     defaultOrder: rule.defaultOrder,
     defaultLimit: rule.defaultLimit,
-    ...options,
+    ...query,
     scope: both,
   });
 }

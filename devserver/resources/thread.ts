@@ -4,23 +4,16 @@ import { badRequest, forbidden, notFoundError } from '../api_error';
 import { isAdmin, requireOwner, requireUser } from '../auth/access';
 import type { ApiRequest } from '../router';
 import type { Row } from '../store';
-import type { Body } from './body';
+import { optionalText, type Body } from './body';
 import { findVisible } from './reading';
 
 export type ThreadTable = 'review' | 'comment';
-
-function optionalTextOf(body: Body, key: string): string | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be a text`);
-  return value;
-}
 
 /** The columns an author writes and edits. */
 export function entryColumns(body: Body): Record<string, unknown> {
   if (typeof body.content !== 'string') throw badRequest('"content" must be a text');
   if (body.private !== undefined && body.private !== null && typeof body.private !== 'boolean') throw badRequest('"private" must be true or false');
-  return { content: body.content, image: optionalTextOf(body, 'image'), thumbnail: optionalTextOf(body, 'thumbnail'), private: body.private === true };
+  return { content: body.content, image: optionalText(body, 'image') ?? null, thumbnail: optionalText(body, 'thumbnail') ?? null, private: body.private === true };
 }
 
 /** The top-level entry a reply hangs under: threads are one level deep. */
