@@ -34,6 +34,7 @@ describe('events', () => {
     const event = dig((await owner.post('event/create_event', eventBody(shop.id))).body, 'results', 'object', 'event');
     expect(event).toMatchObject({ state: 'APPROVED', shop_id: shop.id, user_id: 'user-biz1', title: `${String(shop.title)} 이벤트` });
     expect(await owner.post('event/create_event', eventBody(shop.id))).toMatchObject({ status: 952, body: { code: 952 } });
+    expect(await owner.post('event', eventBody(shop.id))).toMatchObject({ status: 952, body: { code: 952 } });
   });
 
   it(`refuses an owner's event beyond ${ACTIVE_EVENT_LIMIT} active ones with 951`, async () => {

@@ -68,5 +68,6 @@ export function registerEvent(router: Router): void {
       return okRows(rows, count);
     })
     .on('POST', 'event/create_event', createEvent)
+    .on('POST', 'event', createEvent)
     .on('PUT', 'event/:', (req, [id]) => editEvent(req, id));
 }
