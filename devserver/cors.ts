@@ -1,5 +1,6 @@
 // CORS for local origins only, so a web build served from another local port may call the API.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson } from './answers';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -13,8 +14,7 @@ export function handleCors(req: IncomingMessage, res: ServerResponse): boolean {
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   }
   if (req.method === 'OPTIONS') {
-    res.writeHead(204);
-    res.end();
+    sendJson(res, 204, undefined);
     return true;
   }
   return false;

@@ -1,6 +1,8 @@
-// A tiny router for the API under /api/v1/. Resources register routes; a handler returns an answer.
+// A tiny router: resources register routes by method and path; a handler returns an answer or throws
+// an ApiError. Routes are tried in the order they were registered, so specific paths go first.
 import type { IncomingMessage } from 'node:http';
-import type { Store } from './store';
+import type { FormPart } from './multipart';
+import type { Row, Store } from './store';
 
 export interface ApiRequest {
   method: string;
@@ -10,6 +12,12 @@ export interface ApiRequest {
   body: unknown;
   headers: IncomingMessage['headers'];
   store: Store;
+  /** The signed-in user of the bearer token; absent for a guest. */
+  viewer?: Row;
+  /** The server's own origin, for the URLs of stored files. */
+  origin: string;
+  /** The parts of a multipart body. */
+  parts?: FormPart[];
 }
 
 export interface ApiAnswer {

@@ -1,7 +1,40 @@
-// The seed the stand-in starts from.
-import type { Row } from '../store';
-import { categories, tags, themes } from './catalogue';
+// The seed the stand-in starts from: drawn by code with a seeded random source, so every start gives
+// the same shops, users and posts (times count back from the start).
+import type { Seed } from '../store';
+import { catalogueRows } from './catalogue';
+import { seedActivity } from './activity';
+import { seedBoards } from './boards';
+import { seedCommunity } from './community';
+import { seedEvents } from './events';
+import { seedPictures } from './pictures';
+import { seedRecruits } from './recruits';
+import { seedListingReviews, seedShopReviews } from './reviews';
+import { seedKit } from './seed_kit';
+import { seedShops } from './shops';
+import { seedUsers } from './users';
 
-export function seedData(): Record<string, Row[]> {
-  return { thema: themes, category: categories, tag: tags };
+export function seedData(origin: string, now?: number): Seed {
+  const kit = seedKit(origin, now);
+  const pictures = seedPictures(kit.files);
+  const { users, credentials, members } = seedUsers(kit, pictures);
+  const shops = seedShops(kit, pictures);
+  const business = users.filter((user) => user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER');
+  const customers = users.filter((user) => user.account_type === 'FREE_USER');
+  const recruit = seedRecruits(kit, business, customers, pictures);
+  const community = seedCommunity(kit, [...customers, ...business], pictures);
+  return {
+    tables: {
+      ...catalogueRows(kit),
+      user: users,
+      credential: credentials,
+      ...shops,
+      review: [...seedShopReviews(kit, shops.shop, members), ...seedListingReviews(kit, recruit, members)],
+      recruit,
+      ...community,
+      event: seedEvents(kit, shops.shop),
+      ...seedBoards(kit, pictures),
+      ...seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+    },
+    files: kit.files,
+  };
 }

@@ -1,0 +1,38 @@
+// The generic paths of every resource: GET <r> (wrapped list), GET <r>/<id>, POST <r>,
+// PUT <r>/<id> and DELETE <r>/<id> (raw answers under results.object). Special operations register
+// before these, so their paths win.
+import { okObject, okRows } from '../answers';
+import type { Router } from '../router';
+import { bodyOf } from './body';
+import { expandOne, fieldsOf, findVisible, listRows } from './reading';
+import { ruleOf } from './rules';
+import { RESOURCES } from './schema';
+import { requireCreator, requireWriter, underKey, writableColumns } from './writing';
+
+export function registerGeneric(router: Router): void {
+  for (const table of RESOURCES) {
+    const rule = ruleOf(table);
+    router.on('GET', table, (req) => {
+      const { rows, count } = listRows(req, table);
+      return okRows(rows, count);
+    });
+    router.on('GET', `${table}/:`, (req, [id]) => okObject(expandOne(req, table, findVisible(req, table, id), fieldsOf(req))));
+    router.on('POST', table, (req) => {
+      const user = requireCreator(req, table);
+      const row = req.store.insert(table, { ...writableColumns(bodyOf(req)), user_id: user.id });
+      return okObject(underKey(rule.createdUnder, expandOne(req, table, row)));
+    });
+    router.on('PUT', `${table}/:`, (req, [id]) => {
+      const row = findVisible(req, table, id);
+      requireWriter(req, table, row);
+      req.store.update(table, id, writableColumns(bodyOf(req)));
+      return okObject(expandOne(req, table, row));
+    });
+    router.on('DELETE', `${table}/:`, (req, [id]) => {
+      const row = findVisible(req, table, id);
+      requireWriter(req, table, row);
+      req.store.softDelete(table, id);
+      return okObject(underKey(rule.deletedUnder, expandOne(req, table, row, undefined)));
+    });
+  }
+}

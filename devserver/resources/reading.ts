@@ -1,0 +1,75 @@
+// Reads on behalf of one request: the reader's computed columns, the resource's scope and defaults.
+import { isAdmin, requireUser } from '../auth/access';
+import { notFoundError } from '../api_error';
+import { allFields, withRelations, type FieldSpec } from '../query/fields';
+import type { RowTest } from '../query/filter';
+import { expandRow, readQueryParams, runQuery, type QueryContext, type QueryOptions, type QueryParams, type QueryResult } from '../query/query';
+import type { ApiRequest } from '../router';
+import type { Row } from '../store';
+import type { Position } from './body';
+import { decorateRow, type ReaderContext } from './decorate';
+import { ruleOf } from './rules';
+import { SCHEMA } from './schema';
+
+export function readerOf(req: ApiRequest, position?: Position): ReaderContext {
+  return { store: req.store, viewer: req.viewer, position };
+}
+
+export function queryContextOf(reader: ReaderContext): QueryContext {
+  return { store: reader.store, schema: SCHEMA, decorate: (table, row) => decorateRow(table, row, reader), alwaysColumns: ['distance'] };
+}
+
+/** The rows a reader may see: for an "own" resource their own (a guest none), else the visible ones. */
+export function scopeOf(req: ApiRequest, table: string): RowTest | undefined {
+  const rule = ruleOf(table);
+  if (rule.read !== 'own') {
+    const visible = rule.visible;
+    return visible ? (row) => visible(row as Row, req.viewer) : undefined;
+  }
+  const user = requireUser(req);
+  if (isAdmin(user)) return undefined;
+  return (row) => rule.owns(row as Row, user, req.store);
+}
+
+export interface ListOptions extends QueryOptions {
+  params?: QueryParams;
+  position?: Position;
+}
+
+/** Runs the request's query over a table with the resource's scope, order, limit and includes. */
+export function listRows(req: ApiRequest, table: string, options: ListOptions = {}): QueryResult {
+  const { params = readQueryParams(req.query), position, scope: extra, ...query } = options;
+  const rule = ruleOf(table);
+  const scope = scopeOf(req, table);
+  const both: RowTest | undefined = scope && extra ? (row) => scope(row) && extra(row) : (scope ?? extra);
+  return runQuery(queryContextOf(readerOf(req, position)), table, { ...params, fields: withRelations(params.fields, rule.includes) }, {
+    defaultOrder: rule.defaultOrder,
+    defaultLimit: rule.defaultLimit,
+    ...query,
+    scope: both,
+  });
+}
+
+/** One stored row as a reader sees it, with the fields asked for (all columns by default). */
+export function expandOne(req: ApiRequest, table: string, row: Row, fields: FieldSpec = allFields(), position?: Position): Record<string, unknown> {
+  const ctx = queryContextOf(readerOf(req, position));
+  const spec = withRelations(fields, ruleOf(table).includes);
+  return expandRow(ctx, table, decorateRow(table, row, readerOf(req, position)), spec) ?? notFound();
+}
+
+/** The `fields` the request asks for ("$all" when it names none). */
+export function fieldsOf(req: ApiRequest): FieldSpec {
+  return readQueryParams(req.query).fields;
+}
+
+function notFound(): never {
+  throw notFoundError();
+}
+
+/** A live row the reader may see, or 404. */
+export function findVisible(req: ApiRequest, table: string, id: string): Row {
+  const row = req.store.live(table, id);
+  const scope = scopeOf(req, table);
+  if (!row || (scope && !scope(row))) throw notFoundError();
+  return row;
+}

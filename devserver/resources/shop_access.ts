@@ -1,0 +1,17 @@
+// Which shops and listings a reader may see: approved ones and those with an approved version kept while an edit
+// waits; the owner and administrators see their others too.
+import { isAdmin } from '../auth/access';
+import type { Row } from '../store';
+
+export function isListed(shop: Record<string, unknown>): boolean {
+  return shop.state === 'APPROVED' || (shop.old_shop !== null && shop.old_shop !== undefined);
+}
+
+export function canSeeShop(shop: Row, viewer: Row | undefined): boolean {
+  return isListed(shop) || (viewer !== undefined && (viewer.id === shop.user_id || isAdmin(viewer)));
+}
+
+/** Approved rows for everybody; the others for their owner and administrators. */
+export function approvedOrOwn(row: Row, viewer: Row | undefined): boolean {
+  return row.state === 'APPROVED' || (viewer !== undefined && (viewer.id === row.user_id || isAdmin(viewer)));
+}

@@ -1,0 +1,76 @@
+// The "user" resource beyond its generic reads, and the app-start record "record/check_in_app".
+import { badRequest } from '../api_error';
+import { okCode, okObject } from '../answers';
+import { requireOwner, requireUser } from '../auth/access';
+import { isMd5Hex, passwordMatches, setPassword } from '../auth/passwords';
+import { revokeUser } from '../auth/sessions';
+import type { ApiRequest, Router } from '../router';
+import { isDeleted, type Row } from '../store';
+import { bodyOf } from './body';
+import { expandOne, findVisible } from './reading';
+
+/** What a user may change of their own account; counters, level and type are the server's. */
+const EDITABLE = ['nickname', 'avatar', 'cover_avatar', 'phone', 'email', 'company_name', 'noti_sound', 'show_shop_tag', 'event_type', 'sign_in_time_unix_timestamp'];
+
+function editProfile(req: ApiRequest, id: string): Row {
+  const user = findVisible(req, 'user', id);
+  requireOwner(req, user, 'id');
+  const body = bodyOf(req);
+  const patch: Record<string, unknown> = {};
+  for (const key of EDITABLE) if (key in body) patch[key] = body[key];
+  // A first social sign-in picks customer or business once; no one picks a type beyond that.
+  if (user.account_type === null && (body.account_type === 'FREE_USER' || body.account_type === 'BIZ_USER')) patch.account_type = body.account_type;
+  if (typeof patch.nickname === 'string') {
+    const nickname = patch.nickname.trim().toLowerCase();
+    const taken = req.store.table('user').some((other) => other.id !== id && !isDeleted(other) && String(other.nickname ?? '').toLowerCase() === nickname);
+    if (taken) throw badRequest('Your nickname have already existed');
+  }
+  return req.store.update('user', id, patch)!;
+}
+
+function changePassword(req: ApiRequest): Row {
+  const user = requireUser(req);
+  const body = bodyOf(req);
+  if (!isMd5Hex(body.newPassword)) throw badRequest('"newPassword" must be an MD5 digest');
+  if (!passwordMatches(req.store, user.id, body.oldPassword)) throw badRequest('The old password is not correct');
+  setPassword(req.store, user.id, body.newPassword);
+  return user;
+}
+
+function ranking(req: ApiRequest): Record<string, unknown>[] {
+  const users = req.store
+    .table('user')
+    .filter((user) => !isDeleted(user) && user.account_type !== null)
+    .sort((a, b) => Number(b.exp ?? 0) - Number(a.exp ?? 0))
+    .slice(0, 50);
+  return users.map((user, index) => ({ ...expandOne(req, 'user', user), ranking: index + 1 }));
+}
+
+function rollGift(req: ApiRequest): Record<string, unknown> {
+  requireUser(req);
+  const gifts = req.store.table('content').filter((row) => row.type === 'GIFT' && !isDeleted(row));
+  if (gifts.length === 0) throw badRequest('No gift is available');
+  return expandOne(req, 'content', gifts[Math.floor(Math.random() * gifts.length)]);
+}
+
+export function registerUser(router: Router): void {
+  router
+    .on('PUT', 'user/change_password', (req) => okObject(expandOne(req, 'user', changePassword(req))))
+    .on('GET', 'user/get_top_50_ranking', (req) => {
+      const rows = ranking(req);
+      return okObject({ rows, count: rows.length });
+    })
+    .on('PUT', 'user/roll_gift', (req) => okObject(rollGift(req)))
+    .on('PUT', 'user/:', (req, [id]) => okObject(expandOne(req, 'user', editProfile(req, id))))
+    .on('DELETE', 'user/:', (req, [id]) => {
+      const user = findVisible(req, 'user', id);
+      requireOwner(req, user, 'id');
+      req.store.softDelete('user', id);
+      revokeUser(req.store, id);
+      return okObject(expandOne(req, 'user', user));
+    })
+    .on('GET', 'record/check_in_app', (req) => {
+      req.store.insert('check_in', { user_id: req.viewer?.id ?? null });
+      return okCode();
+    });
+}

@@ -1,0 +1,40 @@
+// Writes through the generic paths: who may write, and which columns a writer may not set.
+import { isAdmin, requireAdmin, requireUser } from '../auth/access';
+import { forbidden } from '../api_error';
+import type { ApiRequest } from '../router';
+import type { Row } from '../store';
+import type { Body } from './body';
+import { ruleOf } from './rules';
+
+/** Columns the server keeps for itself: the head, and who owns a row. */
+const LOCKED = ['id', 'created_at', 'created_at_unix_timestamp', 'updated_at', 'deleted_at', 'user_id'];
+
+/** The body without the columns a writer may not set. */
+export function writableColumns(body: Body, extraLocked: readonly string[] = []): Body {
+  const out: Body = {};
+  for (const [key, value] of Object.entries(body)) if (!LOCKED.includes(key) && !extraLocked.includes(key)) out[key] = value;
+  return out;
+}
+
+/** The user allowed to create a row of the resource. */
+export function requireCreator(req: ApiRequest, table: string): Row {
+  const rule = ruleOf(table);
+  if (rule.write === 'admin') return requireAdmin(req);
+  if (rule.write === 'none') throw forbidden();
+  return requireUser(req);
+}
+
+/** The user allowed to change or delete `row`. */
+export function requireWriter(req: ApiRequest, table: string, row: Row): Row {
+  const rule = ruleOf(table);
+  if (rule.write === 'admin') return requireAdmin(req);
+  const user = requireUser(req);
+  if (isAdmin(user)) return user;
+  if (rule.write === 'none' || !rule.owns(row, user, req.store)) throw forbidden();
+  return user;
+}
+
+/** results.object of a write: the row itself, or keyed by the member the app reads. */
+export function underKey(key: string | undefined, row: unknown): unknown {
+  return key ? { [key]: row } : row;
+}
