@@ -4,9 +4,21 @@ import { Bloc } from './bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
 import { BlocRegistry } from './bloc_registry';
 
-class TapBloc extends Bloc<'tap', number> {
+class OtherBloc extends Bloc<never, string> {
   constructor() {
-    super(0);
+    super('outer');
+  }
+
+  protected async *mapEventToState(): AsyncGenerator<string> {}
+}
+
+function Both(): React.JSX.Element {
+  return <Text>{`${useBlocState(useBloc(TapBloc))} ${useBlocState(useBloc(OtherBloc))}`}</Text>;
+}
+
+class TapBloc extends Bloc<'tap', number> {
+  constructor(start = 0) {
+    super(start);
   }
 
   protected async *mapEventToState(): AsyncGenerator<number> {
@@ -40,5 +52,17 @@ describe('BlocProvider', () => {
     await act(() => bloc.idle());
     expect(screen.getByText('taps 2')).toBeTruthy();
     expect(heard).toEqual([1, 2]);
+  });
+
+  it('lets a nested provider’s containers hide the outer ones of the same class only', () => {
+    const outer = new BlocRegistry().register(TapBloc, new TapBloc(1)).register(OtherBloc, new OtherBloc());
+    render(
+      <BlocProvider registry={outer}>
+        <BlocProvider registry={new BlocRegistry().register(TapBloc, new TapBloc(7))}>
+          <Both />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('7 outer')).toBeTruthy();
   });
 });
