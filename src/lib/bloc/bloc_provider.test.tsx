@@ -4,6 +4,16 @@ import { Bloc } from './bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
 import { BlocRegistry } from './bloc_registry';
 
+class TapBloc extends Bloc<'tap', number> {
+  constructor(start = 0) {
+    super(start);
+  }
+
+  protected async *mapEventToState(): AsyncGenerator<number> {
+    yield this.state + 1;
+  }
+}
+
 class OtherBloc extends Bloc<never, string> {
   constructor() {
     super('outer');
@@ -14,16 +24,6 @@ class OtherBloc extends Bloc<never, string> {
 
 function Both(): React.JSX.Element {
   return <Text>{`${useBlocState(useBloc(TapBloc))} ${useBlocState(useBloc(OtherBloc))}`}</Text>;
-}
-
-class TapBloc extends Bloc<'tap', number> {
-  constructor(start = 0) {
-    super(start);
-  }
-
-  protected async *mapEventToState(): AsyncGenerator<number> {
-    yield this.state + 1;
-  }
 }
 
 function Counter({ onState }: { onState: (n: number) => void }): React.JSX.Element {
