@@ -1,19 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
 import { LoopBackAuth } from './services/core/auth_service';
+import { BaseApp } from './ui/base_app';
 
 // The one session store; making it installs it as the request core's token source.
 LoopBackAuth.instance();
 
-// Placeholder root until the start-up flow lands.
-export default function App(): React.JSX.Element {
+// Placeholder first page until the start-up flow lands.
+function StartPage(): React.JSX.Element {
   return (
     <View style={styles.container} testID="app-root">
       <Text style={styles.title} accessibilityRole="header">
         마사지 디렉터리
       </Text>
-      <StatusBar style="auto" />
     </View>
+  );
+}
+
+/** The app-wide containers above the one root frame, so every page and dialog finds them. */
+export default function App(): React.JSX.Element {
+  return (
+    <>
+      <AppBlocsProvider>
+        <BaseApp home={<StartPage />} />
+      </AppBlocsProvider>
+      <StatusBar style="auto" />
+    </>
   );
 }
 

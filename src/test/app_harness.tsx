@@ -2,8 +2,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ContainerRegistry, type AppContext } from '../lib/navigator/app_context';
-import { ContainerScope } from '../lib/navigator/container_scope';
+import { BlocProvider } from '../lib/bloc/bloc_provider';
+import { BlocRegistry } from '../lib/bloc/bloc_registry';
+import type { AppContext } from '../lib/navigator/app_context';
 import type { NavigatorState } from '../lib/navigator/navigator_state';
 import { rootNavigatorKey } from '../lib/navigator/system_back';
 import { BaseApp } from '../ui/base_app';
@@ -15,11 +16,11 @@ export interface AppHarness {
   context: AppContext;
 }
 
-export function renderApp(home: ReactNode = <Text>first page</Text>, containers = new ContainerRegistry()): AppHarness {
+export function renderApp(home: ReactNode = <Text>first page</Text>, blocs = new BlocRegistry()): AppHarness {
   render(
-    <ContainerScope containers={containers}>
+    <BlocProvider registry={blocs}>
       <BaseApp home={home} />
-    </ContainerScope>,
+    </BlocProvider>,
   );
   const root = rootNavigatorKey.currentState;
   const context = rootNavigatorKey.currentContext;

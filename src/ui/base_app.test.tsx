@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ContainerRegistry } from '../lib/navigator/app_context';
+import type { BlocLike } from '../lib/bloc/bloc';
+import { BlocProvider } from '../lib/bloc/bloc_provider';
+import { BlocRegistry } from '../lib/bloc/bloc_registry';
 import { useAppContext } from '../lib/navigator/app_context_scope';
-import { ContainerScope } from '../lib/navigator/container_scope';
 import { rootNavigatorKey } from '../lib/navigator/system_back';
 import { BaseApp } from './base_app';
 import { showAlertDialog } from './widgets/dialog/alert_dialog';
 
-class AuthBloc {
+class AuthBloc implements BlocLike {
   readonly user = '홍길동';
+  readonly isClosed = false;
+  async close(): Promise<void> {}
 }
 
 function Greeting(): React.JSX.Element {
@@ -18,9 +21,9 @@ function Greeting(): React.JSX.Element {
 describe('BaseApp', () => {
   it('shows its first page, which reads the containers registered above the frame', () => {
     render(
-      <ContainerScope containers={new ContainerRegistry().register(AuthBloc, new AuthBloc())}>
+      <BlocProvider registry={new BlocRegistry().register(AuthBloc, new AuthBloc())}>
         <BaseApp home={<Greeting />} />
-      </ContainerScope>,
+      </BlocProvider>,
     );
     expect(screen.getByText('안녕하세요 홍길동')).toBeTruthy();
     expect(rootNavigatorKey.currentState?.routes).toHaveLength(1);

@@ -1,17 +1,29 @@
 import { act, screen } from '@testing-library/react-native';
-import { ContainerRegistry } from '../lib/navigator/app_context';
+import { BlocRegistry } from '../lib/bloc/bloc_registry';
+import { SettingModel } from '../models/setting_model';
+import { SettingBloc } from '../providers/bloc/setting_bloc';
+import { UpdateSetting } from '../providers/event/setting_event';
 import { renderApp, type AppHarness } from '../test/app_harness';
 import { checkIsForbiddenWord, type ForbiddenWordOutcome } from './check_is_forbidden_word';
-import { SettingListSource, type ForbiddenWordSetting } from './forbidden_word';
 import { Routing } from './routing';
 
-function appWithSettings(listSetting?: ForbiddenWordSetting[]): AppHarness {
-  const containers = new ContainerRegistry();
-  if (listSetting !== undefined) containers.register(SettingListSource, { listSetting });
-  return renderApp(undefined, containers);
+/**
+ * The frame under a `SettingBloc` that has loaded `listSetting` (null: that has loaded nothing
+ * yet); undefined: no `SettingBloc` at all.
+ */
+async function appWithSettings(listSetting?: SettingModel[] | null): Promise<AppHarness> {
+  const blocs = new BlocRegistry();
+  if (listSetting !== undefined) {
+    const settings = new SettingBloc();
+    if (listSetting !== null) settings.add(new UpdateSetting(listSetting, []));
+    await settings.idle();
+    blocs.register(SettingBloc, settings);
+  }
+  return renderApp(undefined, blocs);
 }
 
-const forbidding = (...words: string[]): ForbiddenWordSetting[] => [{ field: 'FORBIDDEN_WORDS', valueArray: words }];
+const setting = (field: string, valueArray: string[]): SettingModel => new SettingModel({ field, valueArray });
+const forbidding = (...words: string[]): SettingModel[] => [setting('FORBIDDEN_WORDS', words)];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,7 +37,7 @@ async function settle(outcome: Promise<ForbiddenWordOutcome>, ms = 50): Promise<
 
 describe('checkIsForbiddenWord', () => {
   it('refuses a text holding a word: the alert names the first listed word and nothing is sent', async () => {
-    const { context } = appWithSettings(forbidding('y', 'x'));
+    const { context } = await appWithSettings(forbidding('y', 'x'));
     const onPass = jest.fn();
     const outcome = checkIsForbiddenWord(context, 'xy', onPass);
     expect(await settle(outcome)).toBe('refused');
@@ -35,11 +47,12 @@ describe('checkIsForbiddenWord', () => {
 
   it.each([
     ['another case', forbidding('abc'), 'ABC'],
-    ['no such setting', [{ field: 'PHONE_NUMBER', valueArray: ['ABC'] }], 'ABC'],
-    ['settings not loaded yet', [], 'ABC'],
-    ['no settings source at all', undefined, 'ABC'],
+    ['no such setting', [setting('PHONE_NUMBER', ['ABC'])], 'ABC'],
+    ['an empty settings list', [], 'ABC'],
+    ['settings not loaded yet', null, 'ABC'],
+    ['no SettingBloc at all', undefined, 'ABC'],
   ])('lets the text through after 50 ms with %s', async (_case, settings, text) => {
-    const { context } = appWithSettings(settings);
+    const { context } = await appWithSettings(settings);
     const onPass = jest.fn();
     const outcome = checkIsForbiddenWord(context, text, onPass);
     await act(async () => {
@@ -51,7 +64,7 @@ describe('checkIsForbiddenWord', () => {
   });
 
   it('sends once for two submits within 50 ms', async () => {
-    const { context } = appWithSettings(forbidding('bad'));
+    const { context } = await appWithSettings(forbidding('bad'));
     const onPass = jest.fn();
     const first = checkIsForbiddenWord(context, 'fine', onPass);
     const second = checkIsForbiddenWord(context, 'fine', onPass);
@@ -61,7 +74,7 @@ describe('checkIsForbiddenWord', () => {
   });
 
   it('neither cancels nor is cancelled by a navigation started at the same time', async () => {
-    const { context, root } = appWithSettings(forbidding('bad'));
+    const { context, root } = await appWithSettings(forbidding('bad'));
     const onPass = jest.fn();
     Routing.navigate(context, null);
     const outcome = checkIsForbiddenWord(context, 'fine', onPass);

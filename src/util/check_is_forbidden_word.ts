@@ -1,7 +1,8 @@
 import type { AppContext } from '../lib/navigator/app_context';
+import { SettingBloc } from '../providers/bloc/setting_bloc';
 import { showAlertDialog } from '../ui/widgets/dialog/alert_dialog';
 import { Debouncer } from './debouncer';
-import { findForbiddenWord, forbiddenWordsOf, SettingListSource } from './forbidden_word';
+import { findForbiddenWord, forbiddenWordsOf } from './forbidden_word';
 import { tr } from './i18n';
 
 export type ForbiddenWordOutcome = 'passed' | 'refused' | 'superseded';
@@ -17,7 +18,8 @@ const checkDebouncer = new Debouncer(50);
  * newer check replaced this one within the delay).
  */
 export async function checkIsForbiddenWord(context: AppContext, text: string, onPass: () => void): Promise<ForbiddenWordOutcome> {
-  const words = forbiddenWordsOf(context.tryRead(SettingListSource)?.listSetting ?? []);
+  // Outside the app-wide containers (a bare frame) there are no settings, so no words.
+  const words = forbiddenWordsOf(context.tryRead(SettingBloc)?.state.listSetting ?? []);
   let outcome: ForbiddenWordOutcome = 'superseded';
   await checkDebouncer.run(() => {
     const word = findForbiddenWord(text, words);

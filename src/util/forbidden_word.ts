@@ -4,14 +4,6 @@ export interface ForbiddenWordSetting {
   valueArray?: readonly string[] | null;
 }
 
-/**
- * Where the check finds the server settings. The root registers an adapter over `SettingBloc`
- * under this class (its state's `listSetting`); without one the check finds no words.
- */
-export abstract class SettingListSource {
-  abstract readonly listSetting: readonly ForbiddenWordSetting[];
-}
-
 export const forbiddenWordsField = 'FORBIDDEN_WORDS';
 
 /** The words of the first "FORBIDDEN_WORDS" setting, as the server sent them. */

@@ -1,14 +1,19 @@
-import { AppContext, ContainerRegistry } from '../lib/navigator/app_context';
+import { BlocRegistry } from '../lib/bloc/bloc_registry';
+import { AppContext } from '../lib/navigator/app_context';
 import { NavigatorState } from '../lib/navigator/navigator_state';
 import { dialogRoute, pageRoute, sheetRoute } from '../lib/navigator/route';
 import { Debouncer } from './debouncer';
 import { captureLog } from './log';
-import { BottomBarPort, Routing } from './routing';
+import { BottomBarBloc } from '../providers/bloc/bottom_bar_bloc';
+import { type BottomBarEvent, ChangeVisibleFlag } from '../providers/event/bottom_bar_event';
+import { Routing } from './routing';
 
-class FakeBottomBar extends BottomBarPort {
+// The real container, with the flags of the `ChangeVisibleFlag` events it was given.
+class FakeBottomBar extends BottomBarBloc {
   readonly flags: boolean[] = [];
-  changeVisibleFlag(visible: boolean): void {
-    this.flags.push(visible);
+  override add(event: BottomBarEvent): void {
+    if (event instanceof ChangeVisibleFlag) this.flags.push(event.isVisible);
+    super.add(event);
   }
 }
 
@@ -17,7 +22,7 @@ function appWithTab(): { root: NavigatorState; tab: NavigatorState; tabContext: 
   const bar = new FakeBottomBar();
   const root = new NavigatorState('root', pageRoute('main'));
   const tab = new NavigatorState('home', pageRoute('home'));
-  const tabContext = AppContext.root(new ContainerRegistry().register(BottomBarPort, bar))
+  const tabContext = AppContext.root(new BlocRegistry().register(BottomBarBloc, bar))
     .withNavigator(root, root.routes[0])
     .withNavigator(tab, tab.routes[0]);
   return { root, tab, tabContext, bar };
@@ -40,6 +45,15 @@ describe('Routing.navigate', () => {
     jest.advanceTimersByTime(1);
     expect(contents(tab)).toEqual(['home', 'second']);
     expect(contents(root)).toEqual(['main']);
+  });
+
+  it('brings back a bottom bar that a screen hid', async () => {
+    const { tabContext, bar } = appWithTab();
+    bar.add(new ChangeVisibleFlag(false));
+    await bar.idle();
+    Routing.navigate(tabContext, 'page');
+    await bar.idle();
+    expect(bar.state.isVisible).toBe(true);
   });
 
   it('replaces the current route, keeping the number of routes', () => {

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AppContext } from '../lib/navigator/app_context';
 import { pageRoute } from '../lib/navigator/route';
+import { BottomBarBloc } from '../providers/bloc/bottom_bar_bloc';
+import { ChangeVisibleFlag } from '../providers/event/bottom_bar_event';
 import { Debouncer } from './debouncer';
 import { log } from './log';
-
-/**
- * What navigation needs of the bottom bar's container. The root registers an adapter over
- * `BottomBarBloc` under this class (`ChangeVisibleFlag(visible)`); without one, nothing slides.
- */
-export abstract class BottomBarPort {
-  abstract changeVisibleFlag(visible: boolean): void;
-}
 
 // Navigation's own debouncer: a quick second tap replaces the first navigation, and nothing
 // else (a favourite tap, a forbidden-word check) can cancel a pending navigation.
@@ -24,10 +18,11 @@ export interface NavigateOptions {
 export const Routing = {
   /**
    * Shows the bottom bar at once, then, after the debounce, pushes `page` on the navigator
-   * enclosing `context` (or replaces that navigator's current route).
+   * enclosing `context` (or replaces that navigator's current route). Outside the app-wide
+   * containers (a bare frame) there is no bar to show and the page is pushed all the same.
    */
   navigate(context: AppContext, page: ReactNode, options: NavigateOptions = {}): void {
-    context.tryRead(BottomBarPort)?.changeVisibleFlag(true);
+    context.tryRead(BottomBarBloc)?.add(new ChangeVisibleFlag(true));
     const navigator = context.navigator;
     void routingDebouncer.run(() => {
       const route = pageRoute(page);

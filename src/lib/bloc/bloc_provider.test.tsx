@@ -5,13 +5,25 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_pro
 import { BlocRegistry } from './bloc_registry';
 
 class TapBloc extends Bloc<'tap', number> {
-  constructor() {
-    super(0);
+  constructor(start = 0) {
+    super(start);
   }
 
   protected async *mapEventToState(): AsyncGenerator<number> {
     yield this.state + 1;
   }
+}
+
+class OtherBloc extends Bloc<never, string> {
+  constructor() {
+    super('outer');
+  }
+
+  protected async *mapEventToState(): AsyncGenerator<string> {}
+}
+
+function Both(): React.JSX.Element {
+  return <Text>{`${useBlocState(useBloc(TapBloc))} ${useBlocState(useBloc(OtherBloc))}`}</Text>;
 }
 
 function Counter({ onState }: { onState: (n: number) => void }): React.JSX.Element {
@@ -40,5 +52,17 @@ describe('BlocProvider', () => {
     await act(() => bloc.idle());
     expect(screen.getByText('taps 2')).toBeTruthy();
     expect(heard).toEqual([1, 2]);
+  });
+
+  it('lets a nested provider’s containers hide the outer ones of the same class only', () => {
+    const outer = new BlocRegistry().register(TapBloc, new TapBloc(1)).register(OtherBloc, new OtherBloc());
+    render(
+      <BlocProvider registry={outer}>
+        <BlocProvider registry={new BlocRegistry().register(TapBloc, new TapBloc(7))}>
+          <Both />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('7 outer')).toBeTruthy();
   });
 });

@@ -1,33 +1,21 @@
-// React access to containers: a provider holding a registry, and hooks to read, rebuild and listen.
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+// React access to containers: a provider that adds a registry to the view's app context, and hooks
+// to read, rebuild and listen. Views and code outside views (through a global key's context) thus
+// find the same containers by the same lookup.
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { AppContextScope, useAppContext } from '../navigator/app_context_scope';
 import type { Bloc, BlocClass, BlocLike } from './bloc';
-import { BlocRegistry } from './bloc_registry';
+import type { BlocRegistry } from './bloc_registry';
 
-const RegistryContext = createContext<BlocRegistry | undefined>(undefined);
-
+/** Makes the registry's containers readable below; a nested provider's containers come first. */
 export function BlocProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }): React.JSX.Element {
-  const parent = useContext(RegistryContext);
-  // A nested provider sees its own containers first, then the ones above it.
-  const merged = useMemo(() => (parent && parent !== registry ? layered(registry, parent) : registry), [parent, registry]);
-  return <RegistryContext.Provider value={merged}>{children}</RegistryContext.Provider>;
+  const parent = useAppContext();
+  const value = useMemo(() => parent.withBlocs(registry), [parent, registry]);
+  return <AppContextScope value={value}>{children}</AppContextScope>;
 }
 
-function layered(inner: BlocRegistry, outer: BlocRegistry): BlocRegistry {
-  const view = Object.create(inner) as BlocRegistry;
-  view.read = (type) => inner.maybeRead(type) ?? outer.read(type);
-  view.maybeRead = (type) => inner.maybeRead(type) ?? outer.maybeRead(type);
-  return view;
-}
-
-export function useBlocRegistry(): BlocRegistry {
-  const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('useBloc needs a BlocProvider above it');
-  return registry;
-}
-
-/** The container of that class, without rebuilding on its states. */
+/** The nearest container of that class, without rebuilding on its states. */
 export function useBloc<B extends BlocLike>(type: BlocClass<B>): B {
-  return useBlocRegistry().read(type);
+  return useAppContext().read(type);
 }
 
 /**

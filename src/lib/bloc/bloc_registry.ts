@@ -1,5 +1,5 @@
-// The app-wide containers by class, so code outside views (routing, push handling) can reach them
-// the way a screen does through the provider.
+// Containers by class. A provider adds a registry to the app context, where screens and code
+// outside views (routing, push handling) look containers up alike.
 import type { BlocClass, BlocLike } from './bloc';
 
 export class BlocRegistry {

@@ -1,8 +1,7 @@
+import type { BlocClass, BlocLike } from '../bloc/bloc';
+import type { BlocRegistry } from '../bloc/bloc_registry';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
-
-/** A class used as the lookup key of an app-wide container (a bloc class, for example). */
-export type ContainerClass<T> = abstract new (...args: never[]) => T;
 
 export class ContainerNotFoundError extends Error {
   constructor(name: string) {
@@ -18,38 +17,17 @@ export class NavigatorNotFoundError extends Error {
   }
 }
 
-/** Looks a container up somewhere else (another registry of the app-wide containers). */
-export type ContainerLookup = (cls: ContainerClass<unknown>) => unknown;
-
-/**
- * Instances registered under their classes; the root view fills one with the app-wide containers.
- * `fallback` answers for classes registered nowhere here.
- */
-export class ContainerRegistry {
-  private readonly entries = new Map<ContainerClass<unknown>, unknown>();
-
-  constructor(private readonly fallback?: ContainerLookup) {}
-
-  register<T>(cls: ContainerClass<T>, instance: T): this {
-    this.entries.set(cls, instance);
-    return this;
-  }
-
-  find<T>(cls: ContainerClass<T>): T | undefined {
-    return (this.entries.get(cls) ?? this.fallback?.(cls) ?? undefined) as T | undefined;
-  }
-}
-
 interface Frame {
   navigator?: NavigatorState;
   route?: Route;
-  containers?: ContainerRegistry;
+  blocs?: BlocRegistry;
 }
 
 /**
  * Where a piece of code stands in the app: the nearest navigator (and route) and the containers
- * registered above it. Views get theirs from `useAppContext`; code outside views gets one from a
- * global key's `currentContext`, and tests build one by hand.
+ * that the bloc providers above it hold, the nearest provider first. Views get theirs from
+ * `useAppContext`; code outside views gets one from a global key's `currentContext`, and tests
+ * build one by hand.
  */
 export class AppContext {
   private constructor(
@@ -57,16 +35,16 @@ export class AppContext {
     private readonly frame: Frame,
   ) {}
 
-  static root(containers?: ContainerRegistry): AppContext {
-    return new AppContext(null, { containers });
+  static root(blocs?: BlocRegistry): AppContext {
+    return new AppContext(null, { blocs });
   }
 
   withNavigator(navigator: NavigatorState, route?: Route): AppContext {
     return new AppContext(this, { navigator, route });
   }
 
-  withContainers(containers: ContainerRegistry): AppContext {
-    return new AppContext(this, { containers });
+  withBlocs(blocs: BlocRegistry): AppContext {
+    return new AppContext(this, { blocs });
   }
 
   get hasNavigator(): boolean {
@@ -95,15 +73,15 @@ export class AppContext {
   }
 
   /** The nearest container registered under `cls`; throws when there is none. */
-  read<T>(cls: ContainerClass<T>): T {
+  read<B extends BlocLike>(cls: BlocClass<B>): B {
     const found = this.tryRead(cls);
     if (found === undefined) throw new ContainerNotFoundError(cls.name);
     return found;
   }
 
-  tryRead<T>(cls: ContainerClass<T>): T | undefined {
+  tryRead<B extends BlocLike>(cls: BlocClass<B>): B | undefined {
     for (const frame of this.frames()) {
-      const found = frame.containers?.find(cls);
+      const found = frame.blocs?.maybeRead(cls);
       if (found !== undefined) return found;
     }
     return undefined;

@@ -1,4 +1,6 @@
-import { AppContext, ContainerNotFoundError, ContainerRegistry, NavigatorNotFoundError } from './app_context';
+import type { BlocLike } from '../bloc/bloc';
+import { BlocRegistry } from '../bloc/bloc_registry';
+import { AppContext, ContainerNotFoundError, NavigatorNotFoundError } from './app_context';
 import { NavigatorState } from './navigator_state';
 import { dialogRoute, pageRoute, type Route } from './route';
 
@@ -117,31 +119,37 @@ describe('NavigatorState', () => {
 });
 
 describe('AppContext', () => {
-  class AuthBloc {
-    constructor(readonly user: string) {}
+  class FakeBloc implements BlocLike {
+    readonly isClosed = false;
+    async close(): Promise<void> {}
   }
-  class SettingBloc {}
+  class AuthBloc extends FakeBloc {
+    constructor(readonly user: string) {
+      super();
+    }
+  }
+  class SettingBloc extends FakeBloc {}
 
   it('finds the nearest navigator, the outermost one and the nearest container', () => {
     const outer = new NavigatorState('root');
     const inner = new NavigatorState('tab');
     const rootAuth = new AuthBloc('root');
     const tabAuth = new AuthBloc('tab');
-    const context = AppContext.root(new ContainerRegistry().register(AuthBloc, rootAuth))
+    const context = AppContext.root(new BlocRegistry().register(AuthBloc, rootAuth))
       .withNavigator(outer)
-      .withContainers(new ContainerRegistry().register(AuthBloc, tabAuth))
+      .withBlocs(new BlocRegistry().register(AuthBloc, tabAuth))
       .withNavigator(inner);
     expect(context.navigator).toBe(inner);
     expect(context.rootNavigator).toBe(outer);
     expect(context.read(AuthBloc)).toBe(tabAuth);
   });
 
-  it('asks the registry’s fallback for classes it does not hold itself', () => {
-    const other = new Map<unknown, unknown>([[SettingBloc, new SettingBloc()]]);
+  it('asks the registries further out for classes the nearest one does not hold', () => {
+    const other = new BlocRegistry().register(SettingBloc, new SettingBloc());
     const auth = new AuthBloc('here');
-    const context = AppContext.root(new ContainerRegistry((cls) => other.get(cls)).register(AuthBloc, auth));
+    const context = AppContext.root(other).withBlocs(new BlocRegistry().register(AuthBloc, auth));
     expect(context.read(AuthBloc)).toBe(auth);
-    expect(context.read(SettingBloc)).toBe(other.get(SettingBloc));
+    expect(context.read(SettingBloc)).toBe(other.read(SettingBloc));
   });
 
   it('fails with a clear error when nothing is registered or no navigator is above', () => {

@@ -9,4 +9,9 @@ export class ContentState {
   static initial(): ContentState {
     return new ContentState([]);
   }
+
+  /** The first document of that type; none while the list holds no such document. */
+  documentOf(type: string): ContentModel | undefined {
+    return this.listContent.find((document) => document.type === type);
+  }
 }

@@ -1,20 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { ContentBloc } from '../../../providers/bloc/content_bloc';
 import { tr } from '../../../util/i18n';
 import { AppText } from '../app_text';
 import { HtmlView } from '../html_view';
 
 /**
- * Where the content dialog finds a help document's HTML by its content type. The root registers
- * an adapter over `ContentBloc` (the `content` of the first document of that `type`).
+ * The dialog's default page: `ContentBloc`'s document of the type as safe HTML, or the no-result
+ * text. It follows the container, so documents that arrive while it is open show.
  */
-export abstract class ContentDocumentSource {
-  abstract contentOf(contentType: string): string | undefined;
-}
-
-/** The dialog's default page: the document as safe HTML, or the no-result text. */
 export function ContentDocumentPage(props: { contentType: string }): React.JSX.Element {
-  const html = useAppContext().tryRead(ContentDocumentSource)?.contentOf(props.contentType);
+  const html = useBlocState(useBloc(ContentBloc)).documentOf(props.contentType)?.content;
   if (html === undefined) {
     return (
       <View style={styles.empty}>

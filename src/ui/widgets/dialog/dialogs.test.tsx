@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ContainerRegistry } from '../../../lib/navigator/app_context';
+import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { handleSystemBack } from '../../../lib/navigator/system_back';
 import { renderApp, type AppHarness } from '../../../test/app_harness';
+import { ContentModel } from '../../../models/content_model';
+import { ContentBloc } from '../../../providers/bloc/content_bloc';
+import { UpdateContentList } from '../../../providers/event/content_event';
 import { Routing } from '../../../util/routing';
 import { showAlertDialog } from './alert_dialog';
 import { showConfirmDialog } from './confirm_dialog';
-import { ContentDocumentSource } from './content_document_page';
 import { showContentDialog } from './content_dialog';
 import { showWaitingDialog } from './waiting_dialog';
 
@@ -90,13 +92,18 @@ describe('showWaitingDialog', () => {
 });
 
 describe('showContentDialog', () => {
-  function withDocuments(documents: Record<string, string>): AppHarness {
-    const source: ContentDocumentSource = { contentOf: (type) => documents[type] };
-    return renderApp(undefined, new ContainerRegistry().register(ContentDocumentSource, source));
+  const documentList = (documents: Record<string, string>): ContentModel[] =>
+    Object.entries(documents).map(([type, content]) => new ContentModel({ type, content }));
+
+  async function withDocuments(documents: Record<string, string>): Promise<AppHarness & { contents: ContentBloc }> {
+    const contents = new ContentBloc();
+    contents.add(new UpdateContentList(documentList(documents)));
+    await contents.idle();
+    return { ...renderApp(undefined, new BlocRegistry().register(ContentBloc, contents)), contents };
   }
 
-  it('shows the document of the type as safe HTML and closes on its close icon', () => {
-    const { context } = withDocuments({ SHOP_DESCRIPTION_TUTORIAL: '<p>사진을 <b>세 장</b> 올리세요</p><script>steal()</script>' });
+  it('shows the document of the type as safe HTML and closes on its close icon', async () => {
+    const { context } = await withDocuments({ SHOP_DESCRIPTION_TUTORIAL: '<p>사진을 <b>세 장</b> 올리세요</p><script>steal()</script>' });
     open(() => showContentDialog(context, 'SHOP_DESCRIPTION_TUTORIAL'));
     expect(screen.getByText('세 장')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
@@ -105,10 +112,19 @@ describe('showContentDialog', () => {
   });
 
   it('shows the no-result text for a type without a document, and closes on a tap outside', async () => {
-    const { context } = withDocuments({});
+    const { context } = await withDocuments({});
     open(() => showContentDialog(context, ''));
     expect(screen.getByText('결과가 없습니다')).toBeTruthy();
     await tapOutside();
+    expect(screen.queryByText('결과가 없습니다')).toBeNull();
+  });
+
+  it('shows a document that arrives while it is open', async () => {
+    const { context, contents } = await withDocuments({});
+    open(() => showContentDialog(context, 'COURSE_UNIT_TUTORIAL'));
+    contents.add(new UpdateContentList(documentList({ COURSE_UNIT_TUTORIAL: '<p>1회 기준</p>' })));
+    await act(() => contents.idle());
+    expect(screen.getByText('1회 기준')).toBeTruthy();
     expect(screen.queryByText('결과가 없습니다')).toBeNull();
   });
 });
