@@ -7,8 +7,8 @@ import { handleSystemBack } from '../lib/navigator/system_back';
 import { setAppTitle } from '../platform/app_title';
 import { bindSystemBack } from '../platform/system_back';
 import { i18n } from '../util/i18n';
-import { appTheme } from './app_theme';
-import { AppThemeScope } from './app_theme_scope';
+import { appTheme } from '../config/styles/app_theme';
+import { AppThemeContext } from '../config/styles/theme_context';
 
 /** The name the operating system shows for the app's task (the browser tab on the web). */
 export const appTitle = '녹31';
@@ -41,9 +41,9 @@ export function BaseApp({ home, navigatorKey }: BaseAppProps): React.JSX.Element
   }, [isRoot]);
   return (
     <I18nextProvider i18n={i18n}>
-      <AppThemeScope theme={appTheme}>
+      <AppThemeContext.Provider value={appTheme}>
         <NavigatorHost home={home} navigatorKey={navigatorKey} />
-      </AppThemeScope>
+      </AppThemeContext.Provider>
     </I18nextProvider>
   );
 }

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { dialogRoute } from '../../../lib/navigator/route';
 import { tr } from '../../../util/i18n';
-import { appTheme } from '../../app_theme';
+import { appTheme } from '../../../config/styles/app_theme';
 import { DialogBox, DialogButton } from './dialog_box';
 
 export interface ConfirmOptions {

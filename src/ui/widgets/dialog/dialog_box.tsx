@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { Routing } from '../../../util/routing';
-import { useAppTheme } from '../../app_theme_scope';
+import { useAppTheme } from '../../../config/styles/theme_context';
 import { AppText } from '../app_text';
 
 /** The white box of the alert and the confirmation: a title, the message and a row of buttons. */

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { dialogRoute } from '../../../lib/navigator/route';
 import { tr } from '../../../util/i18n';
-import { appTheme } from '../../app_theme';
+import { appTheme } from '../../../config/styles/app_theme';
 
 /**
  * A busy indicator over the whole app while a call runs. Neither a tap outside nor the back
