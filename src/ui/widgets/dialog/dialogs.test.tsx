@@ -11,13 +11,6 @@ import { showConfirmDialog } from './confirm_dialog';
 import { showContentDialog } from './content_dialog';
 import { showWaitingDialog } from './waiting_dialog';
 
-// The stock spinner's native view does not load under Jest here; a plain view stands in for it.
-jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicator', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 const open = (show: () => void): void => act(show);
 const press = (name: string): void => fireEvent.press(screen.getByRole('button', { name }));
 const tapOutside = async (): Promise<void> => {
