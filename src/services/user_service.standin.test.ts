@@ -59,6 +59,20 @@ describe('UserService against the stand-in: the signed-in account', () => {
   });
 });
 
+describe('UserService against the stand-in: completing a first social sign-in', () => {
+  it('keeps the customer-or-business choice sent with the whole record, once', async () => {
+    const { userModel } = await standIn.signInWith((auth) => auth.loginKakao('kakao-first-visit'));
+    const user = userModel!;
+    user.accountType = 'BIZ_USER';
+    user.nickname = '카카오사장';
+    await expect(users.editProfile(user)).resolves.toMatchObject({ accountType: 'BIZ_USER', nickname: '카카오사장' });
+
+    user.accountType = 'FREE_USER';
+    await users.editProfile(user);
+    await expect(users.getMyProfile(user.id!)).resolves.toMatchObject({ accountType: 'BIZ_USER', loginType: 'KAKAO' });
+  });
+});
+
 describe('UserService against the stand-in: password and account deletion', () => {
   it('changes the password: the new one signs in, the old one no longer', async () => {
     await newAccount('changer');

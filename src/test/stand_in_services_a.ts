@@ -15,6 +15,8 @@ export interface StandInServices {
   server(): DevServer;
   /** Signs in as the account and makes it the session's user; resolves with the sign-in answer. */
   signIn(username: string, password: string): Promise<AccessToken>;
+  /** The same for another sign-in of AuthService (a social one). */
+  signInWith(login: (auth: AuthService) => Promise<AccessToken>): Promise<AccessToken>;
   /** Forgets the session: the next calls go as a guest. */
   signOut(): void;
   /** The signed-in user's id; throws for a guest. */
@@ -38,21 +40,23 @@ export function standInServices(): StandInServices {
     LoopBackAuth.resetForTests();
     await running?.close();
   });
+  async function signInWith(login: (auth: AuthService) => Promise<AccessToken>): Promise<AccessToken> {
+    // As on the sign-in screen, nobody is signed in while the sign-in is sent.
+    LoopBackAuth.instance().clear();
+    const answer = await login(new AuthService());
+    const session = LoopBackAuth.resetForTests();
+    session.userToken = answer.token ?? null;
+    session.userId = answer.userModel?.id ?? null;
+    session.user = answer.userModel ?? null;
+    return answer;
+  }
   return {
     server: () => {
       if (!running) throw new Error('The stand-in starts in beforeAll');
       return running;
     },
-    async signIn(username, password) {
-      // As on the sign-in screen, nobody is signed in while the sign-in is sent.
-      LoopBackAuth.instance().clear();
-      const answer = await new AuthService().loginUsername(username, password);
-      const auth = LoopBackAuth.resetForTests();
-      auth.userToken = answer.token ?? null;
-      auth.userId = answer.userModel?.id ?? null;
-      auth.user = answer.userModel ?? null;
-      return answer;
-    },
+    signIn: (username, password) => signInWith((auth) => auth.loginUsername(username, password)),
+    signInWith,
     signOut: () => LoopBackAuth.instance().clear(),
     userId: () => {
       const id = LoopBackAuth.instance().userId;
