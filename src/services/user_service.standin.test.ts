@@ -15,7 +15,7 @@ async function newAccount(name: string): Promise<void> {
 describe('UserService against the stand-in: the signed-in account', () => {
   beforeAll(() => standIn.signIn('user1@massage.local', 'user1234'));
 
-  it('reads the profile whole, and an edit and the sign-in time show in the next read', async () => {
+  it('reads the profile whole, and an edit with a new avatar and the sign-in time show in the next read', async () => {
     const profile = await users.getMyProfile(standIn.userId());
     expect(profile).toMatchObject({
       id: 'user-free1',
@@ -29,11 +29,14 @@ describe('UserService against the stand-in: the signed-in account', () => {
     expect(profile.exp).toEqual(expect.any(Number));
     expect(profile.createdAt).toBeDefined();
 
+    // The profile editor uploads the avatar first and sends its URL with the whole record.
+    const avatar = await users.uploadImage(blobUrl(orientedJpeg(4, 4)));
     profile.nickname = '새닉네임';
-    await expect(users.editProfile(profile)).resolves.toMatchObject({ id: 'user-free1', nickname: '새닉네임' });
+    profile.avatar = avatar ?? undefined;
+    await expect(users.editProfile(profile)).resolves.toMatchObject({ id: 'user-free1', nickname: '새닉네임', avatar });
     await expect(users.updateSignInTime(standIn.userId(), '1767225600000')).resolves.toMatchObject({ id: 'user-free1' });
     const again = await users.getMyProfile(standIn.userId());
-    expect(again).toMatchObject({ nickname: '새닉네임', username: 'user1@massage.local', level: profile.level });
+    expect(again).toMatchObject({ nickname: '새닉네임', avatar, username: 'user1@massage.local', level: profile.level });
     expect(String(again.signInTimeUnixTimestamp)).toBe('1767225600000');
   });
 
