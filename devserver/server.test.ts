@@ -58,6 +58,12 @@ describe('stand-in server', () => {
     expect(await guest.get('notification')).toMatchObject({ status: 401, body: { message: 'Login required' } });
   });
 
+  it('lets a stale token through to signing in, which needs no user', async () => {
+    const stale = client();
+    stale.token = 'revoked-token';
+    expect((await stale.signIn('user1@massage.local', 'user1234')).status).toBe(200);
+  });
+
   it('serves the seed pictures under the URLs the records carry', async () => {
     const shop = rowsOf(await guest.get('shop', { fields: ['images'], limit: '1' }))[0];
     const url = (shop.images as string[])[0];

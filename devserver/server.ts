@@ -91,12 +91,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let origin = '';
 
   async function answer(req: IncomingMessage, url: URL, router: Router, prefix: string): Promise<ApiAnswer | undefined> {
-    const viewer = prefix === API_PREFIX ? viewerOf(store, req.headers) : undefined;
+    const segments = segmentsOf(url.pathname.slice(prefix.length));
+    let viewer = prefix === API_PREFIX ? viewerOf(store, req.headers) : undefined;
+    // Signing in and signing up need no user: a stale token left on the phone must not block them.
+    if (viewer === 'bad' && segments[0] === 'auth') viewer = undefined;
     if (viewer === 'bad') return { status: 401, body: { message: BAD_TOKEN } };
     const { body, parts } = decodeBody(await readBody(req), req.headers['content-type']);
     return router.dispatch({
       method: req.method ?? 'GET',
-      segments: segmentsOf(url.pathname.slice(prefix.length)),
+      segments,
       query: url.searchParams,
       body,
       parts,
