@@ -8,7 +8,7 @@ import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, positionOf, requireText, type Body } from './body';
 import { setFavourite } from './favourites';
-import { expandOne, findVisible, listRows } from './reading';
+import { expandOne, fieldsOf, findVisible, listRows } from './reading';
 import { recordReading } from './recent_reading';
 import { writableColumns } from './writing';
 
@@ -61,7 +61,8 @@ function view(req: ApiRequest, id: string) {
   const listing = findVisible(req, 'recruit', id);
   listing.view = (typeof listing.view === 'number' ? listing.view : 0) + 1;
   if (req.viewer) recordReading(req.store, req.viewer.id, { recruit_id: listing.id });
-  return okObject(expandOne(req, 'recruit', listing));
+  // The listing page reads the tags, category and poster it asks for here.
+  return okObject(expandOne(req, 'recruit', listing, fieldsOf(req)));
 }
 
 function like(req: ApiRequest, id: string, on: boolean) {
