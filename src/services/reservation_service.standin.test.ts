@@ -4,15 +4,17 @@ import type { ShopModel } from '../models/shop_model';
 import { OWNER1, USER1, standInServices, type Account } from '../test/stand_in_services_b';
 import { PricesService } from './price_service';
 import { readReservationCounts } from './reservation_counts';
-import { ReservationService, type ReservationBooking, type ReservationListQuery } from './reservation_service';
+import { ReservationService, type ReservationBooking, type ReservationDateRange, type ReservationListState } from './reservation_service';
 import { ShopService } from './shop_service';
 
 const standIn = standInServices();
 const service = new ReservationService();
 
 const as = async (account: Account): Promise<string> => (await standIn.signIn(account)).id;
-const customerList = async (query: Partial<ReservationListQuery> = {}) => service.getReservationList({ userId: await as(USER1), ...query });
-const ownerList = async (query: Partial<ReservationListQuery> = {}) => service.getReservationList({ sellerId: await as(OWNER1), ...query });
+type ListOptions = ReservationDateRange & { state?: ReservationListState };
+
+const customerList = async (query: ListOptions = {}) => service.getReservationList({ userId: await as(USER1), ...query });
+const ownerList = async (query: ListOptions = {}) => service.getReservationList({ sellerId: await as(OWNER1), ...query });
 const find = (rows: ReservationModel[], id: string | undefined) => rows.find((row) => row.id === id);
 
 /** A booking for tomorrow at 14:00 of two persons on the first price line of `shop`. */
@@ -48,10 +50,11 @@ describe('ReservationService against the stand-in', () => {
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) {
         expect(row).toMatchObject({ id: expect.any(String), state: expect.any(String), date: expect.any(String), createdAtUnixTimestamp: expect.any(String) });
-        expect(row.shop).toMatchObject({ id: row.shopId, title: expect.any(String), userId: row.seller?.id });
+        expect(row.shop).toMatchObject({ id: row.shopId, title: expect.any(String), userId: row.seller?.id, contactPhone: expect.any(String) });
+        expect(row.shop?.paymentMethods?.length).toBeGreaterThan(0);
+        expect(row.shop?.reservationTimes?.length).toBeGreaterThan(0);
         expect(row[side]?.id).toEqual(expect.any(String));
-        expect(row.user?.nickname).toEqual(expect.any(String));
-        expect(row.seller?.nickname).toEqual(expect.any(String));
+        for (const person of [row.user, row.seller]) expect(person).toMatchObject({ nickname: expect.any(String), phone: expect.any(String), level: expect.any(Number) });
         expect(row.prices?.[0]?.course?.title).toEqual(expect.any(String));
       }
       const stamps = rows.map((row) => Number(row.createdAtUnixTimestamp));

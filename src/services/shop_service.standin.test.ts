@@ -43,13 +43,30 @@ describe('ShopService boards against the stand-in', () => {
     const narrowed = await service.getShop([full.categoryId!], null, null, 'MOST_FAVORITE', [tagId], {
       province: full.province,
       district: full.district,
+      subwayLine: full.subwayLine,
+      subwayStation: full.subwayStation,
       keyword: full.title!.slice(0, 3),
     });
     expect(narrowed.map((shop) => shop.id)).toContain(pick.id);
     expect(narrowed.every((shop) => shop.category?.id === full.categoryId)).toBe(true);
     expect(narrowed.every((shop) => shop.tags?.some((entry) => entry.tag?.id === tagId))).toBe(true);
-    const likes = narrowed.map((shop) => shop.like ?? 0);
-    expect(likes).toEqual([...likes].sort((a, b) => b - a));
+    expect(await service.getShop([full.categoryId!], null, null, null, [tagId], { subwayStation: '없는역' })).toEqual([]);
+  });
+
+  it.each([
+    ['MOST_COMMENT', (shop: ShopModel) => shop.comment ?? 0],
+    ['MOST_FAVORITE', (shop: ShopModel) => shop.like ?? 0],
+  ])('orders a board by %s, highest first', async (option, measure) => {
+    const values = (await service.getShop([], GANGNAM.lat, GANGNAM.lng, option)).map(measure);
+    expect(values).toHaveLength(20);
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+    expect(values[0]).toBeGreaterThan(values[19]);
+  });
+
+  it('lists twenty shops in random order', async () => {
+    const shops = await service.getShop([], GANGNAM.lat, GANGNAM.lng, 'RANDOM');
+    expect(shops).toHaveLength(20);
+    shops.forEach(expectCard);
   });
 
   it('lists the map region and the jump-up board', async () => {
@@ -118,6 +135,10 @@ describe("ShopService owner's lists against the stand-in", () => {
     }
     const approved = await service.getMyShop('APPROVED', owner.id, { limit: 50 });
     expect(approved.some((shop) => shop.oldShop !== undefined)).toBe(true);
+    const waiting = approved.find((shop) => shop.oldShop !== undefined)!;
+    const [card] = await service.getShop([], null, null, null, null, { keyword: waiting.oldShop!.title });
+    expect(card).toMatchObject({ id: waiting.id, oldShop: { id: waiting.id, title: waiting.oldShop!.title } });
+    expect(card.oldShop?.oldShop).toBeUndefined();
     const rejected = await service.getMyShop('REJECTED', owner.id, { limit: 50 });
     expect(rejected.some((shop) => shop.denyShop !== undefined)).toBe(true);
   });
