@@ -54,6 +54,8 @@ describe('LoyaltyService against the stand-in', () => {
     expect(used.count).toBe(3);
     expect(used.data).toHaveLength(2);
     expectStamps(used.data, { withShop: false });
+    // The coupon tab tells a spent entry by its missing status.
+    expect(used.data.every((stamp) => stamp.status === undefined)).toBe(true);
 
     expect(await service.deleteLoyalty(used.data[0].id!)).toMatchObject({ code: 200 });
     const left = await service.getListUsed(shop.id!, user.id, 1, 10);

@@ -2,6 +2,7 @@ import { Prices } from '../models/course_model';
 import type { ReservationModel } from '../models/reservation_model';
 import type { ShopModel } from '../models/shop_model';
 import { OWNER1, USER1, standInServices, type Account } from '../test/stand_in_services_b';
+import { NetServiceError } from './core/errors';
 import { PricesService } from './price_service';
 import { readReservationCounts } from './reservation_counts';
 import { ReservationService, type ReservationBooking, type ReservationDateRange, type ReservationListState } from './reservation_service';
@@ -99,6 +100,11 @@ describe('ReservationService against the stand-in', () => {
       expect(await service.updateReservationState(action, bookingId!, reason)).toBe(200);
       expect(find(await customerList(), bookingId)).toMatchObject(reason === undefined ? { state } : { state, reason });
     }
+  });
+
+  it('fails a state change of a booking that no longer exists with the text "405"', async () => {
+    await as(OWNER1);
+    await expect(service.updateReservationState('approve', 'reservation-gone')).rejects.toEqual(new NetServiceError('405'));
   });
 
   it('edits the booking, which waits for the owner again', async () => {
