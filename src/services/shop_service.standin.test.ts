@@ -121,11 +121,14 @@ describe('ShopService boards against the stand-in', () => {
 describe("ShopService owner's lists against the stand-in", () => {
   it('lists and counts the owner shops of each approval state', async () => {
     const owner = await standIn.signIn(OWNER1);
-    for (const state of ['APPROVED', 'PENDING', 'REJECTED', 'EXPIRED']) {
+    const counters = { APPROVED: owner.currentActivePost, PENDING: owner.currentPendingPost, REJECTED: owner.currentRejectedPost, EXPIRED: owner.currentExpiredPost };
+    for (const state of ['APPROVED', 'PENDING', 'REJECTED', 'EXPIRED'] as const) {
       const shops = await service.getMyShop(state, owner.id, { limit: 50 });
       const counted = await service.getMyShopCount(state, owner.id);
       expect(shops.length).toBeGreaterThan(0);
       expect(counted.map((shop) => shop.id).sort()).toEqual(shops.map((shop) => shop.id).sort());
+      // The signed-in owner's counters agree with the tabs (the rejected one counts rejected shops only).
+      expect(counters[state]).toBe(shops.filter((shop) => state !== 'REJECTED' || shop.state === 'REJECTED').length);
       for (const shop of shops) {
         expect(shop.userId).toBe(owner.id);
         expect(shop.user?.id).toBe(owner.id);
