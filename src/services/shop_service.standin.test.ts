@@ -35,7 +35,7 @@ describe('ShopService boards against the stand-in', () => {
     expect(first[0].description).toBeUndefined();
   });
 
-  it('narrows a board by category, tag, region and keyword, and orders it by an option', async () => {
+  it('narrows a board by category, tag, region, subway and keyword', async () => {
     const all = await service.getShop([], null, null, 'LATEST');
     const pick = all.find((shop) => (shop.tags?.length ?? 0) > 0)!;
     const full = await service.getProfileShop(pick.id!);
