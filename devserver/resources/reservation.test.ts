@@ -76,6 +76,10 @@ describe('reservation', () => {
     expect(row.state).toBe(from);
   });
 
+  it('answers 405 to a state change of a booking that no longer exists', async () => {
+    expect(await act(owner, 'approve', 'reservation-none')).toMatchObject({ status: 405, body: { code: 405 } });
+  });
+
   it('puts an edited booking back to pending', async () => {
     const row = await booking('APPROVED');
     expect((await customer.put(`reservation/reserve/${row.id}`, { ...bookingBody({ memo: '시간 변경' }), state: 'PENDING' })).body).toMatchObject({ code: 200 });

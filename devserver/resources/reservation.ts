@@ -1,6 +1,6 @@
 // The "reservation" resource: booking, editing, the state actions of owner and customer, per-side
 // deletion, and the counts beside the list's tabs.
-import { badRequest, forbidden, notFoundError } from '../api_error';
+import { ApiError, badRequest, forbidden, notFoundError } from '../api_error';
 import { okCode, okObject } from '../answers';
 import { requireUser } from '../auth/access';
 import { compileFilter } from '../query/filter';
@@ -69,6 +69,8 @@ function act(req: ApiRequest, action: string, id: string) {
   const user = requireUser(req);
   const rule = ACTIONS[action];
   if (!rule) throw notFoundError();
+  // The app reads the code 405 as "the booking was deleted meanwhile".
+  if (!req.store.live('reservation', id)) throw new ApiError(405, 'The booking no longer exists', { code: 405, message: 'The booking no longer exists' });
   const booking = findVisible(req, 'reservation', id);
   const side = sideOf(booking, user);
   // The owner restores a booking they rejected; the customer one they cancelled.

@@ -19,16 +19,22 @@ const SERVER_COLUMNS = [
 
 const LISTING_DAYS = 90;
 
+/** An owner's counters as the states of their live shops give them. */
+export function shopCounters(shops: Row[]): Record<string, number> {
+  const count = (state: string): number => shops.filter((shop) => shop.state === state).length;
+  return {
+    current_active_post: shops.filter((shop) => shop.state === 'APPROVED' || (shop.old_shop !== null && shop.old_shop !== undefined)).length,
+    current_pending_post: count('PENDING'),
+    current_rejected_post: count('REJECTED'),
+    current_expired_post: count('EXPIRED'),
+  };
+}
+
 /** The owner's counters follow their shops' states. */
 export function refreshShopCounters(store: Store, userId: unknown): void {
   const owner = store.live('user', userId);
   if (!owner) return;
-  const shops = store.table('shop').filter((shop) => shop.user_id === owner.id && !isDeleted(shop));
-  const count = (state: string): number => shops.filter((shop) => shop.state === state).length;
-  owner.current_active_post = shops.filter((shop) => shop.state === 'APPROVED' || (shop.old_shop !== null && shop.old_shop !== undefined)).length;
-  owner.current_pending_post = count('PENDING');
-  owner.current_rejected_post = count('REJECTED');
-  owner.current_expired_post = count('EXPIRED');
+  Object.assign(owner, shopCounters(store.table('shop').filter((shop) => shop.user_id === owner.id && !isDeleted(shop))));
 }
 
 function checkShopBody(body: Body): void {

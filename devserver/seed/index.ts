@@ -1,5 +1,6 @@
 // The seed the stand-in starts from: drawn by code with a seeded random source, so every start gives
 // the same shops, users and posts (times count back from the start).
+import { shopCounters } from '../resources/shop_owner';
 import type { Seed } from '../store';
 import { catalogueRows } from './catalogue';
 import { seedActivity } from './activity';
@@ -18,6 +19,8 @@ export function seedData(origin: string, now?: number): Seed {
   const pictures = seedPictures(kit.files);
   const { users, credentials, members } = seedUsers(kit, pictures);
   const shops = seedShops(kit, pictures);
+  // The owners' counters start from the shops they hold, as every later shop write keeps them.
+  for (const user of users) Object.assign(user, shopCounters(shops.shop.filter((shop) => shop.user_id === user.id)));
   const business = users.filter((user) => user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER');
   const customers = users.filter((user) => user.account_type === 'FREE_USER');
   const recruit = seedRecruits(kit, business, customers, pictures);
