@@ -1,4 +1,4 @@
-import { standInServices } from '../test/stand_in_services_a';
+import { standInServices } from '../test/stand_in_services';
 import { AnswerService } from './answer_service';
 import { fieldsParam, filterParam, orderParam } from './core/query';
 import { QuestionService } from './question_service';

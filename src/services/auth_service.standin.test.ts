@@ -1,4 +1,4 @@
-import { standInServices } from '../test/stand_in_services_a';
+import { standInServices } from '../test/stand_in_services';
 import { AuthService } from './auth_service';
 import { NetServiceError } from './core/errors';
 import { UserService } from './user_service';
@@ -19,7 +19,7 @@ describe('AuthService against the stand-in', () => {
     });
     expect(created.id).toEqual(expect.any(String));
 
-    const signedIn = await standIn.signIn('new.owner@massage.local', 'pass word');
+    const signedIn = await standIn.signInWith((service) => service.loginUsername('new.owner@massage.local', 'pass word'));
     expect(signedIn.token).toEqual(expect.any(String));
     expect(signedIn.isNewUser).toBe(false);
     expect(signedIn.userModel).toMatchObject({ id: created.id, nickname: '새사장', accountType: 'BIZ_USER' });

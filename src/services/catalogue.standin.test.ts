@@ -1,4 +1,4 @@
-import { standInServices } from '../test/stand_in_services_a';
+import { standInServices } from '../test/stand_in_services';
 import { BannerService } from './banner_service';
 import { CategoryService } from './category_service';
 import { ContentService } from './content_service';

@@ -1,8 +1,8 @@
 import type { CommentModel } from '../models/comment_model';
-import { standInServicesPerFile } from '../test/stand_in_services_c';
+import { standInServices } from '../test/stand_in_services';
 import { CommentService } from './comment_service';
 
-const standIn = standInServicesPerFile();
+const standIn = standInServices();
 const service = new CommentService();
 
 /** What a thread row needs: its id, text, the post, and the author with a name to show. */

@@ -1,5 +1,5 @@
 import { CourseModel, Prices } from '../models/course_model';
-import { OWNER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, standInServices } from '../test/stand_in_services';
 import { CourseService } from './course_service';
 import { PricesService } from './price_service';
 import { ShopService } from './shop_service';
@@ -8,7 +8,7 @@ const standIn = standInServices();
 
 describe('CourseService against the stand-in', () => {
   it("replaces a shop's price list: kept courses keep their ids, new ones get server ids", async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const [shop] = await new ShopService().getMyShop('APPROVED', owner.id);
     const [kept, dropped] = shop.listCourses!;
     expect(dropped).toBeDefined();
@@ -37,7 +37,7 @@ describe('CourseService against the stand-in', () => {
   });
 
   it('empties the price list with an empty list', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const [, shop] = await new ShopService().getMyShop('APPROVED', owner.id);
     expect(await new CourseService().setMultipleCourse(shop.id!, [])).toBe(200);
     expect(await new PricesService().getPricesOfShop(shop.id!)).toEqual([]);

@@ -1,6 +1,6 @@
 import { CategoryModel } from '../models/category_model';
 import type { EventModel } from '../models/event_model';
-import { OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services';
 import { EventService, type EventDraft } from './event_service';
 import { ShopService } from './shop_service';
 
@@ -19,7 +19,7 @@ function expectWithShop(events: EventModel[]): void {
 }
 
 describe('EventService public lists against the stand-in', () => {
-  beforeAll(() => standIn.signIn(USER1));
+  beforeAll(() => standIn.signIn(...USER1));
 
   it('pages the board nearest first, with each shop and its category, and narrows it by category', async () => {
     const first = await service.getEvent(undefined, GANGNAM.lat, GANGNAM.lng);
@@ -53,7 +53,7 @@ describe('EventService public lists against the stand-in', () => {
 
 describe("EventService owner's events against the stand-in", () => {
   it("reads the owner's events by state, the active ones, and one shop's event", async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const approved = await service.getMyEvent('APPROVED', owner.id);
     expectWithShop(approved);
     expect(approved.every((event) => event.userId === owner.id && event.state === 'APPROVED')).toBe(true);
@@ -63,7 +63,7 @@ describe("EventService owner's events against the stand-in", () => {
   });
 
   it('keeps an ended event out of the approved lists and in the expired one', async () => {
-    const owner = await standIn.signIn(OWNER3);
+    const owner = await standIn.signIn(...OWNER3);
     const expired = await service.getMyEvent('EXPIRED', owner.id);
     expectWithShop(expired);
     expect(expired.every((event) => event.state === 'EXPIRED' && Number(event.endTime) < Date.now())).toBe(true);
@@ -74,7 +74,7 @@ describe("EventService owner's events against the stand-in", () => {
   });
 
   it('creates, edits and deletes an event, each visible to the next read', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const held = new Set((await service.getMyEvent('APPROVED', owner.id)).map((event) => event.shopId));
     const shop = (await new ShopService().getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => row.state === 'APPROVED' && !held.has(row.id))!;
     const now = Date.now();

@@ -1,4 +1,4 @@
-import { standInServices } from '../test/stand_in_services_a';
+import { standInServices } from '../test/stand_in_services';
 import { FAQService } from './faq_service';
 
 standInServices();

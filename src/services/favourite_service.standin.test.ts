@@ -1,4 +1,4 @@
-import { USER1, standInServices } from '../test/stand_in_services_b';
+import { USER1, standInServices } from '../test/stand_in_services';
 import { FavouriteService } from './favourite_service';
 import { ShopService } from './shop_service';
 
@@ -8,7 +8,7 @@ const GANGNAM = { lat: 37.4979, lng: 127.0276 };
 
 describe('FavouriteService against the stand-in', () => {
   it('reads the wish list of shops and listings, each with its relations and distance', async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const entries = await service.getWishList(GANGNAM.lat, GANGNAM.lng, user.id);
     const shops = entries.flatMap((entry) => (entry.shop ? [entry.shop] : []));
     const listings = entries.flatMap((entry) => (entry.recruit ? [entry.recruit] : []));
@@ -30,7 +30,7 @@ describe('FavouriteService against the stand-in', () => {
   });
 
   it('shows a shop liked from its profile, and drops it when unliked', async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const wished = async () => (await service.getWishList(null, null, user.id)).map((entry) => entry.shop?.id);
     const held = new Set(await wished());
     const [card] = (await new ShopService().getShop([], null, null, 'LATEST')).filter((shop) => !held.has(shop.id));

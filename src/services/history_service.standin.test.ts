@@ -1,4 +1,4 @@
-import { OWNER1, USER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, USER1, standInServices } from '../test/stand_in_services';
 import { HistoryService } from './history_service';
 import { ShopService } from './shop_service';
 
@@ -13,7 +13,7 @@ const newestFirst = (stamps: (string | undefined)[]) => {
 
 describe('HistoryService against the stand-in', () => {
   it("reads the signed-in user's experience history, newest first", async () => {
-    await standIn.signIn(USER1);
+    await standIn.signIn(...USER1);
     const rows = await service.getListLevelHistory();
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(row).toMatchObject({ id: expect.any(String), type1: 'EXP', category: expect.any(String) });
@@ -22,7 +22,7 @@ describe('HistoryService against the stand-in', () => {
   });
 
   it('reads the jump-up history with its shops, those since deleted included', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const shops = new ShopService();
     const shop = (await shops.getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => row.state === 'APPROVED')!;
     await shops.jumpUpOneTime(shop.id!);

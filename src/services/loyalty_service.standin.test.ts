@@ -1,5 +1,5 @@
 import type { LoyaltyModel } from '../models/loyalty_model';
-import { OWNER1, USER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, USER1, standInServices } from '../test/stand_in_services';
 import { LoyaltyService } from './loyalty_service';
 import { ShopService } from './shop_service';
 
@@ -16,7 +16,7 @@ function expectStamps(stamps: LoyaltyModel[], { withShop }: { withShop: boolean 
 
 describe('LoyaltyService against the stand-in', () => {
   it("reads a customer's stamps over all shops, newest first, and searches them by shop", async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const stamps = await service.getListByUser(user.id);
     expectStamps(stamps, { withShop: true });
     expect(stamps.every((stamp) => stamp.user?.id === user.id)).toBe(true);
@@ -30,8 +30,8 @@ describe('LoyaltyService against the stand-in', () => {
   });
 
   it('gives stamps as the owner, shows them on both sides, spends them and deletes a spent one', async () => {
-    const user = await standIn.signIn(USER1);
-    const owner = await standIn.signIn(OWNER1);
+    const user = await standIn.signIn(...USER1);
+    const owner = await standIn.signIn(...OWNER1);
     const shops = new ShopService();
     const shop = (await shops.getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => row.state === 'APPROVED')!;
     await shops.editShopLoyalty('스탬프 3개에 음료', true, 3, shop.id!);
@@ -41,7 +41,7 @@ describe('LoyaltyService against the stand-in', () => {
     expectStamps(atShop, { withShop: true });
     expect(atShop.filter((stamp) => stamp.user?.id === user.id)).toHaveLength(3);
 
-    await standIn.signIn(USER1);
+    await standIn.signIn(...USER1);
     expect((await service.getListByUser(user.id)).filter((stamp) => stamp.shopId === shop.id)).toHaveLength(3);
     const card = await service.getList(shop.id!, user.id, true, 1, 10);
     expect(card.count).toBe(3);

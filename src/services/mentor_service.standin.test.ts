@@ -1,5 +1,5 @@
 import { MentorModel } from '../models/mentor_model';
-import { OWNER1, USER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, USER1, standInServices } from '../test/stand_in_services';
 import { MentorService } from './mentor_service';
 import { ShopService } from './shop_service';
 
@@ -7,7 +7,7 @@ const standIn = standInServices();
 
 describe('MentorService against the stand-in', () => {
   it("replaces a shop's staff list: kept members keep their ids, new ones get server ids", async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const [shop] = await new ShopService().getMyShop('APPROVED', owner.id);
     const [kept] = shop.listMentors!;
     const renamed = new MentorModel({ ...kept, description: '15년 경력의 수석 관리사입니다.' });
@@ -22,7 +22,7 @@ describe('MentorService against the stand-in', () => {
   });
 
   it("likes and unlikes a staff member, as the viewer's mark on the profile shows", async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const [card] = await new ShopService().getShop([], null, null, 'LATEST');
     const mentorOf = async () => (await new ShopService().getProfileShop(card.id!, user.id)).listMentors![0];
     const mentor = await mentorOf();

@@ -1,4 +1,4 @@
-import { OWNER1, USER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, USER1, standInServices } from '../test/stand_in_services';
 import { NotificationService } from './notification_service';
 
 const standIn = standInServices();
@@ -6,7 +6,7 @@ const service = new NotificationService();
 
 describe('NotificationService against the stand-in', () => {
   it('reads the user notifications with their user, deletes one, then all', async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const entries = await service.getNotification(user.id);
     expect(entries.length).toBeGreaterThan(1);
     for (const entry of entries) {
@@ -24,7 +24,7 @@ describe('NotificationService against the stand-in', () => {
   });
 
   it("leaves other users' notifications alone", async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     expect((await service.getNotification(owner.id)).length).toBeGreaterThan(0);
   });
 });

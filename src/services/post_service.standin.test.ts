@@ -1,10 +1,10 @@
 import { CategoryModel } from '../models/category_model';
 import type { SocialPostModel } from '../models/social_post_model';
 import { ThemaModel } from '../models/thema_model';
-import { standInServicesPerFile } from '../test/stand_in_services_c';
+import { standInServices } from '../test/stand_in_services';
 import { PostNotFoundError, PostService } from './post_service';
 
-const standIn = standInServicesPerFile();
+const standIn = standInServices();
 const service = new PostService();
 
 /** What a post card needs: its id, text, author, counters and, in lists, the category with its theme. */

@@ -1,4 +1,4 @@
-import { USER1, standInServices } from '../test/stand_in_services_b';
+import { USER1, standInServices } from '../test/stand_in_services';
 import { PricesService } from './price_service';
 import { ShopService } from './shop_service';
 
@@ -6,7 +6,7 @@ const standIn = standInServices();
 
 describe('PricesService against the stand-in', () => {
   it("reads exactly the shop's price lines, each with its course", async () => {
-    await standIn.signIn(USER1);
+    await standIn.signIn(...USER1);
     const [card] = await new ShopService().getShop([], null, null, 'LATEST');
     const profile = await new ShopService().getProfileShop(card.id!);
     const expected = profile.listCourses!.flatMap((course) => (course.prices ?? []).map((line) => [line.id, course.id]));

@@ -1,5 +1,5 @@
 import { QuestionModel } from '../models/question_model';
-import { standInServices } from '../test/stand_in_services_a';
+import { standInServices } from '../test/stand_in_services';
 import { AnswerService } from './answer_service';
 import { NetServiceError } from './core/errors';
 import { fieldsParam, filterParam, limitParam, orderParam, pageParam } from './core/query';

@@ -1,4 +1,4 @@
-import { USER1, standInServices } from '../test/stand_in_services_b';
+import { USER1, standInServices } from '../test/stand_in_services';
 import { RecentReadingService } from './recent_reading_service';
 import { ShopService } from './shop_service';
 
@@ -7,7 +7,7 @@ const service = new RecentReadingService();
 
 describe('RecentReadingService against the stand-in', () => {
   it('reads the recently viewed shops with their relations and distance', async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const entries = await service.getRecentReading(37.4979, 127.0276, user.id);
     expect(entries.length).toBeGreaterThan(0);
     for (const { id, shop } of entries) {
@@ -19,7 +19,7 @@ describe('RecentReadingService against the stand-in', () => {
   });
 
   it('puts an opened shop on top, and deletes single entries', async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const [, , card] = await new ShopService().getShop([], null, null, 'LATEST');
     await new ShopService().getProfileShop(card.id!, user.id);
     const [top] = await service.getRecentReading(null, null, user.id);

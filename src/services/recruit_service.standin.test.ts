@@ -1,12 +1,12 @@
 import { SEX, type RecruitModel } from '../models/recruit_model';
 import type { SettingModel } from '../models/setting_model';
 import type { Row } from '../../devserver/store';
-import { standInServicesPerFile } from '../test/stand_in_services_c';
+import { standInServices } from '../test/stand_in_services';
 import { RECRUIT_SORT_OPTION } from './recruit_sort_option';
 import type { RecruitForm } from './recruit_form_body';
 import { RecruitService, type RecruitListQuery } from './recruit_service';
 
-const standIn = standInServicesPerFile();
+const standIn = standInServices();
 const service = new RecruitService();
 
 const GANGNAM = { latitude: 37.4979, longitude: 127.0276 };

@@ -1,7 +1,7 @@
 import { Prices } from '../models/course_model';
 import type { ReservationModel } from '../models/reservation_model';
 import type { ShopModel } from '../models/shop_model';
-import { OWNER1, USER1, standInServices, type Account } from '../test/stand_in_services_b';
+import { OWNER1, USER1, standInServices, type Account } from '../test/stand_in_services';
 import { NetServiceError } from './core/errors';
 import { PricesService } from './price_service';
 import { readReservationCounts } from './reservation_counts';
@@ -11,7 +11,7 @@ import { ShopService } from './shop_service';
 const standIn = standInServices();
 const service = new ReservationService();
 
-const as = async (account: Account): Promise<string> => (await standIn.signIn(account)).id;
+const as = async (account: Account): Promise<string> => (await standIn.signIn(...account)).id;
 type ListOptions = ReservationDateRange & { state?: ReservationListState };
 
 const customerList = async (query: ListOptions = {}) => service.getReservationList({ userId: await as(USER1), ...query });

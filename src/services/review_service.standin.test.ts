@@ -1,9 +1,9 @@
 import type { ReviewModel } from '../models/review_model';
 import type { Row } from '../../devserver/store';
-import { standInServicesPerFile } from '../test/stand_in_services_c';
+import { standInServices } from '../test/stand_in_services';
 import { ReviewService } from './review_service';
 
-const standIn = standInServicesPerFile();
+const standIn = standInServices();
 const service = new ReviewService();
 
 const MEMBER_PASSWORD = 'member1234';

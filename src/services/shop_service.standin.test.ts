@@ -2,7 +2,7 @@ import { EditDateModel } from '../models/edit_day_model';
 import { LinkRoute } from '../models/link_model';
 import type { ShopModel } from '../models/shop_model';
 import { shopFormOf } from '../test/fixtures/shop_form_fixture';
-import { OWNER1, USER1, standInServices } from '../test/stand_in_services_b';
+import { OWNER1, USER1, standInServices } from '../test/stand_in_services';
 import type { ShopForm } from './shop_form';
 import { ShopService } from './shop_service';
 
@@ -20,7 +20,7 @@ function expectCard(shop: ShopModel): void {
 }
 
 describe('ShopService boards against the stand-in', () => {
-  beforeAll(() => standIn.signIn(USER1));
+  beforeAll(() => standIn.signIn(...USER1));
 
   it('pages a board as reduced cards, nearest first without an order option', async () => {
     const first = await service.getShop([], GANGNAM.lat, GANGNAM.lng);
@@ -104,7 +104,7 @@ describe('ShopService boards against the stand-in', () => {
   });
 
   it('opens a profile with its price list and staff, and likes and unlikes it', async () => {
-    const user = await standIn.signIn(USER1);
+    const user = await standIn.signIn(...USER1);
     const [card] = await service.getShop([], null, null, 'LATEST');
     const profile = await service.getProfileShop(card.id!, user.id);
     expect(profile).toMatchObject({ id: card.id, title: card.title, description: expect.any(String), userId: expect.any(String) });
@@ -120,7 +120,7 @@ describe('ShopService boards against the stand-in', () => {
 
 describe("ShopService owner's lists against the stand-in", () => {
   it('lists and counts the owner shops of each approval state', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const counters = { APPROVED: owner.currentActivePost, PENDING: owner.currentPendingPost, REJECTED: owner.currentRejectedPost, EXPIRED: owner.currentExpiredPost };
     for (const state of ['APPROVED', 'PENDING', 'REJECTED', 'EXPIRED'] as const) {
       const shops = await service.getMyShop(state, owner.id, { limit: 50 });
@@ -147,7 +147,7 @@ describe("ShopService owner's lists against the stand-in", () => {
   });
 
   it('lists the owner shops on recurring jump-up', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const recurring = await service.getMyRepeatJumpUpShop(GANGNAM.lat, GANGNAM.lng, owner.id);
     expect(recurring.length).toBeGreaterThan(0);
     for (const shop of recurring) expect(shop).toMatchObject({ userId: owner.id, jumpInterval: expect.any(Number) });
@@ -180,7 +180,7 @@ describe('ShopService writes against the stand-in', () => {
   });
 
   it('registers a shop that waits for approval, then deletes it', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const created = await service.createShop(newShopForm());
     expect(created).toMatchObject({ id: expect.any(String), title: '통합테스트 힐링샵', state: 'PENDING', openingHours: '10:00~23:30', userId: owner.id });
     const pending = await service.getMyShop('PENDING', owner.id, { limit: 50 });
@@ -194,7 +194,7 @@ describe('ShopService writes against the stand-in', () => {
   });
 
   it('edits an approved shop, which waits with its approved version, and sets its stamps', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const approved = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find((shop) => shop.state === 'APPROVED' && !shop.oldShop)!;
     const edited = await service.editShop(approved.id!, approved, shopFormOf(approved, { title: `${approved.title} 2호`, subwayStation: '역삼' }));
     expect(edited).toMatchObject({ id: approved.id, state: 'PENDING', title: `${approved.title} 2호`, subwayStation: '역삼' });
@@ -208,14 +208,14 @@ describe('ShopService writes against the stand-in', () => {
   });
 
   it('sends a rejected shop back for review', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const rejected = (await service.getMyShop('REJECTED', owner.id)).find((shop) => shop.state === 'REJECTED')!;
     expect((await service.reviewShop(rejected.id!)).state).toBe('PENDING');
     expect((await service.getMyShop('PENDING', owner.id, { limit: 50 })).map((shop) => shop.id)).toContain(rejected.id);
   });
 
   it('jumps a shop up once and on a recurring interval that pauses, resumes and ends', async () => {
-    const owner = await standIn.signIn(OWNER1);
+    const owner = await standIn.signIn(...OWNER1);
     const shop = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => row.state === 'APPROVED' && row.jumpInterval === undefined)!;
     const once = await service.jumpUpOneTime(shop.id!);
     expect(once.jumpCount).toBe((shop.jumpCount ?? 0) + 1);

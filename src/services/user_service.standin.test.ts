@@ -1,5 +1,5 @@
 import { bytesAt, blobUrl, decodeJpeg, orientedJpeg, pngBytes, quadrantColours, quadrantImage } from '../test/photo_fixtures';
-import { standInServices } from '../test/stand_in_services_a';
+import { standInServices } from '../test/stand_in_services';
 import { AuthService } from './auth_service';
 import { NetServiceError } from './core/errors';
 import { UserService } from './user_service';
@@ -80,7 +80,7 @@ describe('UserService against the stand-in: password and account deletion', () =
   it('changes the password: the new one signs in, the old one no longer', async () => {
     await newAccount('changer');
     await expect(users.changePassword('first pass', 'second pass')).resolves.toMatchObject({ username: 'changer@massage.local' });
-    await expect(standIn.signIn('changer@massage.local', 'second pass')).resolves.toMatchObject({ userModel: { nickname: 'changer' } });
+    await expect(standIn.signIn('changer@massage.local', 'second pass')).resolves.toMatchObject({ nickname: 'changer' });
     await expect(new AuthService().loginUsername('changer@massage.local', 'first pass')).rejects.toThrow(NetServiceError);
     await expect(users.changePassword('wrong', 'third pass')).rejects.toThrow(NetServiceError);
   });

@@ -1,9 +1,9 @@
 import { Video } from '../models/video_model';
 import { resultsObject, resultsRows } from './core/raw_answer';
-import { standInServicesPerFile } from '../test/stand_in_services_c';
+import { standInServices } from '../test/stand_in_services';
 import { VideoService } from './video_service';
 
-const standIn = standInServicesPerFile();
+const standIn = standInServices();
 const service = new VideoService();
 
 // The parameters the short-video screen sends.
