@@ -1,6 +1,9 @@
 // Two projects: `core` runs plain TypeScript in node with the real fetch (HTTP code is tested
 // against loopback servers there); `ui` runs views under jest-expo, whose fetch is mocked.
 module.exports = {
+  // View tests take a few seconds each on a loaded machine (the first render in a worker is slow);
+  // the default 5 s cut them off there.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'core',
