@@ -97,19 +97,19 @@ describe('ReservationService against the stand-in', () => {
     ];
     for (const [account, action, reason, state] of steps) {
       await as(account);
-      expect(await service.updateReservationState(action, bookingId!, reason)).toBe(200);
+      expect(await service.updateReservationState(action, reason, bookingId!)).toBe(200);
       expect(find(await customerList(), bookingId)).toMatchObject(reason === undefined ? { state } : { state, reason });
     }
   });
 
   it('fails a state change of a booking that no longer exists with the text "405"', async () => {
     await as(OWNER1);
-    await expect(service.updateReservationState('approve', 'reservation-gone')).rejects.toEqual(new NetServiceError('405'));
+    await expect(service.updateReservationState('approve', undefined, 'reservation-gone')).rejects.toEqual(new NetServiceError('405'));
   });
 
   it('edits the booking, which waits for the owner again', async () => {
     await as(OWNER1);
-    await service.updateReservationState('approve', bookingId!);
+    await service.updateReservationState('approve', undefined, bookingId!);
     await as(USER1);
     const edited = { ...(await bookingAt(shop, '압은 약하게 해주세요')), paymentMethod: undefined };
     expect(await service.editReservation(edited, bookingId!)).toBe(200);

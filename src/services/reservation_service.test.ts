@@ -90,7 +90,7 @@ describe('ReservationService bookings', () => {
     ['cancel', undefined, { reason: null }],
   ] as const)('%s with reason %p sends %j', async (action, reason, body) => {
     server.respond(ok());
-    await service.updateReservationState(action, 'r1', reason);
+    await service.updateReservationState(action, reason, 'r1');
     expect(server.lastRequest).toMatchObject({ method: 'PUT', path: `/api/v1/reservation/reserve/${action}/r1` });
     expect(server.lastRequest.json()).toEqual(body);
   });

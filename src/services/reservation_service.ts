@@ -53,8 +53,8 @@ export class ReservationService extends ServiceBase {
     });
   }
 
-  /** Moves a booking to another state; only "reject" and "cancel" carry the reason. */
-  async updateReservationState(action: ReservationAction, id: string, reason?: string): Promise<number> {
+  /** Moves a booking to another state; only "reject" and "cancel" carry the reason (null when absent). */
+  async updateReservationState(action: ReservationAction, reason: string | null | undefined, id: string): Promise<number> {
     const postBody = action === 'reject' || action === 'cancel' ? { reason: reason ?? null } : {};
     return this.readCode({ method: 'PUT', url: path('reservation', 'reserve', action, id), postBody });
   }
