@@ -54,6 +54,23 @@ describe('Bloc', () => {
     expect(bloc.state.value).toBe(2);
   });
 
+  it('keeps delivering to the other listeners and the later states when one listener throws', async () => {
+    const errors: unknown[] = [];
+    const restore = setBlocErrorHandler((error) => errors.push(error));
+    const bloc = new CounterBloc();
+    const seen: number[] = [];
+    bloc.subscribe(() => {
+      throw new Error('listener');
+    });
+    bloc.subscribe((s) => seen.push(s.value));
+    bloc.add({ kind: 'same' });
+    bloc.add({ kind: 'add', by: 3 });
+    await bloc.idle();
+    restore();
+    expect(seen).toEqual([0, 0, 3]);
+    expect(errors).toEqual([new Error('listener'), new Error('listener'), new Error('listener')]);
+  });
+
   it('ignores events after close and stops notifying', async () => {
     const bloc = new CounterBloc();
     const seen: number[] = [];

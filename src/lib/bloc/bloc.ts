@@ -25,6 +25,7 @@ export abstract class Bloc<E, S> implements BlocLike {
   private readonly queue: E[] = [];
   private running = false;
   private closed = false;
+  private handling: E | undefined;
   private idleWaiters: (() => void)[] = [];
 
   protected constructor(initialState: S) {
@@ -72,13 +73,22 @@ export abstract class Bloc<E, S> implements BlocLike {
   /** Emits a state outside an event (rarely needed; containers normally yield). */
   protected emit(state: S): void {
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    // A failing listener goes to the error hook; the others still get the state and the handler
+    // goes on with its next one.
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        onBlocError(error, this.handling, this);
+      }
+    }
   }
 
   private async drain(): Promise<void> {
     this.running = true;
     while (this.queue.length > 0) {
       const event = this.queue.shift() as E;
+      this.handling = event;
       try {
         for await (const state of this.mapEventToState(event)) {
           if (this.closed) break;
@@ -89,6 +99,7 @@ export abstract class Bloc<E, S> implements BlocLike {
       }
     }
     this.running = false;
+    this.handling = undefined;
     const waiters = this.idleWaiters;
     this.idleWaiters = [];
     for (const resolve of waiters) resolve();

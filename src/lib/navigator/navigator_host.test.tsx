@@ -41,6 +41,17 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('page', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('hides a dialog that a page was pushed over, and gives the page the screen', () => {
+    const { root } = renderApp(<Text>home</Text>);
+    act(() => void root.push(dialogRoute(<Text>dialog</Text>)));
+    act(() => void root.push(pageRoute(<Text>page</Text>)));
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.getByText('dialog', { includeHiddenElements: true })).toBeTruthy();
+    act(() => void root.pop());
+    expect(screen.getByText('dialog')).toBeTruthy();
+  });
+
   it.each([
     ['a dismissible dialog closes', dialogRoute(<Text>over</Text>, { barrierDismissible: true }), false],
     ['a sheet closes by default', sheetRoute(<Text>over</Text>), false],

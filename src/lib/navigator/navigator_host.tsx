@@ -15,7 +15,7 @@ export interface NavigatorHostProps {
 }
 
 /**
- * Shows a navigator's stack. Every route stays mounted so pages keep their state; pages below
+ * Shows a navigator's stack. Every route stays mounted so pages keep their state; routes below
  * the top page are hidden, and dialogs or sheets draw over the page under them.
  */
 export function NavigatorHost({ home, navigatorKey }: NavigatorHostProps): React.JSX.Element {
@@ -73,8 +73,10 @@ const RouteView = memo(function RouteView({ route, content, hidden, context, nav
   const dismiss = (): void => {
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
+  // A page pushed over the dialog covers it: hidden, and no longer modal, so the page on top
+  // stays reachable.
   return (
-    <View style={StyleSheet.absoluteFill} aria-modal>
+    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-modal={!hidden}>
       <Pressable
         testID="route-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor }]}
