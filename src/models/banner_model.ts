@@ -1,6 +1,6 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
@@ -19,23 +19,21 @@ export class BannerModel extends HeadModel {
 
   static fromJson(json: unknown): BannerModel {
     const r = RecordReader.of(json, 'BannerModel');
-    return new BannerModel({
-      ...readHead(r),
+    return new BannerModel(withHead(readHead(r), {
       title: r.text('title'),
       phone: r.text('phone'),
       url: r.text('url'),
       thumbnail: r.text('thumbnail'),
-    });
+    }));
   }
 
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       title: w(this.title),
       phone: w(this.phone),
       url: w(this.url),
       thumbnail: w(this.thumbnail),
-    };
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord, wRecords } from './base/record_writer';
 import { UserModel } from './user_model';
@@ -30,8 +30,7 @@ export class CommentModel extends HeadModel {
 
   static fromJson(json: unknown): CommentModel {
     const r = RecordReader.of(json, 'CommentModel');
-    return new CommentModel({
-      ...readHead(r),
+    return new CommentModel(withHead(readHead(r), {
       content: r.text('content'),
       parentId: r.text('parent_id'),
       userId: r.text('user_id'),
@@ -42,13 +41,12 @@ export class CommentModel extends HeadModel {
       image: r.text('image'),
       thumbnail: r.text('thumbnail'),
       parentUserId: r.text('parent_user_id'),
-    });
+    }));
   }
 
   /** The server's order puts "private" after the attachments, unlike the reading order. */
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       content: w(this.content),
       parent_id: w(this.parentId),
       user_id: w(this.userId),
@@ -59,7 +57,7 @@ export class CommentModel extends HeadModel {
       thumbnail: w(this.thumbnail),
       private: w(this.private),
       parent_user_id: w(this.parentUserId),
-    };
+    });
   }
 
   copyWith(changes: { replies?: CommentModel[] | null } = {}): CommentModel {

@@ -1,8 +1,9 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
+import type { MemberOf } from '../util/enum_of';
 
 /** The document types the screens ask for. */
 export const ContentType = {
@@ -16,7 +17,7 @@ export const ContentType = {
   JUMP_UP_PAGE: 'jump_up_page',
 } as const;
 
-export type ContentTypeName = (typeof ContentType)[keyof typeof ContentType];
+export type ContentTypeName = MemberOf<typeof ContentType>;
 
 /** One HTML document held by the server: terms, policies, help pages. */
 export class ContentModel extends HeadModel {
@@ -32,11 +33,11 @@ export class ContentModel extends HeadModel {
 
   static fromJson(json: unknown): ContentModel {
     const r = RecordReader.of(json, 'ContentModel');
-    return new ContentModel({ ...readHead(r), type: r.text('type'), content: r.text('content') });
+    return new ContentModel(withHead(readHead(r), { type: r.text('type'), content: r.text('content') }));
   }
 
   toJson(): JsonObject {
-    return { ...writeHead(this), type: w(this.type), content: w(this.content) };
+    return withHead(writeHead(this), { type: w(this.type), content: w(this.content) });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Json, JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 import { ShopModel } from './shop_model';
@@ -32,8 +32,7 @@ export class EventModel extends HeadModel {
 
   static fromJson(json: unknown): EventModel {
     const r = RecordReader.of(json, 'EventModel');
-    return new EventModel({
-      ...readHead(r),
+    return new EventModel(withHead(readHead(r), {
       title: r.text('title'),
       images: r.textList('images'),
       startTime: r.text('start_time'),
@@ -45,12 +44,11 @@ export class EventModel extends HeadModel {
       createdByAdmin: r.bool('created_by_admin'),
       distance: r.real('distance'),
       shop: r.record('shop', ShopModel.fromJson),
-    });
+    }));
   }
 
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       title: w(this.title),
       images: wList(this.images),
       start_time: w(this.startTime),
@@ -61,7 +59,7 @@ export class EventModel extends HeadModel {
       shop_id: w(this.shopId),
       created_by_admin: w(this.createdByAdmin),
       distance: w(this.distance),
-    };
+    });
   }
 }
 

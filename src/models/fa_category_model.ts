@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead } from './base/record_head';
+import { HeadModel, readHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w } from './base/record_writer';
 
@@ -17,7 +17,7 @@ export class FaCategoryModel extends HeadModel {
 
   static fromJson(json: unknown): FaCategoryModel {
     const r = RecordReader.of(json, 'FaCategoryModel');
-    return new FaCategoryModel({ ...readHead(r), name: r.text('name') });
+    return new FaCategoryModel(withHead(readHead(r), { name: r.text('name') }));
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead } from './base/record_head';
+import { HeadModel, readHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { FaCategoryModel } from './fa_category_model';
@@ -22,13 +22,12 @@ export class FaModel extends HeadModel {
 
   static fromJson(json: unknown): FaModel {
     const r = RecordReader.of(json, 'FaModel');
-    return new FaModel({
-      ...readHead(r),
+    return new FaModel(withHead(readHead(r), {
       faqCategoryId: r.text('faq_category_id'),
       name: r.text('name'),
       content: r.text('content'),
       faqCategory: r.record('faq_category', FaCategoryModel.fromJson),
-    });
+    }));
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead } from './base/record_head';
+import { HeadModel, readHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { ShopModel } from './shop_model';
@@ -27,8 +27,7 @@ export class HistoryModel extends HeadModel {
 
   static fromJson(json: unknown): HistoryModel {
     const r = RecordReader.of(json, 'HistoryModel');
-    return new HistoryModel({
-      ...readHead(r),
+    return new HistoryModel(withHead(readHead(r), {
       category: r.text('category'),
       type1: r.text('type_1'),
       type2: r.any('type_2'),
@@ -36,7 +35,7 @@ export class HistoryModel extends HeadModel {
       note: r.any('note'),
       shopId: r.text('shop_id'),
       shop: r.record('shop', ShopModel.fromJson),
-    });
+    }));
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,5 @@
 // A menu entry of the my-page screen and the drawer; built by the screens, never in JSON.
+import type { MemberOf } from '../util/enum_of';
 
 /** The screens a menu entry can open. */
 export const SCREEN_TYPE = {
@@ -17,7 +18,7 @@ export const SCREEN_TYPE = {
   HOW_TO_USE: 'HOW_TO_USE',
   EDIT_PROFILE: 'EDIT_PROFILE',
 } as const;
-export type ScreenType = (typeof SCREEN_TYPE)[keyof typeof SCREEN_TYPE];
+export type ScreenType = MemberOf<typeof SCREEN_TYPE>;
 
 /** The my-page feature tiles. */
 export const CATEGORY_TYPE = {
@@ -26,7 +27,7 @@ export const CATEGORY_TYPE = {
   LEVEL: 'LEVEL',
   STAMP: 'STAMP',
 } as const;
-export type CategoryType = (typeof CATEGORY_TYPE)[keyof typeof CATEGORY_TYPE];
+export type CategoryType = MemberOf<typeof CATEGORY_TYPE>;
 
 /** An entry is either a feature tile or a menu entry, never both. */
 export type ItemBodyFields = { name: string; icon?: string } & (

@@ -2,7 +2,7 @@
 import type { JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead } from './base/record_head';
+import { HeadModel, readHead, withHead } from './base/record_head';
 import { RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 
@@ -19,7 +19,7 @@ export class KLocation extends HeadModel {
 
   static fromJson(json: unknown): KLocation {
     const r = RecordReader.of(json, 'KLocation');
-    return new KLocation({ ...readHead(r), name: r.text('name'), color: r.text('color') });
+    return new KLocation(withHead(readHead(r), { name: r.text('name'), color: r.text('color') }));
   }
 
   toJson(): JsonObject {

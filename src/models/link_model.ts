@@ -1,12 +1,13 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { requiredValue } from './base/required_value';
 import { CategoryModel } from './category_model';
 import type { ShopModel } from './shop_model';
 import { ThemaModel } from './thema_model';
+import type { MemberOf } from '../util/enum_of';
 
 /** The board kinds the board screens act on; a link with another route gets no board page. */
 export const LinkRoute = {
@@ -21,7 +22,7 @@ export const LinkRoute = {
   SHOP_SALES_BOARD: 'SHOP_SALES_BOARD',
 } as const;
 
-export type LinkRouteName = (typeof LinkRoute)[keyof typeof LinkRoute];
+export type LinkRouteName = MemberOf<typeof LinkRoute>;
 
 /** The map provider a board uses when the server names none. */
 export const DEFAULT_LINK_GEOLOCATION_API_TYPE = 'NAVER';
@@ -58,8 +59,7 @@ export class LinkModel extends HeadModel {
 
   static fromJson(json: unknown): LinkModel {
     const r = RecordReader.of(json, 'LinkModel');
-    return new LinkModel({
-      ...readHead(r),
+    return new LinkModel(withHead(readHead(r), {
       name: r.text('name'),
       image: r.text('image'),
       route: r.text('route'),
@@ -68,13 +68,12 @@ export class LinkModel extends HeadModel {
       categories: r.list('categories', readWrappedCategory),
       accessibleUserType: r.textList('accessible_user_type'),
       geolocationApiType: r.text('geolocation_api_type') ?? DEFAULT_LINK_GEOLOCATION_API_TYPE,
-    });
+    }));
   }
 
   /** Categories go out flat, without the wrapper they were read from. */
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       name: w(this.name),
       image: w(this.image),
       route: w(this.route),
@@ -83,7 +82,7 @@ export class LinkModel extends HeadModel {
       categories: wRecords(this.categories),
       accessible_user_type: wList(this.accessibleUserType),
       geolocation_api_type: w(this.geolocationApiType),
-    };
+    });
   }
 }
 

@@ -1,7 +1,7 @@
 import type { Json, JsonObject } from './base/json';
 import { writeHeadAfterId } from './base/head_after_id';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead } from './base/record_head';
+import { HeadModel, readHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wRecord } from './base/record_writer';
 import { DataMessage } from '../util/data_message';
@@ -30,8 +30,7 @@ export class NotificationModel extends HeadModel {
 
   static fromJson(json: unknown): NotificationModel {
     const r = RecordReader.of(json, 'NotificationModel');
-    return new NotificationModel({
-      ...readHead(r),
+    return new NotificationModel(withHead(readHead(r), {
       userId: r.text('user_id'),
       title: r.text('title'),
       content: r.text('content'),
@@ -41,7 +40,7 @@ export class NotificationModel extends HeadModel {
       interactingContentId: r.text('interacting_content_id'),
       action: r.int('action'),
       user: r.record('user', UserModel.fromJson),
-    });
+    }));
   }
 
   toJson(): JsonObject {

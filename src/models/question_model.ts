@@ -4,6 +4,7 @@ import type { RecordFields } from './base/record_fields';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wDate, wRecord } from './base/record_writer';
 import { UserModel } from './user_model';
+import type { MemberOf } from '../util/enum_of';
 
 /** The kinds of inquiry; the form sends the name. */
 export const QUESTION = {
@@ -14,7 +15,7 @@ export const QUESTION = {
   ERROR: 'ERROR',
   OTHER: 'OTHER',
 } as const;
-export type QuestionType = (typeof QUESTION)[keyof typeof QUESTION];
+export type QuestionType = MemberOf<typeof QUESTION>;
 
 /** The inquiry form's labels, in the form's order. */
 export const questionTypeLabels: Readonly<Record<QuestionType, string>> = {

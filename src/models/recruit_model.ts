@@ -1,16 +1,17 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord, wRecords } from './base/record_writer';
 import { CategoryModel } from './category_model';
 import { KLocation } from './k_location_model';
 import { TagsModel } from './tag_model';
 import { UserModel } from './user_model';
+import type { MemberOf } from '../util/enum_of';
 
 /** The gender choice of a listing form. */
 export const SEX = { FEMALE: 'FEMALE', MALE: 'MALE', OTHER: 'OTHER' } as const;
-export type Sex = (typeof SEX)[keyof typeof SEX];
+export type Sex = MemberOf<typeof SEX>;
 export const SEX_VALUES: readonly Sex[] = [SEX.FEMALE, SEX.MALE, SEX.OTHER];
 
 /** "SEX.MALE": the form in which older listings stored the choice. */
@@ -86,8 +87,7 @@ export class RecruitModel extends HeadModel {
 
   static fromJson(json: unknown): RecruitModel {
     const r = RecordReader.of(json, 'RecruitModel');
-    return new RecruitModel({
-      ...readHead(r),
+    return new RecruitModel(withHead(readHead(r), {
       genderAcceptable: r.text('gender_acceptable'),
       ageAcceptable: r.text('age_acceptable'),
       title: r.text('title'),
@@ -126,12 +126,11 @@ export class RecruitModel extends HeadModel {
       montlyRentalFee: r.text('montly_rental_fee'),
       premium: r.text('premium'),
       klocation: r.record('klocation', KLocation.fromJson),
-    });
+    }));
   }
 
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       gender_acceptable: genderWireForm(this.genderAcceptable),
       age_acceptable: w(this.ageAcceptable),
       title: w(this.title),
@@ -169,7 +168,7 @@ export class RecruitModel extends HeadModel {
       montly_rental_fee: w(this.montlyRentalFee),
       premium: w(this.premium),
       klocation: wRecord(this.klocation),
-    };
+    });
   }
 }
 

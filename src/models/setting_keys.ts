@@ -1,4 +1,5 @@
 // The server settings the app reads, and what holds when the server sends none.
+import type { MemberOf } from '../util/enum_of';
 
 export const SettingKey = {
   /** `value_array`: words that refuse a text before it is sent. */
@@ -23,7 +24,7 @@ export const SettingKey = {
   LOCATION: 'LOCATION',
 } as const;
 
-export type SettingKeyName = (typeof SettingKey)[keyof typeof SettingKey];
+export type SettingKeyName = MemberOf<typeof SettingKey>;
 
 export const SettingDefault = {
   FORBIDDEN_WORDS: [] as readonly string[],

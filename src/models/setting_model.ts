@@ -1,6 +1,6 @@
 import type { Json, JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
@@ -47,24 +47,22 @@ export class SettingModel extends HeadModel {
 
   static fromJson(json: unknown): SettingModel {
     const r = RecordReader.of(json, 'SettingModel');
-    return new SettingModel({
-      ...readHead(r),
+    return new SettingModel(withHead(readHead(r), {
       field: r.text('field'),
       value: r.text('value'),
       valueArray: r.textList('value_array'),
       valueArrayObj: r.recordList('value_array_obj', ValueArrayObj.fromJson),
-    });
+    }));
   }
 
   /** Only a diagnostic log line uses this; the items are written with the keys they were read from. */
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       field: w(this.field),
       value: w(this.value),
       value_array: wList(this.valueArray),
       value_array_obj: this.valueArrayObj === undefined ? null : this.valueArrayObj.map(itemJson),
-    };
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList } from './base/record_writer';
 
@@ -18,11 +18,11 @@ export class SettingUserPermissionModel extends HeadModel {
 
   static fromJson(json: unknown): SettingUserPermissionModel {
     const r = RecordReader.of(json, 'SettingUserPermissionModel');
-    return new SettingUserPermissionModel({ ...readHead(r), userType: r.text('user_type'), boards: r.textList('boards') });
+    return new SettingUserPermissionModel(withHead(readHead(r), { userType: r.text('user_type'), boards: r.textList('boards') }));
   }
 
   toJson(): JsonObject {
-    return { ...writeHead(this), user_type: w(this.userType), boards: wList(this.boards) };
+    return withHead(writeHead(this), { user_type: w(this.userType), boards: wList(this.boards) });
   }
 }
 

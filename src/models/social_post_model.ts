@@ -1,6 +1,6 @@
 import type { JsonObject } from './base/json';
 import type { RecordFields } from './base/record_fields';
-import { HeadModel, readHead, writeHead } from './base/record_head';
+import { HeadModel, readHead, writeHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
 import { w, wList, wRecord } from './base/record_writer';
 import { CategoryModel } from './category_model';
@@ -37,8 +37,7 @@ export class SocialPostModel extends HeadModel {
 
   static fromJson(json: unknown): SocialPostModel {
     const r = RecordReader.of(json, 'SocialPostModel');
-    return new SocialPostModel({
-      ...readHead(r),
+    return new SocialPostModel(withHead(readHead(r), {
       content: r.text('content'),
       images: r.textList('images'),
       videos: r.textList('videos'),
@@ -55,12 +54,11 @@ export class SocialPostModel extends HeadModel {
       report: r.int('report'),
       softCommentCount: r.int('soft_comment_count'),
       isReport: r.bool('is_report'),
-    });
+    }));
   }
 
   toJson(): JsonObject {
-    return {
-      ...writeHead(this),
+    return withHead(writeHead(this), {
       content: w(this.content),
       images: wList(this.images),
       videos: wList(this.videos),
@@ -76,7 +74,7 @@ export class SocialPostModel extends HeadModel {
       report: w(this.report),
       soft_comment_count: w(this.softCommentCount),
       is_report: w(this.isReport),
-    };
+    });
   }
 }
 

@@ -21,6 +21,7 @@ import {
 import { setSessionTokenSource, type SessionTokenSource } from './session_token';
 import { StoredHistory } from './stored_history';
 import { WriteGate } from './write_gate';
+import type { MemberOf } from '../../util/enum_of';
 
 export const AccessStatus = {
   TOKEN_VALID: 'TOKEN_VALID',
@@ -29,7 +30,7 @@ export const AccessStatus = {
 } as const;
 // The value and its type share the name, as an enum's would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export type AccessStatus = (typeof AccessStatus)[keyof typeof AccessStatus];
+export type AccessStatus = MemberOf<typeof AccessStatus>;
 
 export const SESSION_KEY_PREFIX = 'LoopBackAuth_';
 
