@@ -1,5 +1,5 @@
 import { JSON_TYPE } from './answers';
-import { ApiClient, rowsOf } from './testing/api_client';
+import { type ApiClient, rowsOf } from './testing/api_client';
 import { standInPerFile } from './testing/stand_in';
 
 const { server, client, clients: { guest } } = standInPerFile({ guest: null });

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
 import { LoopBackAuth } from './services/core/auth_service';
 import { BaseApp } from './ui/base_app';
+import { AppText } from './ui/widgets/app_text';
 
 // The one session store; making it installs it as the request core's token source.
 LoopBackAuth.instance();
@@ -11,9 +12,9 @@ LoopBackAuth.instance();
 function StartPage(): React.JSX.Element {
   return (
     <View style={styles.container} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         마사지 디렉터리
-      </Text>
+      </AppText>
     </View>
   );
 }

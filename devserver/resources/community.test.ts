@@ -1,4 +1,4 @@
-import { ApiClient, dig, objectOf, rowsOf, type Doc } from '../testing/api_client';
+import { type ApiClient, dig, objectOf, rowsOf, type Doc } from '../testing/api_client';
 import { standInPerFile } from '../testing/stand_in';
 
 const { server, client, clients: { guest, author, reader } } = standInPerFile({ guest: null, author: ['user1@massage.local', 'user1234'], reader: ['user2@massage.local', 'user1234'] });

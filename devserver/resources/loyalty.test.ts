@@ -1,5 +1,5 @@
 import type { Row } from '../store';
-import { ApiClient, dig, objectOf, rowsOf } from '../testing/api_client';
+import { type ApiClient, dig, objectOf, rowsOf } from '../testing/api_client';
 import { standInPerFile } from '../testing/stand_in';
 
 const stand = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'], customer: ['user2@massage.local', 'user1234'] });

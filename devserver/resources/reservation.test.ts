@@ -1,5 +1,5 @@
 import type { Row } from '../store';
-import { ApiClient, objectOf, rowsOf } from '../testing/api_client';
+import { type ApiClient, objectOf, rowsOf } from '../testing/api_client';
 import { standInPerFile } from '../testing/stand_in';
 
 const { server, clients: { customer, owner, stranger } } = standInPerFile({

@@ -1,4 +1,5 @@
 // The phone's player: expo-video behind our layer (the interface is in video_player_type.ts).
+import type * as ExpoVideoModule from 'expo-video';
 import { log } from '../util/log';
 import { ExpoVideoPlayer } from './expo_video_player';
 import { MemoryVideoPlayer } from './memory_video_player';
@@ -6,7 +7,7 @@ import type { VideoPlayer } from './video_player_type';
 
 export type { Unsubscribe, VideoPlayer, VideoPlayerFactory, VideoPlayerValue } from './video_player_type';
 
-type ExpoVideo = typeof import('expo-video');
+type ExpoVideo = typeof ExpoVideoModule;
 
 let expoVideo: ExpoVideo | null | undefined;
 

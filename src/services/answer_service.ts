@@ -1,5 +1,5 @@
 // The operator's answers to an inquiry, with their follow-up entries.
-import { AnswerModel, answerModelFromJson } from '../models/answer_model';
+import { type AnswerModel, answerModelFromJson } from '../models/answer_model';
 import type { UrlParams } from './core/base_service';
 import { ServiceBase } from './core/service_base';
 

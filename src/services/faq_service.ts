@@ -1,6 +1,6 @@
 // The FAQ: its categories and the entries of one category, page by page.
-import { FaCategoryModel, faCategoryModelFromJson } from '../models/fa_category_model';
-import { FaModel, faModelFromJson } from '../models/fa_model';
+import { type FaCategoryModel, faCategoryModelFromJson } from '../models/fa_category_model';
+import { type FaModel, faModelFromJson } from '../models/fa_model';
 import type { UrlParams } from './core/base_service';
 import { fieldsParam, filterParam, pageParam } from './core/query';
 import { ServiceBase } from './core/service_base';

@@ -5,7 +5,7 @@
 // Nothing written before the start-up restore may overwrite the stored session: saves of the
 // session keys are held back until `loadAccessToken` has run or the session is set explicitly
 // (a sign-in sets `userToken`, a sign-out calls `clear`). The histories are read at creation.
-import { UserModel, userModelFromJson } from '../../models/user_model';
+import { type UserModel, userModelFromJson } from '../../models/user_model';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { asyncStoragePreferences, memoryPreferences, type Preferences } from '../../platform/preferences';
 import { platformSecureStore, type SecureStore } from '../../platform/secure_store';
@@ -29,7 +29,7 @@ export const AccessStatus = {
   EXCEPTION: 'EXCEPTION',
 } as const;
 // The value and its type share the name, as an enum's would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export type AccessStatus = MemberOf<typeof AccessStatus>;
 
 export const SESSION_KEY_PREFIX = 'LoopBackAuth_';
