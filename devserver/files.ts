@@ -15,6 +15,11 @@ export function serveFile(store: Store, name: string, res: ServerResponse): void
     res.end('Not found');
     return;
   }
-  res.writeHead(200, { 'content-type': file.type, 'content-length': file.bytes.length, 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' });
+  res.writeHead(200, {
+    'content-type': file.type,
+    'content-length': file.bytes.length,
+    'cache-control': 'public, max-age=3600',
+    'x-content-type-options': 'nosniff',
+  });
   res.end(file.bytes);
 }

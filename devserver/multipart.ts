@@ -19,7 +19,9 @@ export function multipartBoundary(contentType: string | undefined): string | und
 }
 
 function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header);
+  const match =
+    new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, 'i').exec(header) ??
+    new RegExp(`;\\s*${name}=([^;\\s]+)`, 'i').exec(header);
   return match?.[1].replace(/\\(.)/g, '$1');
 }
 
@@ -50,7 +52,8 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
   for (;;) {
     start += delimiter.length;
     if (body.subarray(start, start + 2).toString() === '--') return parts;
-    if (body.subarray(start, start + 2).toString() !== '\r\n') throw new MultipartError('Malformed multipart boundary line');
+    if (body.subarray(start, start + 2).toString() !== '\r\n')
+      throw new MultipartError('Malformed multipart boundary line');
     const next = body.indexOf(Buffer.from(`\r\n--${boundary}`), start);
     if (next < 0) throw new MultipartError('Multipart body ends inside a part');
     parts.push(readPart(body.subarray(start + 2, next)));

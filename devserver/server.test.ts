@@ -2,7 +2,11 @@ import { JSON_TYPE } from './answers';
 import { type ApiClient, rowsOf } from './testing/api_client';
 import { standInPerFile } from './testing/stand_in';
 
-const { server, client, clients: { guest } } = standInPerFile({ guest: null });
+const {
+  server,
+  client,
+  clients: { guest },
+} = standInPerFile({ guest: null });
 
 describe('stand-in server', () => {
   it('answers themes in the wrapped form with the exact JSON content type', async () => {
@@ -36,8 +40,24 @@ describe('stand-in server', () => {
     ['a write without sign-in', (c) => c.post('post', { content: 'x' }), 401],
     ['a write of an administrator resource', (c) => c.post('thema', { name: 'x' }), 401],
     ['a missing record', (c) => c.get('thema/none'), 404],
-    ['an outside service', () => fetch(`${server().url}/outside/google/maps/api/geocode/json?latlng=37.5,127.03`).then((r) => ({ status: r.status, type: r.headers.get('content-type') })), 200],
-    ['a preflight (204)', () => fetch(`${server().url}/api/v1/shop`, { method: 'OPTIONS' }).then((r) => ({ status: r.status, type: r.headers.get('content-type') })), 204],
+    [
+      'an outside service',
+      () =>
+        fetch(`${server().url}/outside/google/maps/api/geocode/json?latlng=37.5,127.03`).then((r) => ({
+          status: r.status,
+          type: r.headers.get('content-type'),
+        })),
+      200,
+    ],
+    [
+      'a preflight (204)',
+      () =>
+        fetch(`${server().url}/api/v1/shop`, { method: 'OPTIONS' }).then((r) => ({
+          status: r.status,
+          type: r.headers.get('content-type'),
+        })),
+      204,
+    ],
   ])('answers %s with exactly the JSON content type', async (_name, send, status) => {
     const answer = await send(guest);
     expect(answer.status).toBe(status);
@@ -70,6 +90,10 @@ describe('stand-in server', () => {
     expect(url.startsWith(`${server().url}/files/`)).toBe(true);
     const res = await fetch(url);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });

@@ -90,7 +90,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let store = new Store();
   let origin = '';
 
-  async function answer(req: IncomingMessage, url: URL, router: Router, prefix: string): Promise<ApiAnswer | undefined> {
+  async function answer(
+    req: IncomingMessage,
+    url: URL,
+    router: Router,
+    prefix: string,
+  ): Promise<ApiAnswer | undefined> {
     const segments = segmentsOf(url.pathname.slice(prefix.length));
     let viewer = prefix === API_PREFIX ? viewerOf(store, req.headers) : undefined;
     // Signing in and signing up need no user: a stale token left on the phone must not block them.

@@ -23,7 +23,11 @@ export class Store {
   clock: () => number = () => Date.now();
 
   constructor(seed: Seed = { tables: {} }) {
-    for (const [name, rows] of Object.entries(seed.tables)) this.tables.set(name, rows.map((row) => structuredClone(row)));
+    for (const [name, rows] of Object.entries(seed.tables))
+      this.tables.set(
+        name,
+        rows.map((row) => structuredClone(row)),
+      );
     for (const [name, file] of seed.files ?? []) this.files.set(name, file);
   }
 

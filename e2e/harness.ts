@@ -22,7 +22,13 @@ export interface AppSession {
 
 export async function openApp(path = '/'): Promise<AppSession> {
   const server = await startDevServer({ webRoot: resolve(__dirname, '..', 'dist') });
-  const args = ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync', '--disable-component-update'];
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--no-first-run',
+    '--disable-sync',
+    '--disable-component-update',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const page = await browser.newPage();

@@ -12,8 +12,16 @@ function components(place: Place): Record<string, unknown>[] {
   return [
     { long_name: place.lot, short_name: place.lot, types: ['premise'] },
     { long_name: place.dong, short_name: place.dong, types: ['political', 'sublocality', 'sublocality_level_2'] },
-    { long_name: place.district, short_name: place.district, types: ['political', 'sublocality', 'sublocality_level_1'] },
-    { long_name: place.provinceFull, short_name: place.provinceFull, types: ['administrative_area_level_1', 'political'] },
+    {
+      long_name: place.district,
+      short_name: place.district,
+      types: ['political', 'sublocality', 'sublocality_level_1'],
+    },
+    {
+      long_name: place.provinceFull,
+      short_name: place.provinceFull,
+      types: ['administrative_area_level_1', 'political'],
+    },
     { long_name: '대한민국', short_name: 'KR', types: ['country', 'political'] },
     { long_name: place.zip, short_name: place.zip, types: ['postal_code'] },
   ];
@@ -26,7 +34,12 @@ function coordinates(text: string | null): [number, number] | undefined {
 
 export function geocode(req: ApiRequest): ApiAnswer {
   const latlng = coordinates(req.query.get('latlng'));
-  if (!latlng) return ok({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Invalid "latlng" parameter.' });
+  if (!latlng)
+    return ok({
+      results: [],
+      status: 'INVALID_REQUEST',
+      error_message: 'Invalid request. Invalid "latlng" parameter.',
+    });
   const { place, km } = nearestPlace(latlng[0], latlng[1]);
   if (km > REACH_KM) return ok({ results: [], status: 'ZERO_RESULTS' });
   return ok({
@@ -51,9 +64,21 @@ interface Candidate {
 
 function candidates(place: Place): Candidate[] {
   return [
-    { placeId: place.id, description: `대한민국 ${place.provinceFull} ${place.district} ${place.dong}`, main: place.dong },
-    { placeId: `${place.id}-road`, description: `대한민국 ${roadAddress(place)}`, main: `${place.road} ${place.roadNo}` },
-    { placeId: `${place.id}-station`, description: `대한민국 ${place.provinceFull} ${place.district} ${place.subway.station}역`, main: `${place.subway.station}역` },
+    {
+      placeId: place.id,
+      description: `대한민국 ${place.provinceFull} ${place.district} ${place.dong}`,
+      main: place.dong,
+    },
+    {
+      placeId: `${place.id}-road`,
+      description: `대한민국 ${roadAddress(place)}`,
+      main: `${place.road} ${place.roadNo}`,
+    },
+    {
+      placeId: `${place.id}-station`,
+      description: `대한민국 ${place.provinceFull} ${place.district} ${place.subway.station}역`,
+      main: `${place.subway.station}역`,
+    },
   ];
 }
 
@@ -61,12 +86,17 @@ export function autocomplete(req: ApiRequest): ApiAnswer {
   // Every typed word must occur in a place's text, in any order.
   const words = (req.query.get('input') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return ok({ predictions: [], status: 'INVALID_REQUEST' });
-  const found = PLACES.flatMap(candidates).filter((candidate) => words.every((word) => candidate.description.toLowerCase().includes(word))).slice(0, 5);
+  const found = PLACES.flatMap(candidates)
+    .filter((candidate) => words.every((word) => candidate.description.toLowerCase().includes(word)))
+    .slice(0, 5);
   return ok({
     predictions: found.map((candidate) => ({
       description: candidate.description,
       place_id: candidate.placeId,
-      structured_formatting: { main_text: candidate.main, secondary_text: candidate.description.replace(` ${candidate.main}`, '') },
+      structured_formatting: {
+        main_text: candidate.main,
+        secondary_text: candidate.description.replace(` ${candidate.main}`, ''),
+      },
       types: ['geocode'],
     })),
     status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',

@@ -26,7 +26,17 @@ function results(place: Place, orders: string[]): Record<string, unknown>[] {
       name: 'addr',
       code,
       region: region(place),
-      land: { type: '1', number1: main, number2: sub, addition0: empty, addition1: empty, addition2: empty, addition3: empty, addition4: empty, coords: center(0, 0) },
+      land: {
+        type: '1',
+        number1: main,
+        number2: sub,
+        addition0: empty,
+        addition1: empty,
+        addition2: empty,
+        addition3: empty,
+        addition4: empty,
+        coords: center(0, 0),
+      },
     },
     roadaddr: {
       name: 'roadaddr',
@@ -53,10 +63,17 @@ export function reverseGeocode(req: ApiRequest): ApiAnswer {
   // The gateway takes longitude first.
   const coords = (req.query.get('coords') ?? '').split(',').map((part) => Number(part.trim()));
   if (coords.length !== 2 || !coords.every(Number.isFinite)) {
-    return { status: 200, body: { status: { code: 100, name: 'invalid request', message: 'coords is invalid' }, results: [] } };
+    return {
+      status: 200,
+      body: { status: { code: 100, name: 'invalid request', message: 'coords is invalid' }, results: [] },
+    };
   }
   const { place, km } = nearestPlace(coords[1], coords[0]);
-  if (km > REACH_KM) return { status: 200, body: { status: { code: 3, name: 'no results', message: '요청한 데이타의 결과가 없습니다.' }, results: [] } };
+  if (km > REACH_KM)
+    return {
+      status: 200,
+      body: { status: { code: 3, name: 'no results', message: '요청한 데이타의 결과가 없습니다.' }, results: [] },
+    };
   const orders = (req.query.get('orders') ?? 'legalcode,admcode').split(',').map((order) => order.trim());
   return { status: 200, body: { status: { code: 0, name: 'ok', message: 'done' }, results: results(place, orders) } };
 }

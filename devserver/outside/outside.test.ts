@@ -10,12 +10,16 @@ async function outside(path: string, query: Record<string, string>): Promise<unk
 }
 
 const geocode = (latlng: string) => outside('google/maps/api/geocode/json', { latlng, key: '', language: 'ko' });
-const autocomplete = (input: string) => outside('google/maps/api/place/autocomplete/json', { input, language: 'ko', key: '', sessiontoken: 'a' });
+const autocomplete = (input: string) =>
+  outside('google/maps/api/place/autocomplete/json', { input, language: 'ko', key: '', sessiontoken: 'a' });
 
 describe('Google geocoding and place search', () => {
   it('names the nearest neighbourhood of a coordinate in Korean, with its address components', async () => {
     const answer = await geocode('37.5006,127.0364');
-    expect(answer).toMatchObject({ status: 'OK', results: [{ formatted_address: '대한민국 서울특별시 강남구 역삼동 736-1' }] });
+    expect(answer).toMatchObject({
+      status: 'OK',
+      results: [{ formatted_address: '대한민국 서울특별시 강남구 역삼동 736-1' }],
+    });
     const components = dig(answer, 'results', 0, 'address_components') as { long_name: string; types: string[] }[];
     expect(components.find((part) => part.types.includes('sublocality_level_1'))?.long_name).toBe('강남구');
   });
@@ -32,22 +36,39 @@ describe('Google geocoding and place search', () => {
     expect(found.predictions[0]).toMatchObject({ description: '대한민국 부산광역시 해운대구 우동' });
     expect(await autocomplete('a&b #')).toMatchObject({ predictions: [], status: 'ZERO_RESULTS' });
     expect(await autocomplete('')).toMatchObject({ predictions: [], status: 'INVALID_REQUEST' });
-    const details = await outside('google/maps/api/place/details/json', { place_id: found.predictions[0].place_id, key: '' });
+    const details = await outside('google/maps/api/place/details/json', {
+      place_id: found.predictions[0].place_id,
+      key: '',
+    });
     expect(dig(details, 'result', 'geometry', 'location')).toEqual({ lat: 35.1631, lng: 129.1635 });
   });
 });
 
 describe('Naver reverse geocoding', () => {
   it('answers "addr" and "roadaddr" for coordinates given longitude first', async () => {
-    const answer = await outside('naver/map-reversegeocode/v2/gc', { coords: '129.0594,35.1578', output: 'json', orders: 'addr,roadaddr' });
+    const answer = await outside('naver/map-reversegeocode/v2/gc', {
+      coords: '129.0594,35.1578',
+      output: 'json',
+      orders: 'addr,roadaddr',
+    });
     expect(dig(answer, 'status', 'code')).toBe(0);
-    const results = dig(answer, 'results') as { name: string; region: Record<string, { name: string }>; land: { number1: string } }[];
+    const results = dig(answer, 'results') as {
+      name: string;
+      region: Record<string, { name: string }>;
+      land: { number1: string };
+    }[];
     expect(results.map((result) => result.name)).toEqual(['addr', 'roadaddr']);
-    expect([results[0].region.area1.name, results[0].region.area2.name, results[0].region.area3.name]).toEqual(['부산광역시', '부산진구', '부전동']);
+    expect([results[0].region.area1.name, results[0].region.area2.name, results[0].region.area3.name]).toEqual([
+      '부산광역시',
+      '부산진구',
+      '부전동',
+    ]);
     expect(results[1].land.number1).toBe('692');
   });
 
   it('answers no results far away', async () => {
-    expect(await outside('naver/map-reversegeocode/v2/gc', { coords: '-0.12,51.5', output: 'json', orders: 'addr' })).toMatchObject({ status: { code: 3 }, results: [] });
+    expect(
+      await outside('naver/map-reversegeocode/v2/gc', { coords: '-0.12,51.5', output: 'json', orders: 'addr' }),
+    ).toMatchObject({ status: { code: 3 }, results: [] });
   });
 });

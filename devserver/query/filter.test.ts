@@ -38,8 +38,16 @@ describe('matchesFilter', () => {
     ['$lte at the bound', { like: { $lte: 12 } }, true],
     ['$gt', { like: { $gt: 12 } }, false],
     ['$gt compares millisecond texts as numbers', { expired_date: { $gt: 999999999999 } }, true],
-    ['a range by column $and', { created_at_unix_timestamp: { $and: [{ $gte: '1600000000000' }, { $lte: '1700000000000' }] } }, true],
-    ['a range that misses', { created_at_unix_timestamp: { $and: [{ $gte: '1700000000001' }, { $lte: '1800000000000' }] } }, false],
+    [
+      'a range by column $and',
+      { created_at_unix_timestamp: { $and: [{ $gte: '1600000000000' }, { $lte: '1700000000000' }] } },
+      true,
+    ],
+    [
+      'a range that misses',
+      { created_at_unix_timestamp: { $and: [{ $gte: '1700000000001' }, { $lte: '1800000000000' }] } },
+      false,
+    ],
     ['a column $or of values', { state: { $or: ['REJECTED', 'APPROVED'] } }, true],
     ['$iLike ignores letter case', { title: { $iLike: '%aroma%' } }, true],
     ['$iLike with Korean text', { title: { $iLike: '%강남%' } }, true],
@@ -62,7 +70,10 @@ describe('matchesFilter', () => {
       $and: [
         { $or: [{ category_id: 'c1' }, { category_id: 'c2' }] },
         {
-          $or: [{ $and: [{ state: 'APPROVED' }, { title: { $iLike: '%스파%' } }] }, { $and: [{ old_shop: { $ne: null } }, { 'old_shop.title': { $iLike: '%스파%' } }] }],
+          $or: [
+            { $and: [{ state: 'APPROVED' }, { title: { $iLike: '%스파%' } }] },
+            { $and: [{ old_shop: { $ne: null } }, { 'old_shop.title': { $iLike: '%스파%' } }] },
+          ],
           tag_ids: { $contains: ['t1'] },
         },
       ],

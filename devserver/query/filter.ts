@@ -33,7 +33,8 @@ function like(pattern: unknown, op: string, ignoreCase: boolean): ValueTest {
 
 function contains(wanted: unknown): ValueTest {
   const items = Array.isArray(wanted) ? wanted : [wanted];
-  if (items.some((item) => typeof item === 'object' && item !== null)) throw new QueryError('"$contains" takes a list of plain values');
+  if (items.some((item) => typeof item === 'object' && item !== null))
+    throw new QueryError('"$contains" takes a list of plain values');
   return (value) => Array.isArray(value) && items.every((item) => value.some((held) => looseEquals(held, item)));
 }
 

@@ -54,7 +54,8 @@ function jsonParam(query: URLSearchParams, name: string): unknown {
 function wholeParam(query: URLSearchParams, name: string): number | undefined {
   const text = query.get(name);
   if (text === null) return undefined;
-  if (!/^\d+$/.test(text) || Number(text) < 1) throw new QueryError(`Query parameter "${name}" must be a whole number from 1`);
+  if (!/^\d+$/.test(text) || Number(text) < 1)
+    throw new QueryError(`Query parameter "${name}" must be a whole number from 1`);
   return Number(text);
 }
 
@@ -77,7 +78,12 @@ function liveRows(ctx: QueryContext, table: string, paranoid: boolean): Row[] {
   return ctx.decorate ? rows.map((row) => ctx.decorate!(table, row)) : rows;
 }
 
-function oneRow(ctx: QueryContext, relation: Extract<Relation, { kind: 'one' }>, row: Row, paranoid: boolean): Row | undefined {
+function oneRow(
+  ctx: QueryContext,
+  relation: Extract<Relation, { kind: 'one' }>,
+  row: Row,
+  paranoid: boolean,
+): Row | undefined {
   const id = row[relation.key];
   if (typeof id !== 'string') return undefined;
   const target = ctx.store.find(relation.table, id);
@@ -106,7 +112,8 @@ function projectColumns(ctx: QueryContext, row: Row, spec: FieldSpec): Record<st
   if (spec.all) return { ...row };
   const out: Record<string, unknown> = { id: row.id };
   for (const column of spec.columns) out[column] = columnValue(row, column) ?? null;
-  for (const column of ctx.alwaysColumns ?? []) if (row[column] !== undefined && row[column] !== null) out[column] = row[column];
+  for (const column of ctx.alwaysColumns ?? [])
+    if (row[column] !== undefined && row[column] !== null) out[column] = row[column];
   return out;
 }
 
@@ -135,8 +142,19 @@ export function expandRow(
     let children = listRows(ctx, relation, row, inner.paranoid);
     if (test) children = children.filter(test);
     const terms = childOrder.filter((term) => term.relation === name);
-    const order = terms.length > 0 ? terms.map((term) => ({ ...term, relation: undefined })) : (relation.kind === 'many' ? relation.order : undefined);
-    children = sortRows(children, (order ?? []).map((term) => ({ value: (child: Row) => columnValue(child, term.column), direction: term.direction })));
+    const order =
+      terms.length > 0
+        ? terms.map((term) => ({ ...term, relation: undefined }))
+        : relation.kind === 'many'
+          ? relation.order
+          : undefined;
+    children = sortRows(
+      children,
+      (order ?? []).map((term) => ({
+        value: (child: Row) => columnValue(child, term.column),
+        direction: term.direction,
+      })),
+    );
     if (relation.kind === 'many' && relation.limit !== undefined) children = children.slice(0, relation.limit);
     const values = children
       .map((child) => expandRow(ctx, childTable(table, name, relation), child, inner))
@@ -157,7 +175,12 @@ function orderValue(ctx: QueryContext, table: string, term: OrderTerm): (row: Ro
   };
 }
 
-export function runQuery(ctx: QueryContext, table: string, params: QueryParams, options: QueryOptions = {}): QueryResult {
+export function runQuery(
+  ctx: QueryContext,
+  table: string,
+  params: QueryParams,
+  options: QueryOptions = {},
+): QueryResult {
   let rows = liveRows(ctx, table, params.fields.paranoid);
   if (options.scope) rows = rows.filter(options.scope);
   if (params.filter) rows = rows.filter(compileFilter(params.filter));
@@ -166,7 +189,10 @@ export function runQuery(ctx: QueryContext, table: string, params: QueryParams, 
     if (!term.relation) return true;
     return resolveRelation(ctx.schema, table, term.relation).kind === 'one';
   });
-  rows = sortRows(rows, rowTerms.map((term) => ({ value: orderValue(ctx, table, term), direction: term.direction })));
+  rows = sortRows(
+    rows,
+    rowTerms.map((term) => ({ value: orderValue(ctx, table, term), direction: term.direction })),
+  );
   if (options.arrange) rows = options.arrange(rows);
   const expanded = rows
     .map((row) => expandRow(ctx, table, row, params.fields, terms))

@@ -11,7 +11,8 @@ import { userColumns } from './user_fields';
 
 export const WRONG_LOGIN = 'Hãy kiểm tra lại tài khoản và mật khẩu';
 
-const same = (a: unknown, b: string): boolean => typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+const same = (a: unknown, b: string): boolean =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function liveUsers(store: Store): Row[] {
   return store.table('user').filter((user) => !isDeleted(user));
@@ -26,7 +27,8 @@ function register(req: ApiRequest): ApiAnswer {
   const body = bodyOf(req);
   const accountType = body.account_type;
   // Only the two sign-up choices: nobody makes an administrator or a paid account this way.
-  if (accountType !== 'FREE_USER' && accountType !== 'BIZ_USER') throw badRequest('"account_type" must be FREE_USER or BIZ_USER');
+  if (accountType !== 'FREE_USER' && accountType !== 'BIZ_USER')
+    throw badRequest('"account_type" must be FREE_USER or BIZ_USER');
   const username = requireText(body, 'username');
   if (!isMd5Hex(body.password)) throw badRequest('"password" must be an MD5 digest');
   const email = optionalText(body, 'email') ?? username;
@@ -35,7 +37,10 @@ function register(req: ApiRequest): ApiAnswer {
   if (users.some((user) => same(user.username, username))) throw badRequest('vui lòng chọn username khác');
   if (users.some((user) => same(user.email, email))) throw badRequest('Your email have already existed');
   if (users.some((user) => same(user.nickname, nickname))) throw badRequest('Your nickname have already existed');
-  const user = req.store.insert('user', userColumns({ username, email, nickname, phone: optionalText(body, 'phone'), account_type: accountType }));
+  const user = req.store.insert(
+    'user',
+    userColumns({ username, email, nickname, phone: optionalText(body, 'phone'), account_type: accountType }),
+  );
   setPassword(req.store, user.id, body.password);
   return { status: 200, body: { code: 200, results: { object: expandOne(req, 'user', user) } } };
 }
@@ -46,7 +51,9 @@ function phoneDigits(text: string): string {
 
 function checkPhone(req: ApiRequest, number: string): ApiAnswer {
   const digits = phoneDigits(number);
-  const taken = digits !== '' && liveUsers(req.store).some((user) => typeof user.phone === 'string' && phoneDigits(user.phone) === digits);
+  const taken =
+    digits !== '' &&
+    liveUsers(req.store).some((user) => typeof user.phone === 'string' && phoneDigits(user.phone) === digits);
   if (taken) throw badRequest('Phone number already exists');
   return { status: 200, body: { code: 200, results: { exists: false } } };
 }
@@ -73,7 +80,14 @@ function socialLogin(provider: SocialProvider, key: string) {
     const known = req.store.table('credential').find((row) => row.social_key === socialKey);
     const existing = known ? req.store.live('user', known.id) : undefined;
     if (existing) return signedIn(req, existing, false);
-    const user = req.store.insert('user', userColumns({ username: `${provider.toLowerCase()}_${socialKey.slice(-10)}`, account_type: null, login_type: provider }));
+    const user = req.store.insert(
+      'user',
+      userColumns({
+        username: `${provider.toLowerCase()}_${socialKey.slice(-10)}`,
+        account_type: null,
+        login_type: provider,
+      }),
+    );
     req.store.table('credential').push({ id: user.id, social_key: socialKey });
     return signedIn(req, user, true);
   };

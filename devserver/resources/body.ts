@@ -32,7 +32,8 @@ export function requireList(body: Body, key: string): unknown[] {
 
 export function requireWhole(body: Body, key: string): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw badRequest(`"${key}" must be a whole number from 1`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1)
+    throw badRequest(`"${key}" must be a whole number from 1`);
   return value;
 }
 

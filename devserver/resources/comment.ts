@@ -24,14 +24,22 @@ function createComment(req: ApiRequest) {
     user_id: user.id,
   });
   const [to, action] = parent ? [parent.user_id, 7] : [post.user_id, 6];
-  notify(req.store, String(to), user, { action, title: '새 댓글', content: String(comment.content), interacting_type: 'POST', interacting_content_id: post.id });
+  notify(req.store, String(to), user, {
+    action,
+    title: '새 댓글',
+    content: String(comment.content),
+    interacting_type: 'POST',
+    interacting_content_id: post.id,
+  });
   return okObject({ comment: expandOne(req, 'comment', comment) });
 }
 
 export function registerComment(router: Router): void {
   router
     .on('POST', 'comment', createComment)
-    .on('PUT', 'comment/:', (req, [id]) => okObject(expandOne(req, 'comment', editEntry(req, 'comment', id, bodyOf(req)))))
+    .on('PUT', 'comment/:', (req, [id]) =>
+      okObject(expandOne(req, 'comment', editEntry(req, 'comment', id, bodyOf(req)))),
+    )
     .on('PUT', 'short_video/like/:', (req, [id]) => likeVideo(req, id, true))
     .on('PUT', 'short_video/unlike/:', (req, [id]) => likeVideo(req, id, false));
 }

@@ -55,15 +55,26 @@ const decorators: Record<string, Decorator> = {
       count_user_review: voted.length,
       count_feedback: tally.reduce((sum, entry) => sum + Number(entry.count), 0),
       feedbacks: tally,
-      can_feedback: ctx.viewer !== undefined && ctx.viewer.id !== row.user_id && !voted.some((review) => review.user_id === ctx.viewer!.id),
+      can_feedback:
+        ctx.viewer !== undefined &&
+        ctx.viewer.id !== row.user_id &&
+        !voted.some((review) => review.user_id === ctx.viewer!.id),
       distance: distance(row, ctx),
     };
   },
   recruit(row, ctx) {
-    return { ...favourites(ctx, 'recruit_id', row.id), comment: topReviews(ctx, 'recruit_id', row.id).length, distance: distance(row, ctx) };
+    return {
+      ...favourites(ctx, 'recruit_id', row.id),
+      comment: topReviews(ctx, 'recruit_id', row.id).length,
+      distance: distance(row, ctx),
+    };
   },
   post(row, ctx) {
-    const comments = liveWhere(ctx.store, 'comment', (comment) => comment.post_id === row.id && comment.status === true).length;
+    const comments = liveWhere(
+      ctx.store,
+      'comment',
+      (comment) => comment.post_id === row.id && comment.status === true,
+    ).length;
     const viewer = ctx.viewer?.id;
     return {
       like: countReactions(ctx.store, 'post_like', row.id),
@@ -77,7 +88,10 @@ const decorators: Record<string, Decorator> = {
     };
   },
   short_video(row, ctx) {
-    return { like: countReactions(ctx.store, 'video_like', row.id), is_like: hasReaction(ctx.store, 'video_like', row.id, ctx.viewer?.id) };
+    return {
+      like: countReactions(ctx.store, 'video_like', row.id),
+      is_like: hasReaction(ctx.store, 'video_like', row.id, ctx.viewer?.id),
+    };
   },
   mentor(row, ctx) {
     return { is_like: hasReaction(ctx.store, 'mentor_like', row.id, ctx.viewer?.id) };
@@ -87,13 +101,20 @@ const decorators: Record<string, Decorator> = {
     return { count_reply: String(count) };
   },
   comment(row, ctx) {
-    const count = liveWhere(ctx.store, 'comment', (reply) => reply.parent_id === row.id && reply.status === true).length;
+    const count = liveWhere(
+      ctx.store,
+      'comment',
+      (reply) => reply.parent_id === row.id && reply.status === true,
+    ).length;
     return { count_reply: String(count) };
   },
   event(row, ctx) {
     const shop = ctx.store.live('shop', row.shop_id);
     const ended = typeof row.end_time === 'string' && Number(row.end_time) < ctx.store.clock();
-    return { distance: shop ? distance(shop, ctx) : null, state: row.state === 'APPROVED' && ended ? 'EXPIRED' : row.state };
+    return {
+      distance: shop ? distance(shop, ctx) : null,
+      state: row.state === 'APPROVED' && ended ? 'EXPIRED' : row.state,
+    };
   },
 };
 

@@ -28,7 +28,8 @@ function eventColumns(req: ApiRequest, user: Row, body: Body): Record<string, un
   if (Number(end) <= Number(start)) throw badRequest('An event ends after it starts');
   if (typeof body.description !== 'string') throw badRequest('"description" must be a text');
   const images = Array.isArray(body.images) ? body.images.filter((item) => typeof item === 'string') : [];
-  const title = typeof body.title === 'string' && body.title.trim() !== '' ? body.title : `${String(shop.title)} 이벤트`;
+  const title =
+    typeof body.title === 'string' && body.title.trim() !== '' ? body.title : `${String(shop.title)} 이벤트`;
   return { title, description: body.description, start_time: start, end_time: end, images, shop_id: shop.id };
 }
 
@@ -43,7 +44,8 @@ function createEvent(req: ApiRequest) {
   const user = requireUser(req);
   if (!isBusiness(user)) throw badRequest('only biz account can create event');
   const columns = eventColumns(req, user, bodyOf(req));
-  if (activeEvents(req, (row) => row.shop_id === columns.shop_id).length > 0) throw new ApiError(952, 'The shop already has an event', { code: 952, message: 'The shop already has an event' });
+  if (activeEvents(req, (row) => row.shop_id === columns.shop_id).length > 0)
+    throw new ApiError(952, 'The shop already has an event', { code: 952, message: 'The shop already has an event' });
   if (activeEvents(req, (row) => row.user_id === user.id).length >= ACTIVE_EVENT_LIMIT) {
     throw new ApiError(951, 'Too many active events', { code: 951, message: 'Too many active events' });
   }
@@ -64,7 +66,10 @@ export function registerEvent(router: Router): void {
       const body = bodyOf(req);
       const position = positionOf(body);
       const nearest = body.distance_order === 'ASC' && position;
-      const { rows, count } = listRows(req, 'event', { position, ...(nearest ? { defaultOrder: [{ column: 'distance', direction: 'asc' }] } : {}) });
+      const { rows, count } = listRows(req, 'event', {
+        position,
+        ...(nearest ? { defaultOrder: [{ column: 'distance', direction: 'asc' }] } : {}),
+      });
       return okRows(rows, count);
     })
     .on('POST', 'event/create_event', createEvent)

@@ -16,7 +16,9 @@ export function registerGeneric(router: Router): void {
       const { rows, count } = listRows(req, table);
       return okRows(rows, count);
     });
-    router.on('GET', `${table}/:`, (req, [id]) => okObject(expandOne(req, table, findVisible(req, table, id), fieldsOf(req))));
+    router.on('GET', `${table}/:`, (req, [id]) =>
+      okObject(expandOne(req, table, findVisible(req, table, id), fieldsOf(req))),
+    );
     router.on('POST', table, (req) => {
       const user = requireCreator(req, table);
       const row = req.store.insert(table, { ...writableColumns(bodyOf(req)), user_id: user.id });

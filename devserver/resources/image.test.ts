@@ -22,18 +22,29 @@ async function fetched(url: string): Promise<{ type: string | null; bytes: Buffe
 describe('image uploads', () => {
   it('stores one image and serves it back byte for byte under results.object.url', async () => {
     const bytes = picture(10);
-    const answer = await user.upload('image/upload/1024', [{ field: 'image', name: 'avatar.png', type: 'image/png', bytes }]);
+    const answer = await user.upload('image/upload/1024', [
+      { field: 'image', name: 'avatar.png', type: 'image/png', bytes },
+    ]);
     const url = objectOf(answer).url as string;
     expect(url).toMatch(new RegExp(`^${server().url}/files/upload/.+_1024\\.png$`));
     expect(await fetched(url)).toEqual({ type: 'image/png', bytes });
   });
 
   it('stores several images in the order sent, each in a small and a large size', async () => {
-    const files = [picture(1), jpeg, picture(200)].map((bytes, i) => ({ field: 'images', name: `photo-${i}.${i === 1 ? 'jpg' : 'png'}`, type: i === 1 ? 'image/jpeg' : 'image/png', bytes }));
+    const files = [picture(1), jpeg, picture(200)].map((bytes, i) => ({
+      field: 'images',
+      name: `photo-${i}.${i === 1 ? 'jpg' : 'png'}`,
+      type: i === 1 ? 'image/jpeg' : 'image/png',
+      bytes,
+    }));
     const object = objectOf(await user.upload('image/upload_multiple/300/1024', files));
     const low = object.low_quality_images as { url: string; file_name: string }[];
     const high = object.high_quality_images as { url: string; file_name: string }[];
-    expect(low.map((image) => image.file_name)).toEqual([expect.stringMatching(/_300\.png$/), expect.stringMatching(/_300\.jpg$/), expect.stringMatching(/_300\.png$/)]);
+    expect(low.map((image) => image.file_name)).toEqual([
+      expect.stringMatching(/_300\.png$/),
+      expect.stringMatching(/_300\.jpg$/),
+      expect.stringMatching(/_300\.png$/),
+    ]);
     expect(high).toHaveLength(3);
     const served = await Promise.all(high.map((image) => fetched(image.url)));
     expect(served.map((file) => file.bytes)).toEqual(files.map((file) => file.bytes));
@@ -41,16 +52,33 @@ describe('image uploads', () => {
   });
 
   it.each([
-    ['a page dressed as a picture', [{ field: 'image', name: 'x.png', type: 'image/png', bytes: Buffer.from('<script>alert(1)</script>') }], 'Only PNG, JPEG, GIF or WebP images can be uploaded'],
-    ['no part of the right name', [{ field: 'photo', name: 'x.png', type: 'image/png', bytes: picture(3) }], 'The upload has no file part named "image"'],
+    [
+      'a page dressed as a picture',
+      [{ field: 'image', name: 'x.png', type: 'image/png', bytes: Buffer.from('<script>alert(1)</script>') }],
+      'Only PNG, JPEG, GIF or WebP images can be uploaded',
+    ],
+    [
+      'no part of the right name',
+      [{ field: 'photo', name: 'x.png', type: 'image/png', bytes: picture(3) }],
+      'The upload has no file part named "image"',
+    ],
   ])('refuses %s', async (_name, files, message) => {
     expect(await user.upload('image/upload/300', files)).toMatchObject({ status: 400, body: { message } });
   });
 
   it('refuses a guest and a body that is not multipart', async () => {
     const guest = stand.client();
-    expect((await guest.upload('image/upload/300', [{ field: 'image', name: 'x.png', type: 'image/png', bytes: picture(5) }])).status).toBe(401);
-    expect(await user.post('image/upload/300', { image: 'x' })).toMatchObject({ status: 400, body: { message: 'An upload is a multipart/form-data body' } });
+    expect(
+      (
+        await guest.upload('image/upload/300', [
+          { field: 'image', name: 'x.png', type: 'image/png', bytes: picture(5) },
+        ])
+      ).status,
+    ).toBe(401);
+    expect(await user.post('image/upload/300', { image: 'x' })).toMatchObject({
+      status: 400,
+      body: { message: 'An upload is a multipart/form-data body' },
+    });
   });
 
   it('answers 404 for a file it does not hold', async () => {

@@ -9,10 +9,18 @@ import type { ApiRequest, Router } from '../router';
 // Only pictures are kept, recognised by their bytes rather than the sender's word, so nothing the
 // stand-in serves back from its own origin can be a page or a script.
 const SIGNATURES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/png', ext: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    type: 'image/png',
+    ext: 'png',
+    test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { type: 'image/webp', ext: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  {
+    type: 'image/webp',
+    ext: 'webp',
+    test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
 ];
 
 interface StoredImage {
@@ -55,6 +63,9 @@ export function registerImage(router: Router): void {
       requireUser(req);
       const sizes = [sizeOf(low), sizeOf(high)];
       const stored = partsNamed(req, 'images').map((part) => store(req, part, sizes));
-      return okObject({ low_quality_images: stored.map((pair) => pair[0]), high_quality_images: stored.map((pair) => pair[1]) });
+      return okObject({
+        low_quality_images: stored.map((pair) => pair[0]),
+        high_quality_images: stored.map((pair) => pair[1]),
+      });
     });
 }

@@ -19,8 +19,21 @@ import { registerUser } from './user';
 
 export function registerApi(router: Router): void {
   for (const register of [
-    registerAuth, registerUser, registerImage, registerShopLists, registerShopOwner, registerPriceList, registerReservation,
-    registerPersonalLists, registerRecruit, registerPost, registerComment, registerReview, registerEvent, registerLoyalty, registerSupport,
+    registerAuth,
+    registerUser,
+    registerImage,
+    registerShopLists,
+    registerShopOwner,
+    registerPriceList,
+    registerReservation,
+    registerPersonalLists,
+    registerRecruit,
+    registerPost,
+    registerComment,
+    registerReview,
+    registerEvent,
+    registerLoyalty,
+    registerSupport,
   ]) {
     register(router);
   }

@@ -26,8 +26,14 @@ function give(req: ApiRequest) {
   // Only the shop's owner gives its stamps.
   if (shop.user_id !== user.id && !isAdmin(user)) throw forbidden('The shop is not yours');
   if (shop.loyalty_status === false) throw badRequest('The shop gives no stamps');
-  const rows = Array.from({ length: quantity }, () => req.store.insert('loyalty', { shop_id: shop.id, user_id: customer.id }));
-  notify(req.store, customer.id, user, { action: 1, title: '스탬프 적립', content: `${String(shop.title)}에서 스탬프 ${quantity}개가 적립되었습니다.` });
+  const rows = Array.from({ length: quantity }, () =>
+    req.store.insert('loyalty', { shop_id: shop.id, user_id: customer.id }),
+  );
+  notify(req.store, customer.id, user, {
+    action: 1,
+    title: '스탬프 적립',
+    content: `${String(shop.title)}에서 스탬프 ${quantity}개가 적립되었습니다.`,
+  });
   return okObject({ rows: rows.map((row) => expandOne(req, 'loyalty', row)), count: rows.length });
 }
 
@@ -39,13 +45,19 @@ function spend(req: ApiRequest) {
   if (stamps.some((stamp) => !stamp || stamp.status !== true)) throw badRequest('A stamp is unknown or already used');
   const held = stamps as Row[];
   const first = held[0];
-  if (held.some((stamp) => stamp.shop_id !== first.shop_id || stamp.user_id !== first.user_id)) throw badRequest('A coupon spends the stamps of one customer at one shop');
+  if (held.some((stamp) => stamp.shop_id !== first.shop_id || stamp.user_id !== first.user_id))
+    throw badRequest('A coupon spends the stamps of one customer at one shop');
   const shop = req.store.live('shop', first.shop_id);
   if (first.user_id !== user.id && shop?.user_id !== user.id && !isAdmin(user)) throw forbidden();
   const tickets = held.map((stamp) => {
     stamp.status = false;
     // A spent stamp carries no status: that is how the stamp card tells it from an unspent one.
-    return req.store.insert('ticket_used', { status: undefined, shop_id: stamp.shop_id, user_id: stamp.user_id, loyalty_id: stamp.id });
+    return req.store.insert('ticket_used', {
+      status: undefined,
+      shop_id: stamp.shop_id,
+      user_id: stamp.user_id,
+      loyalty_id: stamp.id,
+    });
   });
   return okObject({ rows: tickets.map((row) => expandOne(req, 'ticket_used', row)), count: tickets.length });
 }
@@ -56,7 +68,9 @@ function search(req: ApiRequest) {
   const matches = (row: Record<string, unknown>): boolean => {
     const holder = req.store.live('user', row.user_id);
     const shop = req.store.live('shop', row.shop_id);
-    return [holder?.nickname, holder?.phone, shop?.title].some((value) => typeof value === 'string' && pattern.test(value));
+    return [holder?.nickname, holder?.phone, shop?.title].some(
+      (value) => typeof value === 'string' && pattern.test(value),
+    );
   };
   const { rows, count } = listRows(req, 'loyalty', { scope: matches });
   return okRows(rows, count);

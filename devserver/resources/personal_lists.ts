@@ -17,7 +17,9 @@ function positionedList(table: 'favourite' | 'recent_reading') {
 function history(kind: 'EXP' | 'JUMP_UP') {
   return (req: ApiRequest) => {
     const user = requireUser(req);
-    const { rows, count } = listRows(req, 'history', { scope: (row) => row.user_id === user.id && row.type_1 === kind });
+    const { rows, count } = listRows(req, 'history', {
+      scope: (row) => row.user_id === user.id && row.type_1 === kind,
+    });
     return okObject({ rows, count });
   };
 }
@@ -28,7 +30,8 @@ export function registerPersonalLists(router: Router): void {
     .on('POST', 'recent_reading/get_lists', positionedList('recent_reading'))
     .on('DELETE', 'notification/user_delete_all', (req) => {
       const user = requireUser(req);
-      for (const row of req.store.table('notification').filter((entry) => entry.user_id === user.id)) req.store.softDelete('notification', row.id);
+      for (const row of req.store.table('notification').filter((entry) => entry.user_id === user.id))
+        req.store.softDelete('notification', row.id);
       return okCode();
     })
     .on('GET', 'history/get_user_exp_earning_histories', history('EXP'))

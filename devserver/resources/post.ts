@@ -10,7 +10,8 @@ import { expandOne, fieldsOf, findVisible, listRows } from './reading';
 function textList(body: Body, key: string): string[] {
   const value = body[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) throw badRequest(`"${key}" must be a list of texts`);
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
+    throw badRequest(`"${key}" must be a list of texts`);
   return value;
 }
 
@@ -18,7 +19,13 @@ function postColumns(req: ApiRequest, body: Body): Record<string, unknown> {
   const categoryId = requireText(body, 'category_id');
   if (!req.store.live('category', categoryId)) throw badRequest('The category does not exist');
   if (typeof body.content !== 'string') throw badRequest('"content" must be a text');
-  return { content: body.content, images: textList(body, 'images'), thumbnails: textList(body, 'thumbnails'), videos: textList(body, 'videos'), category_id: categoryId };
+  return {
+    content: body.content,
+    images: textList(body, 'images'),
+    thumbnails: textList(body, 'thumbnails'),
+    videos: textList(body, 'videos'),
+    category_id: categoryId,
+  };
 }
 
 /** Each action: the mark it sets or clears, and the opposite mark a like or dislike takes away. */
@@ -54,7 +61,13 @@ export function registerPost(router: Router): void {
     })
     .on('POST', 'post', (req) => {
       const user = requireUser(req);
-      return okObject(expandOne(req, 'post', req.store.insert('post', { ...postColumns(req, bodyOf(req)), user_id: user.id, view: 0 })));
+      return okObject(
+        expandOne(
+          req,
+          'post',
+          req.store.insert('post', { ...postColumns(req, bodyOf(req)), user_id: user.id, view: 0 }),
+        ),
+      );
     })
     .on('PUT', 'post/:/:', (req, [action, id]) => react(req, action, id))
     .on('PUT', 'post/:', (req, [id]) => {

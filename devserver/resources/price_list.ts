@@ -13,7 +13,8 @@ const PRICE_COLUMNS = ['name', 'discount', 'price', 'quantity', 'color'];
 const MENTOR_COLUMNS = ['course_id', 'name', 'description', 'images', 'thumbnails', 'recommended', 'unit'];
 
 function pick(item: unknown, columns: string[], what: string): Record<string, unknown> {
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw badRequest(`Each ${what} must be a JSON object`);
+  if (typeof item !== 'object' || item === null || Array.isArray(item))
+    throw badRequest(`Each ${what} must be a JSON object`);
   const source = item as Record<string, unknown>;
   return Object.fromEntries(columns.filter((column) => column in source).map((column) => [column, source[column]]));
 }
@@ -22,8 +23,20 @@ function pick(item: unknown, columns: string[], what: string): Record<string, un
  * Replaces the rows of `table` that belong to `ownerId` by `items`, in order. An item keeps its id when
  * it names a row it already had; ids made on the phone are only provisional and get server ids.
  */
-function replaceRows(store: Store, table: string, key: string, ownerId: string, items: Record<string, unknown>[], ids: unknown[]): Row[] {
-  const held = new Map(store.table(table).filter((row) => row[key] === ownerId).map((row) => [row.id, row]));
+function replaceRows(
+  store: Store,
+  table: string,
+  key: string,
+  ownerId: string,
+  items: Record<string, unknown>[],
+  ids: unknown[],
+): Row[] {
+  const held = new Map(
+    store
+      .table(table)
+      .filter((row) => row[key] === ownerId)
+      .map((row) => [row.id, row]),
+  );
   const kept = new Set<string>();
   const rows = items.map((fields, index) => {
     const id = ids[index];
@@ -49,20 +62,42 @@ const idsOf = (items: unknown[]): unknown[] => items.map((item) => (item as { id
 function setCourses(req: ApiRequest, shopId: string) {
   ownedShop(req, shopId);
   const items = requireList(bodyOf(req), 'courses');
-  const courses = replaceRows(req.store, 'course', 'shop_id', shopId, items.map((item) => pick(item, COURSE_COLUMNS, 'course')), idsOf(items));
+  const courses = replaceRows(
+    req.store,
+    'course',
+    'shop_id',
+    shopId,
+    items.map((item) => pick(item, COURSE_COLUMNS, 'course')),
+    idsOf(items),
+  );
   courses.forEach((course, index) => {
     const prices = (items[index] as { prices?: unknown }).prices;
     const lines = Array.isArray(prices) ? prices : [];
-    replaceRows(req.store, 'price', 'course_id', course.id, lines.map((line) => pick(line, PRICE_COLUMNS, 'price line')), idsOf(lines));
+    replaceRows(
+      req.store,
+      'price',
+      'course_id',
+      course.id,
+      lines.map((line) => pick(line, PRICE_COLUMNS, 'price line')),
+      idsOf(lines),
+    );
   });
-  for (const line of [...req.store.table('price')]) if (!req.store.find('course', String(line.course_id))) req.store.remove('price', line.id);
+  for (const line of [...req.store.table('price')])
+    if (!req.store.find('course', String(line.course_id))) req.store.remove('price', line.id);
   return okObject({ rows: courses.map((course) => expandOne(req, 'course', course)) });
 }
 
 function setMentors(req: ApiRequest, shopId: string) {
   ownedShop(req, shopId);
   const items = requireList(bodyOf(req), 'mentors');
-  const mentors = replaceRows(req.store, 'mentor', 'shop_id', shopId, items.map((item) => pick(item, MENTOR_COLUMNS, 'staff member')), idsOf(items));
+  const mentors = replaceRows(
+    req.store,
+    'mentor',
+    'shop_id',
+    shopId,
+    items.map((item) => pick(item, MENTOR_COLUMNS, 'staff member')),
+    idsOf(items),
+  );
   return okObject({ rows: mentors.map((mentor) => expandOne(req, 'mentor', mentor)) });
 }
 

@@ -3,7 +3,15 @@ import { isAdmin, requireUser } from '../auth/access';
 import { notFoundError } from '../api_error';
 import { allFields, withRelations, type FieldSpec } from '../query/fields';
 import type { RowTest } from '../query/filter';
-import { expandRow, readQueryParams, runQuery, type QueryContext, type QueryOptions, type QueryParams, type QueryResult } from '../query/query';
+import {
+  expandRow,
+  readQueryParams,
+  runQuery,
+  type QueryContext,
+  type QueryOptions,
+  type QueryParams,
+  type QueryResult,
+} from '../query/query';
 import type { ApiRequest } from '../router';
 import type { Row } from '../store';
 import type { Position } from './body';
@@ -16,7 +24,12 @@ export function readerOf(req: ApiRequest, position?: Position): ReaderContext {
 }
 
 export function queryContextOf(reader: ReaderContext): QueryContext {
-  return { store: reader.store, schema: SCHEMA, decorate: (table, row) => decorateRow(table, row, reader), alwaysColumns: ['distance'] };
+  return {
+    store: reader.store,
+    schema: SCHEMA,
+    decorate: (table, row) => decorateRow(table, row, reader),
+    alwaysColumns: ['distance'],
+  };
 }
 
 /** The rows a reader may see: for an "own" resource their own (a guest none), else the visible ones. */
@@ -42,16 +55,27 @@ export function listRows(req: ApiRequest, table: string, options: ListOptions = 
   const rule = ruleOf(table);
   const scope = scopeOf(req, table);
   const both: RowTest | undefined = scope && extra ? (row) => scope(row) && extra(row) : (scope ?? extra);
-  return runQuery(queryContextOf(readerOf(req, position)), table, { ...params, fields: withRelations(params.fields, rule.includes) }, {
-    defaultOrder: rule.defaultOrder,
-    defaultLimit: rule.defaultLimit,
-    ...query,
-    scope: both,
-  });
+  return runQuery(
+    queryContextOf(readerOf(req, position)),
+    table,
+    { ...params, fields: withRelations(params.fields, rule.includes) },
+    {
+      defaultOrder: rule.defaultOrder,
+      defaultLimit: rule.defaultLimit,
+      ...query,
+      scope: both,
+    },
+  );
 }
 
 /** One stored row as a reader sees it, with the fields asked for (all columns by default). */
-export function expandOne(req: ApiRequest, table: string, row: Row, fields: FieldSpec = allFields(), position?: Position): Record<string, unknown> {
+export function expandOne(
+  req: ApiRequest,
+  table: string,
+  row: Row,
+  fields: FieldSpec = allFields(),
+  position?: Position,
+): Record<string, unknown> {
   const ctx = queryContextOf(readerOf(req, position));
   const spec = withRelations(fields, ruleOf(table).includes);
   return expandRow(ctx, table, decorateRow(table, row, readerOf(req, position)), spec) ?? notFound();

@@ -1,50 +1,115 @@
 import { dig, objectOf, rowsOf } from '../testing/api_client';
 import { standInPerFile } from '../testing/stand_in';
 
-const { server, clients: { owner, seeker } } = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'], seeker: ['user1@massage.local', 'user1234'] });
+const {
+  server,
+  clients: { owner, seeker },
+} = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'], seeker: ['user1@massage.local', 'user1234'] });
 
-const FIELDS = ['$all', { tags: ['$all', { tag: ['$all'] }] }, { category: ['$all', { thema: ['$all'] }] }, { user: ['$all'] }];
+const FIELDS = [
+  '$all',
+  { tags: ['$all', { tag: ['$all'] }] },
+  { category: ['$all', { thema: ['$all'] }] },
+  { user: ['$all'] },
+];
 const boardFilter = (type: string, locations: string[] = []) => ({
-  $and: [{}, locations.length ? { $or: locations.map((location) => ({ location })) } : {}, { $or: [{ $and: [{ state: 'APPROVED' }] }], type }],
+  $and: [
+    {},
+    locations.length ? { $or: locations.map((location) => ({ location })) } : {},
+    { $or: [{ $and: [{ state: 'APPROVED' }] }], type },
+  ],
 });
 const listing = (fields: Record<string, unknown> = {}) => ({
-  gender_acceptable: 'FEMALE', age_acceptable: '무관', title: '관리사 모집', location: '1', klocation_id: null, address: '서울특별시 강남구 테헤란로 152', address_2: null,
-  work_experience: '무관', nationality_acceptable: '무관', working_hours: '10:00~22:00', telephone_number: '010-2000-0001', latitude: 37.5, longitude: 127.03,
-  category_id: 'category-therapist', images: [], thumbnails: [], videos: [], tag_ids: ['tag-beginner'], kakaolink_url: null, description: '<p>모집</p>',
-  type: 'RECRUIT', size: null, deposit: null, montly_rental_fee: null, premium: null, ...fields,
+  gender_acceptable: 'FEMALE',
+  age_acceptable: '무관',
+  title: '관리사 모집',
+  location: '1',
+  klocation_id: null,
+  address: '서울특별시 강남구 테헤란로 152',
+  address_2: null,
+  work_experience: '무관',
+  nationality_acceptable: '무관',
+  working_hours: '10:00~22:00',
+  telephone_number: '010-2000-0001',
+  latitude: 37.5,
+  longitude: 127.03,
+  category_id: 'category-therapist',
+  images: [],
+  thumbnails: [],
+  videos: [],
+  tag_ids: ['tag-beginner'],
+  kakaolink_url: null,
+  description: '<p>모집</p>',
+  type: 'RECRUIT',
+  size: null,
+  deposit: null,
+  montly_rental_fee: null,
+  premium: null,
+  ...fields,
 });
 
 describe('recruitment listings', () => {
   it('lists a board\'s type and locations, with the "LOCATION" setting beside the rows', async () => {
-    const answer = await seeker.post('recruit/get_lists', { order_option: 'LATEST' }, { fields: FIELDS, filter: boardFilter('SHOP_SALES', ['2']), limit: '10', page: '1', order: [['created_at', 'desc']] });
+    const answer = await seeker.post(
+      'recruit/get_lists',
+      { order_option: 'LATEST' },
+      {
+        fields: FIELDS,
+        filter: boardFilter('SHOP_SALES', ['2']),
+        limit: '10',
+        page: '1',
+        order: [['created_at', 'desc']],
+      },
+    );
     const rows = rowsOf(answer);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.type === 'SHOP_SALES' && row.location === '2')).toBe(true);
     expect(dig(rows[0], 'category', 'thema', 'id')).toBe('thema-recruit');
-    expect(dig(answer.body, 'results', 'objects', 'location')).toMatchObject({ field: 'LOCATION', value_array_obj: expect.arrayContaining([{ id: '부산', name: '부산', id_num: '2' }]) });
+    expect(dig(answer.body, 'results', 'objects', 'location')).toMatchObject({
+      field: 'LOCATION',
+      value_array_obj: expect.arrayContaining([{ id: '부산', name: '부산', id_num: '2' }]),
+    });
   });
 
   it('posts a listing under results.object.recruit, edits it, and counts a view', async () => {
-    const created = dig((await owner.post('recruit', listing())).body, 'results', 'object', 'recruit') as Record<string, unknown>;
+    const created = dig((await owner.post('recruit', listing())).body, 'results', 'object', 'recruit') as Record<
+      string,
+      unknown
+    >;
     expect(created).toMatchObject({ state: 'APPROVED', user_id: 'user-biz1', title: '관리사 모집' });
-    expect(objectOf(await owner.put(`recruit/${String(created.id)}`, listing({ title: '주말 관리사 모집' }))).title).toBe('주말 관리사 모집');
+    expect(
+      objectOf(await owner.put(`recruit/${String(created.id)}`, listing({ title: '주말 관리사 모집' }))).title,
+    ).toBe('주말 관리사 모집');
     expect((await seeker.put(`recruit/${String(created.id)}`, listing({ title: '남의 글' }))).status).toBe(403);
     expect(objectOf(await seeker.get(`recruit/view/${String(created.id)}`, { fields: FIELDS })).view).toBe(1);
-    expect(await owner.post('recruit', listing({ type: 'JOB' }))).toMatchObject({ status: 400, body: { message: '"type" must be one of RECRUIT, JOB_SEEKER, SHOP_SALES' } });
+    expect(await owner.post('recruit', listing({ type: 'JOB' }))).toMatchObject({
+      status: 400,
+      body: { message: '"type" must be one of RECRUIT, JOB_SEEKER, SHOP_SALES' },
+    });
   });
 
   it('likes a listing into the wish list', async () => {
     const id = server().store.table('recruit')[0].id;
     expect(dig((await seeker.put(`recruit/like/${id}`)).body, 'results', 'object', 'recruit', 'is_like')).toBe(true);
-    const wish = rowsOf(await seeker.post('favourite/get_lists', {}, { fields: ['$all', { recruit: ['title'] }], filter: { user_id: 'user-free1' }, limit: '99999' }));
+    const wish = rowsOf(
+      await seeker.post(
+        'favourite/get_lists',
+        {},
+        { fields: ['$all', { recruit: ['title'] }], filter: { user_id: 'user-free1' }, limit: '99999' },
+      ),
+    );
     expect(wish.filter((entry) => dig(entry, 'recruit', 'id') === id)).toHaveLength(1);
     expect(dig((await seeker.put(`recruit/unlike/${id}`)).body, 'results', 'object', 'recruit', 'is_like')).toBe(false);
   });
 
-  it('deletes all of the poster\'s listings of one type, and no one else\'s', async () => {
-    const others = server().store.table('recruit').filter((row) => row.type === 'RECRUIT' && row.user_id !== 'user-biz1' && !row.deleted_at).length;
+  it("deletes all of the poster's listings of one type, and no one else's", async () => {
+    const others = server()
+      .store.table('recruit')
+      .filter((row) => row.type === 'RECRUIT' && row.user_id !== 'user-biz1' && !row.deleted_at).length;
     expect((await owner.delete('recruit/delete_by_type/RECRUIT')).body).toMatchObject({ code: 200 });
-    const left = rowsOf(await owner.get('recruit', { fields: ['id', 'user_id'], filter: { type: 'RECRUIT' }, limit: '99999' }));
+    const left = rowsOf(
+      await owner.get('recruit', { fields: ['id', 'user_id'], filter: { type: 'RECRUIT' }, limit: '99999' }),
+    );
     expect(left).toHaveLength(others);
     expect(left.every((row) => row.user_id !== 'user-biz1')).toBe(true);
   });

@@ -21,7 +21,8 @@ function locationSetting(req: ApiRequest): Record<string, unknown> | null {
 }
 
 function listingOrder(body: Body, hasPosition: boolean): OrderTerm[] | undefined {
-  if (body.distance_order === 'ASC' && hasPosition && body.order_option === 'DISTANCE') return [{ column: 'distance', direction: 'asc' }];
+  if (body.distance_order === 'ASC' && hasPosition && body.order_option === 'DISTANCE')
+    return [{ column: 'distance', direction: 'asc' }];
   return undefined;
 }
 
@@ -39,14 +40,22 @@ function listingColumns(body: Body): Record<string, unknown> {
   if (!TYPES.includes(type)) throw badRequest(`"type" must be one of ${TYPES.join(', ')}`);
   requireText(body, 'title');
   for (const key of ['images', 'thumbnails', 'videos', 'tag_ids']) {
-    if (body[key] !== undefined && body[key] !== null && !Array.isArray(body[key])) throw badRequest(`"${key}" must be a list`);
+    if (body[key] !== undefined && body[key] !== null && !Array.isArray(body[key]))
+      throw badRequest(`"${key}" must be a list`);
   }
   return writableColumns(body, SERVER_COLUMNS);
 }
 
 function create(req: ApiRequest) {
   const user = requireUser(req);
-  const listing = req.store.insert('recruit', { ...listingColumns(bodyOf(req)), user_id: user.id, state: 'APPROVED', view: 0, verified: false, created_by_admin: false });
+  const listing = req.store.insert('recruit', {
+    ...listingColumns(bodyOf(req)),
+    user_id: user.id,
+    state: 'APPROVED',
+    view: 0,
+    verified: false,
+    created_by_admin: false,
+  });
   return okObject({ recruit: expandOne(req, 'recruit', listing) });
 }
 

@@ -14,7 +14,13 @@ import { notify } from './notify';
 type State = 'PENDING' | 'APPROVED' | 'REJECTED' | 'CANCELLED' | 'COMPLETED';
 type Side = 'buyer' | 'seller';
 
-const STATE_NAMES: Record<State, string> = { PENDING: '대기', APPROVED: '승인', REJECTED: '거절', CANCELLED: '취소', COMPLETED: '완료' };
+const STATE_NAMES: Record<State, string> = {
+  PENDING: '대기',
+  APPROVED: '승인',
+  REJECTED: '거절',
+  CANCELLED: '취소',
+  COMPLETED: '완료',
+};
 
 /** Each action: who may send it, from which states, and the state it leads to. */
 const ACTIONS: Record<string, { side: Side; from: Partial<Record<State, State>> }> = {
@@ -52,8 +58,21 @@ function bookingColumns(req: ApiRequest, body: Body): Record<string, unknown> {
 function reserve(req: ApiRequest) {
   const user = requireUser(req);
   const columns = bookingColumns(req, bodyOf(req));
-  const booking = req.store.insert('reservation', { ...columns, user_id: user.id, state: 'PENDING', reason: null, buyer_status: true, seller_status: true });
-  notify(req.store, String(columns.seller_id), user, { action: 1, title: '새 예약', content: '새 예약이 접수되었습니다.', interacting_type: 'RESERVATION', interacting_content_id: booking.id });
+  const booking = req.store.insert('reservation', {
+    ...columns,
+    user_id: user.id,
+    state: 'PENDING',
+    reason: null,
+    buyer_status: true,
+    seller_status: true,
+  });
+  notify(req.store, String(columns.seller_id), user, {
+    action: 1,
+    title: '새 예약',
+    content: '새 예약이 접수되었습니다.',
+    interacting_type: 'RESERVATION',
+    interacting_content_id: booking.id,
+  });
   return okObject(booking);
 }
 
@@ -70,7 +89,8 @@ function act(req: ApiRequest, action: string, id: string) {
   const rule = ACTIONS[action];
   if (!rule) throw notFoundError();
   // The app reads the code 405 as "the booking was deleted meanwhile".
-  if (!req.store.live('reservation', id)) throw new ApiError(405, 'The booking no longer exists', { code: 405, message: 'The booking no longer exists' });
+  if (!req.store.live('reservation', id))
+    throw new ApiError(405, 'The booking no longer exists', { code: 405, message: 'The booking no longer exists' });
   const booking = findVisible(req, 'reservation', id);
   const side = sideOf(booking, user);
   // The owner restores a booking they rejected; the customer one they cancelled.
@@ -81,7 +101,13 @@ function act(req: ApiRequest, action: string, id: string) {
   const reason = action === 'reject' || action === 'cancel' ? (bodyOf(req).reason ?? null) : booking.reason;
   req.store.update('reservation', id, { state: next, reason });
   const other = side === 'buyer' ? booking.seller_id : booking.user_id;
-  notify(req.store, String(other), user, { action: 1, title: '예약 상태 변경', content: `예약 상태가 ${STATE_NAMES[next]}(으)로 바뀌었습니다.`, interacting_type: 'RESERVATION', interacting_content_id: id });
+  notify(req.store, String(other), user, {
+    action: 1,
+    title: '예약 상태 변경',
+    content: `예약 상태가 ${STATE_NAMES[next]}(으)로 바뀌었습니다.`,
+    interacting_type: 'RESERVATION',
+    interacting_content_id: id,
+  });
   return okCode();
 }
 
@@ -108,9 +134,17 @@ function counts(req: ApiRequest) {
   const user = requireUser(req);
   const { filter } = readQueryParams(req.query);
   const test = filter ? compileFilter(filter) : () => true;
-  const rows = req.store.table('reservation').filter((row) => (row.user_id === user.id || row.seller_id === user.id) && test(row));
+  const rows = req.store
+    .table('reservation')
+    .filter((row) => (row.user_id === user.id || row.seller_id === user.id) && test(row));
   const count = (...states: string[]): number => rows.filter((row) => states.includes(String(row.state))).length;
-  return okObject({ total: rows.length, pending: count('PENDING'), unsuccess: count('REJECTED', 'CANCELLED'), approve: count('APPROVED'), complete: count('COMPLETED') });
+  return okObject({
+    total: rows.length,
+    pending: count('PENDING'),
+    unsuccess: count('REJECTED', 'CANCELLED'),
+    approve: count('APPROVED'),
+    complete: count('COMPLETED'),
+  });
 }
 
 export function registerReservation(router: Router): void {

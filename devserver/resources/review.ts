@@ -9,14 +9,30 @@ import { notify } from './notify';
 import { expandOne, listRows } from './reading';
 import { editEntry, entryColumns, replyParent, reportEntry, softDeleteEntry } from './thread';
 
-const KEYWORDS = ['FRIENDLY', 'AFFORDABILITY', 'NICE_INTERIOR', 'COUPLE', 'CLEAN', 'SPECIAL_DAY', 'GROUP', 'CLEAN_WC', 'WIDELY', 'PARKING'];
+const KEYWORDS = [
+  'FRIENDLY',
+  'AFFORDABILITY',
+  'NICE_INTERIOR',
+  'COUPLE',
+  'CLEAN',
+  'SPECIAL_DAY',
+  'GROUP',
+  'CLEAN_WC',
+  'WIDELY',
+  'PARKING',
+];
 const BOARD_TYPES = ['DISTANCE_ORDER_BOARD', 'RECRUIT_BOARD', 'RECRUIT_BOARD_2', 'SHOP_SALES_BOARD'];
 
 /** Entries by users the reader has blocked stay out of the reader's lists. */
 function blockedBy(req: ApiRequest): (row: Record<string, unknown>) => boolean {
   const viewer = req.viewer;
   if (!viewer) return () => true;
-  const blocked = new Set(req.store.table('block').filter((row) => row.user_id === viewer.id && !row.deleted_at).map((row) => row.user_id_blocked));
+  const blocked = new Set(
+    req.store
+      .table('block')
+      .filter((row) => row.user_id === viewer.id && !row.deleted_at)
+      .map((row) => row.user_id_blocked),
+  );
   return (row) => !blocked.has(row.user_id);
 }
 
@@ -35,8 +51,16 @@ function feedbacksOf(value: unknown): { type: string }[] | undefined {
   return value.map((type: string) => ({ type }));
 }
 
-function subject(req: ApiRequest, body: Record<string, unknown>, parent: Row | undefined): { shop_id: string | null; recruit_id: string | null } {
-  if (parent) return { shop_id: (parent.shop_id as string | null) ?? null, recruit_id: (parent.recruit_id as string | null) ?? null };
+function subject(
+  req: ApiRequest,
+  body: Record<string, unknown>,
+  parent: Row | undefined,
+): { shop_id: string | null; recruit_id: string | null } {
+  if (parent)
+    return {
+      shop_id: (parent.shop_id as string | null) ?? null,
+      recruit_id: (parent.recruit_id as string | null) ?? null,
+    };
   const shop = body.shop_id ? req.store.live('shop', body.shop_id) : undefined;
   const recruit = body.recruit_id ? req.store.live('recruit', body.recruit_id) : undefined;
   if (!shop && !recruit) throw badRequest('A review names an existing shop or listing');
@@ -54,11 +78,21 @@ function createReview(req: ApiRequest) {
     const shop = about.shop_id ? req.store.live('shop', about.shop_id) : undefined;
     if (!shop || parent) throw badRequest('Keyword reviews are for shops');
     if (shop.user_id === user.id) throw badRequest('Owners do not review their own shop');
-    if (req.store.table('review').some((row) => row.shop_id === shop.id && row.user_id === user.id && row.sub_type === 'FEEDBACK' && row.status === true)) {
+    if (
+      req.store
+        .table('review')
+        .some(
+          (row) =>
+            row.shop_id === shop.id && row.user_id === user.id && row.sub_type === 'FEEDBACK' && row.status === true,
+        )
+    ) {
       throw badRequest('You have already reviewed this shop');
     }
   }
-  const boardType = typeof body.board_type === 'string' && BOARD_TYPES.includes(body.board_type) ? body.board_type : 'DISTANCE_ORDER_BOARD';
+  const boardType =
+    typeof body.board_type === 'string' && BOARD_TYPES.includes(body.board_type)
+      ? body.board_type
+      : 'DISTANCE_ORDER_BOARD';
   const review = req.store.insert('review', {
     ...entryColumns(body),
     ...about,
@@ -70,9 +104,18 @@ function createReview(req: ApiRequest) {
     sub_type: isVote ? 'FEEDBACK' : null,
     feedbacks: isVote ? (feedbacks ?? []) : null,
   });
-  const owner = about.shop_id ? req.store.live('shop', about.shop_id)?.user_id : req.store.live('recruit', about.recruit_id)?.user_id;
+  const owner = about.shop_id
+    ? req.store.live('shop', about.shop_id)?.user_id
+    : req.store.live('recruit', about.recruit_id)?.user_id;
   const to = parent ? parent.user_id : owner;
-  if (about.shop_id) notify(req.store, String(to), user, { action: parent ? 9 : 8, title: '새 리뷰', content: String(review.content), interacting_type: 'SHOP', interacting_content_id: about.shop_id });
+  if (about.shop_id)
+    notify(req.store, String(to), user, {
+      action: parent ? 9 : 8,
+      title: '새 리뷰',
+      content: String(review.content),
+      interacting_type: 'SHOP',
+      interacting_content_id: about.shop_id,
+    });
   return okObject({ comment: expandOne(req, 'review', review) });
 }
 
@@ -81,7 +124,9 @@ function block(req: ApiRequest) {
   const blocked = req.store.live('user', bodyOf(req).user_id_blocked);
   if (!blocked || blocked.id === user.id) throw badRequest('"user_id_blocked" must name another user');
   // The blocking user is the signed-in one, whatever the body says.
-  const held = req.store.table('block').find((row) => row.user_id === user.id && row.user_id_blocked === blocked.id && !row.deleted_at);
+  const held = req.store
+    .table('block')
+    .find((row) => row.user_id === user.id && row.user_id_blocked === blocked.id && !row.deleted_at);
   return okObject(held ?? req.store.insert('block', { user_id: user.id, user_id_blocked: blocked.id }));
 }
 

@@ -32,7 +32,8 @@ const thread = { ...author, replies: parseFields(['$all', { user: ['$all'] }]) }
 // A price list keeps the order its owner saved it in.
 const asSaved: OrderTerm[] = [];
 
-const shopOwner = (store: Store, shopId: unknown, user: Row): boolean => store.live('shop', shopId)?.user_id === user.id;
+const shopOwner = (store: Store, shopId: unknown, user: Row): boolean =>
+  store.live('shop', shopId)?.user_id === user.id;
 
 const catalogue: ResourceRule = { read: 'public', write: 'admin', defaultLimit: 100 };
 
@@ -43,13 +44,40 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
   comment: { read: 'public', write: 'own', createdUnder: 'comment', includes: thread },
   review: { read: 'public', write: 'own', createdUnder: 'comment', includes: thread },
   block: { read: 'own', write: 'own' },
-  reservation: { read: 'own', write: 'none', owns: (row, user) => row.user_id === user.id || row.seller_id === user.id },
-  price: { read: 'public', write: 'own', defaultOrder: asSaved, owns: (row, user, store) => shopOwner(store, store.live('course', row.course_id)?.shop_id, user) },
-  course: { read: 'public', write: 'own', defaultOrder: asSaved, owns: (row, user, store) => shopOwner(store, row.shop_id, user) },
-  mentor: { read: 'public', write: 'own', defaultOrder: asSaved, owns: (row, user, store) => shopOwner(store, row.shop_id, user) },
+  reservation: {
+    read: 'own',
+    write: 'none',
+    owns: (row, user) => row.user_id === user.id || row.seller_id === user.id,
+  },
+  price: {
+    read: 'public',
+    write: 'own',
+    defaultOrder: asSaved,
+    owns: (row, user, store) => shopOwner(store, store.live('course', row.course_id)?.shop_id, user),
+  },
+  course: {
+    read: 'public',
+    write: 'own',
+    defaultOrder: asSaved,
+    owns: (row, user, store) => shopOwner(store, row.shop_id, user),
+  },
+  mentor: {
+    read: 'public',
+    write: 'own',
+    defaultOrder: asSaved,
+    owns: (row, user, store) => shopOwner(store, row.shop_id, user),
+  },
   event: { read: 'public', write: 'own', createdUnder: 'event' },
-  loyalty: { read: 'own', write: 'none', owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user) },
-  ticket_used: { read: 'own', write: 'own', owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user) },
+  loyalty: {
+    read: 'own',
+    write: 'none',
+    owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user),
+  },
+  ticket_used: {
+    read: 'own',
+    write: 'own',
+    owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user),
+  },
   recruit: { read: 'public', write: 'own', createdUnder: 'recruit', visible: approvedOrOwn },
   short_video: { read: 'public', write: 'admin', defaultOrder: [{ column: 'index', direction: 'asc' }] },
   question: { read: 'own', write: 'own' },
@@ -76,7 +104,9 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
 };
 
 /** The rule of a resource, with the defaults filled in. */
-export function ruleOf(resource: string): Required<Pick<ResourceRule, 'owns' | 'defaultLimit' | 'includes'>> & ResourceRule {
+export function ruleOf(
+  resource: string,
+): Required<Pick<ResourceRule, 'owns' | 'defaultLimit' | 'includes'>> & ResourceRule {
   const rule = RULES[resource as Resource] ?? { read: 'public', write: 'admin' };
   const ordered = rule === catalogue || rule.defaultOrder ? rule.defaultOrder : newestFirst;
   return {

@@ -2,7 +2,11 @@ import type { Row } from '../store';
 import { dig, objectOf, rowsOf, type Doc } from '../testing/api_client';
 import { standInPerFile } from '../testing/stand_in';
 
-const stand = standInPerFile({ guest: null, customer: ['user1@massage.local', 'user1234'], owner: ['biz1@massage.local', 'biz1234'] });
+const stand = standInPerFile({
+  guest: null,
+  customer: ['user1@massage.local', 'user1234'],
+  owner: ['biz1@massage.local', 'biz1234'],
+});
 const { server } = stand;
 const { guest, customer, owner } = stand.clients;
 
@@ -15,7 +19,10 @@ function boardFilter(options: { categories?: string[]; keyword?: string; tags?: 
     $and: [
       options.categories?.length ? { $or: options.categories.map((id) => ({ category_id: id })) } : {},
       {
-        $or: [{ $and: [{ state: 'APPROVED' }, ...title('title')] }, { $and: [{ old_shop: { $ne: null } }, ...title('old_shop.title')] }],
+        $or: [
+          { $and: [{ state: 'APPROVED' }, ...title('title')] },
+          { $and: [{ old_shop: { $ne: null } }, ...title('old_shop.title')] },
+        ],
         ...(options.tags?.length ? { tag_ids: { $contains: options.tags } } : {}),
         ...options.region,
       },
@@ -24,7 +31,8 @@ function boardFilter(options: { categories?: string[]; keyword?: string; tags?: 
 }
 
 const shops = (): Row[] => server().store.table('shop');
-const board = (body: Doc, filter: Doc, page = '1') => customer.post('shop/get_lists', body, { fields: WITH_RELATIONS, filter, limit: '20', page });
+const board = (body: Doc, filter: Doc, page = '1') =>
+  customer.post('shop/get_lists', body, { fields: WITH_RELATIONS, filter, limit: '20', page });
 
 describe('shop lists', () => {
   it('lists approved shops and shops with a pending edit, twenty a page, with their relations', async () => {
@@ -41,21 +49,48 @@ describe('shop lists', () => {
   });
 
   it.each([
-    ['a keyword in the title', { keyword: '역삼' }, (shop: Row) => String(shop.title).includes('역삼') || String(dig(shop, 'old_shop', 'title') ?? '').includes('역삼')],
-    ['categories', { categories: ['category-thai', 'category-spa'] }, (shop: Row) => ['category-thai', 'category-spa'].includes(String(shop.category_id))],
-    ['every chosen tag', { tags: ['tag-parking', 'tag-24h'] }, (shop: Row) => ['tag-parking', 'tag-24h'].every((tag) => (shop.tag_ids as string[]).includes(tag))],
-    ['a region', { region: { shop_province: '부산', shop_district: '해운대구' } }, (shop: Row) => shop.shop_district === '해운대구'],
-    ['a station', { region: { subway_location: '수도권', subway_line: '2호선', subway_station: '강남' } }, (shop: Row) => shop.subway_station === '강남'],
+    [
+      'a keyword in the title',
+      { keyword: '역삼' },
+      (shop: Row) =>
+        String(shop.title).includes('역삼') || String(dig(shop, 'old_shop', 'title') ?? '').includes('역삼'),
+    ],
+    [
+      'categories',
+      { categories: ['category-thai', 'category-spa'] },
+      (shop: Row) => ['category-thai', 'category-spa'].includes(String(shop.category_id)),
+    ],
+    [
+      'every chosen tag',
+      { tags: ['tag-parking', 'tag-24h'] },
+      (shop: Row) => ['tag-parking', 'tag-24h'].every((tag) => (shop.tag_ids as string[]).includes(tag)),
+    ],
+    [
+      'a region',
+      { region: { shop_province: '부산', shop_district: '해운대구' } },
+      (shop: Row) => shop.shop_district === '해운대구',
+    ],
+    [
+      'a station',
+      { region: { subway_location: '수도권', subway_line: '2호선', subway_station: '강남' } },
+      (shop: Row) => shop.subway_station === '강남',
+    ],
   ])('filters by %s', async (_name, options, expected) => {
     const ids = rowsOf(await board({ order_option: 'LATEST' }, boardFilter(options))).map((shop) => shop.id);
-    const wanted = shops().filter((shop) => (shop.state === 'APPROVED' || shop.old_shop) && expected(shop)).map((shop) => shop.id);
+    const wanted = shops()
+      .filter((shop) => (shop.state === 'APPROVED' || shop.old_shop) && expected(shop))
+      .map((shop) => shop.id);
     expect(new Set(ids)).toEqual(new Set(wanted.slice(0, 20)));
   });
 
   it('orders by the order option, or nearest first with a position and no option', async () => {
-    const liked = rowsOf(await board({ order_option: 'MOST_FAVORITE' }, boardFilter())).map((shop) => shop.like as number);
+    const liked = rowsOf(await board({ order_option: 'MOST_FAVORITE' }, boardFilter())).map(
+      (shop) => shop.like as number,
+    );
     expect(liked).toEqual([...liked].sort((a, b) => b - a));
-    const near = rowsOf(await board({ order_option: null, latitude: 35.1578, longitude: 129.0594, distance_order: 'ASC' }, boardFilter()));
+    const near = rowsOf(
+      await board({ order_option: null, latitude: 35.1578, longitude: 129.0594, distance_order: 'ASC' }, boardFilter()),
+    );
     const distances = near.map((shop) => shop.distance as number);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(near[0].address).toContain('부산광역시 부산진구');
@@ -63,30 +98,60 @@ describe('shop lists', () => {
 
   it('sends the distance with the board columns even though `fields` does not name it', async () => {
     const columns = ['title', 'like', { category: ['$all'] }];
-    const row = rowsOf(await customer.post('shop/get_lists', { order_option: null, latitude: 37.5, longitude: 127.03, distance_order: 'ASC' }, { fields: columns, filter: boardFilter(), limit: '1', page: '1' }))[0];
+    const row = rowsOf(
+      await customer.post(
+        'shop/get_lists',
+        { order_option: null, latitude: 37.5, longitude: 127.03, distance_order: 'ASC' },
+        { fields: columns, filter: boardFilter(), limit: '1', page: '1' },
+      ),
+    )[0];
     expect(Object.keys(row).sort()).toEqual(['category', 'distance', 'id', 'like', 'title']);
   });
 
   it('finds the shops within the map radius, in kilometres', async () => {
-    const rows = rowsOf(await guest.post('shop/get_near_shop_map', { latitude: 37.5006, longitude: 127.0364, radius: 1.5 }, { fields: WITH_RELATIONS, filter: boardFilter() }));
+    const rows = rowsOf(
+      await guest.post(
+        'shop/get_near_shop_map',
+        { latitude: 37.5006, longitude: 127.0364, radius: 1.5 },
+        { fields: WITH_RELATIONS, filter: boardFilter() },
+      ),
+    );
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((shop) => (shop.distance as number) <= 1.5)).toBe(true);
-    const everywhere = rowsOf(await guest.post('shop/get_near_shop_map', {}, { fields: ['id'], filter: boardFilter() }));
+    const everywhere = rowsOf(
+      await guest.post('shop/get_near_shop_map', {}, { fields: ['id'], filter: boardFilter() }),
+    );
     expect(everywhere.length).toBeGreaterThan(rows.length);
   });
 
   it('searches titles and addresses of listed shops under results.objects.shops', async () => {
-    const answer = await guest.post('shop/search_total_v2', { search_value: '해운대' }, { fields: WITH_RELATIONS, filter: { expired_date: { $gt: Date.now() } }, limit: '10', page: '1' });
+    const answer = await guest.post(
+      'shop/search_total_v2',
+      { search_value: '해운대' },
+      { fields: WITH_RELATIONS, filter: { expired_date: { $gt: Date.now() } }, limit: '10', page: '1' },
+    );
     const found = dig(answer.body, 'results', 'objects', 'shops') as { count: number; rows: Doc[] };
     expect(found.count).toBeGreaterThan(0);
     expect(found.rows.every((shop) => `${String(shop.title)} ${String(shop.address)}`.includes('해운대'))).toBe(true);
   });
 
   it('gives twenty random approved shops to the home screen, and each theme its master shops', async () => {
-    const random = rowsOf(await guest.post('shop/get_lists', { distance_order: 'ASC', order_option: 'LATEST' }, { fields: ['$all'], filter: { state: 'APPROVED', is_random_20_shop: 'true' }, limit: '20', page: '1' }));
+    const random = rowsOf(
+      await guest.post(
+        'shop/get_lists',
+        { distance_order: 'ASC', order_option: 'LATEST' },
+        { fields: ['$all'], filter: { state: 'APPROVED', is_random_20_shop: 'true' }, limit: '20', page: '1' },
+      ),
+    );
     expect(random).toHaveLength(20);
     expect(random.every((shop) => shop.state === 'APPROVED')).toBe(true);
-    const masters = rowsOf(await guest.post('shop/get_master_shop', { thema_id: 'thema-massage' }, { fields: ['$all', { category: ['$all'] }] }));
+    const masters = rowsOf(
+      await guest.post(
+        'shop/get_master_shop',
+        { thema_id: 'thema-massage' },
+        { fields: ['$all', { category: ['$all'] }] },
+      ),
+    );
     expect(masters.length).toBe(2);
     expect(masters.every((shop) => dig(shop, 'category', 'thema_id') === 'thema-massage')).toBe(true);
   });
@@ -94,7 +159,10 @@ describe('shop lists', () => {
   it('shows other owners no pending or rejected shop', async () => {
     const hidden = { $or: [{ state: 'PENDING' }, { state: 'REJECTED' }], old_shop: null };
     expect(rowsOf(await guest.get('shop', { fields: ['id'], filter: hidden, limit: '99999' }))).toEqual([]);
-    expect(rowsOf(await owner.get('shop', { fields: ['id'], filter: { ...hidden, user_id: 'user-biz1' }, limit: '99999' })).length).toBe(2);
+    expect(
+      rowsOf(await owner.get('shop', { fields: ['id'], filter: { ...hidden, user_id: 'user-biz1' }, limit: '99999' }))
+        .length,
+    ).toBe(2);
   });
 });
 
@@ -102,8 +170,15 @@ describe('shop profile and wish list', () => {
   it('sends the profile with its price list, staff and category, counts the view and records the reading', async () => {
     const stored = shops().find((row) => row.state === 'APPROVED')!;
     const before = stored.view as number;
-    const shop = dig((await customer.post(`shop/view_shop/${stored.id}`, { user_id: 'user-free1' }, { fields: ['$all'] })).body, 'results', 'object', 'shop') as Doc;
-    expect(shop.courses).toEqual(expect.arrayContaining([expect.objectContaining({ shop_id: stored.id, prices: expect.any(Array) })]));
+    const shop = dig(
+      (await customer.post(`shop/view_shop/${stored.id}`, { user_id: 'user-free1' }, { fields: ['$all'] })).body,
+      'results',
+      'object',
+      'shop',
+    ) as Doc;
+    expect(shop.courses).toEqual(
+      expect.arrayContaining([expect.objectContaining({ shop_id: stored.id, prices: expect.any(Array) })]),
+    );
     expect(shop.mentors).toEqual(expect.any(Array));
     expect(dig(shop, 'category', 'thema', 'name')).toEqual(expect.any(String));
     expect(shop.view).toBe(before + 1);
@@ -114,7 +189,8 @@ describe('shop profile and wish list', () => {
   });
 
   it('likes and unlikes a shop once per user', async () => {
-    const like = async (path: string) => dig((await customer.put(`${path}/shop-004`)).body, 'results', 'object', 'shop') as Doc;
+    const like = async (path: string) =>
+      dig((await customer.put(`${path}/shop-004`)).body, 'results', 'object', 'shop') as Doc;
     const before = (await like('shop/unlike_shop')).like as number;
     expect(await like('shop/like_shop')).toMatchObject({ is_like: true, like: before + 1 });
     expect(await like('shop/like_shop')).toMatchObject({ is_like: true, like: before + 1 });
@@ -125,30 +201,85 @@ describe('shop profile and wish list', () => {
 
 describe('owner tools', () => {
   const form = {
-    title: '새 샵', description: '<p>소개</p>', opening_hours: '10:00~22:00', contact_phone: '02-555-0000', address: '서울특별시 강남구 테헤란로 152', address_2: null,
-    latitude: 37.5, longitude: 127.03, short_description: '한 줄', category_id: 'category-thai', theme_color: null, min_price: '30000', images: [], thumbnails: [],
-    tag_ids: ['tag-parking'], kakaolink_url: null, shop_province: '서울', shop_district: '강남구', subway_location: '수도권', subway_line: '2호선', subway_station: '역삼',
-    payment_methods: ['MEET_AND_CASH'], reservation_times: [{ date: 'default', time: ['10:00'] }], reservation_status: true, mentor_status: true, course_status: true,
-    course_state: false, loyalty_status: false, loyalty_service: null,
+    title: '새 샵',
+    description: '<p>소개</p>',
+    opening_hours: '10:00~22:00',
+    contact_phone: '02-555-0000',
+    address: '서울특별시 강남구 테헤란로 152',
+    address_2: null,
+    latitude: 37.5,
+    longitude: 127.03,
+    short_description: '한 줄',
+    category_id: 'category-thai',
+    theme_color: null,
+    min_price: '30000',
+    images: [],
+    thumbnails: [],
+    tag_ids: ['tag-parking'],
+    kakaolink_url: null,
+    shop_province: '서울',
+    shop_district: '강남구',
+    subway_location: '수도권',
+    subway_line: '2호선',
+    subway_station: '역삼',
+    payment_methods: ['MEET_AND_CASH'],
+    reservation_times: [{ date: 'default', time: ['10:00'] }],
+    reservation_status: true,
+    mentor_status: true,
+    course_status: true,
+    course_state: false,
+    loyalty_status: false,
+    loyalty_service: null,
   };
 
-  it('registers a business user\'s shop as pending and refuses a customer\'s', async () => {
-    const shop = dig((await owner.post('shop/create_shop', { ...form, state: 'APPROVED' })).body, 'results', 'object', 'shop') as Doc;
+  it("registers a business user's shop as pending and refuses a customer's", async () => {
+    const shop = dig(
+      (await owner.post('shop/create_shop', { ...form, state: 'APPROVED' })).body,
+      'results',
+      'object',
+      'shop',
+    ) as Doc;
     expect(shop).toMatchObject({ state: 'PENDING', user_id: 'user-biz1', title: '새 샵' });
-    expect(await customer.post('shop/create_shop', form)).toMatchObject({ status: 400, body: { message: 'only biz account can create shop' } });
-    expect(await owner.post('shop/create_shop', { ...form, images: undefined })).toMatchObject({ status: 400, body: { message: '"images" must be a list' } });
+    expect(await customer.post('shop/create_shop', form)).toMatchObject({
+      status: 400,
+      body: { message: 'only biz account can create shop' },
+    });
+    expect(await owner.post('shop/create_shop', { ...form, images: undefined })).toMatchObject({
+      status: 400,
+      body: { message: '"images" must be a list' },
+    });
   });
 
   it('keeps the approved version itself while an edit waits, whatever the body sends as old_shop', async () => {
-    const approved = shops().find((shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED' && !shop.old_shop)!;
+    const approved = shops().find(
+      (shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED' && !shop.old_shop,
+    )!;
     const title = approved.title;
-    const edited = objectOf(await owner.put(`shop/${approved.id}`, { ...form, title: '이름 바꿈', state: 'PENDING', old_shop: { title: '승인된 적 없는 이름' } }));
-    expect(edited).toMatchObject({ state: 'PENDING', title: '이름 바꿈', old_shop: expect.objectContaining({ title, state: 'APPROVED' }) });
-    expect(await owner.put(`shop/${approved.id}`, { state: 'APPROVED' })).toMatchObject({ status: 403, body: { message: 'Only the operator approves shops' } });
+    const edited = objectOf(
+      await owner.put(`shop/${approved.id}`, {
+        ...form,
+        title: '이름 바꿈',
+        state: 'PENDING',
+        old_shop: { title: '승인된 적 없는 이름' },
+      }),
+    );
+    expect(edited).toMatchObject({
+      state: 'PENDING',
+      title: '이름 바꿈',
+      old_shop: expect.objectContaining({ title, state: 'APPROVED' }),
+    });
+    expect(await owner.put(`shop/${approved.id}`, { state: 'APPROVED' })).toMatchObject({
+      status: 403,
+      body: { message: 'Only the operator approves shops' },
+    });
     expect(await customer.put(`shop/${approved.id}`, { title: '남의 샵' })).toMatchObject({ status: 403 });
     const admin = stand.client();
     await admin.signIn('admin@massage.local', 'admin1234');
-    expect(objectOf(await admin.put(`shop/${approved.id}`, { state: 'APPROVED' }))).toMatchObject({ state: 'APPROVED', title: '이름 바꿈', old_shop: null });
+    expect(objectOf(await admin.put(`shop/${approved.id}`, { state: 'APPROVED' }))).toMatchObject({
+      state: 'APPROVED',
+      title: '이름 바꿈',
+      old_shop: null,
+    });
   });
 
   it('spends a jump-up credit per one-time jump and refuses one without credits', async () => {
@@ -156,31 +287,70 @@ describe('owner tools', () => {
     const biz3 = stand.client();
     await biz3.signIn('biz3@massage.local', 'biz1234');
     server().store.find('user', 'user-biz3')!.jump_limit = 1;
-    expect(objectOf(await biz3.put(`shop/setup_jump_up/${shop.id}`, { type: 'ONE_TIME' })).jump_order).toEqual(expect.stringMatching(/^\d+$/));
+    expect(objectOf(await biz3.put(`shop/setup_jump_up/${shop.id}`, { type: 'ONE_TIME' })).jump_order).toEqual(
+      expect.stringMatching(/^\d+$/),
+    );
     expect(server().store.find('user', 'user-biz3')!.jump_limit).toBe(0);
-    expect(await biz3.put(`shop/setup_jump_up/${shop.id}`, { type: 'ONE_TIME' })).toMatchObject({ status: 400, body: { message: 'No jump-up credits left' } });
-    const top = rowsOf(await guest.post('shop/get_lists', {}, { fields: ['id'], filter: boardFilter(), limit: '1', page: '1' }))[0];
+    expect(await biz3.put(`shop/setup_jump_up/${shop.id}`, { type: 'ONE_TIME' })).toMatchObject({
+      status: 400,
+      body: { message: 'No jump-up credits left' },
+    });
+    const top = rowsOf(
+      await guest.post('shop/get_lists', {}, { fields: ['id'], filter: boardFilter(), limit: '1', page: '1' }),
+    )[0];
     expect(top.id).toBe(shop.id);
   });
 
   it('sets, pauses, resumes and ends a recurring jump-up', async () => {
     const shop = shops().find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED' && !row.old_shop)!;
-    expect(objectOf(await owner.put(`shop/setup_jump_up/${shop.id}`, { type: 'RECURRING', minutes: 30 }))).toMatchObject({ jump_interval: 30, next_jump_time: expect.any(String) });
+    expect(
+      objectOf(await owner.put(`shop/setup_jump_up/${shop.id}`, { type: 'RECURRING', minutes: 30 })),
+    ).toMatchObject({ jump_interval: 30, next_jump_time: expect.any(String) });
     expect(objectOf(await owner.put(`shop/turn_off_jump_up/${shop.id}`)).next_jump_time).toBeNull();
     expect(objectOf(await owner.put(`shop/turn_on_jump_up/${shop.id}`)).next_jump_time).toEqual(expect.any(String));
-    expect(objectOf(await owner.put(`shop/remove_jump_up/${shop.id}`))).toMatchObject({ jump_interval: null, next_jump_time: null });
+    expect(objectOf(await owner.put(`shop/remove_jump_up/${shop.id}`))).toMatchObject({
+      jump_interval: null,
+      next_jump_time: null,
+    });
   });
 
   it('replaces the price list, giving provisional ids server ids, and the booking form reads its lines', async () => {
     const shop = shops().find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED')!;
-    const kept = server().store.table('course').find((course) => course.shop_id === shop.id)!;
+    const kept = server()
+      .store.table('course')
+      .find((course) => course.shop_id === shop.id)!;
     const courses = [
-      { id: kept.id, title: '유지 코스', running_time: '60분', description: null, images: null, thumbnails: null, prices: [{ id: '12345', name: 'ALL', discount: '50000', price: '60000', quantity: null, color: null }], recommended: true, unit: '원' },
-      { id: '54321', title: '새 코스', running_time: '90분', description: null, images: null, thumbnails: null, prices: [{ id: '12345', name: 'DAY', discount: '80000', price: '90000', quantity: null, color: null }], recommended: false, unit: '원' },
+      {
+        id: kept.id,
+        title: '유지 코스',
+        running_time: '60분',
+        description: null,
+        images: null,
+        thumbnails: null,
+        prices: [{ id: '12345', name: 'ALL', discount: '50000', price: '60000', quantity: null, color: null }],
+        recommended: true,
+        unit: '원',
+      },
+      {
+        id: '54321',
+        title: '새 코스',
+        running_time: '90분',
+        description: null,
+        images: null,
+        thumbnails: null,
+        prices: [{ id: '12345', name: 'DAY', discount: '80000', price: '90000', quantity: null, color: null }],
+        recommended: false,
+        unit: '원',
+      },
     ];
     expect((await owner.post(`course/set_courses/${shop.id}`, { courses })).body).toMatchObject({ code: 200 });
-    const lines = rowsOf(await guest.get('price', { fields: ['$all', { course: ['$all', { $filter: { shop_id: shop.id } }] }] }));
-    expect(lines.map((line) => [dig(line, 'course', 'title'), line.name])).toEqual([['유지 코스', 'ALL'], ['새 코스', 'DAY']]);
+    const lines = rowsOf(
+      await guest.get('price', { fields: ['$all', { course: ['$all', { $filter: { shop_id: shop.id } }] }] }),
+    );
+    expect(lines.map((line) => [dig(line, 'course', 'title'), line.name])).toEqual([
+      ['유지 코스', 'ALL'],
+      ['새 코스', 'DAY'],
+    ]);
     expect(lines[0].course).toMatchObject({ id: kept.id });
     expect(lines.every((line) => line.id !== '12345')).toBe(true);
     expect((await customer.post(`course/set_courses/${shop.id}`, { courses: [] })).status).toBe(403);

@@ -11,7 +11,14 @@ function spendCredit(store: Store, shop: Row, at: number): boolean {
   owner.jump_limit = credits - 1;
   shop.jump_order = String(at);
   shop.jump_count = (typeof shop.jump_count === 'number' ? shop.jump_count : 0) + 1;
-  store.insert('history', { type_1: 'JUMP_UP', category: 'SHOP', shop_id: shop.id, user_id: owner.id, note: '1', created_at_unix_timestamp: String(at) });
+  store.insert('history', {
+    type_1: 'JUMP_UP',
+    category: 'SHOP',
+    shop_id: shop.id,
+    user_id: owner.id,
+    note: '1',
+    created_at_unix_timestamp: String(at),
+  });
   return true;
 }
 
@@ -24,7 +31,8 @@ export function applyDueJumps(store: Store): void {
   const now = store.clock();
   for (const shop of store.table('shop')) {
     const interval = shop.jump_interval;
-    if (isDeleted(shop) || typeof interval !== 'number' || interval < 1 || typeof shop.next_jump_time !== 'string') continue;
+    if (isDeleted(shop) || typeof interval !== 'number' || interval < 1 || typeof shop.next_jump_time !== 'string')
+      continue;
     let due = Number(shop.next_jump_time);
     while (due <= now) {
       if (!spendCredit(store, shop, due)) {

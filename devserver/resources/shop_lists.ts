@@ -84,16 +84,22 @@ function nearShopMap(req: ApiRequest) {
     position: centre,
     defaultOrder: JUMP_ORDER,
     defaultLimit: undefined,
-    scope: centre && radius !== undefined ? (row) => typeof row.distance === 'number' && row.distance <= radius : undefined,
+    scope:
+      centre && radius !== undefined ? (row) => typeof row.distance === 'number' && row.distance <= radius : undefined,
   });
   return okRows(rows, count);
 }
 
 function searchable(shop: Row): string[] {
   const oldShop = shop.old_shop as Record<string, unknown> | null | undefined;
-  return [shop.title, shop.address, shop.short_description, shop.shop_district, shop.subway_station, oldShop?.title].filter(
-    (value): value is string => typeof value === 'string',
-  );
+  return [
+    shop.title,
+    shop.address,
+    shop.short_description,
+    shop.shop_district,
+    shop.subway_station,
+    oldShop?.title,
+  ].filter((value): value is string => typeof value === 'string');
 }
 
 function searchTotal(req: ApiRequest) {
@@ -114,7 +120,8 @@ function masterShops(req: ApiRequest) {
   const themeId = requireText(body, 'thema_id');
   const { rows, count } = listRows(req, 'shop', {
     position: positionOf(body),
-    scope: (row) => row.is_master === true && isListed(row) && req.store.live('category', row.category_id)?.thema_id === themeId,
+    scope: (row) =>
+      row.is_master === true && isListed(row) && req.store.live('category', row.category_id)?.thema_id === themeId,
     defaultLimit: undefined,
   });
   return okRows(rows, count);

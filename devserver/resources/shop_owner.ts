@@ -13,8 +13,22 @@ import { writableColumns } from './writing';
 
 /** Columns only the operator or the server sets. */
 const SERVER_COLUMNS = [
-  'state', 'old_shop', 'denied_shop', 'denied_message', 'expired_date', 'verified', 'created_by_admin', 'is_master', 'view',
-  'jump_order', 'jump_count', 'jump_interval', 'next_jump_time', 'badge_image', 'badge_text', 'badge_color',
+  'state',
+  'old_shop',
+  'denied_shop',
+  'denied_message',
+  'expired_date',
+  'verified',
+  'created_by_admin',
+  'is_master',
+  'view',
+  'jump_order',
+  'jump_count',
+  'jump_interval',
+  'next_jump_time',
+  'badge_image',
+  'badge_text',
+  'badge_color',
 ];
 
 const LISTING_DAYS = 90;
@@ -23,7 +37,9 @@ const LISTING_DAYS = 90;
 export function shopCounters(shops: Row[]): Record<string, number> {
   const count = (state: string): number => shops.filter((shop) => shop.state === state).length;
   return {
-    current_active_post: shops.filter((shop) => shop.state === 'APPROVED' || (shop.old_shop !== null && shop.old_shop !== undefined)).length,
+    current_active_post: shops.filter(
+      (shop) => shop.state === 'APPROVED' || (shop.old_shop !== null && shop.old_shop !== undefined),
+    ).length,
     current_pending_post: count('PENDING'),
     current_rejected_post: count('REJECTED'),
     current_expired_post: count('EXPIRED'),
@@ -34,18 +50,23 @@ export function shopCounters(shops: Row[]): Record<string, number> {
 export function refreshShopCounters(store: Store, userId: unknown): void {
   const owner = store.live('user', userId);
   if (!owner) return;
-  Object.assign(owner, shopCounters(store.table('shop').filter((shop) => shop.user_id === owner.id && !isDeleted(shop))));
+  Object.assign(
+    owner,
+    shopCounters(store.table('shop').filter((shop) => shop.user_id === owner.id && !isDeleted(shop))),
+  );
 }
 
 function checkShopBody(body: Body): void {
   requireText(body, 'title');
   for (const key of ['images', 'thumbnails', 'tag_ids', 'reservation_times']) requireList(body, key);
-  for (const key of ['latitude', 'longitude']) if (typeof body[key] !== 'number') throw badRequest(`"${key}" must be a number`);
+  for (const key of ['latitude', 'longitude'])
+    if (typeof body[key] !== 'number') throw badRequest(`"${key}" must be a number`);
 }
 
 function createShop(req: ApiRequest): Row {
   const user = requireUser(req);
-  if (!['BIZ_USER', 'PAID_USER', 'ADMIN'].includes(String(user.account_type))) throw badRequest('only biz account can create shop');
+  if (!['BIZ_USER', 'PAID_USER', 'ADMIN'].includes(String(user.account_type)))
+    throw badRequest('only biz account can create shop');
   const body = bodyOf(req);
   checkShopBody(body);
   const now = req.store.clock();
@@ -77,7 +98,8 @@ function editShop(req: ApiRequest, id: string): Row {
   if ('state' in body) {
     if (body.state !== 'PENDING' && !isAdmin(user)) throw forbidden('Only the operator approves shops');
     patch.state = body.state;
-    if (body.state === 'PENDING' && shop.state === 'APPROVED' && !shop.old_shop) patch.old_shop = approvedSnapshot(shop);
+    if (body.state === 'PENDING' && shop.state === 'APPROVED' && !shop.old_shop)
+      patch.old_shop = approvedSnapshot(shop);
     // The operator's approval publishes the edit: no approved copy or refused edit waits any more.
     if (body.state === 'APPROVED') Object.assign(patch, { old_shop: null, denied_shop: null, denied_message: null });
   }

@@ -6,14 +6,29 @@ import type { ApiRequest, Router } from '../router';
 import { bodyOf, requireText, type Body } from './body';
 import { expandOne, findVisible } from './reading';
 
-const QUESTION_TYPES = ['CHANGE_DESIGN', 'PAYMENT_ADVERTISEMENT', 'LIMIT_FUNCTION', 'NORMAL_QUESTION', 'ERROR', 'OTHER'];
+const QUESTION_TYPES = [
+  'CHANGE_DESIGN',
+  'PAYMENT_ADVERTISEMENT',
+  'LIMIT_FUNCTION',
+  'NORMAL_QUESTION',
+  'ERROR',
+  'OTHER',
+];
 const CONTACT_TYPES = ['IN_APP_ISSUES', 'PARTNERSHIP_ISSUES'];
 
 function questionColumns(body: Body): Record<string, unknown> {
   if (typeof body.content !== 'string') throw badRequest('"content" must be a text');
-  if (!QUESTION_TYPES.includes(String(body.type))) throw badRequest(`"type" must be one of ${QUESTION_TYPES.join(', ')}`);
+  if (!QUESTION_TYPES.includes(String(body.type)))
+    throw badRequest(`"type" must be one of ${QUESTION_TYPES.join(', ')}`);
   const pick = (key: string) => (body[key] === undefined ? null : body[key]);
-  return { category: pick('category'), content: body.content, phone_number: pick('phone_number'), type: body.type, images: pick('images'), thumbnails: pick('thumbnails') };
+  return {
+    category: pick('category'),
+    content: body.content,
+    phone_number: pick('phone_number'),
+    type: body.type,
+    images: pick('images'),
+    thumbnails: pick('thumbnails'),
+  };
 }
 
 /** An answer of the operator, or a follow-up of the asker under the first answer of the thread. */
@@ -42,7 +57,11 @@ export function registerSupport(router: Router): void {
     .on('POST', 'question/answer_question/:', (req, [id]) => answer(req, id))
     .on('POST', 'question', (req) => {
       const user = requireUser(req);
-      const row = req.store.insert('question', { ...questionColumns(bodyOf(req)), user_id: user.id, status: 'PENDING' });
+      const row = req.store.insert('question', {
+        ...questionColumns(bodyOf(req)),
+        user_id: user.id,
+        status: 'PENDING',
+      });
       return okObject(expandOne(req, 'question', row));
     })
     .on('PUT', 'question/:', (req, [id]) => {
@@ -58,7 +77,12 @@ export function registerSupport(router: Router): void {
       if (typeof body.content !== 'string' || body.content.trim() === '') throw badRequest('"content" must be a text');
       const phone = typeof body.contact_phone === 'string' && body.contact_phone !== '' ? body.contact_phone : null;
       // Guests may write too; the sender is whoever the token names, never the body's user_id.
-      const row = req.store.insert('contact', { contact_phone: phone, content: body.content, type, user_id: req.viewer?.id ?? null });
+      const row = req.store.insert('contact', {
+        contact_phone: phone,
+        content: body.content,
+        type,
+        user_id: req.viewer?.id ?? null,
+      });
       return okObject(expandOne(req, 'contact', row));
     });
 }

@@ -12,8 +12,14 @@ export type ThreadTable = 'review' | 'comment';
 /** The columns an author writes and edits. */
 export function entryColumns(body: Body): Record<string, unknown> {
   if (typeof body.content !== 'string') throw badRequest('"content" must be a text');
-  if (body.private !== undefined && body.private !== null && typeof body.private !== 'boolean') throw badRequest('"private" must be true or false');
-  return { content: body.content, image: optionalText(body, 'image') ?? null, thumbnail: optionalText(body, 'thumbnail') ?? null, private: body.private === true };
+  if (body.private !== undefined && body.private !== null && typeof body.private !== 'boolean')
+    throw badRequest('"private" must be true or false');
+  return {
+    content: body.content,
+    image: optionalText(body, 'image') ?? null,
+    thumbnail: optionalText(body, 'thumbnail') ?? null,
+    private: body.private === true,
+  };
 }
 
 /** The top-level entry a reply hangs under: threads are one level deep. */

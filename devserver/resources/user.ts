@@ -10,7 +10,18 @@ import { bodyOf } from './body';
 import { expandOne, findVisible } from './reading';
 
 /** What a user may change of their own account; counters, level and type are the server's. */
-const EDITABLE = ['nickname', 'avatar', 'cover_avatar', 'phone', 'email', 'company_name', 'noti_sound', 'show_shop_tag', 'event_type', 'sign_in_time_unix_timestamp'];
+const EDITABLE = [
+  'nickname',
+  'avatar',
+  'cover_avatar',
+  'phone',
+  'email',
+  'company_name',
+  'noti_sound',
+  'show_shop_tag',
+  'event_type',
+  'sign_in_time_unix_timestamp',
+];
 
 function editProfile(req: ApiRequest, id: string): Row {
   const user = findVisible(req, 'user', id);
@@ -19,10 +30,13 @@ function editProfile(req: ApiRequest, id: string): Row {
   const patch: Record<string, unknown> = {};
   for (const key of EDITABLE) if (key in body) patch[key] = body[key];
   // A first social sign-in picks customer or business once; no one picks a type beyond that.
-  if (user.account_type === null && (body.account_type === 'FREE_USER' || body.account_type === 'BIZ_USER')) patch.account_type = body.account_type;
+  if (user.account_type === null && (body.account_type === 'FREE_USER' || body.account_type === 'BIZ_USER'))
+    patch.account_type = body.account_type;
   if (typeof patch.nickname === 'string') {
     const nickname = patch.nickname.trim().toLowerCase();
-    const taken = req.store.table('user').some((other) => other.id !== id && !isDeleted(other) && String(other.nickname ?? '').toLowerCase() === nickname);
+    const taken = req.store
+      .table('user')
+      .some((other) => other.id !== id && !isDeleted(other) && String(other.nickname ?? '').toLowerCase() === nickname);
     if (taken) throw badRequest('Your nickname have already existed');
   }
   return req.store.update('user', id, patch)!;

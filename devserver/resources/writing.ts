@@ -12,7 +12,8 @@ const LOCKED = ['id', 'created_at', 'created_at_unix_timestamp', 'updated_at', '
 /** The body without the columns a writer may not set. */
 export function writableColumns(body: Body, extraLocked: readonly string[] = []): Body {
   const out: Body = {};
-  for (const [key, value] of Object.entries(body)) if (!LOCKED.includes(key) && !extraLocked.includes(key)) out[key] = value;
+  for (const [key, value] of Object.entries(body))
+    if (!LOCKED.includes(key) && !extraLocked.includes(key)) out[key] = value;
   return out;
 }
 

@@ -25,8 +25,14 @@ export const THEMES: ThemeSeed[] = [
       ['category-chinese', '중국마사지', '#D62828'],
     ],
     tags: [
-      ['tag-parking', '주차가능'], ['tag-24h', '24시간'], ['tag-shower', '샤워실'], ['tag-sleep', '수면가능'],
-      ['tag-couple', '커플룸'], ['tag-men', '남성전용'], ['tag-women', '여성전용'], ['tag-booking', '예약필수'],
+      ['tag-parking', '주차가능'],
+      ['tag-24h', '24시간'],
+      ['tag-shower', '샤워실'],
+      ['tag-sleep', '수면가능'],
+      ['tag-couple', '커플룸'],
+      ['tag-men', '남성전용'],
+      ['tag-women', '여성전용'],
+      ['tag-booking', '예약필수'],
     ],
   },
   {
@@ -39,7 +45,12 @@ export const THEMES: ThemeSeed[] = [
       ['category-jjimjil', '찜질방', '#FB8500'],
       ['category-spa', '스파', '#219EBC'],
     ],
-    tags: [['tag-spa-couple', '커플스파'], ['tag-spa-sleep', '수면실'], ['tag-spa-jjim', '황토찜질'], ['tag-spa-pool', '노천탕']],
+    tags: [
+      ['tag-spa-couple', '커플스파'],
+      ['tag-spa-sleep', '수면실'],
+      ['tag-spa-jjim', '황토찜질'],
+      ['tag-spa-pool', '노천탕'],
+    ],
   },
   {
     id: 'thema-esthetic',
@@ -51,7 +62,11 @@ export const THEMES: ThemeSeed[] = [
       ['category-waxing', '왁싱', '#F48C06'],
       ['category-nail', '네일', '#FF5D8F'],
     ],
-    tags: [['tag-one-room', '1인샵'], ['tag-es-women', '여성전용'], ['tag-es-night', '야간영업']],
+    tags: [
+      ['tag-one-room', '1인샵'],
+      ['tag-es-women', '여성전용'],
+      ['tag-es-night', '야간영업'],
+    ],
   },
   {
     id: 'thema-community',
@@ -75,18 +90,36 @@ export const THEMES: ThemeSeed[] = [
       ['category-manager', '매니저', '#3A86FF'],
       ['category-transfer', '매장양도', '#FF006E'],
     ],
-    tags: [['tag-room-board', '숙식제공'], ['tag-beginner', '초보가능'], ['tag-career', '경력우대'], ['tag-daily-pay', '당일지급']],
+    tags: [
+      ['tag-room-board', '숙식제공'],
+      ['tag-beginner', '초보가능'],
+      ['tag-career', '경력우대'],
+      ['tag-daily-pay', '당일지급'],
+    ],
   },
 ];
 
 export function catalogueRows(kit: SeedKit): { thema: Row[]; category: Row[]; tag: Row[] } {
   const day = 400 * 24 * 60;
   return {
-    thema: THEMES.map((theme, i) => ({ ...kit.head(theme.id, day - i), name: theme.name, alias: theme.alias, visible_boards: theme.boards, ids_shop_banner: [] })),
+    thema: THEMES.map((theme, i) => ({
+      ...kit.head(theme.id, day - i),
+      name: theme.name,
+      alias: theme.alias,
+      visible_boards: theme.boards,
+      ids_shop_banner: [],
+    })),
     category: THEMES.flatMap((theme, t) =>
-      theme.categories.map(([id, name, color], i) => ({ ...kit.head(id, day - 100 - t * 10 - i), name, thema_id: theme.id, theme_color: color })),
+      theme.categories.map(([id, name, color], i) => ({
+        ...kit.head(id, day - 100 - t * 10 - i),
+        name,
+        thema_id: theme.id,
+        theme_color: color,
+      })),
     ),
-    tag: THEMES.flatMap((theme, t) => theme.tags.map(([id, name], i) => ({ ...kit.head(id, day - 200 - t * 10 - i), name, thema_id: theme.id }))),
+    tag: THEMES.flatMap((theme, t) =>
+      theme.tags.map(([id, name], i) => ({ ...kit.head(id, day - 200 - t * 10 - i), name, thema_id: theme.id })),
+    ),
   };
 }
 

@@ -16,8 +16,22 @@ const POSTS = [
   '야간 영업하는 곳 리스트 공유해요 (서울 기준)',
   '피부관리 받고 나서 화장이 잘 먹네요. 추천합니다.',
 ];
-const COMMENTS = ['저도 궁금했어요!', '좋은 정보 감사합니다 👍', '거기 저도 가봤는데 괜찮더라고요.', '혹시 가격은 얼마였나요?', 'ㅋㅋㅋ 공감합니다', '다음에 같이 가요~'];
-const VIDEOS = ['1분 만에 배우는 목 스트레칭', '어깨 뭉침 셀프 마사지', '발바닥 지압 포인트', '퇴근길 5분 힐링 루틴', '스파 100% 즐기는 법', '관리사가 알려주는 허리 풀기'];
+const COMMENTS = [
+  '저도 궁금했어요!',
+  '좋은 정보 감사합니다 👍',
+  '거기 저도 가봤는데 괜찮더라고요.',
+  '혹시 가격은 얼마였나요?',
+  'ㅋㅋㅋ 공감합니다',
+  '다음에 같이 가요~',
+];
+const VIDEOS = [
+  '1분 만에 배우는 목 스트레칭',
+  '어깨 뭉침 셀프 마사지',
+  '발바닥 지압 포인트',
+  '퇴근길 5분 힐링 루틴',
+  '스파 100% 즐기는 법',
+  '관리사가 알려주는 허리 풀기',
+];
 
 export interface SeedCommunity {
   post: Row[];
@@ -45,19 +59,44 @@ export function seedCommunity(kit: SeedKit, authors: Row[], pictures: SeedPictur
       category_id: kit.pick(COMMUNITY_THEME.categories)[0],
       view: kit.int(5, 800),
     });
-    for (const [kind, share] of [['post_like', 0.3], ['post_dislike', 0.05]] as const) {
-      for (const user of authors) if (kit.chance(share)) reaction.push({ id: `${id}-${kind}-${user.id}`, kind, target_id: id, user_id: user.id });
+    for (const [kind, share] of [
+      ['post_like', 0.3],
+      ['post_dislike', 0.05],
+    ] as const) {
+      for (const user of authors)
+        if (kit.chance(share)) reaction.push({ id: `${id}-${kind}-${user.id}`, kind, target_id: id, user_id: user.id });
     }
     kit.sample(authors, kit.int(0, 4)).forEach((writer, c) => {
       const commentId = `${id}-comment-${c + 1}`;
-      comment.push({ ...kit.head(commentId, minutesAgo - 20 - c * 15), content: kit.pick(COMMENTS), parent_id: null, parent_user_id: null, post_id: id, user_id: writer.id, private: kit.chance(0.1), image: null, thumbnail: null });
+      comment.push({
+        ...kit.head(commentId, minutesAgo - 20 - c * 15),
+        content: kit.pick(COMMENTS),
+        parent_id: null,
+        parent_user_id: null,
+        post_id: id,
+        user_id: writer.id,
+        private: kit.chance(0.1),
+        image: null,
+        thumbnail: null,
+      });
       if (kit.chance(0.4)) {
-        comment.push({ ...kit.head(`${commentId}-reply`, minutesAgo - 25 - c * 15), content: '답글 감사합니다 :)', parent_id: commentId, parent_user_id: writer.id, post_id: id, user_id: author.id, private: false, image: null, thumbnail: null });
+        comment.push({
+          ...kit.head(`${commentId}-reply`, minutesAgo - 25 - c * 15),
+          content: '답글 감사합니다 :)',
+          parent_id: commentId,
+          parent_user_id: writer.id,
+          post_id: id,
+          user_id: author.id,
+          private: false,
+          image: null,
+          thumbnail: null,
+        });
       }
     });
   }
   // One post was reported by three readers: the board filters it out.
-  for (const user of authors.slice(0, 3)) reaction.push({ id: `post-030-report-${user.id}`, kind: 'post_report', target_id: 'post-030', user_id: user.id });
+  for (const user of authors.slice(0, 3))
+    reaction.push({ id: `post-030-report-${user.id}`, kind: 'post_report', target_id: 'post-030', user_id: user.id });
   const short_video = VIDEOS.map((title, i): Row => ({
     ...kit.head(`video-${i + 1}`, (i + 1) * DAY_MINUTES),
     index: i + 1,

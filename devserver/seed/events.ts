@@ -2,7 +2,14 @@
 import type { Row } from '../store';
 import { DAY_MINUTES, type SeedKit } from './seed_kit';
 
-const TITLES = ['첫 방문 20% 할인', '평일 낮 타임 1+1', '커플 코스 3만원 할인', '리뷰 작성 시 음료 증정', '생일 주간 무료 업그레이드', '스탬프 두 배 적립'];
+const TITLES = [
+  '첫 방문 20% 할인',
+  '평일 낮 타임 1+1',
+  '커플 코스 3만원 할인',
+  '리뷰 작성 시 음료 증정',
+  '생일 주간 무료 업그레이드',
+  '스탬프 두 배 적립',
+];
 
 const DAY_MS = DAY_MINUTES * 60_000;
 
@@ -11,11 +18,16 @@ const PER_OWNER = 3;
 
 export function seedEvents(kit: SeedKit, shops: Row[]): Row[] {
   const perOwner = new Map<unknown, number>();
-  const hosts = kit.sample(shops.filter((shop) => shop.state === 'APPROVED'), shops.length).filter((shop) => {
-    const held = perOwner.get(shop.user_id) ?? 0;
-    perOwner.set(shop.user_id, held + 1);
-    return held < PER_OWNER;
-  });
+  const hosts = kit
+    .sample(
+      shops.filter((shop) => shop.state === 'APPROVED'),
+      shops.length,
+    )
+    .filter((shop) => {
+      const held = perOwner.get(shop.user_id) ?? 0;
+      perOwner.set(shop.user_id, held + 1);
+      return held < PER_OWNER;
+    });
   return hosts.map((shop, i): Row => {
     const ended = i === hosts.length - 1;
     const start = kit.now - kit.int(1, 20) * DAY_MS - (ended ? 40 * DAY_MS : 0);

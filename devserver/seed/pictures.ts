@@ -4,9 +4,18 @@ import type { StoredFile } from '../store';
 import { avatarPicture, scenePicture } from './png';
 
 const SCENES: [string, string][] = [
-  ['#AB4E46', '#F3C9A8'], ['#3D5A80', '#98C1D9'], ['#6D597A', '#E8C4D8'], ['#2A9D8F', '#E9F5DB'],
-  ['#E76F51', '#F4A261'], ['#264653', '#8AB17D'], ['#9C6644', '#EDE0D4'], ['#5E548E', '#BE95C4'],
-  ['#1D3557', '#A8DADC'], ['#B5838D', '#FFCDB2'], ['#386641', '#A7C957'], ['#7F5539', '#DDB892'],
+  ['#AB4E46', '#F3C9A8'],
+  ['#3D5A80', '#98C1D9'],
+  ['#6D597A', '#E8C4D8'],
+  ['#2A9D8F', '#E9F5DB'],
+  ['#E76F51', '#F4A261'],
+  ['#264653', '#8AB17D'],
+  ['#9C6644', '#EDE0D4'],
+  ['#5E548E', '#BE95C4'],
+  ['#1D3557', '#A8DADC'],
+  ['#B5838D', '#FFCDB2'],
+  ['#386641', '#A7C957'],
+  ['#7F5539', '#DDB892'],
 ];
 const GROUNDS = ['#F4A261', '#2A9D8F', '#E76F51', '#8AB17D', '#98C1D9', '#BE95C4', '#DDB892', '#A8DADC'];
 
@@ -44,9 +53,15 @@ function draw(): { files: Map<string, StoredFile>; names: SeedPictures } {
       thumbnail: put(`seed/shop-${i + 1}-thumb.png`, () => scenePicture(120, 80, from, to)),
     })),
     avatars: GROUNDS.map((ground, i) => put(`seed/avatar-${i + 1}.png`, () => avatarPicture(72, ground))),
-    banners: SCENES.slice(0, 4).map(([from, to], i) => put(`seed/banner-${i + 1}.png`, () => scenePicture(480, 200, to, from))),
-    tiles: SCENES.slice(0, 9).map(([from, to], i) => put(`seed/board-${i + 1}.png`, () => scenePicture(96, 96, from, to))),
-    videoPosters: SCENES.slice(4, 10).map(([from, to], i) => put(`seed/video-${i + 1}.png`, () => scenePicture(144, 256, from, to))),
+    banners: SCENES.slice(0, 4).map(([from, to], i) =>
+      put(`seed/banner-${i + 1}.png`, () => scenePicture(480, 200, to, from)),
+    ),
+    tiles: SCENES.slice(0, 9).map(([from, to], i) =>
+      put(`seed/board-${i + 1}.png`, () => scenePicture(96, 96, from, to)),
+    ),
+    videoPosters: SCENES.slice(4, 10).map(([from, to], i) =>
+      put(`seed/video-${i + 1}.png`, () => scenePicture(144, 256, from, to)),
+    ),
   };
   return { files, names };
 }

@@ -78,7 +78,10 @@ function places(rows: Row[], province: string, provinceFull: string, area: strin
   }));
 }
 
-export const PLACES: Place[] = [...places(SEOUL, '서울', '서울특별시', '수도권', 'seoul'), ...places(BUSAN, '부산', '부산광역시', '부산', 'busan')];
+export const PLACES: Place[] = [
+  ...places(SEOUL, '서울', '서울특별시', '수도권', 'seoul'),
+  ...places(BUSAN, '부산', '부산광역시', '부산', 'busan'),
+];
 
 export function lotAddress(place: Place): string {
   return `${place.provinceFull} ${place.district} ${place.dong} ${place.lot}`;

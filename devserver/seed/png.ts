@@ -32,7 +32,12 @@ export function png(width: number, height: number, paint: Paint): Buffer {
     }
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const dist = (dx: number, dy: number): number => Math.sqrt(dx * dx + dy * dy);
@@ -67,7 +72,8 @@ export function avatarPicture(size: number, ground: string): Buffer {
   return png(size, size, (x, y, rgb) => {
     const u = x / size;
     const v = y / size;
-    const colour = dist(u - 0.5, v - 0.4) < 0.2 ? skin : v > 0.68 && dist((u - 0.5) * 0.8, v - 1.05) < 0.42 ? cloth : bg;
+    const colour =
+      dist(u - 0.5, v - 0.4) < 0.2 ? skin : v > 0.68 && dist((u - 0.5) * 0.8, v - 1.05) < 0.42 ? cloth : bg;
     rgb[0] = colour[0];
     rgb[1] = colour[1];
     rgb[2] = colour[2];

@@ -14,7 +14,12 @@ export const LOCATIONS = [
   { id: '대구', name: '대구', id_num: '5' },
 ];
 
-const OFFERS = ['타이 관리사 모집 (경력 우대)', '주말 아로마 관리사 구합니다', '야간 카운터 매니저 모집', '신규 오픈 매장 전 직원 모집'];
+const OFFERS = [
+  '타이 관리사 모집 (경력 우대)',
+  '주말 아로마 관리사 구합니다',
+  '야간 카운터 매니저 모집',
+  '신규 오픈 매장 전 직원 모집',
+];
 const SEEKERS = ['경력 5년 타이 관리사 구직합니다', '주간 근무 희망, 성실합니다', '스포츠 마사지 자격증 보유자입니다'];
 const SALES = ['역세권 마사지샵 양도합니다', '권리금 조정 가능, 시설 최상', '운영 중인 스파 매장 매매'];
 const LOCATION_COLORS = ['#AB4E46', '#3D5A80', '#2A9D8F', '#E76F51', '#6D597A'];
@@ -57,7 +62,10 @@ export function seedRecruits(kit: SeedKit, owners: Row[], seekers: Row[], pictur
         created_by_admin: false,
         user_id: kit.pick(posters).id,
         category_id: categoryId,
-        tag_ids: kit.sample(RECRUIT_THEME.tags.map(([id]) => id), kit.int(1, 2)),
+        tag_ids: kit.sample(
+          RECRUIT_THEME.tags.map(([id]) => id),
+          kit.int(1, 2),
+        ),
         kakaolink_url: `https://open.kakao.com/o/recruit${n}`,
         type,
         geolocation_api_type: place.province === '부산' ? 'GOOGLE' : 'NAVER',

@@ -12,9 +12,29 @@ const REVIEWS = [
   '퇴근 후 들렀는데 피로가 싹 풀렸습니다. 강추!',
   '주차가 편해서 자주 오게 되네요.',
 ];
-const REPLIES = ['소중한 후기 감사합니다! 다음 방문 때도 정성껏 모시겠습니다 :)', '불편을 드려 죄송합니다. 더 개선하겠습니다.', '또 찾아주셔서 감사해요!'];
-const LISTING_COMMENTS = ['근무 시간 조율 가능할까요?', '숙소 위치가 어디인지 궁금합니다.', '경력 2년인데 지원 가능할까요?', '연락 드렸습니다. 확인 부탁드려요.'];
-const KEYWORDS = ['FRIENDLY', 'AFFORDABILITY', 'NICE_INTERIOR', 'COUPLE', 'CLEAN', 'SPECIAL_DAY', 'GROUP', 'CLEAN_WC', 'WIDELY', 'PARKING'];
+const REPLIES = [
+  '소중한 후기 감사합니다! 다음 방문 때도 정성껏 모시겠습니다 :)',
+  '불편을 드려 죄송합니다. 더 개선하겠습니다.',
+  '또 찾아주셔서 감사해요!',
+];
+const LISTING_COMMENTS = [
+  '근무 시간 조율 가능할까요?',
+  '숙소 위치가 어디인지 궁금합니다.',
+  '경력 2년인데 지원 가능할까요?',
+  '연락 드렸습니다. 확인 부탁드려요.',
+];
+const KEYWORDS = [
+  'FRIENDLY',
+  'AFFORDABILITY',
+  'NICE_INTERIOR',
+  'COUPLE',
+  'CLEAN',
+  'SPECIAL_DAY',
+  'GROUP',
+  'CLEAN_WC',
+  'WIDELY',
+  'PARKING',
+];
 
 function entry(kit: SeedKit, id: string, minutesAgo: number, fields: Record<string, unknown>): Row {
   return {
@@ -53,7 +73,15 @@ export function seedShopReviews(kit: SeedKit, shops: Row[], members: Row[]): Row
         }),
       );
       if (kit.chance(0.5)) {
-        rows.push(entry(kit, `${id}-reply`, minutesAgo - 60, { content: kit.pick(REPLIES), shop_id: shop.id, user_id: shop.user_id, parent_id: id, parent_user_id: author.id }));
+        rows.push(
+          entry(kit, `${id}-reply`, minutesAgo - 60, {
+            content: kit.pick(REPLIES),
+            shop_id: shop.id,
+            user_id: shop.user_id,
+            parent_id: id,
+            parent_user_id: author.id,
+          }),
+        );
       }
     });
   }
@@ -61,14 +89,31 @@ export function seedShopReviews(kit: SeedKit, shops: Row[], members: Row[]): Row
 }
 
 export function seedListingReviews(kit: SeedKit, listings: Row[], members: Row[]): Row[] {
-  const boards: Record<string, string> = { RECRUIT: 'RECRUIT_BOARD', JOB_SEEKER: 'RECRUIT_BOARD_2', SHOP_SALES: 'SHOP_SALES_BOARD' };
+  const boards: Record<string, string> = {
+    RECRUIT: 'RECRUIT_BOARD',
+    JOB_SEEKER: 'RECRUIT_BOARD_2',
+    SHOP_SALES: 'SHOP_SALES_BOARD',
+  };
   return listings.flatMap((listing) =>
     kit.sample(members, kit.int(0, 3)).flatMap((author, i) => {
       const id = `review-${listing.id}-${i + 1}`;
       const minutesAgo = kit.int(1, 30) * DAY_MINUTES;
       const board = boards[String(listing.type)];
-      const question = entry(kit, id, minutesAgo, { content: kit.pick(LISTING_COMMENTS), recruit_id: listing.id, user_id: author.id, board_type: board, private: kit.chance(0.2) });
-      const answer = entry(kit, `${id}-reply`, minutesAgo - 30, { content: '네, 채팅으로 자세히 안내드릴게요.', recruit_id: listing.id, user_id: listing.user_id, parent_id: id, parent_user_id: author.id, board_type: board });
+      const question = entry(kit, id, minutesAgo, {
+        content: kit.pick(LISTING_COMMENTS),
+        recruit_id: listing.id,
+        user_id: author.id,
+        board_type: board,
+        private: kit.chance(0.2),
+      });
+      const answer = entry(kit, `${id}-reply`, minutesAgo - 30, {
+        content: '네, 채팅으로 자세히 안내드릴게요.',
+        recruit_id: listing.id,
+        user_id: listing.user_id,
+        parent_id: id,
+        parent_user_id: author.id,
+        board_type: board,
+      });
       return kit.chance(0.6) ? [question, answer] : [question];
     }),
   );

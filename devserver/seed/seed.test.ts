@@ -25,7 +25,9 @@ describe('seed data', () => {
     const check = (from: string, key: string, to: string) => {
       for (const row of table(from)) {
         const ids = Array.isArray(row[key]) ? (row[key] as unknown[]) : [row[key]];
-        for (const id of ids) if (id !== null && id !== undefined && !store.find(to, String(id))) missing.push(`${from}.${key} ${String(id)}`);
+        for (const id of ids)
+          if (id !== null && id !== undefined && !store.find(to, String(id)))
+            missing.push(`${from}.${key} ${String(id)}`);
       }
     };
     check('shop', 'category_id', 'category');
@@ -47,11 +49,19 @@ describe('seed data', () => {
   });
 
   it('carries Unix milliseconds as decimal text and dates as ISO-8601 text', () => {
-    const millis = (key: string) => key.endsWith('_unix_timestamp') || ['expired_date', 'next_jump_time', 'jump_order', 'start_time', 'end_time'].includes(key);
+    const millis = (key: string) =>
+      key.endsWith('_unix_timestamp') ||
+      ['expired_date', 'next_jump_time', 'jump_order', 'start_time', 'end_time'].includes(key);
     const wrong = Object.entries(seed.tables).flatMap(([name, rows]) =>
       rows.flatMap((row) =>
         Object.entries(row)
-          .filter(([key, value]) => millis(key) && value !== null && value !== undefined && !(typeof value === 'string' && /^\d{13}$/.test(value)))
+          .filter(
+            ([key, value]) =>
+              millis(key) &&
+              value !== null &&
+              value !== undefined &&
+              !(typeof value === 'string' && /^\d{13}$/.test(value)),
+          )
           .map(([key, value]) => `${name}.${key} = ${JSON.stringify(value)}`),
       ),
     );
@@ -60,13 +70,38 @@ describe('seed data', () => {
   });
 
   it('has users of every type, board links for every route, and the settings the app reads', () => {
-    expect(new Set(ACCOUNTS.map((account) => account.type))).toEqual(new Set(['FREE_USER', 'BIZ_USER', 'PAID_USER', 'ADMIN']));
+    expect(new Set(ACCOUNTS.map((account) => account.type))).toEqual(
+      new Set(['FREE_USER', 'BIZ_USER', 'PAID_USER', 'ADMIN']),
+    );
     expect(table('link').map((link) => link.route)).toEqual([
-      'SHOP_LIST_BOARD', 'JUMP_UP_SHOP_LIST_BOARD', 'DISTANCE_ORDER_BOARD', 'DISTANCE_ORDER_BOARD_2', 'EVENT_BOARD', 'BULLETIN_BOARD', 'RECRUIT_BOARD', 'RECRUIT_BOARD_2', 'SHOP_SALES_BOARD',
+      'SHOP_LIST_BOARD',
+      'JUMP_UP_SHOP_LIST_BOARD',
+      'DISTANCE_ORDER_BOARD',
+      'DISTANCE_ORDER_BOARD_2',
+      'EVENT_BOARD',
+      'BULLETIN_BOARD',
+      'RECRUIT_BOARD',
+      'RECRUIT_BOARD_2',
+      'SHOP_SALES_BOARD',
     ]);
     const fields = table('setting').map((setting) => setting.field);
-    expect(fields).toEqual(expect.arrayContaining(['FORBIDDEN_WORDS', 'SHOP_LIST_BOARD_COLUMN', 'DISTANCE_ORDER_BOARD_OPTION', 'KAKAO_TALK_OPEN_CHAT_URL', 'PHONE_NUMBER', 'LEVEL_LIST', 'LOCATION']));
-    expect(table('setting_user_permission').map((permission) => permission.user_type)).toEqual(['FREE_USER', 'BIZ_USER', 'PAID_USER', 'ADMIN']);
+    expect(fields).toEqual(
+      expect.arrayContaining([
+        'FORBIDDEN_WORDS',
+        'SHOP_LIST_BOARD_COLUMN',
+        'DISTANCE_ORDER_BOARD_OPTION',
+        'KAKAO_TALK_OPEN_CHAT_URL',
+        'PHONE_NUMBER',
+        'LEVEL_LIST',
+        'LOCATION',
+      ]),
+    );
+    expect(table('setting_user_permission').map((permission) => permission.user_type)).toEqual([
+      'FREE_USER',
+      'BIZ_USER',
+      'PAID_USER',
+      'ADMIN',
+    ]);
   });
 
   it('serves a picture file for every seed picture a row names', () => {

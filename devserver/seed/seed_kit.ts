@@ -48,7 +48,14 @@ export function seedKit(origin: string, now = Math.floor(Date.now() / 60_000) * 
     head: (id, minutesAgo) => {
       const ms = now - minutesAgo * 60_000;
       const iso = new Date(ms).toISOString();
-      return { id, status: true, created_at_unix_timestamp: String(ms), created_at: iso, updated_at: iso, deleted_at: null };
+      return {
+        id,
+        status: true,
+        created_at_unix_timestamp: String(ms),
+        created_at: iso,
+        updated_at: iso,
+        deleted_at: null,
+      };
     },
     fileUrl: (name) => `${origin}/files/${name}`,
     files: new Map(),

@@ -5,8 +5,27 @@ import type { SeedPictures } from './pictures';
 import { PLACES, roadAddress, type Place } from './places';
 import { DAY_MINUTES, type SeedKit } from './seed_kit';
 
-const BRANDS = ['힐링타임', '바디앤소울', '릴렉스존', '포레스트', '더편안', '온기', '쉼표', '하루끝', '라온', '소담', '청연', '달빛'];
-const SHORT = ['지친 하루를 풀어드리는 프리미엄 케어', '전문 관리사의 정성 가득한 손길', '깨끗한 1인실과 샤워실 완비', '역에서 도보 3분, 심야 영업', '커플룸 완비, 기념일 추천'];
+const BRANDS = [
+  '힐링타임',
+  '바디앤소울',
+  '릴렉스존',
+  '포레스트',
+  '더편안',
+  '온기',
+  '쉼표',
+  '하루끝',
+  '라온',
+  '소담',
+  '청연',
+  '달빛',
+];
+const SHORT = [
+  '지친 하루를 풀어드리는 프리미엄 케어',
+  '전문 관리사의 정성 가득한 손길',
+  '깨끗한 1인실과 샤워실 완비',
+  '역에서 도보 3분, 심야 영업',
+  '커플룸 완비, 기념일 추천',
+];
 const HOURS = ['10:00~23:00', '11:00~02:00', '09:30~22:00', '12:00~05:00', '00:00~23:30'];
 const FLOORS = ['2층', '3층 301호', '지하 1층', '5층', null];
 const PAYMENTS = ['MEET_AND_CASH', 'MEET_AND_TRANSFER', 'MEET_AND_CARD', 'IN_APP_PAYMENT'];
@@ -15,9 +34,22 @@ const SLOTS = ['10:00', '11:00', '12:30', '14:00', '15:30', '17:00', '18:30', '2
 
 /** Course names and lengths by theme. */
 const COURSES: Record<string, [string, string, number][]> = {
-  'thema-massage': [['전신 타이 마사지', '60분', 60000], ['아로마 오일 테라피', '90분', 90000], ['발 & 종아리 케어', '40분', 40000], ['스포츠 딥티슈', '120분', 130000]],
-  'thema-spa': [['건식 사우나 + 스파', '120분', 35000], ['커플 스파 패키지', '150분', 120000], ['황토 찜질 코스', '90분', 25000]],
-  'thema-esthetic': [['수분 광채 관리', '70분', 80000], ['등 관리 + 림프', '60분', 70000], ['브라질리언 왁싱', '40분', 55000]],
+  'thema-massage': [
+    ['전신 타이 마사지', '60분', 60000],
+    ['아로마 오일 테라피', '90분', 90000],
+    ['발 & 종아리 케어', '40분', 40000],
+    ['스포츠 딥티슈', '120분', 130000],
+  ],
+  'thema-spa': [
+    ['건식 사우나 + 스파', '120분', 35000],
+    ['커플 스파 패키지', '150분', 120000],
+    ['황토 찜질 코스', '90분', 25000],
+  ],
+  'thema-esthetic': [
+    ['수분 광채 관리', '70분', 80000],
+    ['등 관리 + 림프', '60분', 70000],
+    ['브라질리언 왁싱', '40분', 55000],
+  ],
 };
 
 /** The owner of a shop by region, so each business account has shops to manage. */
@@ -46,7 +78,15 @@ export interface SeedShops {
 function priceLines(kit: SeedKit, courseId: string, base: number): Row[] {
   const line = (suffix: string, name: string, price: number): Row => {
     const discount = kit.chance(0.6) ? Math.round((price * (0.8 + kit.random() * 0.15)) / 1000) * 1000 : price;
-    return { ...kit.head(`${courseId}-${suffix}`, 30 * DAY_MINUTES), name, price: String(price), discount: String(discount), quantity: null, color: null, course_id: courseId };
+    return {
+      ...kit.head(`${courseId}-${suffix}`, 30 * DAY_MINUTES),
+      name,
+      price: String(price),
+      discount: String(discount),
+      quantity: null,
+      color: null,
+      course_id: courseId,
+    };
   };
   if (kit.chance(0.4)) return [line('all', 'ALL', base)];
   return [line('day', 'DAY', base), line('night', 'NIGHT', base + 10000)];
@@ -115,7 +155,10 @@ function shopRow(kit: SeedKit, index: number, place: Place, pictures: SeedPictur
     district_id: null,
     ward_id: null,
     category_id: categoryId,
-    tag_ids: kit.sample(theme.tags.map(([tagId]) => tagId), kit.int(1, 3)),
+    tag_ids: kit.sample(
+      theme.tags.map(([tagId]) => tagId),
+      kit.int(1, 3),
+    ),
     is_master: false,
     mentor_status: true,
     course_status: true,
@@ -174,7 +217,10 @@ function spreadStates(kit: SeedKit, shops: Row[]): void {
   // Two master shops per theme head the distance-ordered boards.
   for (const theme of SHOP_THEMES) {
     const ids = new Set(theme.categories.map(([id]) => id));
-    shops.filter((shop) => shop.state === 'APPROVED' && ids.has(String(shop.category_id))).slice(0, 2).forEach((shop) => (shop.is_master = true));
+    shops
+      .filter((shop) => shop.state === 'APPROVED' && ids.has(String(shop.category_id)))
+      .slice(0, 2)
+      .forEach((shop) => (shop.is_master = true));
   }
 }
 
@@ -183,12 +229,19 @@ export const SHOP_COUNT = 60;
 export function seedShops(kit: SeedKit, pictures: SeedPictures): SeedShops {
   const seoul = PLACES.filter((place) => place.province === '서울');
   const busan = PLACES.filter((place) => place.province === '부산');
-  const places = Array.from({ length: SHOP_COUNT }, (_, i) => (i % 8 < 5 ? seoul[i % seoul.length] : busan[i % busan.length]));
+  const places = Array.from({ length: SHOP_COUNT }, (_, i) =>
+    i % 8 < 5 ? seoul[i % seoul.length] : busan[i % busan.length],
+  );
   const shop = places.map((place, i) => shopRow(kit, i, place, pictures));
   spreadStates(kit, shop);
   const extras = shop.map((row) => {
     const themeId = SHOP_THEMES.find((theme) => theme.categories.some(([id]) => id === row.category_id))!.id;
     return shopExtras(kit, row.id, themeId, pictures);
   });
-  return { shop, course: extras.flatMap((e) => e.course), price: extras.flatMap((e) => e.price), mentor: extras.flatMap((e) => e.mentor) };
+  return {
+    shop,
+    course: extras.flatMap((e) => e.course),
+    price: extras.flatMap((e) => e.price),
+    mentor: extras.flatMap((e) => e.mentor),
+  };
 }

@@ -30,7 +30,8 @@ export function rowsOf(answer: Answer): Doc[] {
 /** results.object of a raw answer. */
 export function objectOf(answer: Answer): Doc {
   const object = dig(answer.body, 'results', 'object');
-  if (typeof object !== 'object' || object === null) throw new Error(`No object in ${answer.status} ${JSON.stringify(answer.body)}`);
+  if (typeof object !== 'object' || object === null)
+    throw new Error(`No object in ${answer.status} ${JSON.stringify(answer.body)}`);
   return object as Doc;
 }
 
@@ -39,7 +40,8 @@ export type Params = Record<string, unknown>;
 /** Query values as the app sends them: texts as they are, everything else as JSON text. */
 export function queryText(params: Params = {}): string {
   const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) search.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  for (const [key, value] of Object.entries(params))
+    search.set(key, typeof value === 'string' ? value : JSON.stringify(value));
   const text = search.toString();
   return text ? `?${text}` : '';
 }
@@ -50,7 +52,11 @@ export class ApiClient {
   /** The server's origin; set once the server listens. */
   constructor(public baseUrl = '') {}
 
-  async send(method: string, path: string, options: { params?: Params; body?: unknown; headers?: Record<string, string> } = {}): Promise<Answer> {
+  async send(
+    method: string,
+    path: string,
+    options: { params?: Params; body?: unknown; headers?: Record<string, string> } = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', ...options.headers };
     if (this.token) headers.authorization = `Bearer ${this.token}`;
     const res = await fetch(`${this.baseUrl}/api/v1/${path}${queryText(options.params)}`, {
@@ -79,10 +85,18 @@ export class ApiClient {
   }
 
   /** A multipart upload, as the app's image uploads send it. */
-  async upload(path: string, files: { field: string; name: string; type: string; bytes: Uint8Array }[]): Promise<Answer> {
+  async upload(
+    path: string,
+    files: { field: string; name: string; type: string; bytes: Uint8Array }[],
+  ): Promise<Answer> {
     const form = new FormData();
-    for (const file of files) form.append(file.field, new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
-    const res = await fetch(`${this.baseUrl}/api/v1/${path}`, { method: 'POST', body: form, headers: this.token ? { authorization: `Bearer ${this.token}` } : {} });
+    for (const file of files)
+      form.append(file.field, new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
+    const res = await fetch(`${this.baseUrl}/api/v1/${path}`, {
+      method: 'POST',
+      body: form,
+      headers: this.token ? { authorization: `Bearer ${this.token}` } : {},
+    });
     const text = await res.text();
     return { status: res.status, type: res.headers.get('content-type'), body: text ? JSON.parse(text) : undefined };
   }

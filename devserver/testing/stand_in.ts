@@ -15,12 +15,16 @@ export interface StandIn<K extends string> {
 
 export function standInPerFile<K extends string>(accounts: Record<K, Credentials>): StandIn<K> {
   let running: DevServer | undefined;
-  const clients = Object.fromEntries(Object.keys(accounts).map((name) => [name, new ApiClient()])) as Record<K, ApiClient>;
+  const clients = Object.fromEntries(Object.keys(accounts).map((name) => [name, new ApiClient()])) as Record<
+    K,
+    ApiClient
+  >;
   beforeAll(async () => {
     running = await startDevServer();
     for (const [name, credentials] of Object.entries(accounts) as [K, Credentials][]) {
       clients[name].baseUrl = running.url;
-      if (credentials && (await clients[name].signIn(...credentials)).status !== 200) throw new Error(`The stand-in refused ${credentials[0]}`);
+      if (credentials && (await clients[name].signIn(...credentials)).status !== 200)
+        throw new Error(`The stand-in refused ${credentials[0]}`);
     }
   });
   afterAll(async () => {

@@ -37,7 +37,14 @@ export function printRows(rows: BenchRow[]): void {
     const ok =
       (r.maxRatio === undefined || (ratio !== undefined && ratio <= r.maxRatio)) &&
       (r.maxMs === undefined || r.ms < r.maxMs);
-    return [r.name, r.ms.toFixed(2), r.baselineMs?.toFixed(2) ?? '', ratio?.toFixed(2) ?? '', budget, budget ? (ok ? 'yes' : 'NO') : ''];
+    return [
+      r.name,
+      r.ms.toFixed(2),
+      r.baselineMs?.toFixed(2) ?? '',
+      ratio?.toFixed(2) ?? '',
+      budget,
+      budget ? (ok ? 'yes' : 'NO') : '',
+    ];
   });
   const table = [header, ...lines];
   const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));

@@ -8,7 +8,14 @@ const DESCRIPTION =
 
 function head(id: string, at: number): JsonObject {
   const iso = new Date(at).toISOString();
-  return { id, status: true, created_at_unix_timestamp: String(at), created_at: iso, updated_at: iso, deleted_at: null };
+  return {
+    id,
+    status: true,
+    created_at_unix_timestamp: String(at),
+    created_at: iso,
+    updated_at: iso,
+    deleted_at: null,
+  };
 }
 
 export function shopRow(i: number): JsonObject {

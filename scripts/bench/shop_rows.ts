@@ -16,7 +16,13 @@ export async function run(): Promise<BenchRow[]> {
     const baselineMs = await timeMedian(() => JSON.parse(text), size.runs);
     const ms = await timeMedian(() => shopModelFromJson(text), size.runs);
     const kib = Math.round(text.length / 1024);
-    rows.push({ name: `shop profiles ×${size.rows} (${kib} KiB), vs JSON.parse`, ms, baselineMs, maxRatio: 3, maxMs: size.maxMs });
+    rows.push({
+      name: `shop profiles ×${size.rows} (${kib} KiB), vs JSON.parse`,
+      ms,
+      baselineMs,
+      maxRatio: 3,
+      maxMs: size.maxMs,
+    });
   }
   return rows;
 }

@@ -41,7 +41,10 @@ const defaults: BuildConfig = {
   adminWebHost: env(process.env.EXPO_PUBLIC_ADMIN_WEB_HOST, `${origin}/admin`),
   googleMapsApiBaseUrl: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_BASE_URL, `${origin}/outside/google/maps/api/`),
   googleMapsApiKey: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
-  naverGeocodeBaseUrl: env(process.env.EXPO_PUBLIC_NAVER_GEOCODE_BASE_URL, `${origin}/outside/naver/map-reversegeocode/v2/gc`),
+  naverGeocodeBaseUrl: env(
+    process.env.EXPO_PUBLIC_NAVER_GEOCODE_BASE_URL,
+    `${origin}/outside/naver/map-reversegeocode/v2/gc`,
+  ),
   naverApiKeyId: env(process.env.EXPO_PUBLIC_NAVER_API_KEY_ID, ''),
   naverApiKey: env(process.env.EXPO_PUBLIC_NAVER_API_KEY, ''),
   routeNavigationBaseUrl: env(process.env.EXPO_PUBLIC_ROUTE_NAVIGATION_BASE_URL, 'https://map.kakao.com/link/to/'),

@@ -19,12 +19,14 @@ export class BannerModel extends HeadModel {
 
   static fromJson(json: unknown): BannerModel {
     const r = RecordReader.of(json, 'BannerModel');
-    return new BannerModel(withHead(readHead(r), {
-      title: r.text('title'),
-      phone: r.text('phone'),
-      url: r.text('url'),
-      thumbnail: r.text('thumbnail'),
-    }));
+    return new BannerModel(
+      withHead(readHead(r), {
+        title: r.text('title'),
+        phone: r.text('phone'),
+        url: r.text('url'),
+        thumbnail: r.text('thumbnail'),
+      }),
+    );
   }
 
   toJson(): JsonObject {

@@ -33,8 +33,22 @@ describe('CommentModel', () => {
 
   it('writes "private" after the attachments', () => {
     expect(Object.keys(CommentModel.fromJson(thread).toJson())).toEqual([
-      'id', 'status', 'created_at_unix_timestamp', 'created_at', 'updated_at', 'deleted_at', 'content', 'parent_id',
-      'user_id', 'post_id', 'user', 'replies', 'image', 'thumbnail', 'private', 'parent_user_id',
+      'id',
+      'status',
+      'created_at_unix_timestamp',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'content',
+      'parent_id',
+      'user_id',
+      'post_id',
+      'user',
+      'replies',
+      'image',
+      'thumbnail',
+      'private',
+      'parent_user_id',
     ]);
     expect(CommentModel.fromJson(thread).toJson().private).toBe(true);
   });

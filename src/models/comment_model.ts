@@ -30,18 +30,20 @@ export class CommentModel extends HeadModel {
 
   static fromJson(json: unknown): CommentModel {
     const r = RecordReader.of(json, 'CommentModel');
-    return new CommentModel(withHead(readHead(r), {
-      content: r.text('content'),
-      parentId: r.text('parent_id'),
-      userId: r.text('user_id'),
-      postId: r.text('post_id'),
-      private: r.bool('private'),
-      user: r.record('user', UserModel.fromJson),
-      replies: r.recordList('replies', CommentModel.fromJson),
-      image: r.text('image'),
-      thumbnail: r.text('thumbnail'),
-      parentUserId: r.text('parent_user_id'),
-    }));
+    return new CommentModel(
+      withHead(readHead(r), {
+        content: r.text('content'),
+        parentId: r.text('parent_id'),
+        userId: r.text('user_id'),
+        postId: r.text('post_id'),
+        private: r.bool('private'),
+        user: r.record('user', UserModel.fromJson),
+        replies: r.recordList('replies', CommentModel.fromJson),
+        image: r.text('image'),
+        thumbnail: r.text('thumbnail'),
+        parentUserId: r.text('parent_user_id'),
+      }),
+    );
   }
 
   /** The server's order puts "private" after the attachments, unlike the reading order. */

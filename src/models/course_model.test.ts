@@ -4,14 +4,25 @@ import { CourseModel, Prices, pricesFromJson } from './course_model';
 import { MentorModel } from './mentor_model';
 import { courseJson, mentorJson, priceJson } from '../test/fixtures/shop_fixture';
 
-const isLocalId = (id: string | undefined): boolean => /^\d{5}$/.test(id ?? '') && Number(id) >= 10000 && Number(id) < 99999;
+const isLocalId = (id: string | undefined): boolean =>
+  /^\d{5}$/.test(id ?? '') && Number(id) >= 10000 && Number(id) < 99999;
 
 describe('CourseModel', () => {
   it('round-trips a course with its price lines, keys in table order', () => {
     const json = courseJson(0);
     const written = CourseModel.fromJson(json).toJson();
     expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(['id', 'title', 'running_time', 'description', 'images', 'thumbnails', 'prices', 'recommended', 'unit']);
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'title',
+      'running_time',
+      'description',
+      'images',
+      'thumbnails',
+      'prices',
+      'recommended',
+      'unit',
+    ]);
   });
 
   it('keeps photo lists exactly as they come, non-text elements included', () => {
@@ -99,7 +110,17 @@ describe('MentorModel', () => {
     const json = { ...mentorJson(2), course_id: '77', unit: '원' };
     const written = MentorModel.fromJson(json).toJson();
     expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(['id', 'course_id', 'name', 'description', 'images', 'thumbnails', 'recommended', 'is_like', 'unit']);
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'course_id',
+      'name',
+      'description',
+      'images',
+      'thumbnails',
+      'recommended',
+      'is_like',
+      'unit',
+    ]);
   });
 
   it.each<[string, JsonObject]>([

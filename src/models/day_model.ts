@@ -3,7 +3,7 @@ import { enumOf, type MemberOf } from '../util/enum_of';
 import type { DataFields } from './base/record_fields';
 
 export const DAY_OPTION = enumOf('DAY', 'NIGHT');
- 
+
 export type DAY_OPTION = MemberOf<typeof DAY_OPTION>;
 
 export class DayModel {

@@ -32,19 +32,21 @@ export class EventModel extends HeadModel {
 
   static fromJson(json: unknown): EventModel {
     const r = RecordReader.of(json, 'EventModel');
-    return new EventModel(withHead(readHead(r), {
-      title: r.text('title'),
-      images: r.textList('images'),
-      startTime: r.text('start_time'),
-      endTime: r.text('end_time'),
-      state: r.text('state'),
-      description: r.text('description'),
-      userId: r.any('user_id'),
-      shopId: r.text('shop_id'),
-      createdByAdmin: r.bool('created_by_admin'),
-      distance: r.real('distance'),
-      shop: r.record('shop', ShopModel.fromJson),
-    }));
+    return new EventModel(
+      withHead(readHead(r), {
+        title: r.text('title'),
+        images: r.textList('images'),
+        startTime: r.text('start_time'),
+        endTime: r.text('end_time'),
+        state: r.text('state'),
+        description: r.text('description'),
+        userId: r.any('user_id'),
+        shopId: r.text('shop_id'),
+        createdByAdmin: r.bool('created_by_admin'),
+        distance: r.real('distance'),
+        shop: r.record('shop', ShopModel.fromJson),
+      }),
+    );
   }
 
   toJson(): JsonObject {

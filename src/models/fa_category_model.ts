@@ -25,4 +25,7 @@ export class FaCategoryModel extends HeadModel {
   }
 }
 
-export const faCategoryModelFromJson: ListReader<FaCategoryModel> = listReaderOf(FaCategoryModel.fromJson, 'FaCategoryModel');
+export const faCategoryModelFromJson: ListReader<FaCategoryModel> = listReaderOf(
+  FaCategoryModel.fromJson,
+  'FaCategoryModel',
+);

@@ -22,12 +22,14 @@ export class FaModel extends HeadModel {
 
   static fromJson(json: unknown): FaModel {
     const r = RecordReader.of(json, 'FaModel');
-    return new FaModel(withHead(readHead(r), {
-      faqCategoryId: r.text('faq_category_id'),
-      name: r.text('name'),
-      content: r.text('content'),
-      faqCategory: r.record('faq_category', FaCategoryModel.fromJson),
-    }));
+    return new FaModel(
+      withHead(readHead(r), {
+        faqCategoryId: r.text('faq_category_id'),
+        name: r.text('name'),
+        content: r.text('content'),
+        faqCategory: r.record('faq_category', FaCategoryModel.fromJson),
+      }),
+    );
   }
 
   toJson(): JsonObject {

@@ -18,4 +18,7 @@ export class FavouriteModel extends ShopOrRecruitEntry {
   }
 }
 
-export const favouriteModelFromJson: ListReader<FavouriteModel> = listReaderOf(FavouriteModel.fromJson, 'FavouriteModel');
+export const favouriteModelFromJson: ListReader<FavouriteModel> = listReaderOf(
+  FavouriteModel.fromJson,
+  'FavouriteModel',
+);

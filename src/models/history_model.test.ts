@@ -25,8 +25,19 @@ describe('HistoryModel', () => {
     expect(row.shop?.id).toBe('shop-1');
     const { first, second } = rewritten(row, HistoryModel.fromJson);
     expect(Object.keys(first)).toEqual([
-      'id', 'category', 'type_1', 'type_2', 'type_3', 'note', 'shop_id', 'status',
-      'created_at_unix_timestamp', 'created_at', 'updated_at', 'deleted_at', 'shop',
+      'id',
+      'category',
+      'type_1',
+      'type_2',
+      'type_3',
+      'note',
+      'shop_id',
+      'status',
+      'created_at_unix_timestamp',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'shop',
     ]);
     expect(second).toEqual(first);
   });

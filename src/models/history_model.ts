@@ -27,15 +27,17 @@ export class HistoryModel extends HeadModel {
 
   static fromJson(json: unknown): HistoryModel {
     const r = RecordReader.of(json, 'HistoryModel');
-    return new HistoryModel(withHead(readHead(r), {
-      category: r.text('category'),
-      type1: r.text('type_1'),
-      type2: r.any('type_2'),
-      type3: r.any('type_3'),
-      note: r.any('note'),
-      shopId: r.text('shop_id'),
-      shop: r.record('shop', ShopModel.fromJson),
-    }));
+    return new HistoryModel(
+      withHead(readHead(r), {
+        category: r.text('category'),
+        type1: r.text('type_1'),
+        type2: r.any('type_2'),
+        type3: r.any('type_3'),
+        note: r.any('note'),
+        shopId: r.text('shop_id'),
+        shop: r.record('shop', ShopModel.fromJson),
+      }),
+    );
   }
 
   toJson(): JsonObject {

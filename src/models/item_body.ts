@@ -31,8 +31,7 @@ export type CategoryType = MemberOf<typeof CATEGORY_TYPE>;
 
 /** An entry is either a feature tile or a menu entry, never both. */
 export type ItemBodyFields = { name: string; icon?: string } & (
-  | { categoryType: CategoryType; bodyItem?: never }
-  | { bodyItem: ScreenType; categoryType?: never }
+  { categoryType: CategoryType; bodyItem?: never } | { bodyItem: ScreenType; categoryType?: never }
 );
 
 export class ItemBody {

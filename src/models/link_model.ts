@@ -59,16 +59,18 @@ export class LinkModel extends HeadModel {
 
   static fromJson(json: unknown): LinkModel {
     const r = RecordReader.of(json, 'LinkModel');
-    return new LinkModel(withHead(readHead(r), {
-      name: r.text('name'),
-      image: r.text('image'),
-      route: r.text('route'),
-      themaId: r.text('thema_id'),
-      thema: r.record('thema', ThemaModel.fromJson),
-      categories: r.list('categories', readWrappedCategory),
-      accessibleUserType: r.textList('accessible_user_type'),
-      geolocationApiType: r.text('geolocation_api_type') ?? DEFAULT_LINK_GEOLOCATION_API_TYPE,
-    }));
+    return new LinkModel(
+      withHead(readHead(r), {
+        name: r.text('name'),
+        image: r.text('image'),
+        route: r.text('route'),
+        themaId: r.text('thema_id'),
+        thema: r.record('thema', ThemaModel.fromJson),
+        categories: r.list('categories', readWrappedCategory),
+        accessibleUserType: r.textList('accessible_user_type'),
+        geolocationApiType: r.text('geolocation_api_type') ?? DEFAULT_LINK_GEOLOCATION_API_TYPE,
+      }),
+    );
   }
 
   /** Categories go out flat, without the wrapper they were read from. */

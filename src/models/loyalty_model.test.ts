@@ -6,8 +6,19 @@ const KEYS = ['id', 'shop_id', 'status', 'user', 'shop', 'created_at', 'updated_
 
 describe('LoyaltyModel', () => {
   it('reads unspent stamps and spent ones, which carry no status', () => {
-    const stamp = { shop_id: 'shop-1', user: userJson(), shop: shopJson(), created_at: CREATED_AT, updated_at: UPDATED_AT };
-    const stamps = loyaltyFromJson(JSON.stringify([{ id: 'ly-1', status: true, ...stamp }, { id: 'tu-1', ...stamp }]));
+    const stamp = {
+      shop_id: 'shop-1',
+      user: userJson(),
+      shop: shopJson(),
+      created_at: CREATED_AT,
+      updated_at: UPDATED_AT,
+    };
+    const stamps = loyaltyFromJson(
+      JSON.stringify([
+        { id: 'ly-1', status: true, ...stamp },
+        { id: 'tu-1', ...stamp },
+      ]),
+    );
     expect(stamps.map((s) => s.status)).toEqual([true, undefined]);
     expect(stamps[0].user?.nickname).toBe('민지');
     const { first, second } = rewritten(stamps[1], LoyaltyModel.fromJson);

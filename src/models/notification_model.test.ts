@@ -28,9 +28,21 @@ describe('NotificationModel', () => {
     expect(entry.createdAt?.toIsoString()).toBe('2024-03-07T09:30:00.000Z');
     const { first } = rewritten(entry, NotificationModel.fromJson);
     expect(Object.keys(first)).toEqual([
-      'id', 'user_id', 'title', 'content', 'data', 'interacting_user_id', 'interacting_type',
-      'interacting_content_id', 'action', 'status', 'created_at_unix_timestamp', 'created_at',
-      'updated_at', 'deleted_at', 'user',
+      'id',
+      'user_id',
+      'title',
+      'content',
+      'data',
+      'interacting_user_id',
+      'interacting_type',
+      'interacting_content_id',
+      'action',
+      'status',
+      'created_at_unix_timestamp',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'user',
     ]);
     expect(first.data).toEqual({ message: 'approved', params_1: '힐링 스파', params_2: '3' });
     expect(first.user).toMatchObject(userJson());
@@ -43,9 +55,9 @@ describe('NotificationModel', () => {
   });
 
   it.each(ANY_JSON_VALUES)('keeps an interacting user id that is %s', (_case, value) => {
-    expect(NotificationModel.fromJson(notificationJson({ interacting_user_id: value })).toJson().interacting_user_id).toEqual(
-      value,
-    );
+    expect(
+      NotificationModel.fromJson(notificationJson({ interacting_user_id: value })).toJson().interacting_user_id,
+    ).toEqual(value);
   });
 
   it('is never selected when read', () => {

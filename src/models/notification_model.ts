@@ -30,17 +30,19 @@ export class NotificationModel extends HeadModel {
 
   static fromJson(json: unknown): NotificationModel {
     const r = RecordReader.of(json, 'NotificationModel');
-    return new NotificationModel(withHead(readHead(r), {
-      userId: r.text('user_id'),
-      title: r.text('title'),
-      content: r.text('content'),
-      data: r.record('data', DataMessage.fromJson),
-      interactingUserId: r.any('interacting_user_id'),
-      interactingType: r.text('interacting_type'),
-      interactingContentId: r.text('interacting_content_id'),
-      action: r.int('action'),
-      user: r.record('user', UserModel.fromJson),
-    }));
+    return new NotificationModel(
+      withHead(readHead(r), {
+        userId: r.text('user_id'),
+        title: r.text('title'),
+        content: r.text('content'),
+        data: r.record('data', DataMessage.fromJson),
+        interactingUserId: r.any('interacting_user_id'),
+        interactingType: r.text('interacting_type'),
+        interactingContentId: r.text('interacting_content_id'),
+        action: r.int('action'),
+        user: r.record('user', UserModel.fromJson),
+      }),
+    );
   }
 
   toJson(): JsonObject {
@@ -61,4 +63,7 @@ export class NotificationModel extends HeadModel {
   }
 }
 
-export const notificationModelFromJson: ListReader<NotificationModel> = listReaderOf(NotificationModel.fromJson, 'NotificationModel');
+export const notificationModelFromJson: ListReader<NotificationModel> = listReaderOf(
+  NotificationModel.fromJson,
+  'NotificationModel',
+);

@@ -44,4 +44,7 @@ export class PlacesDetailModel {
   }
 }
 
-export const placesDetailModelFromJson: ListReader<PlacesDetailModel> = listReaderOf(PlacesDetailModel.fromJson, 'PlacesDetailModel');
+export const placesDetailModelFromJson: ListReader<PlacesDetailModel> = listReaderOf(
+  PlacesDetailModel.fromJson,
+  'PlacesDetailModel',
+);

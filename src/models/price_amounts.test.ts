@@ -67,7 +67,12 @@ describe('booking totals', () => {
   });
 
   it('removes separators and multiplies by the quantity', () => {
-    expect(bookingTotal([{ discount: '45,000', quantity: 2 }, { discount: '60000', quantity: 1 }])).toBe(150000);
+    expect(
+      bookingTotal([
+        { discount: '45,000', quantity: 2 },
+        { discount: '60000', quantity: 1 },
+      ]),
+    ).toBe(150000);
     expect(bookingQuantity([{ quantity: 2 }, { quantity: 1 }])).toBe(3);
   });
 

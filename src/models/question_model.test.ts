@@ -1,6 +1,12 @@
 import type { JsonObject } from './base/json';
 import { RecordFormatError } from './base/record_reader';
-import { QUESTION, QuestionModel, questionModelFromJson, questionStatusLabel, questionTypeLabels } from './question_model';
+import {
+  QUESTION,
+  QuestionModel,
+  questionModelFromJson,
+  questionStatusLabel,
+  questionTypeLabels,
+} from './question_model';
 import { CREATED_AT, rewritten, UPDATED_AT, userJson } from '../test/record_fixtures';
 
 function questionJson(overrides: JsonObject = {}): JsonObject {

@@ -14,4 +14,7 @@ export class RecentReadingModel extends ShopOrRecruitEntry {
   }
 }
 
-export const recentReadingModelFromJson: ListReader<RecentReadingModel> = listReaderOf(RecentReadingModel.fromJson, 'RecentReadingModel');
+export const recentReadingModelFromJson: ListReader<RecentReadingModel> = listReaderOf(
+  RecentReadingModel.fromJson,
+  'RecentReadingModel',
+);

@@ -14,7 +14,14 @@ function bookingJson(overrides: JsonObject = {}): JsonObject {
     updated_at: UPDATED_AT,
     created_at_unix_timestamp: '1709803800000',
     prices: [
-      { id: 'pr-1', name: 'DAY', discount: '60000', price: '80000', quantity: 2, course: { id: 'co-1', title: '타이 60분' } },
+      {
+        id: 'pr-1',
+        name: 'DAY',
+        discount: '60000',
+        price: '80000',
+        quantity: 2,
+        course: { id: 'co-1', title: '타이 60분' },
+      },
     ],
     paymentMethod: 'MEET_AND_CARD',
     user: userJson('user-1', '민지'),
@@ -35,8 +42,21 @@ describe('ReservationModel', () => {
     expect(booking.prices?.[0].quantity).toBe(2);
     const { first, second } = rewritten(booking, ReservationModel.fromJson);
     expect(Object.keys(first)).toEqual([
-      'id', 'state', 'date', 'shop_id', 'shop', 'created_at', 'updated_at', 'created_at_unix_timestamp',
-      'prices', 'paymentMethod', 'user', 'seller', 'contact', 'memo', 'reason',
+      'id',
+      'state',
+      'date',
+      'shop_id',
+      'shop',
+      'created_at',
+      'updated_at',
+      'created_at_unix_timestamp',
+      'prices',
+      'paymentMethod',
+      'user',
+      'seller',
+      'contact',
+      'memo',
+      'reason',
     ]);
     expect(second).toEqual(first);
     expect(first).toMatchObject({ created_at: CREATED_AT, memo: '조용한 방으로 부탁드려요', reason: null });

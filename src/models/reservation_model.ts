@@ -83,4 +83,7 @@ export class ReservationModel {
   }
 }
 
-export const reservationModelFromJson: ListReader<ReservationModel> = listReaderOf(ReservationModel.fromJson, 'ReservationModel');
+export const reservationModelFromJson: ListReader<ReservationModel> = listReaderOf(
+  ReservationModel.fromJson,
+  'ReservationModel',
+);

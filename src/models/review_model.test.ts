@@ -11,9 +11,27 @@ describe('ReviewModel', () => {
     const json = reviewJson('r-1');
     const written = ReviewModel.fromJson(json).toJson();
     expect(Object.keys(written)).toEqual([
-      'id', 'count_reply', 'feedbacks', 'status', 'created_at_unix_timestamp', 'created_at', 'updated_at',
-      'deleted_at', 'content', 'parent_id', 'private', 'user_id', 'shop_id', 'post_id', 'user', 'replies', 'image',
-      'parent_user_id', 'thumbnail', 'recruit_id', 'board_type',
+      'id',
+      'count_reply',
+      'feedbacks',
+      'status',
+      'created_at_unix_timestamp',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'content',
+      'parent_id',
+      'private',
+      'user_id',
+      'shop_id',
+      'post_id',
+      'user',
+      'replies',
+      'image',
+      'parent_user_id',
+      'thumbnail',
+      'recruit_id',
+      'board_type',
     ]);
     expect(written).toEqual({ ...json, user: UserModel.fromJson(userJson()).toJson() });
     expect(written.feedbacks).toEqual([{ type: 'FRIENDLY' }, { type: 'PARKING' }]);
@@ -50,7 +68,9 @@ describe('ReviewModel', () => {
 
   it('reads a nested reply with its own empty replies', () => {
     const review = ReviewModel.fromJson(
-      reviewJson('r-1', { replies: [reviewJson('r-2', { parent_id: 'r-1', parent_user_id: 'u-1001', feedbacks: null })] }),
+      reviewJson('r-1', {
+        replies: [reviewJson('r-2', { parent_id: 'r-1', parent_user_id: 'u-1001', feedbacks: null })],
+      }),
     );
     const reply = review.replies?.[0];
     expect(reply).toBeInstanceOf(ReviewModel);
@@ -90,8 +110,8 @@ describe('reviewModelFromJson', () => {
       'r-1',
       'r-2',
     ]);
-    expect(() => reviewModelFromJson(JSON.stringify([reviewJson('r-1'), reviewJson('r-2', { count_reply: 2 })]))).toThrow(
-      RecordFormatError,
-    );
+    expect(() =>
+      reviewModelFromJson(JSON.stringify([reviewJson('r-1'), reviewJson('r-2', { count_reply: 2 })])),
+    ).toThrow(RecordFormatError);
   });
 });

@@ -3,7 +3,8 @@ import { searchShopModelFromJson, SearchShopModel } from './search_shop_model';
 import { ShopModel } from './shop_model';
 import { shopJson } from '../test/fixtures/shop_fixture';
 
-const page = (rows = [shopJson(1), shopJson(2)], count = 42): SearchShopModel => SearchShopModel.fromJson({ count, rows });
+const page = (rows = [shopJson(1), shopJson(2)], count = 42): SearchShopModel =>
+  SearchShopModel.fromJson({ count, rows });
 
 describe('SearchShopModel', () => {
   it('reads count and rows and starts the paging state over', () => {
@@ -47,8 +48,17 @@ describe('SearchShopModel', () => {
     expect(empty).toMatchObject({ isLoadMore: false, isError: false, isOutOfData: true });
 
     const more = ShopModel.fromJson(shopJson(3));
-    const full = loading.copyWith({ isLoadMore: false, isError: false, isOutOfData: false, rows: [...(loading.rows ?? []), more] });
-    expect(full.rows?.map((s) => s.title)).toEqual(['힐링 스웨디시 1호점', '힐링 스웨디시 2호점', '힐링 스웨디시 3호점']);
+    const full = loading.copyWith({
+      isLoadMore: false,
+      isError: false,
+      isOutOfData: false,
+      rows: [...(loading.rows ?? []), more],
+    });
+    expect(full.rows?.map((s) => s.title)).toEqual([
+      '힐링 스웨디시 1호점',
+      '힐링 스웨디시 2호점',
+      '힐링 스웨디시 3호점',
+    ]);
     expect(full).toMatchObject({ count: 42, page: 2, isLoadMore: false, isOutOfData: false, isError: false });
   });
 

@@ -44,7 +44,8 @@ export function customerPhoneNumber(settings: Settings): string {
 /** The level whose range holds `exp`, both ends included. */
 export function userLevel(settings: Settings, exp: number): ValueArrayObj | undefined {
   return findSetting(settings, SettingKey.LEVEL_LIST)?.valueArrayObj?.find(
-    (level) => level.startExp !== undefined && level.endExp !== undefined && level.startExp <= exp && exp <= level.endExp,
+    (level) =>
+      level.startExp !== undefined && level.endExp !== undefined && level.startExp <= exp && exp <= level.endExp,
   );
 }
 

@@ -1,14 +1,18 @@
 import type { JsonObject } from './base/json';
 import { RecordFormatError } from './base/record_reader';
 import { SettingModel, settingModelFromJson, ValueArrayObj } from './setting_model';
-import {
-  SettingUserPermissionModel,
-  settingUserPermissionModelFromJson,
-} from './setting_user_permission_model';
+import { SettingUserPermissionModel, settingUserPermissionModelFromJson } from './setting_user_permission_model';
 import { headJson } from '../test/record_fixtures';
 
 function setting(field: string, members: JsonObject): JsonObject {
-  return { ...headJson({ id: `set-${field}` }), field, value: null, value_array: null, value_array_obj: null, ...members };
+  return {
+    ...headJson({ id: `set-${field}` }),
+    field,
+    value: null,
+    value_array: null,
+    value_array_obj: null,
+    ...members,
+  };
 }
 
 const levelItem = { id: 1, name: 'Lv.1 새싹', start_exp: 0, end_exp: 99, id_num: 'LV1' };
@@ -20,13 +24,20 @@ const settingsAnswer = [
   setting('LEVEL_LIST', {
     value_array_obj: [levelItem, { id: 2, name: 'Lv.2 새잎', start_exp: 100, end_exp: 199, id_num: 'LV2' }],
   }),
-  setting('LOCATION', { value_array_obj: [{ id: '서울 강남', name: '강남', start_exp: null, end_exp: null, id_num: 'GN' }] }),
+  setting('LOCATION', {
+    value_array_obj: [{ id: '서울 강남', name: '강남', start_exp: null, end_exp: null, id_num: 'GN' }],
+  }),
 ];
 
 describe('SettingModel', () => {
   it('round-trips the settings answer in order, items written with the keys they came with', () => {
     const settings = settingModelFromJson(JSON.stringify(settingsAnswer));
-    expect(settings.map((s) => s.field)).toEqual(['FORBIDDEN_WORDS', 'SHOP_LIST_BOARD_COLUMN', 'LEVEL_LIST', 'LOCATION']);
+    expect(settings.map((s) => s.field)).toEqual([
+      'FORBIDDEN_WORDS',
+      'SHOP_LIST_BOARD_COLUMN',
+      'LEVEL_LIST',
+      'LOCATION',
+    ]);
     expect(settings.map((s) => s.toJson())).toEqual(settingsAnswer);
     expect(Object.keys(settings[0].toJson())).toEqual([
       'id',
@@ -73,7 +84,11 @@ describe('SettingModel', () => {
 });
 
 describe('SettingUserPermissionModel', () => {
-  const permission = { ...headJson({ id: 'perm-1' }), user_type: 'FREE_USER', boards: ['SHOP_LIST_BOARD', 'EVENT_BOARD'] };
+  const permission = {
+    ...headJson({ id: 'perm-1' }),
+    user_type: 'FREE_USER',
+    boards: ['SHOP_LIST_BOARD', 'EVENT_BOARD'],
+  };
 
   it('round-trips a permission record in table order', () => {
     const [model] = settingUserPermissionModelFromJson(JSON.stringify([permission]));

@@ -47,12 +47,14 @@ export class SettingModel extends HeadModel {
 
   static fromJson(json: unknown): SettingModel {
     const r = RecordReader.of(json, 'SettingModel');
-    return new SettingModel(withHead(readHead(r), {
-      field: r.text('field'),
-      value: r.text('value'),
-      valueArray: r.textList('value_array'),
-      valueArrayObj: r.recordList('value_array_obj', ValueArrayObj.fromJson),
-    }));
+    return new SettingModel(
+      withHead(readHead(r), {
+        field: r.text('field'),
+        value: r.text('value'),
+        valueArray: r.textList('value_array'),
+        valueArrayObj: r.recordList('value_array_obj', ValueArrayObj.fromJson),
+      }),
+    );
   }
 
   /** Only a diagnostic log line uses this; the items are written with the keys they were read from. */

@@ -18,7 +18,9 @@ export class SettingUserPermissionModel extends HeadModel {
 
   static fromJson(json: unknown): SettingUserPermissionModel {
     const r = RecordReader.of(json, 'SettingUserPermissionModel');
-    return new SettingUserPermissionModel(withHead(readHead(r), { userType: r.text('user_type'), boards: r.textList('boards') }));
+    return new SettingUserPermissionModel(
+      withHead(readHead(r), { userType: r.text('user_type'), boards: r.textList('boards') }),
+    );
   }
 
   toJson(): JsonObject {
@@ -26,4 +28,7 @@ export class SettingUserPermissionModel extends HeadModel {
   }
 }
 
-export const settingUserPermissionModelFromJson: ListReader<SettingUserPermissionModel> = listReaderOf(SettingUserPermissionModel.fromJson, 'SettingUserPermissionModel');
+export const settingUserPermissionModelFromJson: ListReader<SettingUserPermissionModel> = listReaderOf(
+  SettingUserPermissionModel.fromJson,
+  'SettingUserPermissionModel',
+);

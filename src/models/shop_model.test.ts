@@ -4,17 +4,73 @@ import { shopModelFromJson, ShopModel } from './shop_model';
 import { shopJson, type RowOverrides } from '../test/fixtures/shop_fixture';
 
 const WRITTEN_KEYS = [
-  'id', 'status', 'created_at_unix_timestamp', 'created_at', 'updated_at', 'deleted_at', 'title',
-  'description', 'verified', 'min_price', 'opening_hours', 'images', 'thumbnails', 'comment', 'view',
-  'count_user_review', 'count_feedback', 'like', 'number_loyalty', 'contact_phone', 'loyalty_service',
-  'latitude', 'longitude', 'state', 'expired_date', 'feedbacks', 'short_address', 'address', 'address_2',
-  'created_by_admin', 'user_id', 'city_id', 'district_id', 'ward_id', 'category_id', 'tags', 'user',
-  'category', 'is_like', 'mentor_status', 'course_status', 'loyalty_status', 'course_state',
-  'can_feedback', 'distance', 'theme_color', 'badge_image', 'badge_text', 'badge_color',
-  'short_description', 'kakaolink_url', 'geolocation_api_type', 'jump_interval', 'next_jump_time',
-  'jump_order', 'jump_count', 'soft_comment_count', 'courses', 'mentors', 'shop_province',
-  'shop_district', 'subway_location', 'subway_line', 'subway_station', 'reservation_times',
-  'payment_methods', 'prices',
+  'id',
+  'status',
+  'created_at_unix_timestamp',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'title',
+  'description',
+  'verified',
+  'min_price',
+  'opening_hours',
+  'images',
+  'thumbnails',
+  'comment',
+  'view',
+  'count_user_review',
+  'count_feedback',
+  'like',
+  'number_loyalty',
+  'contact_phone',
+  'loyalty_service',
+  'latitude',
+  'longitude',
+  'state',
+  'expired_date',
+  'feedbacks',
+  'short_address',
+  'address',
+  'address_2',
+  'created_by_admin',
+  'user_id',
+  'city_id',
+  'district_id',
+  'ward_id',
+  'category_id',
+  'tags',
+  'user',
+  'category',
+  'is_like',
+  'mentor_status',
+  'course_status',
+  'loyalty_status',
+  'course_state',
+  'can_feedback',
+  'distance',
+  'theme_color',
+  'badge_image',
+  'badge_text',
+  'badge_color',
+  'short_description',
+  'kakaolink_url',
+  'geolocation_api_type',
+  'jump_interval',
+  'next_jump_time',
+  'jump_order',
+  'jump_count',
+  'soft_comment_count',
+  'courses',
+  'mentors',
+  'shop_province',
+  'shop_district',
+  'subway_location',
+  'subway_line',
+  'subway_station',
+  'reservation_times',
+  'payment_methods',
+  'prices',
 ];
 const READ_ONLY_KEYS = ['tag_ids', 'shop_id', 'reservation_status', 'old_shop', 'denied_shop', 'denied_message'];
 
@@ -57,7 +113,10 @@ describe('ShopModel', () => {
   });
 
   it('reads old_shop and denied_shop as whole shops and writes neither', () => {
-    const shop = read({ denied_shop: shopJson(7, { title: '반려된 수정본' }), denied_message: '사진을 교체해 주세요' }, 0);
+    const shop = read(
+      { denied_shop: shopJson(7, { title: '반려된 수정본' }), denied_message: '사진을 교체해 주세요' },
+      0,
+    );
     expect(shop.oldShop).toBeInstanceOf(ShopModel);
     expect(shop.oldShop?.title).toBe('힐링 스웨디시 0호점 (승인본)');
     expect(shop.oldShop?.oldShop).toBeUndefined();
@@ -71,7 +130,12 @@ describe('ShopModel', () => {
   it.each<[string, RowOverrides, keyof ShopModel, unknown]>([
     ['a numeric min_price reads as its text', { min_price: 30000 }, 'minPrice', '30000'],
     ['a text min_price reads the same', { min_price: '30000' }, 'minPrice', '30000'],
-    ['a numeric next_jump_time reads as decimal text', { next_jump_time: 1735689600000 }, 'nextJumpTime', '1735689600000'],
+    [
+      'a numeric next_jump_time reads as decimal text',
+      { next_jump_time: 1735689600000 },
+      'nextJumpTime',
+      '1735689600000',
+    ],
     ['a numeric jump_order reads as decimal text', { jump_order: 12 }, 'jumpOrder', '12'],
     ['a whole latitude reads as a number', { latitude: 37 }, 'latitude', 37],
     ['a whole distance reads as a number', { distance: 2 }, 'distance', 2],
@@ -91,12 +155,19 @@ describe('ShopModel', () => {
 
   it('keeps feedbacks and the addresses as they come', () => {
     const feedbacks = [{ type: 'FRIENDLY', count: '3', extra: { x: [1] } }];
-    expect(read({ feedbacks, address: { road: '강남대로' } }).toJson()).toMatchObject({ feedbacks, address: { road: '강남대로' } });
+    expect(read({ feedbacks, address: { road: '강남대로' } }).toJson()).toMatchObject({
+      feedbacks,
+      address: { road: '강남대로' },
+    });
     expect(read({ feedbacks: null }).toJson().feedbacks).toBeNull();
   });
 
   it.each<[string, RowOverrides, string]>([
-    ['a number under created_at_unix_timestamp', { created_at_unix_timestamp: 1704067200000 }, 'ShopModel.created_at_unix_timestamp'],
+    [
+      'a number under created_at_unix_timestamp',
+      { created_at_unix_timestamp: 1704067200000 },
+      'ShopModel.created_at_unix_timestamp',
+    ],
     ['a number under expired_date', { expired_date: 1767139200000 }, 'ShopModel.expired_date'],
     ['a number under title', { title: 7 }, 'ShopModel.title'],
     ['a real under an integer key', { comment: 1.5 }, 'ShopModel.comment'],
@@ -109,8 +180,16 @@ describe('ShopModel', () => {
     ['a number in tag_ids', { tag_ids: [1] }, 'ShopModel.tag_ids[0]'],
     ['text in the tags list', { tags: ['#커플'] }, 'ShopModel.tags[0]'],
     ['a list under category', { category: [] }, 'ShopModel.category'],
-    ['a bad course price', { courses: [{ prices: [{ price: 50000 }] }] }, 'ShopModel.courses[0]: CourseModel.prices[0]: Prices.price'],
-    ['a bad availability time', { reservation_times: [{ date: 'default', time: [900] }] }, 'ShopModel.reservation_times[0]: EditDateModel.time[0]'],
+    [
+      'a bad course price',
+      { courses: [{ prices: [{ price: 50000 }] }] },
+      'ShopModel.courses[0]: CourseModel.prices[0]: Prices.price',
+    ],
+    [
+      'a bad availability time',
+      { reservation_times: [{ date: 'default', time: [900] }] },
+      'ShopModel.reservation_times[0]: EditDateModel.time[0]',
+    ],
     ['a bad old shop', { old_shop: { created_at_unix_timestamp: 1 } }, 'ShopModel.created_at_unix_timestamp'],
   ])('fails on %s, naming the key', (_, overrides, path) => {
     const attempt = (): ShopModel => read(overrides);

@@ -5,9 +5,27 @@ import { UserModel } from './user_model';
 import { postJson, userJson, without } from '../test/community_fixtures';
 
 const WRITTEN_KEYS = [
-  'id', 'status', 'created_at_unix_timestamp', 'created_at', 'updated_at', 'deleted_at', 'content', 'images',
-  'videos', 'thumbnails', 'comment', 'like', 'dislike', 'user_id', 'category_id', 'user', 'is_like', 'is_dislike',
-  'report', 'soft_comment_count', 'is_report',
+  'id',
+  'status',
+  'created_at_unix_timestamp',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'content',
+  'images',
+  'videos',
+  'thumbnails',
+  'comment',
+  'like',
+  'dislike',
+  'user_id',
+  'category_id',
+  'user',
+  'is_like',
+  'is_dislike',
+  'report',
+  'soft_comment_count',
+  'is_report',
 ];
 
 describe('SocialPostModel', () => {

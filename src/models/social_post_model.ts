@@ -37,24 +37,26 @@ export class SocialPostModel extends HeadModel {
 
   static fromJson(json: unknown): SocialPostModel {
     const r = RecordReader.of(json, 'SocialPostModel');
-    return new SocialPostModel(withHead(readHead(r), {
-      content: r.text('content'),
-      images: r.textList('images'),
-      videos: r.textList('videos'),
-      thumbnails: r.textList('thumbnails'),
-      comment: r.int('comment'),
-      like: r.int('like'),
-      dislike: r.int('dislike'),
-      userId: r.text('user_id'),
-      categoryId: r.text('category_id'),
-      user: r.record('user', UserModel.fromJson),
-      isLike: r.bool('is_like'),
-      isDislike: r.bool('is_dislike'),
-      category: r.record('category', CategoryModel.fromJson),
-      report: r.int('report'),
-      softCommentCount: r.int('soft_comment_count'),
-      isReport: r.bool('is_report'),
-    }));
+    return new SocialPostModel(
+      withHead(readHead(r), {
+        content: r.text('content'),
+        images: r.textList('images'),
+        videos: r.textList('videos'),
+        thumbnails: r.textList('thumbnails'),
+        comment: r.int('comment'),
+        like: r.int('like'),
+        dislike: r.int('dislike'),
+        userId: r.text('user_id'),
+        categoryId: r.text('category_id'),
+        user: r.record('user', UserModel.fromJson),
+        isLike: r.bool('is_like'),
+        isDislike: r.bool('is_dislike'),
+        category: r.record('category', CategoryModel.fromJson),
+        report: r.int('report'),
+        softCommentCount: r.int('soft_comment_count'),
+        isReport: r.bool('is_report'),
+      }),
+    );
   }
 
   toJson(): JsonObject {
@@ -78,4 +80,7 @@ export class SocialPostModel extends HeadModel {
   }
 }
 
-export const socialPostModelFromJson: ListReader<SocialPostModel> = listReaderOf(SocialPostModel.fromJson, 'SocialPostModel');
+export const socialPostModelFromJson: ListReader<SocialPostModel> = listReaderOf(
+  SocialPostModel.fromJson,
+  'SocialPostModel',
+);

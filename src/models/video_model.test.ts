@@ -21,7 +21,14 @@ async function loaded(options: MemoryVideoOptions, json = videoJson()) {
 describe('Video', () => {
   it('round-trips its eight keys in order, whatever kind of value "index" holds', () => {
     expect(Object.keys(Video.fromJson(videoJson()).toJson())).toEqual([
-      'id', 'index', 'is_like', 'like', 'thumbnail', 'title', 'resolution', 'video',
+      'id',
+      'index',
+      'is_like',
+      'like',
+      'thumbnail',
+      'title',
+      'resolution',
+      'video',
     ]);
     for (const index of [3, '3', { page: 1 }]) {
       expect(Video.fromJson(videoJson({ index })).toJson()).toEqual(videoJson({ index }));
@@ -77,21 +84,37 @@ describe('Video.loadController', () => {
   });
 
   it.each([
-    ['a failed initialisation', { loadError: new Error('404 Not Found') }, videoJson(), 'loadvideo err Error: 404 Not Found'],
-    ['a video without address', { durationMs: 5_000 }, videoJson({ video: null }), 'loadvideo err Error: the video has no address'],
-  ])('completes normally after %s, logging it and keeping the uninitialised player', async (_case, options, json, line) => {
-    const { video, player, lines } = await loaded(options, json);
-    expect(lines[1]).toBe(line);
-    expect(video.controller).toBe(player);
-    expect(player.value?.isInitialized).toBe(false);
-  });
+    [
+      'a failed initialisation',
+      { loadError: new Error('404 Not Found') },
+      videoJson(),
+      'loadvideo err Error: 404 Not Found',
+    ],
+    [
+      'a video without address',
+      { durationMs: 5_000 },
+      videoJson({ video: null }),
+      'loadvideo err Error: the video has no address',
+    ],
+  ])(
+    'completes normally after %s, logging it and keeping the uninitialised player',
+    async (_case, options, json, line) => {
+      const { video, player, lines } = await loaded(options, json);
+      expect(lines[1]).toBe(line);
+      expect(video.controller).toBe(player);
+      expect(player.value?.isInitialized).toBe(false);
+    },
+  );
 
   it('releases the player it replaces', async () => {
     const { video, player: first } = await loaded({ durationMs: 10_000 });
     first.play();
     const second = new MemoryVideoPlayer({ durationMs: 10_000 });
     const log = captureLog();
-    await video.loadController(() => undefined, () => second);
+    await video.loadController(
+      () => undefined,
+      () => second,
+    );
     log.stop();
     expect(first.value).toBeUndefined();
     expect(video.controller).toBe(second);

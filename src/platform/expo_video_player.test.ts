@@ -79,7 +79,7 @@ describe('ExpoVideoPlayer', () => {
     expect([player.position, player.duration]).toEqual([4000, 12346]);
   });
 
-  it('fails load with the player\'s error', async () => {
+  it("fails load with the player's error", async () => {
     const { player, fake } = adapter();
     const loading = player.load('https://cdn.example.kr/missing.mp4');
     fake().emit('statusChange', { status: 'error', error: { message: 'Source error' } });

@@ -33,18 +33,21 @@ describe('fixExifRotation', () => {
   });
   afterAll(() => restoreLog());
 
-  it.each(UPRIGHT)('turns a wide photo of orientation %i upright and rewrites it as JPEG', async (orientation, colours) => {
-    const path = blobUrl(orientedJpeg(32, 16, orientation));
-    const photo = await fixExifRotation(path);
-    expect(photo.uri).not.toBe(path);
-    expect(photo.type).toBe('image/jpeg');
-    const written = await bytesAt(photo.uri);
-    const image = decodeJpeg(written);
-    expect([image.width, image.height]).toEqual(orientation >= 5 ? [16, 32] : [32, 16]);
-    expect(quadrantColours(image)).toEqual(colours);
-    // The orientation is in the pixels now; nothing may turn them a second time.
-    expect(readExifOrientation(written)).toBe(1);
-  });
+  it.each(UPRIGHT)(
+    'turns a wide photo of orientation %i upright and rewrites it as JPEG',
+    async (orientation, colours) => {
+      const path = blobUrl(orientedJpeg(32, 16, orientation));
+      const photo = await fixExifRotation(path);
+      expect(photo.uri).not.toBe(path);
+      expect(photo.type).toBe('image/jpeg');
+      const written = await bytesAt(photo.uri);
+      const image = decodeJpeg(written);
+      expect([image.width, image.height]).toEqual(orientation >= 5 ? [16, 32] : [32, 16]);
+      expect(quadrantColours(image)).toEqual(colours);
+      // The orientation is in the pixels now; nothing may turn them a second time.
+      expect(readExifOrientation(written)).toBe(1);
+    },
+  );
 
   it.each([
     ['a portrait photo', orientedJpeg(16, 32, 6)],
@@ -65,7 +68,10 @@ describe('fixExifRotation', () => {
   });
 
   it('names the parts after the picked file, a rewritten one with ".jpg"', async () => {
-    await expect(fixExifRotation(dataUrl(orientedJpeg(8, 16), 'image/jpeg'))).resolves.toMatchObject({ name: 'image.jpg', type: 'image/jpeg' });
+    await expect(fixExifRotation(dataUrl(orientedJpeg(8, 16), 'image/jpeg'))).resolves.toMatchObject({
+      name: 'image.jpg',
+      type: 'image/jpeg',
+    });
     await expect(fixExifRotation(dataUrl(pngBytes(quadrantImage(16, 8), 'rgb8'), 'image/png'))).resolves.toMatchObject({
       name: 'image.jpg',
       type: 'image/jpeg',
@@ -97,11 +103,14 @@ describe('fixExifRotation', () => {
   it.each([
     ['bytes that are no image', () => blobUrl(Uint8Array.from([1, 2, 3, 4]))],
     ['a JPEG cut off after its header', () => blobUrl(orientedJpeg(32, 16, 6).subarray(0, 400))],
-    ['a file that is gone', () => {
-      const url = blobUrl(orientedJpeg(32, 16));
-      URL.revokeObjectURL(url);
-      return url;
-    }],
+    [
+      'a file that is gone',
+      () => {
+        const url = blobUrl(orientedJpeg(32, 16));
+        URL.revokeObjectURL(url);
+        return url;
+      },
+    ],
     ['an http(s) URL', () => 'https://cdn.example.kr/a.jpg'],
   ])('fails with a PhotoError for %s', async (_case, path) => {
     await expect(fixExifRotation(path())).rejects.toThrow(PhotoError);

@@ -22,7 +22,10 @@ describe('readExifOrientation', () => {
     ['orientation 9', withSegments(plain, exifSegment(9))],
     ['a PNG', pngBytes(quadrantImage(4, 2), 'rgb8')],
     ['an empty file', new Uint8Array()],
-    ['a segment longer than the file', concatBytes(Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0xff, 0xff]), exifSegment(6).subarray(4, 20))],
+    [
+      'a segment longer than the file',
+      concatBytes(Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 0xff, 0xff]), exifSegment(6).subarray(4, 20)),
+    ],
     ['an IFD entry cut short', withSegments(plain, exifSegment(6).subarray(0, 30))],
   ])('reads 1 (upright) for %s', (_case, bytes) => {
     expect(readExifOrientation(bytes)).toBe(1);

@@ -4,7 +4,10 @@ import { concatBytes } from './concat_bytes';
 import { manipulatorRotation, type LoadedPhoto } from './photo_rotation_manipulator';
 
 /** A stand-in for the native manipulator: the photo loaded upright at the given size. */
-function fakeLoader(width: number, height: number): { load: jest.Mock<Promise<LoadedPhoto>, [string]>; saved: string[] } {
+function fakeLoader(
+  width: number,
+  height: number,
+): { load: jest.Mock<Promise<LoadedPhoto>, [string]>; saved: string[] } {
   const saved: string[] = [];
   const load = jest.fn(async (uri: string) => ({
     width,
@@ -33,7 +36,11 @@ describe('manipulatorRotation', () => {
     const path = blobUrl(orientedJpeg(32, 16, 6));
     const photo = await manipulatorRotation(load)(path);
     expect(saved).toEqual([path]);
-    expect(photo).toEqual({ uri: 'file:///cache/ImageManipulator/1234.jpg', name: `${path.split('/').pop()}.jpg`, type: 'image/jpeg' });
+    expect(photo).toEqual({
+      uri: 'file:///cache/ImageManipulator/1234.jpg',
+      name: `${path.split('/').pop()}.jpg`,
+      type: 'image/jpeg',
+    });
   });
 
   it('leaves a portrait photo as picked without loading it', async () => {
@@ -47,11 +54,14 @@ describe('manipulatorRotation', () => {
     ['stored wide (loaded tall, turned by EXIF)', SIZELESS_TURNED, [16, 32], true],
     ['stored tall (loaded wide, turned by EXIF)', SIZELESS_TURNED, [32, 16], false],
     ['wide, no EXIF', Uint8Array.from([0xff, 0xd8, 0xff, 0xd9]), [32, 16], true],
-  ] as const)('decides by the loaded size when the header has none: %s', async (_case, bytes, [width, height], rewritten) => {
-    const { load, saved } = fakeLoader(width, height);
-    const path = blobUrl(bytes);
-    const photo = await manipulatorRotation(load)(path);
-    expect(saved.length).toBe(rewritten ? 1 : 0);
-    expect(photo.uri === path).toBe(!rewritten);
-  });
+  ] as const)(
+    'decides by the loaded size when the header has none: %s',
+    async (_case, bytes, [width, height], rewritten) => {
+      const { load, saved } = fakeLoader(width, height);
+      const path = blobUrl(bytes);
+      const photo = await manipulatorRotation(load)(path);
+      expect(saved.length).toBe(rewritten ? 1 : 0);
+      expect(photo.uri === path).toBe(!rewritten);
+    },
+  );
 });

@@ -15,11 +15,14 @@ function expected(kind: PngKind): number[] {
 }
 
 describe('decodePng', () => {
-  it.each<PngKind>(['rgb8', 'rgba8', 'gray16', 'palette2'])('decodes %s with every row filter exactly', async (kind) => {
-    const image = await decodePng(pngBytes(source, kind));
-    expect([image.width, image.height]).toEqual([7, 6]);
-    expect([...image.data]).toEqual(expected(kind));
-  });
+  it.each<PngKind>(['rgb8', 'rgba8', 'gray16', 'palette2'])(
+    'decodes %s with every row filter exactly',
+    async (kind) => {
+      const image = await decodePng(pngBytes(source, kind));
+      expect([image.width, image.height]).toEqual([7, 6]);
+      expect([...image.data]).toEqual(expected(kind));
+    },
+  );
 
   // Offsets: IHDR data starts at 16 (depth 24, interlace 28); the first IDAT's data at 41.
   function patched(offset: number, change: (byte: number) => number): Uint8Array {

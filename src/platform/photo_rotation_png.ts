@@ -7,7 +7,13 @@ import { PhotoError, type RgbaImage } from './photo_rotation_type';
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const MAX_PIXELS = 100_000_000;
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
-const DEPTHS: Record<number, readonly number[]> = { 0: [1, 2, 4, 8, 16], 2: [8, 16], 3: [1, 2, 4, 8], 4: [8, 16], 6: [8, 16] };
+const DEPTHS: Record<number, readonly number[]> = {
+  0: [1, 2, 4, 8, 16],
+  2: [8, 16],
+  3: [1, 2, 4, 8],
+  4: [8, 16],
+  6: [8, 16],
+};
 
 export function isPng(bytes: Uint8Array): boolean {
   return SIGNATURE.every((byte, i) => bytes[i] === byte);
@@ -132,7 +138,14 @@ export async function decodePng(bytes: Uint8Array): Promise<RgbaImage> {
         const p = paletteIndex(row, x, depth) * 3;
         out.set([palette?.[p] ?? 0, palette?.[p + 1] ?? 0, palette?.[p + 2] ?? 0], o);
       } else if (channels >= 3) {
-        out.set([sample(row, x * channels, depth), sample(row, x * channels + 1, depth), sample(row, x * channels + 2, depth)], o);
+        out.set(
+          [
+            sample(row, x * channels, depth),
+            sample(row, x * channels + 1, depth),
+            sample(row, x * channels + 2, depth),
+          ],
+          o,
+        );
       } else {
         out.fill(sample(row, x * channels, depth), o, o + 3);
       }

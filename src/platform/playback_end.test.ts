@@ -2,7 +2,15 @@ import { isPlaybackAtEnd } from './playback_end';
 import type { VideoPlayerValue } from './video_player_type';
 
 function value(overrides: Partial<VideoPlayerValue>): VideoPlayerValue {
-  return { isInitialized: true, isPlaying: false, positionMs: 10_000, durationMs: 10_000, bufferedMs: 0, volume: 1, ...overrides };
+  return {
+    isInitialized: true,
+    isPlaying: false,
+    positionMs: 10_000,
+    durationMs: 10_000,
+    bufferedMs: 0,
+    volume: 1,
+    ...overrides,
+  };
 }
 
 describe('isPlaybackAtEnd', () => {

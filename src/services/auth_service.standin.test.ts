@@ -8,7 +8,13 @@ const auth = new AuthService();
 
 describe('AuthService against the stand-in', () => {
   it('signs a new account up, signs it in and finds its phone number taken', async () => {
-    const created = await auth.registerAccount('BIZ_USER', 'new.owner@massage.local', 'pass word', '01077778888', '새사장');
+    const created = await auth.registerAccount(
+      'BIZ_USER',
+      'new.owner@massage.local',
+      'pass word',
+      '01077778888',
+      '새사장',
+    );
     expect(created).toMatchObject({
       username: 'new.owner@massage.local',
       email: 'new.owner@massage.local',
@@ -19,7 +25,9 @@ describe('AuthService against the stand-in', () => {
     });
     expect(created.id).toEqual(expect.any(String));
 
-    const signedIn = await standIn.signInWith((service) => service.loginUsername('new.owner@massage.local', 'pass word'));
+    const signedIn = await standIn.signInWith((service) =>
+      service.loginUsername('new.owner@massage.local', 'pass word'),
+    );
     expect(signedIn.token).toEqual(expect.any(String));
     expect(signedIn.isNewUser).toBe(false);
     expect(signedIn.userModel).toMatchObject({ id: created.id, nickname: '새사장', accountType: 'BIZ_USER' });
@@ -34,7 +42,9 @@ describe('AuthService against the stand-in', () => {
     ['a taken user name', 'user1@massage.local', '다른닉네임', 'vui lòng chọn username khác'],
     ['a taken nickname', 'fresh@massage.local', '마사지러버', 'Your nickname have already existed'],
   ])('refuses a sign-up with %s in the words the screen tests', async (_case, username, nickname, message) => {
-    await expect(auth.registerAccount('FREE_USER', username, 'x', null, nickname)).rejects.toThrow(new NetServiceError(message));
+    await expect(auth.registerAccount('FREE_USER', username, 'x', null, nickname)).rejects.toThrow(
+      new NetServiceError(message),
+    );
   });
 
   it('refuses a wrong password with the message of the sign-in screen', async () => {
@@ -61,6 +71,8 @@ describe('AuthService against the stand-in', () => {
 
   it('answers a password reset with a text, and an unknown address with the message the screen tests', async () => {
     await expect(auth.resetPassword('user2@massage.local')).resolves.toEqual(expect.stringMatching(/\S/));
-    await expect(auth.resetPassword('nobody@massage.local')).rejects.toThrow(new NetServiceError('User not found to generate jwt token'));
+    await expect(auth.resetPassword('nobody@massage.local')).rejects.toThrow(
+      new NetServiceError('User not found to generate jwt token'),
+    );
   });
 });

@@ -49,7 +49,11 @@ describe('AuthService.checkPhoneNumber', () => {
   ])('completes with %s', async (_case, answer, expected) => {
     server.respond(jsonAnswer(answer));
     await expect(service.checkPhoneNumber('010+1234/5678')).resolves.toEqual(expected);
-    expect(server.lastRequest).toMatchObject({ method: 'GET', path: '/api/v1/auth/phone_number/010%2B1234%2F5678', body: '' });
+    expect(server.lastRequest).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/auth/phone_number/010%2B1234%2F5678',
+      body: '',
+    });
   });
 
   it('fails with the server message when the number is taken', async () => {
@@ -60,8 +64,18 @@ describe('AuthService.checkPhoneNumber', () => {
 
 describe('AuthService sign-ins', () => {
   it.each([
-    ['loginUsername', () => service.loginUsername('me@example.kr', 'secret'), 'auth/login', { username: 'me@example.kr', password: MD5_SECRET }],
-    ['loginUsername with an empty password', () => service.loginUsername('me', ''), 'auth/login', { username: 'me', password: MD5_EMPTY }],
+    [
+      'loginUsername',
+      () => service.loginUsername('me@example.kr', 'secret'),
+      'auth/login',
+      { username: 'me@example.kr', password: MD5_SECRET },
+    ],
+    [
+      'loginUsername with an empty password',
+      () => service.loginUsername('me', ''),
+      'auth/login',
+      { username: 'me', password: MD5_EMPTY },
+    ],
     ['loginGoogle', () => service.loginGoogle('g-token'), 'auth/login_with_google', { googleToken: 'g-token' }],
     ['loginKakao', () => service.loginKakao('k-token'), 'auth/login_with_kakaotalk', { kakaotalkToken: 'k-token' }],
     ['loginApple', () => service.loginApple('a-token'), 'auth/login_with_apple', { apple_token: 'a-token' }],
@@ -82,7 +96,11 @@ describe('AuthService sign-ins', () => {
 
   it('reads an answer without "object" as a token with no user', async () => {
     server.respond(signInAnswer({ token: 'access', isNewUser: true }));
-    await expect(service.loginKakao('k')).resolves.toMatchObject({ userModel: undefined, token: 'access', isNewUser: true });
+    await expect(service.loginKakao('k')).resolves.toMatchObject({
+      userModel: undefined,
+      token: 'access',
+      isNewUser: true,
+    });
   });
 
   it.each([

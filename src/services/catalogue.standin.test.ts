@@ -9,7 +9,11 @@ import { ThemaService } from './thema_service';
 
 standInServices();
 
-const head = { id: expect.any(String), createdAtUnixTimestamp: expect.stringMatching(/^\d+$/), createdAt: expect.anything() };
+const head = {
+  id: expect.any(String),
+  createdAtUnixTimestamp: expect.stringMatching(/^\d+$/),
+  createdAt: expect.anything(),
+};
 
 describe('ThemaService, CategoryService and TagService against the stand-in', () => {
   it('reads every theme with its own categories and tags', async () => {
@@ -18,7 +22,8 @@ describe('ThemaService, CategoryService and TagService against the stand-in', ()
     for (const thema of themes) {
       expect(thema).toMatchObject({ ...head, name: expect.any(String) });
       expect(thema.categories?.length).toBeGreaterThan(0);
-      for (const category of thema.categories!) expect(category).toMatchObject({ ...head, themaId: thema.id, themeColor: expect.stringMatching(/^#/) });
+      for (const category of thema.categories!)
+        expect(category).toMatchObject({ ...head, themaId: thema.id, themeColor: expect.stringMatching(/^#/) });
       expect(thema.tags).toEqual(expect.any(Array));
     }
     expect(themes[0].tags?.map((tag) => tag.name)).toContain('주차가능');
@@ -51,7 +56,8 @@ describe('ThemaService, CategoryService and TagService against the stand-in', ()
     }
     const firstPage = await categories.getCategory();
     expect(firstPage.length).toBeGreaterThan(0);
-    for (const category of firstPage) expect(category).toMatchObject({ ...head, name: expect.any(String), themaId: expect.any(String) });
+    for (const category of firstPage)
+      expect(category).toMatchObject({ ...head, name: expect.any(String), themaId: expect.any(String) });
   });
 
   it('reads the tags of one theme, and none for the id "null"', async () => {
@@ -68,11 +74,19 @@ describe('ThemaService, CategoryService and TagService against the stand-in', ()
 describe('LinkService, BannerService, ContentService and SettingService against the stand-in', () => {
   it('reads the board links with their theme and categories', async () => {
     const links = await new LinkService().getLinkList();
-    expect(links.map((link) => link.route)).toEqual(expect.arrayContaining(['SHOP_LIST_BOARD', 'BULLETIN_BOARD', 'SHOP_SALES_BOARD']));
+    expect(links.map((link) => link.route)).toEqual(
+      expect.arrayContaining(['SHOP_LIST_BOARD', 'BULLETIN_BOARD', 'SHOP_SALES_BOARD']),
+    );
     for (const link of links) {
-      expect(link).toMatchObject({ ...head, name: expect.any(String), image: expect.stringMatching(/^http/), thema: { id: link.themaId } });
+      expect(link).toMatchObject({
+        ...head,
+        name: expect.any(String),
+        image: expect.stringMatching(/^http/),
+        thema: { id: link.themaId },
+      });
       expect(link.categories?.length).toBeGreaterThan(0);
-      for (const category of link.categories!) expect(category).toMatchObject({ id: expect.any(String), name: expect.any(String) });
+      for (const category of link.categories!)
+        expect(category).toMatchObject({ id: expect.any(String), name: expect.any(String) });
       expect(link.accessibleUserType?.length).toBeGreaterThan(0);
       expect(['NAVER', 'GOOGLE']).toContain(link.geolocationApiType);
     }
@@ -83,12 +97,28 @@ describe('LinkService, BannerService, ContentService and SettingService against 
   it('reads the banners and the documents the screens pick by type', async () => {
     const banners = await new BannerService().getBanner();
     expect(banners.length).toBeGreaterThan(0);
-    for (const banner of banners) expect(banner).toMatchObject({ ...head, title: expect.any(String), url: expect.stringMatching(/^https?:/), thumbnail: expect.stringMatching(/^http/) });
+    for (const banner of banners)
+      expect(banner).toMatchObject({
+        ...head,
+        title: expect.any(String),
+        url: expect.stringMatching(/^https?:/),
+        thumbnail: expect.stringMatching(/^http/),
+      });
 
     const documents = await new ContentService().getContent();
-    for (const document of documents) expect(document).toMatchObject({ ...head, type: expect.any(String), content: expect.stringMatching(/\S/) });
+    for (const document of documents)
+      expect(document).toMatchObject({ ...head, type: expect.any(String), content: expect.stringMatching(/\S/) });
     expect(documents.map((document) => document.type)).toEqual(
-      expect.arrayContaining(['terms-of-service', 'policy', 'location-based-services', 'company-info', 'how-to-use', 'view-winners', 'LEVEL_PAGE', 'jump_up_page']),
+      expect.arrayContaining([
+        'terms-of-service',
+        'policy',
+        'location-based-services',
+        'company-info',
+        'how-to-use',
+        'view-winners',
+        'LEVEL_PAGE',
+        'jump_up_page',
+      ]),
     );
   });
 
@@ -98,15 +128,30 @@ describe('LinkService, BannerService, ContentService and SettingService against 
     const byField = new Map(settings.map((setting) => [setting.field, setting]));
     expect(byField.get('FORBIDDEN_WORDS')?.valueArray).toContain('도박');
     expect(byField.get('SHOP_LIST_BOARD_COLUMN')?.value).toMatch(/^\d+$/);
-    for (const field of ['SHOP_LIST_BOARD_SHOW_OPTION', 'DISTANCE_ORDER_BOARD_OPTION', 'KAKAO_TALK_OPEN_CHAT_URL', 'PHONE_NUMBER', 'EVENT_SCRIPT', 'EVENT_SCRIPT_KR']) {
+    for (const field of [
+      'SHOP_LIST_BOARD_SHOW_OPTION',
+      'DISTANCE_ORDER_BOARD_OPTION',
+      'KAKAO_TALK_OPEN_CHAT_URL',
+      'PHONE_NUMBER',
+      'EVENT_SCRIPT',
+      'EVENT_SCRIPT_KR',
+    ]) {
       expect(byField.get(field)?.value).toEqual(expect.any(String));
     }
     const levels = byField.get('LEVEL_LIST')?.valueArrayObj ?? [];
     expect(levels.length).toBeGreaterThan(1);
     for (const level of levels) expect(level.endExp!).toBeGreaterThanOrEqual(level.startExp!);
-    expect(byField.get('LOCATION')?.valueArrayObj?.[0]).toMatchObject({ name: expect.any(String), idNum: expect.any(String) });
+    expect(byField.get('LOCATION')?.valueArrayObj?.[0]).toMatchObject({
+      name: expect.any(String),
+      idNum: expect.any(String),
+    });
 
-    expect(permissions.map((permission) => permission.userType).sort()).toEqual(['ADMIN', 'BIZ_USER', 'FREE_USER', 'PAID_USER']);
+    expect(permissions.map((permission) => permission.userType).sort()).toEqual([
+      'ADMIN',
+      'BIZ_USER',
+      'FREE_USER',
+      'PAID_USER',
+    ]);
     const free = permissions.find((permission) => permission.userType === 'FREE_USER');
     expect(free).toMatchObject(head);
     expect(free?.boards).toEqual(expect.arrayContaining(['SHOP_LIST_BOARD', 'RECRUIT_BOARD']));

@@ -15,7 +15,12 @@ const server = setupLoopbackServer();
 
 const ALL = '["$all"]';
 const reads: [string, () => Promise<{ id?: string }[]>, string, string][] = [
-  ['ThemaService.getAllThema', () => new ThemaService().getAllThema(), 'thema', '["$all", {"categories" : ["$all"]}, {"tags" : ["$all"]}]'],
+  [
+    'ThemaService.getAllThema',
+    () => new ThemaService().getAllThema(),
+    'thema',
+    '["$all", {"categories" : ["$all"]}, {"tags" : ["$all"]}]',
+  ],
   ['ThemaService.getThema without a board', () => new ThemaService().getThema(), 'thema', ALL],
   ['CategoryService.getCategory', () => new CategoryService().getCategory(), 'category', ALL],
   [
@@ -27,19 +32,27 @@ const reads: [string, () => Promise<{ id?: string }[]>, string, string][] = [
   ['BannerService.getBanner', () => new BannerService().getBanner(), 'banner', ALL],
   ['ContentService.getContent', () => new ContentService().getContent(), 'content', ALL],
   ['SettingService.getSettings', () => new SettingService().getSettings(), 'setting', ALL],
-  ['SettingService.getSettingUserPermission', () => new SettingService().getSettingUserPermission(), 'setting_user_permission', ALL],
+  [
+    'SettingService.getSettingUserPermission',
+    () => new SettingService().getSettingUserPermission(),
+    'setting_user_permission',
+    ALL,
+  ],
 ];
 
 describe('the catalogue reads', () => {
-  it.each(reads)('%s sends only `fields`, byte for byte, and reads the rows in order', async (_name, read, resource, fields) => {
-    server.respond(wrappedAnswer([headJson({ id: 'b' }), headJson({ id: 'a' })]));
-    const rows = await read();
-    const request = server.lastRequest;
-    expect(request).toMatchObject({ method: 'GET', pathname: `/api/v1/${resource}`, body: '' });
-    expect([...request.query.keys()]).toEqual(['fields']);
-    expect(request.query.get('fields')).toBe(fields);
-    expect(rows.map((row) => row.id)).toEqual(['b', 'a']);
-  });
+  it.each(reads)(
+    '%s sends only `fields`, byte for byte, and reads the rows in order',
+    async (_name, read, resource, fields) => {
+      server.respond(wrappedAnswer([headJson({ id: 'b' }), headJson({ id: 'a' })]));
+      const rows = await read();
+      const request = server.lastRequest;
+      expect(request).toMatchObject({ method: 'GET', pathname: `/api/v1/${resource}`, body: '' });
+      expect([...request.query.keys()]).toEqual(['fields']);
+      expect(request.query.get('fields')).toBe(fields);
+      expect(rows.map((row) => row.id)).toEqual(['b', 'a']);
+    },
+  );
 
   it.each(reads)('%s gives an empty list for empty rows and fails on a malformed row', async (_name, read) => {
     server.enqueue(wrappedAnswer([]), wrappedAnswer([headJson({ status: 'yes' })]));

@@ -28,7 +28,11 @@ describe('CategoryService', () => {
     ['without a theme id', undefined, undefined],
   ])('getCategoryByThema %s', async (_case, themaId, filter) => {
     await service.getCategoryByThema(themaId);
-    expect(sent()).toEqual({ keys: filter ? ['fields', 'filter', 'limit'] : ['fields', 'limit'], filter, limit: '99999' });
+    expect(sent()).toEqual({
+      keys: filter ? ['fields', 'filter', 'limit'] : ['fields', 'limit'],
+      filter,
+      limit: '99999',
+    });
   });
 
   it('getCategoryByThemaList sends an $or of the themes in list order, then the limit', async () => {

@@ -43,17 +43,35 @@ describe('CommentService writes', () => {
     const user = await standIn.signIn('member02@massage.local', 'member1234');
     const postId = 'post-001';
     const comment = await service.createComment('첫 댓글', null, postId, false);
-    expect(comment).toMatchObject({ id: expect.any(String), content: '첫 댓글', postId, userId: user.id, private: false });
+    expect(comment).toMatchObject({
+      id: expect.any(String),
+      content: '첫 댓글',
+      postId,
+      userId: user.id,
+      private: false,
+    });
     expect(comment.parentId).toBeUndefined();
     const [newest] = await service.getComment(postId);
     expect(newest).toMatchObject({ id: comment.id, user: { id: user.id }, replies: [] });
 
     const image = `${standIn.server().url}/files/seed/comment.jpg`;
     const reply = await service.createComment('답글', image, postId, true, { parentId: comment.id, thumbnail: image });
-    expect(reply).toMatchObject({ parentId: comment.id, parentUserId: user.id, image, thumbnail: image, private: true });
-    await expect(service.getReply(1, comment.id!)).resolves.toMatchObject([{ id: reply.id, content: '답글', user: { id: user.id } }]);
+    expect(reply).toMatchObject({
+      parentId: comment.id,
+      parentUserId: user.id,
+      image,
+      thumbnail: image,
+      private: true,
+    });
+    await expect(service.getReply(1, comment.id!)).resolves.toMatchObject([
+      { id: reply.id, content: '답글', user: { id: user.id } },
+    ]);
 
-    await expect(service.editComment('고친 댓글', comment.id!, null, true)).resolves.toMatchObject({ id: comment.id, content: '고친 댓글', private: true });
+    await expect(service.editComment('고친 댓글', comment.id!, null, true)).resolves.toMatchObject({
+      id: comment.id,
+      content: '고친 댓글',
+      private: true,
+    });
     const [edited] = await service.getComment(postId);
     expect(edited).toMatchObject({ id: comment.id, content: '고친 댓글', private: true, replies: [{ id: reply.id }] });
 

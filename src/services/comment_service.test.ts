@@ -9,7 +9,7 @@ const server = setupLoopbackServer();
 const service = new CommentService();
 
 describe('CommentService lists', () => {
-  it('asks for page 1 of the post\'s active top-level comments, five a page, in no order', async () => {
+  it("asks for page 1 of the post's active top-level comments, five a page, in no order", async () => {
     server.respond(wrappedAnswer([commentJson('cm-1'), commentJson('cm-2')]));
     const comments = await service.getComment('p-501');
     expect(comments.map((c) => c.id)).toEqual(['cm-1', 'cm-2']);
@@ -25,7 +25,7 @@ describe('CommentService lists', () => {
     expect([request.query.get('page'), request.query.get('limit')]).toEqual(['1', '5']);
   });
 
-  it('asks for the given page of one comment\'s active replies, without a post id', async () => {
+  it("asks for the given page of one comment's active replies, without a post id", async () => {
     server.respond(wrappedAnswer([]));
     await expect(service.getReply(3, 'cm-"1')).resolves.toEqual([]);
     expect(server.lastRequest.jsonParam('filter')).toEqual({ parent_id: 'cm-"1', status: true });
@@ -43,7 +43,9 @@ describe('CommentService writes', () => {
     server.respond(objectAnswer({ comment: commentJson('cm-9') }));
     await expect(service.createComment('좋아요', null, 'p-501', false)).resolves.toMatchObject({ id: 'cm-9' });
     expect(server.lastRequest).toMatchObject({ method: 'POST', pathname: '/api/v1/comment' });
-    expect(server.lastRequest.body).toBe('{"content":"좋아요","parent_id":null,"post_id":"p-501","image":null,"thumbnail":null,"private":false}');
+    expect(server.lastRequest.body).toBe(
+      '{"content":"좋아요","parent_id":null,"post_id":"p-501","image":null,"thumbnail":null,"private":false}',
+    );
   });
 
   it('sends a private reply with its picture and reads results.object.comment', async () => {
@@ -65,7 +67,9 @@ describe('CommentService writes', () => {
 
   it('fails when the created comment is not under results.object.comment', async () => {
     server.respond(objectAnswer(commentJson('cm-9')));
-    await expect(service.createComment('x', null, 'p-501', false)).rejects.toThrow('answer.results.object.comment: missing');
+    await expect(service.createComment('x', null, 'p-501', false)).rejects.toThrow(
+      'answer.results.object.comment: missing',
+    );
   });
 
   it('edits with its four keys on the comment path and reads results.object', async () => {
@@ -75,9 +79,13 @@ describe('CommentService writes', () => {
     expect(server.lastRequest.body).toBe('{"content":"수정","image":null,"thumbnail":null,"private":true}');
   });
 
-  it('deletes through the review resource\'s soft delete and reads a comment', async () => {
+  it("deletes through the review resource's soft delete and reads a comment", async () => {
     server.respond(objectAnswer(commentJson('cm-1', { status: false })));
     await expect(service.deleteComment('cm-1')).resolves.toMatchObject({ id: 'cm-1', status: false });
-    expect(server.lastRequest).toMatchObject({ method: 'DELETE', pathname: '/api/v1/review/soft_delete/cm-1', body: '' });
+    expect(server.lastRequest).toMatchObject({
+      method: 'DELETE',
+      pathname: '/api/v1/review/soft_delete/cm-1',
+      body: '',
+    });
   });
 });

@@ -62,7 +62,12 @@ export class CommentService extends ServiceBase {
       {
         method: 'GET',
         url: 'comment',
-        urlParams: { fields: fieldsParam(['$all']), filter: filterParam(filter), page: pageParam(page), limit: limitParam(PAGE_SIZE) },
+        urlParams: {
+          fields: fieldsParam(['$all']),
+          filter: filterParam(filter),
+          page: pageParam(page),
+          limit: limitParam(PAGE_SIZE),
+        },
       },
       commentModelFromJson,
     );

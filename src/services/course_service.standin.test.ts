@@ -20,7 +20,10 @@ describe('CourseService against the stand-in', () => {
       images: [],
       thumbnails: [],
       unit: '원',
-      prices: [Prices.draft({ name: 'DAY', price: '70000', discount: '63000' }), Prices.draft({ name: 'NIGHT', price: '80000', discount: '80000' })],
+      prices: [
+        Prices.draft({ name: 'DAY', price: '70000', discount: '63000' }),
+        Prices.draft({ name: 'NIGHT', price: '80000', discount: '80000' }),
+      ],
     });
 
     expect(await new CourseService().setMultipleCourse(shop.id!, [renamed, added])).toBe(200);
@@ -30,7 +33,10 @@ describe('CourseService against the stand-in', () => {
     expect(courses.find((course) => course.id === kept.id)?.title).toBe(renamed.title);
     const made = courses.find((course) => course.title === '핫스톤 테라피')!;
     expect(made.id).not.toBe(added.id);
-    expect(made.prices?.map((line) => [line.name, line.price, line.discount])).toEqual([['DAY', '70000', '63000'], ['NIGHT', '80000', '80000']]);
+    expect(made.prices?.map((line) => [line.name, line.price, line.discount])).toEqual([
+      ['DAY', '70000', '63000'],
+      ['NIGHT', '80000', '80000'],
+    ]);
     const lines = await new PricesService().getPricesOfShop(shop.id!);
     expect(lines.filter((line) => line.course?.id === made.id)).toHaveLength(2);
     expect(lines.some((line) => line.course?.id === dropped.id)).toBe(false);

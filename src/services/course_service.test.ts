@@ -13,7 +13,10 @@ describe('CourseService.setMultipleCourse', () => {
   it('sends the whole list in order, logs the body first and returns the code', async () => {
     server.respond(jsonAnswer({ code: 200, results: {} }));
     const saved = CourseModel.fromJson(courseJson(1));
-    const draft = CourseModel.draft({ title: '90분 아로마', prices: [Prices.draft({ name: 'ALL', price: '90000', discount: '80000' })] });
+    const draft = CourseModel.draft({
+      title: '90분 아로마',
+      prices: [Prices.draft({ name: 'ALL', price: '90000', discount: '80000' })],
+    });
     const captured = captureLog();
     const code = await service.setMultipleCourse('s/1', [saved, draft]).finally(captured.stop);
     expect(code).toBe(200);
@@ -26,7 +29,11 @@ describe('CourseService.setMultipleCourse', () => {
 
   it.each([
     ['an empty list', [], { courses: [] }],
-    ['a course without price lines', [new CourseModel({ id: '12345', title: '60분' })], { courses: [expect.objectContaining({ id: '12345', prices: null })] }],
+    [
+      'a course without price lines',
+      [new CourseModel({ id: '12345', title: '60분' })],
+      { courses: [expect.objectContaining({ id: '12345', prices: null })] },
+    ],
   ])('sends %s as it is', async (_case, courses, sent) => {
     server.respond(jsonAnswer({ code: 200 }));
     await service.setMultipleCourse('s-1', courses);

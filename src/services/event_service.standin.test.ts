@@ -12,7 +12,12 @@ const DAY_MS = 86_400_000;
 function expectWithShop(events: EventModel[]): void {
   expect(events.length).toBeGreaterThan(0);
   for (const event of events) {
-    expect(event).toMatchObject({ id: expect.any(String), title: expect.any(String), startTime: expect.any(String), endTime: expect.any(String) });
+    expect(event).toMatchObject({
+      id: expect.any(String),
+      title: expect.any(String),
+      startTime: expect.any(String),
+      endTime: expect.any(String),
+    });
     expect(event.shop?.id).toBe(event.shopId);
     expect(event.shop?.title).toEqual(expect.any(String));
   }
@@ -25,7 +30,9 @@ describe('EventService public lists against the stand-in', () => {
     const first = await service.getEvent(undefined, GANGNAM.lat, GANGNAM.lng);
     expectWithShop(first);
     expect(first.length).toBeLessThanOrEqual(6);
-    expect(first.every((event) => event.state === 'APPROVED' && event.shop?.category?.id === event.shop?.categoryId)).toBe(true);
+    expect(
+      first.every((event) => event.state === 'APPROVED' && event.shop?.category?.id === event.shop?.categoryId),
+    ).toBe(true);
     const distances = first.map((event) => event.distance ?? NaN);
     expect(distances.every(Number.isFinite)).toBe(true);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
@@ -46,7 +53,9 @@ describe('EventService public lists against the stand-in', () => {
     const found = await service.getSearchEvent('할인', GANGNAM.lat, GANGNAM.lng);
     expect(found.count).toBeGreaterThan(0);
     expectWithShop(found.rows!);
-    expect(found.rows!.every((event) => event.title?.includes('할인') && event.shop?.category !== undefined)).toBe(true);
+    expect(found.rows!.every((event) => event.title?.includes('할인') && event.shop?.category !== undefined)).toBe(
+      true,
+    );
     expect((await service.getSearchEvent('')).count).toBe(0);
   });
 });
@@ -68,7 +77,10 @@ describe("EventService owner's events against the stand-in", () => {
     expectWithShop(expired);
     expect(expired.every((event) => event.state === 'EXPIRED' && Number(event.endTime) < Date.now())).toBe(true);
     const ended = new Set(expired.map((event) => event.id));
-    const approved = [...(await service.getMyEvent('APPROVED', owner.id)), ...(await service.getCurrentActiveEvent(owner.id))];
+    const approved = [
+      ...(await service.getMyEvent('APPROVED', owner.id)),
+      ...(await service.getCurrentActiveEvent(owner.id)),
+    ];
     expect(approved.length).toBeGreaterThan(0);
     expect(approved.filter((event) => ended.has(event.id))).toEqual([]);
   });
@@ -76,7 +88,9 @@ describe("EventService owner's events against the stand-in", () => {
   it('creates, edits and deletes an event, each visible to the next read', async () => {
     const owner = await standIn.signIn(...OWNER1);
     const held = new Set((await service.getMyEvent('APPROVED', owner.id)).map((event) => event.shopId));
-    const shop = (await new ShopService().getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => row.state === 'APPROVED' && !held.has(row.id))!;
+    const shop = (await new ShopService().getMyShop('APPROVED', owner.id, { limit: 50 })).find(
+      (row) => row.state === 'APPROVED' && !held.has(row.id),
+    )!;
     const now = Date.now();
     const draft: EventDraft = {
       description: '<p>오픈 기념 전 코스 30% 할인</p>',
@@ -87,12 +101,20 @@ describe("EventService owner's events against the stand-in", () => {
     };
 
     const created = await service.createEvent(draft);
-    expect(created).toMatchObject({ id: expect.any(String), shopId: shop.id, state: 'APPROVED', description: draft.description, images: draft.images });
+    expect(created).toMatchObject({
+      id: expect.any(String),
+      shopId: shop.id,
+      state: 'APPROVED',
+      description: draft.description,
+      images: draft.images,
+    });
     expect(await service.getEventByPostId(shop.id!)).toMatchObject([{ id: created.id }]);
 
     const edited = await service.editEvent(created.id!, { ...draft, description: '<p>오픈 기념 전 코스 40% 할인</p>' });
     expect(edited).toMatchObject({ id: created.id, description: '<p>오픈 기념 전 코스 40% 할인</p>' });
-    expect((await service.getMyEvent('APPROVED', owner.id)).find((event) => event.id === created.id)?.description).toBe(edited.description);
+    expect((await service.getMyEvent('APPROVED', owner.id)).find((event) => event.id === created.id)?.description).toBe(
+      edited.description,
+    );
 
     expect((await service.deleteEvent(created.id!)).id).toBe(created.id);
     expect(await service.getEventByPostId(shop.id!)).toEqual([]);

@@ -74,7 +74,7 @@ describe('EventService public lists', () => {
     expect(server.lastRequest.query.get('page')).toBe('2');
   });
 
-  it('puts the ids of the categories, in order, in the shop\'s $filter', async () => {
+  it("puts the ids of the categories, in order, in the shop's $filter", async () => {
     server.respond(wrappedAnswer([]));
     await service.getEvent([new CategoryModel({ id: 'c2' }), new CategoryModel({ id: 'c"1' })]);
     expect(server.lastRequest.jsonParam('fields')).toEqual([
@@ -140,7 +140,7 @@ describe('EventService.getSearchEvent', () => {
 });
 
 describe('EventService owner reads', () => {
-  it('lists an owner\'s events in one state, page before limit, with an empty body', async () => {
+  it("lists an owner's events in one state, page before limit, with an empty body", async () => {
     server.respond(wrappedAnswer([eventJson('e1', { state: 'EXPIRED' })]));
     await expect(service.getMyEvent('EXPIRED', 'owner-1')).resolves.toHaveLength(1);
     const request = server.lastRequest;
@@ -183,7 +183,13 @@ describe('EventService writes', () => {
     const request = server.lastRequest;
     expect([request.method, request.path]).toEqual(['POST', '/api/v1/event/create_event']);
     expect(request.body).toBe(
-      JSON.stringify({ description: draft.description, start_time: draft.startTime, end_time: draft.endTime, images: draft.images, shop_id: 'shop-1' }),
+      JSON.stringify({
+        description: draft.description,
+        start_time: draft.startTime,
+        end_time: draft.endTime,
+        images: draft.images,
+        shop_id: 'shop-1',
+      }),
     );
     expect(lines.some((l) => l.startsWith('response: {code: 200, results: {object: {event: {id: e9'))).toBe(true);
   });
@@ -206,8 +212,16 @@ describe('EventService writes', () => {
 
   it.each([
     ['a create answer without the event level', () => service.createEvent(draft), objectAnswer(eventJson('e1'))],
-    ['an edit answer without results.object', () => service.editEvent('e1', draft), jsonAnswer({ code: 200, results: {} })],
-    ['a delete answer with an event of the wrong shape', () => service.deleteEvent('e1'), objectAnswer(eventJson('e1', { state: 1 }))],
+    [
+      'an edit answer without results.object',
+      () => service.editEvent('e1', draft),
+      jsonAnswer({ code: 200, results: {} }),
+    ],
+    [
+      'a delete answer with an event of the wrong shape',
+      () => service.deleteEvent('e1'),
+      objectAnswer(eventJson('e1', { state: 1 })),
+    ],
   ])('fails on %s', async (_case, call, answer) => {
     server.respond(answer);
     await expect(call()).rejects.toThrow(RecordFormatError);
@@ -217,7 +231,7 @@ describe('EventService writes', () => {
     ['a message', 400, { message: 'only biz account can create event' }, 'only biz account can create event'],
     ['the code 951', 951, { code: 951, message: 'x' }, '951'],
     ['the code 952', 952, { code: 952 }, '952'],
-  ])('hands the server\'s refusal with %s to the form', async (_case, status, document, text) => {
+  ])("hands the server's refusal with %s to the form", async (_case, status, document, text) => {
     server.respond(jsonAnswer(document, status));
     const error = await service.createEvent(draft).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetServiceError);

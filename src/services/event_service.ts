@@ -87,7 +87,12 @@ export class EventService extends ServiceBase {
   }
 
   /** The events tab of the unified search: ten a page with the total count. */
-  async getSearchEvent(search?: string, latitude?: Coordinate, longitude?: Coordinate, page?: number): Promise<SearchEventModel> {
+  async getSearchEvent(
+    search?: string,
+    latitude?: Coordinate,
+    longitude?: Coordinate,
+    page?: number,
+  ): Promise<SearchEventModel> {
     const answer = await this.requestRaw({
       method: 'POST',
       url: path('event', 'get_lists'),
@@ -146,12 +151,19 @@ export class EventService extends ServiceBase {
 
   /** The new event, from `results.object.event`. */
   async createEvent(draft: EventDraft): Promise<EventModel> {
-    return this.readLoggedEvent({ method: 'POST', url: path('event', 'create_event'), postBody: draftBody(draft) }, 'event');
+    return this.readLoggedEvent(
+      { method: 'POST', url: path('event', 'create_event'), postBody: draftBody(draft) },
+      'event',
+    );
   }
 
   /** Rewrites an event; an edited event is always approved again. */
   async editEvent(id: string, draft: EventDraft): Promise<EventModel> {
-    return this.readLoggedEvent({ method: 'PUT', url: path('event', id), postBody: { ...draftBody(draft), ...APPROVED } });
+    return this.readLoggedEvent({
+      method: 'PUT',
+      url: path('event', id),
+      postBody: { ...draftBody(draft), ...APPROVED },
+    });
   }
 
   /** The deleted event, from `results.object`. */

@@ -9,11 +9,19 @@ describe('FAQService against the stand-in', () => {
     const categories = await faq.getCategoryList();
     expect(categories.map((category) => category.name)).toEqual(['회원/계정', '예약', '샵 등록', '기타']);
     for (const category of categories) {
-      expect(category).toMatchObject({ id: expect.any(String), createdAtUnixTimestamp: expect.stringMatching(/^\d+$/) });
+      expect(category).toMatchObject({
+        id: expect.any(String),
+        createdAtUnixTimestamp: expect.stringMatching(/^\d+$/),
+      });
       const entries = await faq.getFAList(category.id);
       expect(entries.length).toBeGreaterThan(0);
       for (const entry of entries) {
-        expect(entry).toMatchObject({ faqCategoryId: category.id, name: expect.any(String), content: expect.stringMatching(/^<p>/), faqCategory: { id: category.id, name: category.name } });
+        expect(entry).toMatchObject({
+          faqCategoryId: category.id,
+          name: expect.any(String),
+          content: expect.stringMatching(/^<p>/),
+          faqCategory: { id: category.id, name: category.name },
+        });
         expect(entry.createdAtUnixTimestamp).toMatch(/^\d+$/);
       }
     }

@@ -9,7 +9,10 @@ const ENTRY_FIELDS = '["$all", {"faq_category" : ["$all"]}]';
 
 export class FAQService extends ServiceBase {
   async getCategoryList(): Promise<FaCategoryModel[]> {
-    return this.readList({ method: 'GET', url: 'faq_category', urlParams: { fields: fieldsParam(['$all']) } }, faCategoryModelFromJson);
+    return this.readList(
+      { method: 'GET', url: 'faq_category', urlParams: { fields: fieldsParam(['$all']) } },
+      faCategoryModelFromJson,
+    );
   }
 
   /** Every category's entries when none is given; no limit, so the server's page size applies. */

@@ -16,7 +16,12 @@ describe('FavouriteService against the stand-in', () => {
     expect(listings.length).toBeGreaterThan(0);
     expect(entries.every((entry) => typeof entry.id === 'string')).toBe(true);
     for (const shop of shops) {
-      expect(shop).toMatchObject({ id: expect.any(String), title: expect.any(String), distance: expect.any(Number), isLike: true });
+      expect(shop).toMatchObject({
+        id: expect.any(String),
+        title: expect.any(String),
+        distance: expect.any(Number),
+        isLike: true,
+      });
       expect(shop.category?.id).toBe(shop.categoryId);
       expect(shop.user?.id).toBe(shop.userId);
       for (const entry of shop.tags ?? []) expect(entry.tag?.id).toEqual(expect.any(String));

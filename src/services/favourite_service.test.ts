@@ -11,9 +11,17 @@ const service = new FavouriteService();
 
 describe('FavouriteService.getWishList', () => {
   it('reads the entries with their shop', async () => {
-    server.respond(wrappedAnswer([{ id: 'f1', shop: shopJson(1) }, { id: 'f2', shop: null }]));
+    server.respond(
+      wrappedAnswer([
+        { id: 'f1', shop: shopJson(1) },
+        { id: 'f2', shop: null },
+      ]),
+    );
     const entries = await service.getWishList(undefined, undefined, 'u1');
-    expect(entries.map((e) => [e.id, e.shop?.id])).toEqual([['f1', shopJson(1).id], ['f2', undefined]]);
+    expect(entries.map((e) => [e.id, e.shop?.id])).toEqual([
+      ['f1', shopJson(1).id],
+      ['f2', undefined],
+    ]);
     expect(entries[0]).toBeInstanceOf(FavouriteModel);
   });
 

@@ -9,7 +9,11 @@ describe('GeolocationService against the stand-in', () => {
     const { results } = await geolocation.getLocation(35.1631, 129.1635);
     expect(results?.map((result) => result.name)).toEqual(['addr', 'roadaddr']);
     const [lot, road] = results!;
-    expect(lot.region).toMatchObject({ area1: { name: '부산광역시' }, area2: { name: '해운대구' }, area3: { name: '우동' } });
+    expect(lot.region).toMatchObject({
+      area1: { name: '부산광역시' },
+      area2: { name: '해운대구' },
+      area3: { name: '우동' },
+    });
     expect(lot.land).toMatchObject({ number1: '642', number2: '3' });
     expect(road.land).toMatchObject({ number1: '264', addition1: { type: 'zipcode', value: '48094' } });
     expect(lot.code?.mappingId).toEqual(expect.any(String));

@@ -10,8 +10,16 @@ setupOutsideServices(server);
 describe('getAddress', () => {
   it.each([
     ['a lot number alone', {}, '서울특별시 강남구 역삼동  823 '],
-    ['a lot with its sub-number and a building', { land: { number2: '14', addition0: { type: 'building', value: '역삼타워' } } }, '서울특별시 강남구 역삼동  823-14 역삼타워'],
-    ['only a sub-number', { area: { area4: '리' }, land: { number1: '', number2: '3' } }, '서울특별시 강남구 역삼동 리 -3 '],
+    [
+      'a lot with its sub-number and a building',
+      { land: { number2: '14', addition0: { type: 'building', value: '역삼타워' } } },
+      '서울특별시 강남구 역삼동  823-14 역삼타워',
+    ],
+    [
+      'only a sub-number',
+      { area: { area4: '리' }, land: { number1: '', number2: '3' } },
+      '서울특별시 강남구 역삼동 리 -3 ',
+    ],
   ])('builds the address text of %s', async (_case, overrides, text) => {
     server.respond(naverAnswer(naverResult(overrides)));
     await expect(getAddress(37.5, 127.03)).resolves.toBe(text);

@@ -15,7 +15,12 @@ export function addressText(model: GeolocationModel): string | null {
   const addition = land?.addition0?.value;
   const number1 = land?.number1;
   const number2 = land?.number2;
-  if (areas.some((name) => name === undefined) || number1 === undefined || number2 === undefined || addition === undefined) {
+  if (
+    areas.some((name) => name === undefined) ||
+    number1 === undefined ||
+    number2 === undefined ||
+    addition === undefined
+  ) {
     return null;
   }
   const lot = number1 + (number2 === '' ? '' : `-${number2}`);

@@ -16,7 +16,8 @@ describe('HistoryService against the stand-in', () => {
     await standIn.signIn(...USER1);
     const rows = await service.getListLevelHistory();
     expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(row).toMatchObject({ id: expect.any(String), type1: 'EXP', category: expect.any(String) });
+    for (const row of rows)
+      expect(row).toMatchObject({ id: expect.any(String), type1: 'EXP', category: expect.any(String) });
     newestFirst(rows.map((row) => row.createdAtUnixTimestamp));
     expect(await service.getListLevelHistory(2)).toEqual([]);
   });

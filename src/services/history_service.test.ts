@@ -14,7 +14,12 @@ const rowsAnswer = (rows: JsonObject[]): ReturnType<typeof objectAnswer> => obje
 
 const histories: [string, (page?: number) => Promise<HistoryModel[]>, string, unknown][] = [
   ['level', (page) => service.getListLevelHistory(page), 'get_user_exp_earning_histories', ['$all']],
-  ['jump-up', (page) => service.getListJumpUpHistory(page), 'get_user_shop_jump_up_histories', ['$all', { shop: ['$all', '$paranoid'] }]],
+  [
+    'jump-up',
+    (page) => service.getListJumpUpHistory(page),
+    'get_user_shop_jump_up_histories',
+    ['$all', { shop: ['$all', '$paranoid'] }],
+  ],
 ];
 
 describe.each(histories)('the %s history', (_name, getHistory, action, fields) => {
@@ -42,7 +47,11 @@ describe.each(histories)('the %s history', (_name, getHistory, action, fields) =
 describe('HistoryService.getListJumpUpHistory', () => {
   it('returns rows of deleted shops with their shop filled', async () => {
     const deletedShop = shopJson(3, { deleted_at: '2024-03-09T00:00:00.000Z' });
-    server.respond(rowsAnswer([headJson({ id: 'h1', category: 'SHOP', note: 1, shop_id: String(deletedShop.id), shop: deletedShop })]));
+    server.respond(
+      rowsAnswer([
+        headJson({ id: 'h1', category: 'SHOP', note: 1, shop_id: String(deletedShop.id), shop: deletedShop }),
+      ]),
+    );
     const [row] = await service.getListJumpUpHistory();
     expect(row).toBeInstanceOf(HistoryModel);
     expect([row.category, row.note, row.shop?.id]).toEqual(['SHOP', 1, deletedShop.id]);

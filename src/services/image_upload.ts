@@ -37,7 +37,9 @@ async function uploadAnswer(response: Response): Promise<unknown> {
   if (canonicalContentType(contentType) !== JSON_CONTENT_TYPE) {
     response.body?.cancel().catch(() => undefined);
     throw new NetServiceError(
-      ok ? `Server returned an unsupported content type: ${contentType ?? 'null'}` : `Upload failed with status ${status}`,
+      ok
+        ? `Server returned an unsupported content type: ${contentType ?? 'null'}`
+        : `Upload failed with status ${status}`,
     );
   }
   const text = strictUtf8.decode(await response.arrayBuffer());

@@ -11,18 +11,25 @@ describe('LocationService against the stand-in', () => {
     expect(address?.addressComponents.map((component) => component.longName)).toEqual(
       expect.arrayContaining(['역삼동', '강남구', '서울특별시', '06236']),
     );
-    expect(address?.addressComponents.find((component) => component.longName === '강남구')?.types).toContain('sublocality_level_1');
+    expect(address?.addressComponents.find((component) => component.longName === '강남구')?.types).toContain(
+      'sublocality_level_1',
+    );
 
     await expect(location.getDetailAddress(33.0, 131.0)).resolves.toBeNull();
   });
 
   it.each([
     ['a station', '역삼', '대한민국 서울특별시 강남구 역삼동'],
-    ['two words, one of them a road with a blank', '해운대구 해운대해변로', '대한민국 부산광역시 해운대구 해운대해변로 264'],
+    [
+      'two words, one of them a road with a blank',
+      '해운대구 해운대해변로',
+      '대한민국 부산광역시 해운대구 해운대해변로 264',
+    ],
   ])('finds places by %s, each with its id', async (_case, text, first) => {
     const places = await location.getLocationSearch(text);
     expect(places[0]?.description).toBe(first);
-    for (const place of places) expect(place).toMatchObject({ description: expect.any(String), placeId: expect.any(String) });
+    for (const place of places)
+      expect(place).toMatchObject({ description: expect.any(String), placeId: expect.any(String) });
   });
 
   it('finds nothing for a text no place holds', async () => {

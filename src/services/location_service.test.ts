@@ -19,7 +19,12 @@ const prediction = (description: string): JsonObject => ({ description, place_id
 
 describe('LocationService.getDetailAddress', () => {
   it('sends latlng with ".0" on whole numbers, the key and the language, without the app token', async () => {
-    server.respond(jsonAnswer({ results: [{ address_components: [component('역삼동')], formatted_address: '서울 강남구' }], status: 'OK' }));
+    server.respond(
+      jsonAnswer({
+        results: [{ address_components: [component('역삼동')], formatted_address: '서울 강남구' }],
+        status: 'OK',
+      }),
+    );
     const address = await location.getDetailAddress(37.5, 127);
     expect(server.lastRequest.pathname).toBe('/maps/api/geocode/json');
     expect(rawQueryOf(server)).toBe(`latlng=37.5,127.0&key=${GOOGLE_KEY}&language=ko`);
@@ -30,7 +35,9 @@ describe('LocationService.getDetailAddress', () => {
   });
 
   it('gives null for an empty results list, as for a refused request', async () => {
-    server.respond(jsonAnswer({ results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }));
+    server.respond(
+      jsonAnswer({ results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }),
+    );
     await expect(location.getDetailAddress(37.5, 127.0)).resolves.toBeNull();
   });
 
@@ -45,22 +52,26 @@ describe('LocationService.getDetailAddress', () => {
 });
 
 describe('LocationService.getLocationSearch', () => {
-  it.each(['강남역 & 맛집 #2', 'a+b=c%d', '  spaced  '])('sends %j intact as the input value, in key order', async (text) => {
-    server.respond(jsonAnswer({ predictions: [] }));
-    await location.getLocationSearch(text);
-    const { query, pathname } = server.lastRequest;
-    expect(pathname).toBe('/maps/api/place/autocomplete/json');
-    expect([...query.keys()]).toEqual(['input', 'language', 'key', 'sessiontoken']);
-    expect(query.get('input')).toBe(text);
-    expect([query.get('language'), query.get('key')]).toEqual(['ko', GOOGLE_KEY]);
-  });
+  it.each(['강남역 & 맛집 #2', 'a+b=c%d', '  spaced  '])(
+    'sends %j intact as the input value, in key order',
+    async (text) => {
+      server.respond(jsonAnswer({ predictions: [] }));
+      await location.getLocationSearch(text);
+      const { query, pathname } = server.lastRequest;
+      expect(pathname).toBe('/maps/api/place/autocomplete/json');
+      expect([...query.keys()]).toEqual(['input', 'language', 'key', 'sessiontoken']);
+      expect(query.get('input')).toBe(text);
+      expect([query.get('language'), query.get('key')]).toEqual(['ko', GOOGLE_KEY]);
+    },
+  );
 
   it('starts a fresh UUID v4 session token on every call', async () => {
     server.respond(jsonAnswer({ predictions: [] }));
     await location.getLocationSearch('역삼');
     await location.getLocationSearch('역삼');
     const tokens = server.requests.map((r) => r.query.get('sessiontoken'));
-    for (const token of tokens) expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const token of tokens)
+      expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(tokens[0]).not.toBe(tokens[1]);
   });
 

@@ -20,14 +20,19 @@ export class LocationService extends ServiceBase {
     const url = `?latlng=${coordinateText(latitude)},${coordinateText(longitude)}&key=${googleKey()}&language=ko`;
     const answer = await this.requestRaw({ method: 'GET', url, baseUrl: googleMapsEndpoint('geocode/json') });
     const results = answerMember(answer, 'results');
-    if (!Array.isArray(results)) throw new RecordFormatError(`answer.results: expected a list, got ${jsonKind(results)}`);
+    if (!Array.isArray(results))
+      throw new RecordFormatError(`answer.results: expected a list, got ${jsonKind(results)}`);
     return results.length === 0 ? null : DetailAddress.fromJson(results[0]);
   }
 
   /** Places matching `text`; each call starts an autocomplete session of its own. */
   async getLocationSearch(text: string): Promise<PlacesDetailModel[]> {
     const url = `?input=${formEncode(text)}&language=ko&key=${googleKey()}&sessiontoken=${uuidv4()}`;
-    const answer = await this.requestRaw({ method: 'GET', url, baseUrl: googleMapsEndpoint('place/autocomplete/json') });
+    const answer = await this.requestRaw({
+      method: 'GET',
+      url,
+      baseUrl: googleMapsEndpoint('place/autocomplete/json'),
+    });
     const predictions = answerMember(answer, 'predictions');
     const places = listFromJson(predictions, PlacesDetailModel.fromJson, 'PlacesDetailModel');
     if (Array.isArray(predictions) && predictions.length > 0) this.logResponse(predictions[0]);

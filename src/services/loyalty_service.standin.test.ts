@@ -9,8 +9,17 @@ const service = new LoyaltyService();
 function expectStamps(stamps: LoyaltyModel[], { withShop }: { withShop: boolean }): void {
   expect(stamps.length).toBeGreaterThan(0);
   for (const stamp of stamps) {
-    expect(stamp).toMatchObject({ id: expect.any(String), shopId: expect.any(String), user: { id: expect.any(String), nickname: expect.any(String) } });
-    if (withShop) expect(stamp.shop).toMatchObject({ id: stamp.shopId, title: expect.any(String), user: { nickname: expect.any(String) } });
+    expect(stamp).toMatchObject({
+      id: expect.any(String),
+      shopId: expect.any(String),
+      user: { id: expect.any(String), nickname: expect.any(String) },
+    });
+    if (withShop)
+      expect(stamp.shop).toMatchObject({
+        id: stamp.shopId,
+        title: expect.any(String),
+        user: { nickname: expect.any(String) },
+      });
   }
 }
 

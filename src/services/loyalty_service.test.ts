@@ -14,7 +14,16 @@ const WITH_USER = `["$all", {"user" : ["$all"]}]`;
 const WITH_USER_AND_SHOP = `["$all", {"user" : ["$all"]}, {"shop" : ["$all",{"user": ["nickname"]},{"$filter": {"id": {"$ne": null}}}]}]`;
 
 function stampJson(id: string, overrides: JsonObject = {}): JsonObject {
-  return { id, shop_id: 'shop-1', status: true, user: userJson(), shop: shopJson(), created_at: CREATED_AT, updated_at: CREATED_AT, ...overrides };
+  return {
+    id,
+    shop_id: 'shop-1',
+    status: true,
+    user: userJson(),
+    shop: shopJson(),
+    created_at: CREATED_AT,
+    updated_at: CREATED_AT,
+    ...overrides,
+  };
 }
 
 const byOwner: [string, (id: string, page?: number, search?: string) => Promise<LoyaltyModel[]>, string][] = [
@@ -26,7 +35,10 @@ describe.each(byOwner)('LoyaltyService.%s', (_name, getStamps, key) => {
   it('asks loyalty for page 1 of twenty, newest first, without a search parameter', async () => {
     server.respond(wrappedAnswer([stampJson('l1'), stampJson('l2', { status: null })]));
     const stamps = await getStamps('id-1');
-    expect(stamps.map((s) => [s.id, s.status])).toEqual([['l1', true], ['l2', undefined]]);
+    expect(stamps.map((s) => [s.id, s.status])).toEqual([
+      ['l1', true],
+      ['l2', undefined],
+    ]);
     expect(stamps[0]).toBeInstanceOf(LoyaltyModel);
     const request = server.lastRequest;
     expect([request.method, request.pathname, request.body]).toEqual(['GET', '/api/v1/loyalty', '']);
@@ -125,7 +137,7 @@ describe('LoyaltyService writes', () => {
     expect(server.lastRequest).toMatchObject({ method: 'DELETE', path: '/api/v1/ticket_used/t%2F1', body: '' });
   });
 
-  it('passes an error status on with the server\'s message', async () => {
+  it("passes an error status on with the server's message", async () => {
     server.respond(jsonAnswer({ message: '이미 사용된 쿠폰입니다' }, 400));
     await expect(service.useLoyalty(['l1'])).rejects.toThrow(new NetServiceError('이미 사용된 쿠폰입니다'));
   });

@@ -32,7 +32,13 @@ export class LoyaltyService extends ServiceBase {
 
   /** One customer's stamps at one shop for the stamp card, oldest first; `status` as the text "true" or "false". */
   async getList(shopId: string, userId: string, status: boolean, page: number, limit: number): Promise<LoyaltyPage> {
-    return this.readCard('loyalty', { user_id: userId, shop_id: shopId, status: String(status) }, page, limit, OLDEST_FIRST);
+    return this.readCard(
+      'loyalty',
+      { user_id: userId, shop_id: shopId, status: String(status) },
+      page,
+      limit,
+      OLDEST_FIRST,
+    );
   }
 
   /** One customer's spent stamps at one shop, newest first. */
@@ -42,9 +48,14 @@ export class LoyaltyService extends ServiceBase {
 
   /** Gives `quantity` stamps; the decoded answer. */
   async setLoyalty(quantity: number, shopId: string, userId: string): Promise<unknown> {
-    if (!Number.isSafeInteger(quantity)) throw new RangeError(`A number of stamps must be whole, got ${String(quantity)}`);
+    if (!Number.isSafeInteger(quantity))
+      throw new RangeError(`A number of stamps must be whole, got ${String(quantity)}`);
     // "quantily" is the server's spelling of the key.
-    return this.requestRaw({ method: 'POST', url: 'loyalty', postBody: { quantily: quantity, loyalty: { shop_id: shopId, user_id: userId } } });
+    return this.requestRaw({
+      method: 'POST',
+      url: 'loyalty',
+      postBody: { quantily: quantity, loyalty: { shop_id: shopId, user_id: userId } },
+    });
   }
 
   /** Spends the stamps with these ids as one coupon; the decoded answer. */
@@ -76,11 +87,23 @@ export class LoyaltyService extends ServiceBase {
     );
   }
 
-  private async readCard(resource: string, filter: FilterDocument, page: number, limit: number, order: string): Promise<LoyaltyPage> {
+  private async readCard(
+    resource: string,
+    filter: FilterDocument,
+    page: number,
+    limit: number,
+    order: string,
+  ): Promise<LoyaltyPage> {
     const answer = await this.requestRaw({
       method: 'GET',
       url: resource,
-      urlParams: { fields: WITH_USER, filter: filterParam(filter), page: pageParam(page), limit: limitParam(limit), order },
+      urlParams: {
+        fields: WITH_USER,
+        filter: filterParam(filter),
+        page: pageParam(page),
+        limit: limitParam(limit),
+        order,
+      },
     });
     return readLoyaltyPage(answer);
   }

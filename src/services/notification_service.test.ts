@@ -10,14 +10,25 @@ const server = setupLoopbackServer();
 const service = new NotificationService();
 
 function notificationJson(id: string, overrides: JsonObject = {}): JsonObject {
-  return headJson({ id, user_id: 'u1', title: '예약 알림', content: '예약이 승인되었습니다', action: 3, user: userJson('u1'), ...overrides });
+  return headJson({
+    id,
+    user_id: 'u1',
+    title: '예약 알림',
+    content: '예약이 승인되었습니다',
+    action: 3,
+    user: userJson('u1'),
+    ...overrides,
+  });
 }
 
 describe('NotificationService', () => {
   it('gets thirty notifications a page, page 1 by default, without a body', async () => {
     server.respond(wrappedAnswer([notificationJson('n1'), notificationJson('n2')]));
     const rows = await service.getNotification('u1');
-    expect(rows.map((n) => [n.id, n.action])).toEqual([['n1', 3], ['n2', 3]]);
+    expect(rows.map((n) => [n.id, n.action])).toEqual([
+      ['n1', 3],
+      ['n2', 3],
+    ]);
     const request = server.lastRequest;
     expect([request.method, request.pathname, request.body]).toEqual(['GET', '/api/v1/notification', '']);
     expect([...request.query.keys()]).toEqual(['fields', 'filter', 'limit', 'page']);
@@ -44,7 +55,11 @@ describe('NotificationService', () => {
     server.enqueue(jsonAnswer({ code: 200, results: {} }), jsonAnswer({ code: 403, results: {} }));
     await expect(service.deleteAllNotification()).resolves.toBe(200);
     await expect(service.deleteAllNotification()).resolves.toBe(403);
-    expect(server.lastRequest).toMatchObject({ method: 'DELETE', path: '/api/v1/notification/user_delete_all', body: '' });
+    expect(server.lastRequest).toMatchObject({
+      method: 'DELETE',
+      path: '/api/v1/notification/user_delete_all',
+      body: '',
+    });
   });
 
   it.each([

@@ -28,11 +28,18 @@ export class NotificationService extends ServiceBase {
 
   /** The deleted entry, from `results.object`. */
   async deleteNotification(id: string): Promise<NotificationModel> {
-    return this.readObject({ method: 'DELETE', url: path('notification', id), baseUrl: Constant.BASE_URL }, NotificationModel.fromJson);
+    return this.readObject(
+      { method: 'DELETE', url: path('notification', id), baseUrl: Constant.BASE_URL },
+      NotificationModel.fromJson,
+    );
   }
 
   /** Deletes every notification of the user the token names; the answer's `code`. */
   async deleteAllNotification(): Promise<number> {
-    return this.readCode({ method: 'DELETE', url: path('notification', 'user_delete_all'), baseUrl: Constant.BASE_URL });
+    return this.readCode({
+      method: 'DELETE',
+      url: path('notification', 'user_delete_all'),
+      baseUrl: Constant.BASE_URL,
+    });
   }
 }

@@ -12,7 +12,11 @@ function expectCard(post: SocialPostModel, { withCategory = true } = {}): void {
   expect(post.id).toEqual(expect.any(String));
   expect(post.content).toEqual(expect.any(String));
   expect(post.user).toMatchObject({ id: post.userId, nickname: expect.any(String) });
-  expect(post).toMatchObject({ like: expect.any(Number), dislike: expect.any(Number), softCommentCount: expect.any(Number) });
+  expect(post).toMatchObject({
+    like: expect.any(Number),
+    dislike: expect.any(Number),
+    softCommentCount: expect.any(Number),
+  });
   expect(post.images).toEqual(expect.any(Array));
   if (withCategory) expect(post.category).toMatchObject({ id: post.categoryId, thema: { id: 'thema-community' } });
 }
@@ -20,7 +24,8 @@ function expectCard(post: SocialPostModel, { withCategory = true } = {}): void {
 /** Posts reported fewer than three times, newest first, as the seed holds them. */
 function boardIds(): string[] {
   const { store } = standIn.server();
-  const reports = (id: string) => store.table('reaction').filter((row) => row.kind === 'post_report' && row.target_id === id).length;
+  const reports = (id: string) =>
+    store.table('reaction').filter((row) => row.kind === 'post_report' && row.target_id === id).length;
   return store
     .table('post')
     .filter((row) => !row.deleted_at && reports(row.id) < 3)
@@ -49,16 +54,25 @@ describe('PostService reads', () => {
     const ofTheme = await service.getSocialPostByThemaId(1, [new ThemaModel({ id: 'thema-community' })], user.id);
     ofTheme.forEach((post) => expectCard(post));
     expect(ofTheme.map((post) => post.id)).toEqual(boardIds().slice(0, 10));
-    await expect(service.getSocialPostByThemaId(1, [new ThemaModel({ id: 'thema-massage' })], user.id)).resolves.toEqual([]);
+    await expect(
+      service.getSocialPostByThemaId(1, [new ThemaModel({ id: 'thema-massage' })], user.id),
+    ).resolves.toEqual([]);
 
     const { store } = standIn.server();
-    const liked = new Set(store.table('reaction').filter((row) => row.kind === 'post_like' && row.user_id === user.id).map((row) => row.target_id));
+    const liked = new Set(
+      store
+        .table('reaction')
+        .filter((row) => row.kind === 'post_like' && row.user_id === user.id)
+        .map((row) => row.target_id),
+    );
     expect(ofTheme.map((post) => post.isLike)).toEqual(ofTheme.map((post) => liked.has(post.id)));
   });
 
   it('searches the content and counts every match', async () => {
     const { count, rows = [] } = await service.getSearchSocialPost('마사지', null);
-    expect(count).toBe(boardIds().filter((id) => String(standIn.server().store.find('post', id)?.content).includes('마사지')).length);
+    expect(count).toBe(
+      boardIds().filter((id) => String(standIn.server().store.find('post', id)?.content).includes('마사지')).length,
+    );
     expect(rows.length).toBe(Math.min(count!, 10));
     expect(rows.length).toBeGreaterThan(0);
     rows.forEach((post) => expectCard(post));
@@ -82,12 +96,23 @@ describe('PostService writes', () => {
   it('creates, edits and deletes a post, each change visible to the next read', async () => {
     const user = await standIn.signIn('member01@massage.local', 'member1234');
     const image = `${standIn.server().url}/files/seed/one.jpg`;
-    const created = await service.createPost('category-free', '<p>새 글입니다</p>', [image], null, { thumbnails: [image] });
-    expect(created).toMatchObject({ id: expect.any(String), userId: user.id, content: '<p>새 글입니다</p>', images: [image], videos: [], like: 0 });
+    const created = await service.createPost('category-free', '<p>새 글입니다</p>', [image], null, {
+      thumbnails: [image],
+    });
+    expect(created).toMatchObject({
+      id: expect.any(String),
+      userId: user.id,
+      content: '<p>새 글입니다</p>',
+      images: [image],
+      videos: [],
+      like: 0,
+    });
     const [newest] = await service.getSocialPost(undefined, user.id);
     expect(newest).toMatchObject({ id: created.id, user: { id: user.id }, category: { id: 'category-free' } });
 
-    const edited = await service.editPost('category-qna', '<p>고친 글</p>', [], created.id!, ['https://www.youtube.com/watch?v=x']);
+    const edited = await service.editPost('category-qna', '<p>고친 글</p>', [], created.id!, [
+      'https://www.youtube.com/watch?v=x',
+    ]);
     expect(edited).toMatchObject({ id: created.id, categoryId: 'category-qna', images: [] });
     await expect(service.getSocialPostById(created.id!, { userId: user.id })).resolves.toMatchObject({
       content: '<p>고친 글</p>',
@@ -110,11 +135,29 @@ describe('PostService writes', () => {
     await expect(read()).resolves.toMatchObject({ isLike: true, like: target.like! + 1 });
 
     // A dislike takes the like away.
-    await expect(service.likePost(false, false, target.id!)).resolves.toMatchObject({ isLike: false, isDislike: true, dislike: target.dislike! + 1 });
-    await expect(service.likePost(false, true, target.id!)).resolves.toMatchObject({ isDislike: false, dislike: target.dislike });
-    await expect(read()).resolves.toMatchObject({ isLike: false, isDislike: false, like: target.like, dislike: target.dislike });
+    await expect(service.likePost(false, false, target.id!)).resolves.toMatchObject({
+      isLike: false,
+      isDislike: true,
+      dislike: target.dislike! + 1,
+    });
+    await expect(service.likePost(false, true, target.id!)).resolves.toMatchObject({
+      isDislike: false,
+      dislike: target.dislike,
+    });
+    await expect(read()).resolves.toMatchObject({
+      isLike: false,
+      isDislike: false,
+      like: target.like,
+      dislike: target.dislike,
+    });
 
-    await expect(service.reportPost(target.id!)).resolves.toMatchObject({ isReport: true, report: (target.report ?? 0) + 1 });
-    await expect(service.unReportPost(target.id!)).resolves.toMatchObject({ isReport: false, report: target.report ?? 0 });
+    await expect(service.reportPost(target.id!)).resolves.toMatchObject({
+      isReport: true,
+      report: (target.report ?? 0) + 1,
+    });
+    await expect(service.unReportPost(target.id!)).resolves.toMatchObject({
+      isReport: false,
+      report: target.report ?? 0,
+    });
   });
 });

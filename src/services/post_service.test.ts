@@ -73,7 +73,9 @@ describe('PostService lists', () => {
     ]);
     expect(one.jsonParam('filter')).toEqual(REPORT_LIMIT);
     expect(one.query.get('page')).toBe('4');
-    expect(two.jsonParam('fields')).toMatchObject({ 2: { category: { 2: { $filter: { $or: [{ thema_id: 't-2' }, { thema_id: 't-3' }] } } } } });
+    expect(two.jsonParam('fields')).toMatchObject({
+      2: { category: { 2: { $filter: { $or: [{ thema_id: 't-2' }, { thema_id: 't-3' }] } } } },
+    });
     expect(none.query.get('fields')).toBe(LIST_FIELDS);
   });
 
@@ -138,7 +140,11 @@ describe('PostService writes', () => {
     const captured = captureLog();
     try {
       const images = ['https://cdn.example.kr/a.jpg'];
-      await expect(service.createPost('c-7', '<p>안녕</p>', images, ['https://youtu.example/v'], { thumbnails: ['https://cdn.example.kr/a_t.jpg'] })).resolves.toMatchObject({ id: 'p-501' });
+      await expect(
+        service.createPost('c-7', '<p>안녕</p>', images, ['https://youtu.example/v'], {
+          thumbnails: ['https://cdn.example.kr/a_t.jpg'],
+        }),
+      ).resolves.toMatchObject({ id: 'p-501' });
     } finally {
       captured.stop();
     }
@@ -157,7 +163,13 @@ describe('PostService writes', () => {
     const [created, edited] = server.requests;
     expect(created.json()).toEqual({ content: 'text', images: [], thumbnails: [], category_id: 'c-7', videos: [] });
     expect(edited).toMatchObject({ method: 'PUT', pathname: '/api/v1/post/p-501' });
-    expect(Object.keys(edited.json() as JsonObject)).toEqual(['content', 'images', 'category_id', 'thumbnails', 'videos']);
+    expect(Object.keys(edited.json() as JsonObject)).toEqual([
+      'content',
+      'images',
+      'category_id',
+      'thumbnails',
+      'videos',
+    ]);
     expect(edited.json()).toMatchObject({ images: [], thumbnails: [], videos: [] });
   });
 

@@ -7,7 +7,15 @@ import type { ThemaModel } from '../models/thema_model';
 import { log } from '../util/log';
 import { columnEquals } from './column_equals';
 import { fieldFilter, iLike, lt, or } from './core/filter';
-import { fieldsParam, filterParam, limitParam, orderParam, pageParam, type Fields, type FilterDocument } from './core/query';
+import {
+  fieldsParam,
+  filterParam,
+  limitParam,
+  orderParam,
+  pageParam,
+  type Fields,
+  type FilterDocument,
+} from './core/query';
 import { resultsObject, resultsObjects } from './core/raw_answer';
 import type { ServiceRequest } from './core/service_base';
 import { ServiceBase } from './core/service_base';
@@ -67,18 +75,36 @@ function themeFields(themes: Ids): string {
 }
 
 // An empty text asks for posts whose content is empty, as the search tab always has.
-const searchFilter = (text: string | null | undefined): FilterDocument => ({ ...REPORT_LIMIT, content: text ? iLike(text) : '' });
+const searchFilter = (text: string | null | undefined): FilterDocument => ({
+  ...REPORT_LIMIT,
+  content: text ? iLike(text) : '',
+});
 
 export class PostService extends ServiceBase {
-  async getSocialPost(categories: Ids, userId: string | null | undefined, { page }: { page?: number } = {}): Promise<SocialPostModel[]> {
-    return this.readList(this.listRequest(LIST_FIELDS, categoryFilter(categories), userId, page), socialPostModelFromJson);
+  async getSocialPost(
+    categories: Ids,
+    userId: string | null | undefined,
+    { page }: { page?: number } = {},
+  ): Promise<SocialPostModel[]> {
+    return this.readList(
+      this.listRequest(LIST_FIELDS, categoryFilter(categories), userId, page),
+      socialPostModelFromJson,
+    );
   }
 
-  async getSocialPostByThemaId(page: number, themes: Ids, userId: string | null | undefined): Promise<SocialPostModel[]> {
+  async getSocialPostByThemaId(
+    page: number,
+    themes: Ids,
+    userId: string | null | undefined,
+  ): Promise<SocialPostModel[]> {
     return this.readList(this.listRequest(themeFields(themes), REPORT_LIMIT, userId, page), socialPostModelFromJson);
   }
 
-  async getSearchSocialPost(text: string | null | undefined, userId: string | null | undefined, { page }: { page?: number } = {}): Promise<SearchPostModel> {
+  async getSearchSocialPost(
+    text: string | null | undefined,
+    userId: string | null | undefined,
+    { page }: { page?: number } = {},
+  ): Promise<SearchPostModel> {
     const answer = await this.requestRaw(this.listRequest(LIST_FIELDS, searchFilter(text), userId, page));
     return SearchPostModel.fromJson(resultsObjects(answer));
   }
@@ -157,7 +183,12 @@ export class PostService extends ServiceBase {
     return this.readLoggedPost({ method: 'DELETE', url: path('post', id) }, 'item');
   }
 
-  private listRequest(fields: string, filter: FilterDocument, userId: string | null | undefined, page: number | undefined): ServiceRequest {
+  private listRequest(
+    fields: string,
+    filter: FilterDocument,
+    userId: string | null | undefined,
+    page: number | undefined,
+  ): ServiceRequest {
     return {
       method: 'POST',
       url: path('post', 'get_lists'),

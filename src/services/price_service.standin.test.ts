@@ -9,7 +9,9 @@ describe('PricesService against the stand-in', () => {
     await standIn.signIn(...USER1);
     const [card] = await new ShopService().getShop([], null, null, 'LATEST');
     const profile = await new ShopService().getProfileShop(card.id!);
-    const expected = profile.listCourses!.flatMap((course) => (course.prices ?? []).map((line) => [line.id, course.id]));
+    const expected = profile.listCourses!.flatMap((course) =>
+      (course.prices ?? []).map((line) => [line.id, course.id]),
+    );
 
     expect(expected.length).toBeGreaterThan(0);
 

@@ -15,7 +15,12 @@ describe('PricesService.getPricesOfShop', () => {
     const { method, pathname, query } = server.lastRequest;
     expect([method, pathname, [...query.keys()]]).toEqual(['GET', '/api/v1/price', ['fields']]);
     expect(query.get('fields')).toBe('["$all",{"course":["$all",{"$filter":{"shop_id":"shop-\\"1\\""}}]}]');
-    expect(line).toMatchObject({ name: 'DAY', price: '60000', discount: '50000', course: { title: '120분 스웨디시 코스' } });
+    expect(line).toMatchObject({
+      name: 'DAY',
+      price: '60000',
+      discount: '50000',
+      course: { title: '120분 스웨디시 코스' },
+    });
     expect(server.lastRequest.body).toBe('');
   });
 

@@ -8,7 +8,11 @@ export class PricesService extends ServiceBase {
   /** Every price line whose course belongs to the shop. */
   async getPricesOfShop(shopId: string): Promise<Prices[]> {
     return this.readList(
-      { method: 'GET', url: 'price', urlParams: { fields: fieldsParam(['$all', { course: ['$all', fieldFilter({ shop_id: shopId })] }]) } },
+      {
+        method: 'GET',
+        url: 'price',
+        urlParams: { fields: fieldsParam(['$all', { course: ['$all', fieldFilter({ shop_id: shopId })] }]) },
+      },
       pricesFromJson,
     );
   }

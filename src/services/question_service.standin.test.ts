@@ -17,7 +17,11 @@ const listParams = (userId: string, page = 1) => ({
 });
 const detailParams = { fields: fieldsParam(['$all', { user: ['$all'] }]) };
 const threadParams = (questionId: string) => ({
-  fields: fieldsParam(['$all', { user: ['nickname', 'avatar'] }, { answer_child: ['$all', { user: ['nickname', 'avatar'] }] }]),
+  fields: fieldsParam([
+    '$all',
+    { user: ['nickname', 'avatar'] },
+    { answer_child: ['$all', { user: ['nickname', 'avatar'] }] },
+  ]),
   filter: filterParam({ question_id: questionId }),
   order: orderParam([['answer_child', 'created_at_unix_timestamp', 'ASC']]),
 });
@@ -27,17 +31,27 @@ const createdId = (answer: unknown): string => (answer as { results: { object: {
 describe('QuestionService against the stand-in', () => {
   beforeAll(() => standIn.signIn('user1@massage.local', 'user1234'));
 
-  it('lists the signed-in user\'s inquiries newest first and reads one with its author', async () => {
+  it("lists the signed-in user's inquiries newest first and reads one with its author", async () => {
     const list = await questions.getQuestion(listParams(standIn.userId()));
     expect(list.map((question) => question.id)).toEqual(['question-2', 'question-1']);
     for (const question of list) {
-      expect(question).toMatchObject({ userId: 'user-free1', category: expect.any(String), content: expect.any(String), type: expect.any(String) });
+      expect(question).toMatchObject({
+        userId: 'user-free1',
+        category: expect.any(String),
+        content: expect.any(String),
+        type: expect.any(String),
+      });
       expect(['PENDING', 'COMPLETED', 'MORE']).toContain(question.status);
     }
     await expect(questions.getQuestion(listParams(standIn.userId(), 2))).resolves.toEqual([]);
 
     const detail = await questions.getQuestionId('question-1', detailParams);
-    expect(detail).toMatchObject({ id: 'question-1', status: 'MORE', phoneNumber: '010-4000-0001', user: { id: 'user-free1', nickname: '마사지러버' } });
+    expect(detail).toMatchObject({
+      id: 'question-1',
+      status: 'MORE',
+      phoneNumber: '010-4000-0001',
+      user: { id: 'user-free1', nickname: '마사지러버' },
+    });
   });
 
   it('writes an inquiry, edits it, follows it up and deletes it; each step shows in the next read', async () => {
@@ -51,9 +65,19 @@ describe('QuestionService against the stand-in', () => {
     });
     const id = createdId(await questions.createQuestion(written));
     const listed = await questions.getQuestion(listParams(standIn.userId()));
-    expect(listed[0]).toMatchObject({ id, category: '결제 문의', status: 'PENDING', images: ['https://example.com/a.jpg'] });
+    expect(listed[0]).toMatchObject({
+      id,
+      category: '결제 문의',
+      status: 'PENDING',
+      images: ['https://example.com/a.jpg'],
+    });
 
-    const edited = new QuestionModel({ ...written, content: '영수증을 메일로 받을 수 있을까요?', images: null, thumbnails: null });
+    const edited = new QuestionModel({
+      ...written,
+      content: '영수증을 메일로 받을 수 있을까요?',
+      images: null,
+      thumbnails: null,
+    });
     await questions.editQuestion(id, edited);
     await expect(questions.getQuestionId(id, detailParams)).resolves.toMatchObject({
       content: '영수증을 메일로 받을 수 있을까요?',
@@ -63,7 +87,10 @@ describe('QuestionService against the stand-in', () => {
 
     await questions.createAnswerQuestion(id, { content: '추가로 사업자등록번호도 적어야 하나요?' });
     const [thread] = await new AnswerService().getAnswer(threadParams(id));
-    expect(thread).toMatchObject({ content: '추가로 사업자등록번호도 적어야 하나요?', user: { nickname: '마사지러버' } });
+    expect(thread).toMatchObject({
+      content: '추가로 사업자등록번호도 적어야 하나요?',
+      user: { nickname: '마사지러버' },
+    });
 
     await questions.deleteQuestion(id);
     const after = await questions.getQuestion(listParams(standIn.userId()));
@@ -71,7 +98,7 @@ describe('QuestionService against the stand-in', () => {
     await expect(questions.getQuestionId(id, detailParams)).rejects.toThrow(NetServiceError);
   });
 
-  it('keeps one user\'s inquiries from another', async () => {
+  it("keeps one user's inquiries from another", async () => {
     await standIn.signIn('user2@massage.local', 'user1234');
     await expect(questions.getQuestion(listParams('user-free1'))).resolves.toEqual([]);
     await expect(questions.getQuestionId('question-1', detailParams)).rejects.toThrow(NetServiceError);

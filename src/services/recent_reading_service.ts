@@ -12,7 +12,10 @@ export class RecentReadingService extends ServiceBase {
     userId: string,
     page?: number,
   ): Promise<RecentReadingModel[]> {
-    return this.readList(listingEntriesRequest('recent_reading', userId, latitude, longitude, page), recentReadingModelFromJson);
+    return this.readList(
+      listingEntriesRequest('recent_reading', userId, latitude, longitude, page),
+      recentReadingModelFromJson,
+    );
   }
 
   /** The deleted entry, from `results.object`. */

@@ -18,15 +18,32 @@ function locationRecorder(): { received: SettingModel[]; update: (setting: Setti
 }
 
 const board = (typeBoard: string, more: Partial<RecruitListQuery> = {}): Promise<RecruitModel[]> =>
-  service.getRecruit({ typeBoard, categoryIds: [], location: [], orderOption: 'LATEST', updateLocationSetting: locationRecorder().update, ...more });
+  service.getRecruit({
+    typeBoard,
+    categoryIds: [],
+    location: [],
+    orderOption: 'LATEST',
+    updateLocationSetting: locationRecorder().update,
+    ...more,
+  });
 
 /** What a board card and the listing page need: the listing, its tags, category with theme, and poster. */
 function expectListing(listing: RecruitModel, type: string): void {
-  expect(listing).toMatchObject({ id: expect.any(String), title: expect.any(String), type, state: 'APPROVED', location: expect.any(String), like: expect.any(Number), isLike: false });
+  expect(listing).toMatchObject({
+    id: expect.any(String),
+    title: expect.any(String),
+    type,
+    state: 'APPROVED',
+    location: expect.any(String),
+    like: expect.any(Number),
+    isLike: false,
+  });
   expect(listing.category).toMatchObject({ id: listing.categoryId, thema: { id: 'thema-recruit' } });
   expect(listing.user).toMatchObject({ id: listing.userId, nickname: expect.any(String) });
   expect(listing.tags?.length).toBeGreaterThan(0);
-  listing.tags!.forEach((entry) => expect(entry.tag).toMatchObject({ id: expect.stringMatching(/^tag-/), name: expect.any(String) }));
+  listing.tags!.forEach((entry) =>
+    expect(entry.tag).toMatchObject({ id: expect.stringMatching(/^tag-/), name: expect.any(String) }),
+  );
   expect(listing.klocation).toMatchObject({ name: expect.any(String) });
 }
 
@@ -40,7 +57,8 @@ function seedListings(type: string, test: (row: Row) => boolean = () => true): s
     .map((row) => row.id);
 }
 
-const ids = (listings: readonly RecruitModel[] | undefined): (string | undefined)[] => (listings ?? []).map((listing) => listing.id);
+const ids = (listings: readonly RecruitModel[] | undefined): (string | undefined)[] =>
+  (listings ?? []).map((listing) => listing.id);
 
 afterEach(() => standIn.signOut());
 
@@ -57,7 +75,11 @@ describe('RecruitService board lists', () => {
     expect(location.received).toHaveLength(1);
     expect(location.received[0]).toMatchObject({ field: 'LOCATION' });
     expect(location.received[0].valueArrayObj?.map((choice) => [choice.idNum, choice.name])).toEqual([
-      ['1', '서울'], ['2', '부산'], ['3', '경기'], ['4', '인천'], ['5', '대구'],
+      ['1', '서울'],
+      ['2', '부산'],
+      ['3', '경기'],
+      ['4', '인천'],
+      ['5', '대구'],
     ]);
   });
 
@@ -65,7 +87,10 @@ describe('RecruitService board lists', () => {
     const busan = await board('RECRUIT_BOARD', { location: ['2'] });
     expect(ids(busan)).toEqual(seedListings('RECRUIT', (row) => row.location === '2'));
 
-    const tagged = standIn.server().store.table('recruit').find((row) => row.type === 'JOB_SEEKER')!;
+    const tagged = standIn
+      .server()
+      .store.table('recruit')
+      .find((row) => row.type === 'JOB_SEEKER')!;
     const tagIds = (tagged.tag_ids as string[]).slice(0, 1);
     const byTag = await board('RECRUIT_BOARD_2', { categoryIds: ['category-therapist', 'category-manager'], tagIds });
     expect(ids(byTag)).toContain(tagged.id);
@@ -78,13 +103,19 @@ describe('RecruitService board lists', () => {
 
   it('searches the titles of one board and counts every match', async () => {
     const location = locationRecorder();
-    const found = await service.getSearchRecruit({ text: '관리사', typeBoard: 'RECRUIT_BOARD', updateLocationSetting: location.update });
+    const found = await service.getSearchRecruit({
+      text: '관리사',
+      typeBoard: 'RECRUIT_BOARD',
+      updateLocationSetting: location.update,
+    });
     const matching = seedListings('RECRUIT', (row) => String(row.title).includes('관리사'));
     expect(found).toMatchObject({ count: matching.length, page: 1 });
     expect(ids(found.rows)).toEqual(matching);
     found.rows?.forEach((listing) => expectListing(listing, 'RECRUIT'));
     expect(location.received).toHaveLength(1);
-    await expect(service.getSearchRecruit({ text: '', typeBoard: 'RECRUIT_BOARD', updateLocationSetting: location.update })).resolves.toMatchObject({ count: 0, rows: [] });
+    await expect(
+      service.getSearchRecruit({ text: '', typeBoard: 'RECRUIT_BOARD', updateLocationSetting: location.update }),
+    ).resolves.toMatchObject({ count: 0, rows: [] });
   });
 
   it('opens one listing whole and counts the view', async () => {
@@ -130,33 +161,73 @@ describe('RecruitService own listings and writes', () => {
   it('posts, edits, likes and deletes a listing, each change visible to the next read', async () => {
     const owner = await standIn.signIn('biz2@massage.local', 'biz1234');
     const created = await service.createRecruit(form());
-    expect(created).toMatchObject({ id: expect.any(String), userId: owner.id, type: 'RECRUIT', state: 'APPROVED', workingHours: '09:00~18:30', genderAcceptable: 'FEMALE' });
-    expect(ids((await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id)).rows)[0]).toBe(created.id);
+    expect(created).toMatchObject({
+      id: expect.any(String),
+      userId: owner.id,
+      type: 'RECRUIT',
+      state: 'APPROVED',
+      workingHours: '09:00~18:30',
+      genderAcceptable: 'FEMALE',
+    });
+    expect(ids((await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id)).rows)[0]).toBe(
+      created.id,
+    );
     expect(ids(await board('RECRUIT_BOARD'))[0]).toBe(created.id);
 
-    const edited = await service.editRecruit(created.id!, form({ title: '고친 모집 글', startTime: '협의가능', endTime: '', location: '2' }));
+    const edited = await service.editRecruit(
+      created.id!,
+      form({ title: '고친 모집 글', startTime: '협의가능', endTime: '', location: '2' }),
+    );
     expect(edited).toMatchObject({ id: created.id, title: '고친 모집 글', workingHours: '협의가능', location: '2' });
     const reread = await service.updateViewRecruitById(created.id!);
-    expect(reread).toMatchObject({ title: '고친 모집 글', location: '2', category: { id: 'category-therapist' }, user: { id: owner.id } });
+    expect(reread).toMatchObject({
+      title: '고친 모집 글',
+      location: '2',
+      category: { id: 'category-therapist' },
+      user: { id: owner.id },
+    });
     expect(reread.tags?.map((entry) => entry.tag?.id)).toEqual(['tag-beginner']);
 
     const fan = await standIn.signIn('user3@massage.local', 'user1234');
-    await expect(service.likeRecruit(true, created.id!)).resolves.toMatchObject({ id: created.id, isLike: true, like: 1 });
-    expect((await board('RECRUIT_BOARD', { userId: fan.id }))[0]).toMatchObject({ id: created.id, isLike: true, like: 1 });
+    await expect(service.likeRecruit(true, created.id!)).resolves.toMatchObject({
+      id: created.id,
+      isLike: true,
+      like: 1,
+    });
+    expect((await board('RECRUIT_BOARD', { userId: fan.id }))[0]).toMatchObject({
+      id: created.id,
+      isLike: true,
+      like: 1,
+    });
     await expect(service.likeRecruit(false, created.id!)).resolves.toMatchObject({ isLike: false, like: 0 });
 
     await standIn.signIn('biz2@massage.local', 'biz1234');
     await expect(service.deleteRecruit(created.id!)).resolves.toMatchObject({ id: created.id });
     expect(ids(await board('RECRUIT_BOARD'))).not.toContain(created.id);
-    expect(ids((await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id)).rows)).not.toContain(created.id);
+    expect(ids((await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id)).rows)).not.toContain(
+      created.id,
+    );
   });
 
   it("deletes all of the owner's listings of one type and leaves the other types", async () => {
     const owner = await standIn.signIn('biz3@massage.local', 'biz1234');
-    await service.createRecruit(form({ typeBoard: 'SHOP_SALES_BOARD', categoryId: 'category-transfer', size: '30평', deposit: '5천만원', montlyRentalFee: '300만원', premium: '1억' }));
+    await service.createRecruit(
+      form({
+        typeBoard: 'SHOP_SALES_BOARD',
+        categoryId: 'category-transfer',
+        size: '30평',
+        deposit: '5천만원',
+        montlyRentalFee: '300만원',
+        premium: '1억',
+      }),
+    );
     const offers = await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id);
     await expect(service.deleteAllRecruit('SHOP_SALES')).resolves.toBe(200);
-    await expect(service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'SHOP_SALES_BOARD', owner.id)).resolves.toMatchObject({ count: 0, rows: [] });
-    expect(ids((await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id)).rows)).toEqual(ids(offers.rows));
+    await expect(service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'SHOP_SALES_BOARD', owner.id)).resolves.toMatchObject(
+      { count: 0, rows: [] },
+    );
+    expect(ids((await service.getMyRecruit(RECRUIT_SORT_OPTION.NEWEST, 'RECRUIT_BOARD', owner.id)).rows)).toEqual(
+      ids(offers.rows),
+    );
   });
 });

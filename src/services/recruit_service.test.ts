@@ -13,9 +13,15 @@ import { RECRUIT_SORT_OPTION } from './recruit_sort_option';
 const server = setupLoopbackServer();
 const service = new RecruitService();
 
-const LISTING_FIELDS = '["$all", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all", {"thema" : ["$all"]}]}, {"user": ["$all"]}]';
+const LISTING_FIELDS =
+  '["$all", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all", {"thema" : ["$all"]}]}, {"user": ["$all"]}]';
 const locationJson: JsonObject = { field: 'LOCATION', value_array_obj: [{ id_num: 'GN', name: '강남' }] };
-const listingJson = (id: string, overrides: JsonObject = {}): JsonObject => ({ id, title: `매장 ${id}`, type: 'RECRUIT', ...overrides });
+const listingJson = (id: string, overrides: JsonObject = {}): JsonObject => ({
+  id,
+  title: `매장 ${id}`,
+  type: 'RECRUIT',
+  ...overrides,
+});
 
 /** A board answer: the location setting and the page of listings under results.objects. */
 function boardAnswer(objects: Record<string, Json | undefined> = {}): ReturnType<typeof jsonAnswer> {
@@ -36,7 +42,11 @@ function boardQuery(overrides: Partial<RecruitListQuery> = {}): { query: Recruit
   return { query, updates };
 }
 
-const approvedOf = (type: string, extra: JsonObject = {}): JsonObject => ({ $or: [{ $and: [{ state: 'APPROVED' }] }], type, ...extra });
+const approvedOf = (type: string, extra: JsonObject = {}): JsonObject => ({
+  $or: [{ $and: [{ state: 'APPROVED' }] }],
+  type,
+  ...extra,
+});
 
 describe('RecruitService.getRecruit', () => {
   it('sends the bare board filter, page 1 and a null order option, and hands on the location first', async () => {
@@ -148,7 +158,11 @@ describe('RecruitService.getSearchRecruit', () => {
     expect(updates).toHaveLength(1);
     const request = server.lastRequest;
     expect([...request.query.keys()]).toEqual(['fields', 'filter', 'limit', 'page', 'order']);
-    expect(request.jsonParam('filter')).toEqual({ state: 'APPROVED', type: 'SHOP_SALES', title: { $iLike: '%강남 "역" 50%%' } });
+    expect(request.jsonParam('filter')).toEqual({
+      state: 'APPROVED',
+      type: 'SHOP_SALES',
+      title: { $iLike: '%강남 "역" 50%%' },
+    });
     expect(request.path).toContain('%25');
     expect(request.query.get('page')).toBe('2');
     expect(request.body).toBe('{"user_id":"u-7","latitude":37.5,"longitude":127,"distance_order":"ASC"}');
@@ -183,7 +197,9 @@ describe('RecruitService.updateViewRecruitById', () => {
   it('opens the listing on its view path and reads results.object', async () => {
     server.respond(objectAnswer(listingJson('a/b')));
     await expect(service.updateViewRecruitById('a/b')).resolves.toMatchObject({ id: 'a/b' });
-    expect(server.lastRequest.path).toBe(`/api/v1/recruit/view/a%2Fb?fields=${encodeURIComponent(LISTING_FIELDS).replace(/%20/g, '+')}`);
+    expect(server.lastRequest.path).toBe(
+      `/api/v1/recruit/view/a%2Fb?fields=${encodeURIComponent(LISTING_FIELDS).replace(/%20/g, '+')}`,
+    );
   });
 });
 
@@ -255,7 +271,13 @@ describe('RecruitService.createRecruit and editRecruit', () => {
     await service.createRecruit({ typeBoard: 'SHOP_SALES_BOARD', size: '30평' });
     const body = server.lastRequest.json() as JsonObject;
     expect(Object.keys(body)).toHaveLength(25);
-    expect(body).toMatchObject({ gender_acceptable: 'null', videos: [], klocation_id: null, working_hours: null, images: null });
+    expect(body).toMatchObject({
+      gender_acceptable: 'null',
+      videos: [],
+      klocation_id: null,
+      working_hours: null,
+      images: null,
+    });
     expect(body).toMatchObject({ type: 'SHOP_SALES', size: '30평' });
   });
 
@@ -281,7 +303,9 @@ describe('RecruitService.createRecruit and editRecruit', () => {
 
   it('edits with PUT on the listing path and reads results.object', async () => {
     server.respond(objectAnswer(listingJson('rc-4')));
-    await expect(service.editRecruit('rc-4', offerForm({ typeBoard: 'RECRUIT_BOARD_2' }))).resolves.toMatchObject({ id: 'rc-4' });
+    await expect(service.editRecruit('rc-4', offerForm({ typeBoard: 'RECRUIT_BOARD_2' }))).resolves.toMatchObject({
+      id: 'rc-4',
+    });
     expect(server.lastRequest).toMatchObject({ method: 'PUT', pathname: '/api/v1/recruit/rc-4' });
     expect(server.lastRequest.json()).toMatchObject({ type: 'JOB_SEEKER', working_hours: '09:00~18:30' });
   });
@@ -305,7 +329,9 @@ describe('RecruitService likes and deletes', () => {
       captured.stop();
     }
     expect(server.lastRequest).toMatchObject({ method: 'PUT', pathname, body: '' });
-    expect(captured.lines.some((line) => line.startsWith('response: {code: 200, results: {object: {recruit:'))).toBe(true);
+    expect(captured.lines.some((line) => line.startsWith('response: {code: 200, results: {object: {recruit:'))).toBe(
+      true,
+    );
   });
 
   it('deletes one listing and reads results.object', async () => {
@@ -317,7 +343,10 @@ describe('RecruitService likes and deletes', () => {
   it('deletes all listings of a type and returns the code', async () => {
     server.respond(jsonAnswer({ code: 200, results: {} }));
     await expect(service.deleteAllRecruit('JOB_SEEKER')).resolves.toBe(200);
-    expect(server.lastRequest).toMatchObject({ method: 'DELETE', pathname: '/api/v1/recruit/delete_by_type/JOB_SEEKER' });
+    expect(server.lastRequest).toMatchObject({
+      method: 'DELETE',
+      pathname: '/api/v1/recruit/delete_by_type/JOB_SEEKER',
+    });
   });
 });
 

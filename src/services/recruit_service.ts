@@ -47,7 +47,8 @@ export interface RecruitSearchQuery {
 }
 
 /** All columns, the tags with their tag, the category with its theme, and the poster. */
-const LISTING_FIELDS = '["$all", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all", {"thema" : ["$all"]}]}, {"user": ["$all"]}]';
+const LISTING_FIELDS =
+  '["$all", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all", {"thema" : ["$all"]}]}, {"user": ["$all"]}]';
 const NEWEST_FIRST = orderParam([['created_at', 'desc']]);
 const BOARD_PAGE_SIZE = 10;
 
@@ -124,11 +125,18 @@ export class RecruitService extends ServiceBase {
   }
 
   async createRecruit(form: RecruitForm): Promise<RecruitModel> {
-    return this.readObject({ method: 'POST', url: 'recruit', postBody: recruitFormBody(form) }, RecruitModel.fromJson, 'recruit');
+    return this.readObject(
+      { method: 'POST', url: 'recruit', postBody: recruitFormBody(form) },
+      RecruitModel.fromJson,
+      'recruit',
+    );
   }
 
   async editRecruit(id: string, form: RecruitForm): Promise<RecruitModel> {
-    return this.readObject({ method: 'PUT', url: path('recruit', id), postBody: recruitFormBody(form) }, RecruitModel.fromJson);
+    return this.readObject(
+      { method: 'PUT', url: path('recruit', id), postBody: recruitFormBody(form) },
+      RecruitModel.fromJson,
+    );
   }
 
   async likeRecruit(isLike: boolean, id: string): Promise<RecruitModel> {

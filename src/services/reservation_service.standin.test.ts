@@ -5,7 +5,12 @@ import { OWNER1, USER1, standInServices, type Account } from '../test/stand_in_s
 import { NetServiceError } from './core/errors';
 import { PricesService } from './price_service';
 import { readReservationCounts } from './reservation_counts';
-import { ReservationService, type ReservationBooking, type ReservationDateRange, type ReservationListState } from './reservation_service';
+import {
+  ReservationService,
+  type ReservationBooking,
+  type ReservationDateRange,
+  type ReservationListState,
+} from './reservation_service';
 import { ShopService } from './shop_service';
 
 const standIn = standInServices();
@@ -14,8 +19,10 @@ const service = new ReservationService();
 const as = async (account: Account): Promise<string> => (await standIn.signIn(...account)).id;
 type ListOptions = ReservationDateRange & { state?: ReservationListState };
 
-const customerList = async (query: ListOptions = {}) => service.getReservationList({ userId: await as(USER1), ...query });
-const ownerList = async (query: ListOptions = {}) => service.getReservationList({ sellerId: await as(OWNER1), ...query });
+const customerList = async (query: ListOptions = {}) =>
+  service.getReservationList({ userId: await as(USER1), ...query });
+const ownerList = async (query: ListOptions = {}) =>
+  service.getReservationList({ sellerId: await as(OWNER1), ...query });
 const find = (rows: ReservationModel[], id: string | undefined) => rows.find((row) => row.id === id);
 
 /** A booking for tomorrow at 14:00 of two persons on the first price line of `shop`. */
@@ -46,16 +53,34 @@ describe('ReservationService against the stand-in', () => {
   });
 
   it("reads both sides' lists with shop, customer and seller, and their counts", async () => {
-    for (const [list, side] of [[customerList, 'user'], [ownerList, 'seller']] as const) {
+    for (const [list, side] of [
+      [customerList, 'user'],
+      [ownerList, 'seller'],
+    ] as const) {
       const rows = await list();
       expect(rows.length).toBeGreaterThan(0);
       for (const row of rows) {
-        expect(row).toMatchObject({ id: expect.any(String), state: expect.any(String), date: expect.any(String), createdAtUnixTimestamp: expect.any(String) });
-        expect(row.shop).toMatchObject({ id: row.shopId, title: expect.any(String), userId: row.seller?.id, contactPhone: expect.any(String) });
+        expect(row).toMatchObject({
+          id: expect.any(String),
+          state: expect.any(String),
+          date: expect.any(String),
+          createdAtUnixTimestamp: expect.any(String),
+        });
+        expect(row.shop).toMatchObject({
+          id: row.shopId,
+          title: expect.any(String),
+          userId: row.seller?.id,
+          contactPhone: expect.any(String),
+        });
         expect(row.shop?.paymentMethods?.length).toBeGreaterThan(0);
         expect(row.shop?.reservationTimes?.length).toBeGreaterThan(0);
         expect(row[side]?.id).toEqual(expect.any(String));
-        for (const person of [row.user, row.seller]) expect(person).toMatchObject({ nickname: expect.any(String), phone: expect.any(String), level: expect.any(Number) });
+        for (const person of [row.user, row.seller])
+          expect(person).toMatchObject({
+            nickname: expect.any(String),
+            phone: expect.any(String),
+            level: expect.any(Number),
+          });
         expect(row.prices?.[0]?.course?.title).toEqual(expect.any(String));
       }
       const stamps = rows.map((row) => Number(row.createdAtUnixTimestamp));
@@ -77,8 +102,16 @@ describe('ReservationService against the stand-in', () => {
 
     const [newest] = await customerList();
     bookingId = newest.id;
-    expect(newest).toMatchObject({ state: 'PENDING', shopId: shop.id, date: booking.date, memo: '조용한 방 부탁드려요', paymentMethod: 'MEET_AND_CARD' });
-    expect(newest.prices).toMatchObject([{ id: booking.prices[0].id, quantity: 2, course: { id: booking.prices[0].course?.id } }]);
+    expect(newest).toMatchObject({
+      state: 'PENDING',
+      shopId: shop.id,
+      date: booking.date,
+      memo: '조용한 방 부탁드려요',
+      paymentMethod: 'MEET_AND_CARD',
+    });
+    expect(newest.prices).toMatchObject([
+      { id: booking.prices[0].id, quantity: 2, course: { id: booking.prices[0].course?.id } },
+    ]);
     expect(readReservationCounts(await service.getReservationListCount({ userId })).pending).toBe(before.pending + 1);
     expect(find(await ownerList({ state: 'PENDING' }), bookingId)?.user?.id).toBe(userId);
 
@@ -104,7 +137,9 @@ describe('ReservationService against the stand-in', () => {
 
   it('fails a state change of a booking that no longer exists with the text "405"', async () => {
     await as(OWNER1);
-    await expect(service.updateReservationState('approve', undefined, 'reservation-gone')).rejects.toEqual(new NetServiceError('405'));
+    await expect(service.updateReservationState('approve', undefined, 'reservation-gone')).rejects.toEqual(
+      new NetServiceError('405'),
+    );
   });
 
   it('edits the booking, which waits for the owner again', async () => {
@@ -113,7 +148,11 @@ describe('ReservationService against the stand-in', () => {
     await as(USER1);
     const edited = { ...(await bookingAt(shop, '압은 약하게 해주세요')), paymentMethod: undefined };
     expect(await service.editReservation(edited, bookingId!)).toBe(200);
-    expect(find(await customerList(), bookingId)).toMatchObject({ state: 'PENDING', memo: '압은 약하게 해주세요', paymentMethod: undefined });
+    expect(find(await customerList(), bookingId)).toMatchObject({
+      state: 'PENDING',
+      memo: '압은 약하게 해주세요',
+      paymentMethod: undefined,
+    });
   });
 
   it("deletes a booking from the deleting side's list only, one or a whole tab", async () => {

@@ -41,7 +41,9 @@ function reservationJson(id: string, overrides: JsonObject = {}): JsonObject {
     shop_id: 'shop-1',
     shop: shopJson(),
     created_at_unix_timestamp: '1709803800000',
-    prices: [{ id: 'p1', name: 'DAY', discount: '40000', price: '50000', quantity: 2, color: null, course: courseJson(1) }],
+    prices: [
+      { id: 'p1', name: 'DAY', discount: '40000', price: '50000', quantity: 2, color: null, course: courseJson(1) },
+    ],
     paymentMethod: 'MEET_AND_CARD',
     user: userJson(),
     seller: userJson('seller-1', '사장님'),
@@ -60,11 +62,23 @@ describe('ReservationService bookings', () => {
     expect([request.method, request.path]).toEqual(['POST', '/api/v1/reservation/reserve']);
     const body = request.json() as JsonObject;
     expect(Object.keys(body)).toEqual(['date', 'paymentMethod', 'contact', 'memo', 'prices', 'shop_id', 'seller_id']);
-    expect(body).toMatchObject({ date: '1710000000000', paymentMethod: 'MEET_AND_CASH', memo: '조용한 방 부탁드려요 "창가"' });
+    expect(body).toMatchObject({
+      date: '1710000000000',
+      paymentMethod: 'MEET_AND_CASH',
+      memo: '조용한 방 부탁드려요 "창가"',
+    });
     const [first, second] = body.prices as JsonObject[];
     expect(Object.keys(first)).toEqual(['id', 'name', 'discount', 'price', 'quantity', 'color', 'course']);
     expect(first.course).toEqual(course.toJson());
-    expect(second).toEqual({ id: 'p2', name: 'ALL', discount: '30000', price: '35000', quantity: 1, color: null, course: null });
+    expect(second).toEqual({
+      id: 'p2',
+      name: 'ALL',
+      discount: '30000',
+      price: '35000',
+      quantity: 1,
+      color: null,
+      course: null,
+    });
   });
 
   it('sends a payment method left out as JSON null', async () => {
@@ -79,7 +93,16 @@ describe('ReservationService bookings', () => {
     const request = server.lastRequest;
     expect([request.method, request.pathname]).toEqual(['PUT', '/api/v1/reservation/reserve/r%2F1']);
     const body = request.json() as JsonObject;
-    expect(Object.keys(body)).toEqual(['date', 'state', 'paymentMethod', 'contact', 'memo', 'prices', 'shop_id', 'seller_id']);
+    expect(Object.keys(body)).toEqual([
+      'date',
+      'state',
+      'paymentMethod',
+      'contact',
+      'memo',
+      'prices',
+      'shop_id',
+      'seller_id',
+    ]);
     expect(body.state).toBe('PENDING');
   });
 
@@ -130,12 +153,16 @@ describe('ReservationService.getReservationList', () => {
 
   it.each<[string, ReservationListQuery, JsonObject]>([
     [
-      'a customer\'s rejected tab',
+      "a customer's rejected tab",
       { userId: 'u1', state: 'REJECTED' },
       { user_id: 'u1', state: { $or: ['REJECTED', 'CANCELLED'] }, buyer_status: true },
     ],
     ['a business user with no state', { sellerId: 's1' }, { seller_id: 's1', seller_status: true }],
-    ['a business user\'s approved tab', { sellerId: 's1', state: 'APPROVED' }, { seller_id: 's1', state: 'APPROVED', seller_status: true }],
+    [
+      "a business user's approved tab",
+      { sellerId: 's1', state: 'APPROVED' },
+      { seller_id: 's1', state: 'APPROVED', seller_status: true },
+    ],
     ['one bound of a range', { userId: 'u1', startDate: 1709251200000 }, { user_id: 'u1', buyer_status: true }],
     [
       'both bounds of a range',
@@ -178,7 +205,10 @@ describe('ReservationService.getReservationList', () => {
   it('reads the rows into bookings', async () => {
     server.respond(wrappedAnswer([reservationJson('r1'), reservationJson('r2', { state: 'CANCELLED', reason: 'x' })]));
     const rows = await service.getReservationList({ userId: 'u1' });
-    expect(rows.map((r) => [r.id, r.state])).toEqual([['r1', 'PENDING'], ['r2', 'CANCELLED']]);
+    expect(rows.map((r) => [r.id, r.state])).toEqual([
+      ['r1', 'PENDING'],
+      ['r2', 'CANCELLED'],
+    ]);
     expect(rows[0]).toBeInstanceOf(ReservationModel);
     expect(rows[0].prices?.[0].course?.title).toBe(course.title);
   });
@@ -197,9 +227,15 @@ describe('ReservationService.getReservationListCount', () => {
   it('sends only the filter, never with a state, and returns the whole answer', async () => {
     const answer = { code: 200, results: { object: { total: 5, pending: 1, unsuccess: 2, approve: 1, complete: 1 } } };
     server.respond(jsonAnswer(answer));
-    await expect(service.getReservationListCount({ userId: 'u1' }, { startDate: 1, endDate: 2 })).resolves.toEqual(answer);
+    await expect(service.getReservationListCount({ userId: 'u1' }, { startDate: 1, endDate: 2 })).resolves.toEqual(
+      answer,
+    );
     const request = server.lastRequest;
-    expect([request.method, request.pathname, [...request.query.keys()]]).toEqual(['GET', '/api/v1/reservation/state', ['filter']]);
+    expect([request.method, request.pathname, [...request.query.keys()]]).toEqual([
+      'GET',
+      '/api/v1/reservation/state',
+      ['filter'],
+    ]);
     expect(request.jsonParam('filter')).toEqual({
       user_id: 'u1',
       buyer_status: true,

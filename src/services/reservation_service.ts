@@ -41,7 +41,11 @@ const NEWEST_FIRST = orderParam([['created_at_unix_timestamp', 'desc']]);
 export class ReservationService extends ServiceBase {
   /** Books the items; the answer's `code` (200 on success). */
   async createReservation(booking: ReservationBooking): Promise<number> {
-    return this.readCode({ method: 'POST', url: path('reservation', 'reserve'), postBody: reservationBookingBody(booking) });
+    return this.readCode({
+      method: 'POST',
+      url: path('reservation', 'reserve'),
+      postBody: reservationBookingBody(booking),
+    });
   }
 
   /** Rewrites a booking, which always returns it to "PENDING"; the answer's `code`. */
@@ -54,18 +58,30 @@ export class ReservationService extends ServiceBase {
   }
 
   /** Moves a booking to another state; only "reject" and "cancel" carry the reason (null when absent). */
-  async updateReservationState(action: ReservationAction, reason: string | null | undefined, id: string): Promise<number> {
+  async updateReservationState(
+    action: ReservationAction,
+    reason: string | null | undefined,
+    id: string,
+  ): Promise<number> {
     const postBody = action === 'reject' || action === 'cancel' ? { reason: reason ?? null } : {};
     return this.readCode({ method: 'PUT', url: path('reservation', 'reserve', action, id), postBody });
   }
 
   async deleteReservation(id: string): Promise<number> {
-    return this.readCode({ method: 'DELETE', url: path('reservation', 'reserve', 'delete', id), baseUrl: Constant.BASE_URL });
+    return this.readCode({
+      method: 'DELETE',
+      url: path('reservation', 'reserve', 'delete', id),
+      baseUrl: Constant.BASE_URL,
+    });
   }
 
   /** Deletes every booking of the user's list in that tab. */
   async deleteAllReservation(listType: ReservationListType): Promise<number> {
-    return this.readCode({ method: 'DELETE', url: path('reservation', 'delete_by_type', listType), baseUrl: Constant.BASE_URL });
+    return this.readCode({
+      method: 'DELETE',
+      url: path('reservation', 'delete_by_type', listType),
+      baseUrl: Constant.BASE_URL,
+    });
   }
 
   /** One page of ten bookings, newest first. */

@@ -25,18 +25,31 @@ async function logged(call: () => Promise<unknown>): Promise<string[]> {
 
 describe('ReviewService lists', () => {
   it.each([
-    ['getReview2', () => service.getReview2('s-88'), '/api/v1/review/get_list_for_shop', { shop_id: 's-88', parent_id: null, status: true }],
-    ['getReview', () => service.getReview('rc-1'), '/api/v1/review/get_lists', { recruit_id: 'rc-1', parent_id: null, status: true }],
-  ])('%s asks for page 1 of the active top-level reviews, ten a page, in no order', async (_name, call, pathname, filter) => {
-    server.respond(wrappedAnswer([reviewJson('r-1'), reviewJson('r-2')]));
-    await expect(call()).resolves.toMatchObject([{ id: 'r-1' }, { id: 'r-2' }]);
-    const request = server.lastRequest;
-    expect(request).toMatchObject({ method: 'GET', pathname, body: '' });
-    expect([...request.query.keys()]).toEqual(['fields', 'filter', 'page', 'limit']);
-    expect(request.query.get('fields')).toBe('["$all"]');
-    expect(Object.entries(request.jsonParam('filter') as JsonObject)).toEqual(Object.entries(filter));
-    expect([request.query.get('page'), request.query.get('limit')]).toEqual(['1', '10']);
-  });
+    [
+      'getReview2',
+      () => service.getReview2('s-88'),
+      '/api/v1/review/get_list_for_shop',
+      { shop_id: 's-88', parent_id: null, status: true },
+    ],
+    [
+      'getReview',
+      () => service.getReview('rc-1'),
+      '/api/v1/review/get_lists',
+      { recruit_id: 'rc-1', parent_id: null, status: true },
+    ],
+  ])(
+    '%s asks for page 1 of the active top-level reviews, ten a page, in no order',
+    async (_name, call, pathname, filter) => {
+      server.respond(wrappedAnswer([reviewJson('r-1'), reviewJson('r-2')]));
+      await expect(call()).resolves.toMatchObject([{ id: 'r-1' }, { id: 'r-2' }]);
+      const request = server.lastRequest;
+      expect(request).toMatchObject({ method: 'GET', pathname, body: '' });
+      expect([...request.query.keys()]).toEqual(['fields', 'filter', 'page', 'limit']);
+      expect(request.query.get('fields')).toBe('["$all"]');
+      expect(Object.entries(request.jsonParam('filter') as JsonObject)).toEqual(Object.entries(filter));
+      expect([request.query.get('page'), request.query.get('limit')]).toEqual(['1', '10']);
+    },
+  );
 
   it('keeps a shop id holding a double quote one JSON string of the filter', async () => {
     server.respond(wrappedAnswer([]));
@@ -45,7 +58,7 @@ describe('ReviewService lists', () => {
     expect(server.lastRequest.query.get('page')).toBe('2');
   });
 
-  it('asks for the user\'s own reviews with their items and sends no limit and no order', async () => {
+  it("asks for the user's own reviews with their items and sends no limit and no order", async () => {
     server.respond(wrappedAnswer([reviewJson('r-1', { shop: { id: 's-88' } })]));
     await expect(service.getMyReview('u-1001')).resolves.toMatchObject([{ shop: { id: 's-88' } }]);
     const request = server.lastRequest;
@@ -104,8 +117,18 @@ describe('ReviewService.createReview', () => {
 
   it('sends a listing reply with its parent, listing and board', async () => {
     server.respond(objectAnswer({ comment: reviewJson('r-9') }));
-    await service.createReview('답글', false, { parentId: 'r-1', recruitId: 'rc-1', boardType: 'RECRUIT_BOARD_2', image: 'https://cdn.example.kr/i.jpg' });
-    expect(server.lastRequest.json()).toMatchObject({ parent_id: 'r-1', recruit_id: 'rc-1', board_type: 'RECRUIT_BOARD_2', image: 'https://cdn.example.kr/i.jpg' });
+    await service.createReview('답글', false, {
+      parentId: 'r-1',
+      recruitId: 'rc-1',
+      boardType: 'RECRUIT_BOARD_2',
+      image: 'https://cdn.example.kr/i.jpg',
+    });
+    expect(server.lastRequest.json()).toMatchObject({
+      parent_id: 'r-1',
+      recruit_id: 'rc-1',
+      board_type: 'RECRUIT_BOARD_2',
+      image: 'https://cdn.example.kr/i.jpg',
+    });
   });
 
   it('fails when the review is not under results.object.comment', async () => {
@@ -117,9 +140,13 @@ describe('ReviewService.createReview', () => {
 describe('ReviewService edits, deletes, reports and blocks', () => {
   it('edits with its four keys on the review path', async () => {
     server.respond(objectAnswer(reviewJson('r-1', { content: '수정' })));
-    await expect(service.editReview(true, '수정', 'r-1', { thumbnail: 'https://cdn.example.kr/t.jpg' })).resolves.toMatchObject({ content: '수정' });
+    await expect(
+      service.editReview(true, '수정', 'r-1', { thumbnail: 'https://cdn.example.kr/t.jpg' }),
+    ).resolves.toMatchObject({ content: '수정' });
     expect(server.lastRequest).toMatchObject({ method: 'PUT', pathname: '/api/v1/review/r-1' });
-    expect(server.lastRequest.body).toBe('{"content":"수정","image":null,"thumbnail":"https://cdn.example.kr/t.jpg","private":true}');
+    expect(server.lastRequest.body).toBe(
+      '{"content":"수정","image":null,"thumbnail":"https://cdn.example.kr/t.jpg","private":true}',
+    );
   });
 
   it.each([
@@ -135,7 +162,7 @@ describe('ReviewService edits, deletes, reports and blocks', () => {
   it.each([
     ['a code', { code: 200 }, 200],
     ['no code', { results: {} }, undefined],
-  ])('deleteAllReviews gives the answer\'s code for %s', async (_case, answer, code) => {
+  ])("deleteAllReviews gives the answer's code for %s", async (_case, answer, code) => {
     server.respond(jsonAnswer(answer));
     const lines = await logged(() => expect(service.deleteAllReviews()).resolves.toBe(code));
     expect(server.lastRequest).toMatchObject({ method: 'DELETE', pathname: '/api/v1/review/soft_delete_all' });
@@ -150,12 +177,24 @@ describe('ReviewService edits, deletes, reports and blocks', () => {
   it('reports with the typed reason and reads results.object', async () => {
     server.respond(objectAnswer(reviewJson('r-1')));
     await expect(service.reportReview('욕설 "심함"', 'r-1')).resolves.toMatchObject({ id: 'r-1' });
-    expect(server.lastRequest).toMatchObject({ method: 'PUT', pathname: '/api/v1/review/report/r-1', body: '{"message":"욕설 \\"심함\\""}' });
+    expect(server.lastRequest).toMatchObject({
+      method: 'PUT',
+      pathname: '/api/v1/review/report/r-1',
+      body: '{"message":"욕설 \\"심함\\""}',
+    });
   });
 
   it('blocks a user and hands back the answer unchanged, whatever it holds', async () => {
     server.respond(jsonAnswer({ code: 200, results: { object: 'anything' }, extra: [1] }));
-    await expect(service.blockUser('u-1', 'u-2')).resolves.toEqual({ code: 200, results: { object: 'anything' }, extra: [1] });
-    expect(server.lastRequest).toMatchObject({ method: 'POST', pathname: '/api/v1/block', body: '{"user_id":"u-1","user_id_blocked":"u-2"}' });
+    await expect(service.blockUser('u-1', 'u-2')).resolves.toEqual({
+      code: 200,
+      results: { object: 'anything' },
+      extra: [1],
+    });
+    expect(server.lastRequest).toMatchObject({
+      method: 'POST',
+      pathname: '/api/v1/block',
+      body: '{"user_id":"u-1","user_id_blocked":"u-2"}',
+    });
   });
 });

@@ -36,18 +36,28 @@ export interface NewReview {
 export class ReviewService extends ServiceBase {
   /** The shop's active top-level reviews. */
   async getReview2(shopId: string, { page }: { page?: number } = {}): Promise<ReviewModel[]> {
-    return this.readReviews(path('review', 'get_list_for_shop'), REVIEW_COLUMNS, { shop_id: shopId, parent_id: null, status: true }, {
-      page,
-      limit: REVIEW_PAGE_SIZE,
-    });
+    return this.readReviews(
+      path('review', 'get_list_for_shop'),
+      REVIEW_COLUMNS,
+      { shop_id: shopId, parent_id: null, status: true },
+      {
+        page,
+        limit: REVIEW_PAGE_SIZE,
+      },
+    );
   }
 
   /** The listing's active top-level reviews. */
   async getReview(recruitId: string, { page }: { page?: number } = {}): Promise<ReviewModel[]> {
-    return this.readReviews(path('review', 'get_lists'), REVIEW_COLUMNS, { recruit_id: recruitId, parent_id: null, status: true }, {
-      page,
-      limit: REVIEW_PAGE_SIZE,
-    });
+    return this.readReviews(
+      path('review', 'get_lists'),
+      REVIEW_COLUMNS,
+      { recruit_id: recruitId, parent_id: null, status: true },
+      {
+        page,
+        limit: REVIEW_PAGE_SIZE,
+      },
+    );
   }
 
   /** Every active review and reply of the user, with what each belongs to; the server's page size. */
@@ -57,16 +67,26 @@ export class ReviewService extends ServiceBase {
 
   /** Replies of one review, newest first. */
   async getReply(page: number, parentId: string): Promise<ReviewModel[]> {
-    return this.readReviews('review', REPLY_FIELDS, { parent_id: parentId }, { page, limit: REPLY_PAGE_SIZE, order: 'desc' });
+    return this.readReviews(
+      'review',
+      REPLY_FIELDS,
+      { parent_id: parentId },
+      { page, limit: REPLY_PAGE_SIZE, order: 'desc' },
+    );
   }
 
   /** Replies of one review, oldest first, on the path that also returns blocked authors' replies. */
   async getReply2(page: number, parentId: string): Promise<ReviewModel[]> {
-    return this.readReviews(path('review', 'get_list_include_block'), REPLY_FIELDS, { parent_id: parentId }, {
-      page,
-      limit: REPLY_PAGE_SIZE,
-      order: 'asc',
-    });
+    return this.readReviews(
+      path('review', 'get_list_include_block'),
+      REPLY_FIELDS,
+      { parent_id: parentId },
+      {
+        page,
+        limit: REPLY_PAGE_SIZE,
+        order: 'asc',
+      },
+    );
   }
 
   async createReview(content: string, isPrivate: boolean, review: NewReview = {}): Promise<ReviewModel> {
@@ -100,7 +120,9 @@ export class ReviewService extends ServiceBase {
 
   /** The soft delete, for reviews and replies alike. */
   async deleteReview(id: string): Promise<ReviewModel> {
-    return ReviewModel.fromJson(resultsObject(await this.loggedRaw({ method: 'DELETE', url: path('review', 'soft_delete', id) })));
+    return ReviewModel.fromJson(
+      resultsObject(await this.loggedRaw({ method: 'DELETE', url: path('review', 'soft_delete', id) })),
+    );
   }
 
   /** Deletes on the review's own path, without the soft-delete step. */
@@ -115,12 +137,19 @@ export class ReviewService extends ServiceBase {
 
   /** Reports a review, a reply, a post comment or a comment reply. */
   async reportReview(message: string, id: string): Promise<ReviewModel> {
-    return this.readObject({ method: 'PUT', url: path('review', 'report', id), postBody: { message } }, ReviewModel.fromJson);
+    return this.readObject(
+      { method: 'PUT', url: path('review', 'report', id), postBody: { message } },
+      ReviewModel.fromJson,
+    );
   }
 
   /** The whole decoded answer. */
   async blockUser(userId: string, blockedUserId: string): Promise<unknown> {
-    return this.requestRaw({ method: 'POST', url: 'block', postBody: { user_id: userId, user_id_blocked: blockedUserId } });
+    return this.requestRaw({
+      method: 'POST',
+      url: 'block',
+      postBody: { user_id: userId, user_id_blocked: blockedUserId },
+    });
   }
 
   private readReviews(
@@ -129,7 +158,11 @@ export class ReviewService extends ServiceBase {
     filter: FilterDocument,
     { page, limit, order }: { page?: number; limit?: number; order?: 'asc' | 'desc' },
   ): Promise<ReviewModel[]> {
-    const urlParams: Record<string, string> = { fields: fieldsParam(fields), filter: filterParam(filter), page: pageParam(page) };
+    const urlParams: Record<string, string> = {
+      fields: fieldsParam(fields),
+      filter: filterParam(filter),
+      page: pageParam(page),
+    };
     if (limit !== undefined) urlParams.limit = limitParam(limit);
     if (order !== undefined) urlParams.order = orderParam([['created_at', order]]);
     return this.readList({ method: 'GET', url, urlParams }, reviewModelFromJson);

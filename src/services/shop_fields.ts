@@ -6,7 +6,8 @@ export const BOARD_COLUMNS =
   '["title","old_shop","reservation_status","loyalty_status","soft_comment_count","position","category_id","user_id","thumbnails","address","like","comment","opening_hours","min_price","contact_phone","latitude","longitude", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all"]}, {"user": ["$all"]}]';
 
 /** All columns, tags with tag records, category, owner. */
-export const SHOP_WITH_RELATIONS = '["$all", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all"]}, {"user": ["$all"]}]';
+export const SHOP_WITH_RELATIONS =
+  '["$all", {"tags": ["$all", {"tag": ["$all"]}]}, {"category": ["$all"]}, {"user": ["$all"]}]';
 
 /** All columns, price list with its prices, staff, tags, category with its theme, owner. */
 export const OWNER_FULL_SHOP =

@@ -53,7 +53,7 @@ function stateOrCarrying(state: string, column: string): FilterDocument {
 
 function ownerId(userId: string): string {
   // Without the key the filter would cover every owner's shops.
-  if (typeof userId !== 'string') throw new TypeError('An owner filter needs the owner\'s user id');
+  if (typeof userId !== 'string') throw new TypeError("An owner filter needs the owner's user id");
   return userId;
 }
 

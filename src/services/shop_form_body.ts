@@ -43,28 +43,80 @@ function formValues(form: ShopForm) {
 type FormKey = keyof ReturnType<typeof formValues>;
 
 const CREATE_ORDER: readonly FormKey[] = [
-  'title', 'description', 'opening_hours', 'contact_phone', 'address', 'address_2',
-  'latitude', 'longitude', 'short_description', 'category_id', 'theme_color', 'min_price',
-  'images', 'thumbnails', 'tag_ids',
-  'kakaolink_url', 'shop_province', 'shop_district', 'subway_location', 'subway_line', 'subway_station',
-  'payment_methods', 'reservation_times',
-  'reservation_status', 'mentor_status', 'course_status', 'course_state', 'loyalty_status', 'loyalty_service',
+  'title',
+  'description',
+  'opening_hours',
+  'contact_phone',
+  'address',
+  'address_2',
+  'latitude',
+  'longitude',
+  'short_description',
+  'category_id',
+  'theme_color',
+  'min_price',
+  'images',
+  'thumbnails',
+  'tag_ids',
+  'kakaolink_url',
+  'shop_province',
+  'shop_district',
+  'subway_location',
+  'subway_line',
+  'subway_station',
+  'payment_methods',
+  'reservation_times',
+  'reservation_status',
+  'mentor_status',
+  'course_status',
+  'course_state',
+  'loyalty_status',
+  'loyalty_service',
 ];
 
 type EditKey = FormKey | 'state' | 'params_update' | 'old_shop';
 
 const EDIT_ORDER: readonly EditKey[] = [
-  'title', 'description', 'opening_hours', 'contact_phone', 'address', 'address_2',
-  'latitude', 'longitude', 'short_description', 'min_price', 'category_id', 'theme_color',
-  'images', 'thumbnails', 'tag_ids', 'state',
-  'kakaolink_url', 'shop_province', 'shop_district', 'subway_location', 'subway_line', 'subway_station',
-  'payment_methods', 'reservation_times', 'params_update',
-  'reservation_status', 'mentor_status', 'course_status', 'course_state', 'loyalty_status', 'loyalty_service',
+  'title',
+  'description',
+  'opening_hours',
+  'contact_phone',
+  'address',
+  'address_2',
+  'latitude',
+  'longitude',
+  'short_description',
+  'min_price',
+  'category_id',
+  'theme_color',
+  'images',
+  'thumbnails',
+  'tag_ids',
+  'state',
+  'kakaolink_url',
+  'shop_province',
+  'shop_district',
+  'subway_location',
+  'subway_line',
+  'subway_station',
+  'payment_methods',
+  'reservation_times',
+  'params_update',
+  'reservation_status',
+  'mentor_status',
+  'course_status',
+  'course_state',
+  'loyalty_status',
+  'loyalty_service',
   'old_shop',
 ];
 
 /** The keys in order; a key whose value is undefined is left out. */
-function ordered<K extends string>(keys: readonly K[], values: Readonly<Record<K, Json | undefined>>, numberLoyalty: number | undefined): JsonObject {
+function ordered<K extends string>(
+  keys: readonly K[],
+  values: Readonly<Record<K, Json | undefined>>,
+  numberLoyalty: number | undefined,
+): JsonObject {
   const body: JsonObject = {};
   for (const key of keys) {
     const value = values[key];

@@ -50,7 +50,9 @@ describe('ShopService boards against the stand-in', () => {
     expect(narrowed.map((shop) => shop.id)).toContain(pick.id);
     expect(narrowed.every((shop) => shop.category?.id === full.categoryId)).toBe(true);
     expect(narrowed.every((shop) => shop.tags?.some((entry) => entry.tag?.id === tagId))).toBe(true);
-    expect(await service.getShop([full.categoryId!], null, null, null, [tagId], { subwayStation: '없는역' })).toEqual([]);
+    expect(await service.getShop([full.categoryId!], null, null, null, [tagId], { subwayStation: '없는역' })).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -70,11 +72,18 @@ describe('ShopService boards against the stand-in', () => {
   });
 
   it('lists the map region and the jump-up board', async () => {
-    const near = await service.getShop([], null, null, null, null, { targetLat: GANGNAM.lat, targetLng: GANGNAM.lng, rad: 3000 });
+    const near = await service.getShop([], null, null, null, null, {
+      targetLat: GANGNAM.lat,
+      targetLng: GANGNAM.lng,
+      rad: 3000,
+    });
     expect(near.length).toBeGreaterThan(0);
     near.forEach(expectCard);
     expect(near.every((shop) => (shop.distance ?? Infinity) <= 1.5)).toBe(true);
-    const jumpBoard = await service.getShop([], null, null, null, null, { typeBoard: LinkRoute.JUMP_UP_SHOP_LIST_BOARD, rad: 3000 });
+    const jumpBoard = await service.getShop([], null, null, null, null, {
+      typeBoard: LinkRoute.JUMP_UP_SHOP_LIST_BOARD,
+      rad: 3000,
+    });
     expect(jumpBoard.length).toBeGreaterThan(near.length);
   });
 
@@ -107,7 +116,12 @@ describe('ShopService boards against the stand-in', () => {
     const user = await standIn.signIn(...USER1);
     const [card] = await service.getShop([], null, null, 'LATEST');
     const profile = await service.getProfileShop(card.id!, user.id);
-    expect(profile).toMatchObject({ id: card.id, title: card.title, description: expect.any(String), userId: expect.any(String) });
+    expect(profile).toMatchObject({
+      id: card.id,
+      title: card.title,
+      description: expect.any(String),
+      userId: expect.any(String),
+    });
     expect(profile.listCourses?.[0]?.prices?.length).toBeGreaterThan(0);
     expect(profile.listMentors?.length).toBeGreaterThan(0);
     const liked = await service.likeShop(true, card.id!);
@@ -121,7 +135,12 @@ describe('ShopService boards against the stand-in', () => {
 describe("ShopService owner's lists against the stand-in", () => {
   it('lists and counts the owner shops of each approval state', async () => {
     const owner = await standIn.signIn(...OWNER1);
-    const counters = { APPROVED: owner.currentActivePost, PENDING: owner.currentPendingPost, REJECTED: owner.currentRejectedPost, EXPIRED: owner.currentExpiredPost };
+    const counters = {
+      APPROVED: owner.currentActivePost,
+      PENDING: owner.currentPendingPost,
+      REJECTED: owner.currentRejectedPost,
+      EXPIRED: owner.currentExpiredPost,
+    };
     for (const state of ['APPROVED', 'PENDING', 'REJECTED', 'EXPIRED'] as const) {
       const shops = await service.getMyShop(state, owner.id, { limit: 50 });
       const counted = await service.getMyShopCount(state, owner.id);
@@ -182,7 +201,13 @@ describe('ShopService writes against the stand-in', () => {
   it('registers a shop that waits for approval, then deletes it', async () => {
     const owner = await standIn.signIn(...OWNER1);
     const created = await service.createShop(newShopForm());
-    expect(created).toMatchObject({ id: expect.any(String), title: '통합테스트 힐링샵', state: 'PENDING', openingHours: '10:00~23:30', userId: owner.id });
+    expect(created).toMatchObject({
+      id: expect.any(String),
+      title: '통합테스트 힐링샵',
+      state: 'PENDING',
+      openingHours: '10:00~23:30',
+      userId: owner.id,
+    });
     const pending = await service.getMyShop('PENDING', owner.id, { limit: 50 });
     const listed = pending.find((shop) => shop.id === created.id);
     expect(listed).toMatchObject({ tagIds: ['tag-parking', 'tag-shower'], category: { id: 'category-thai' } });
@@ -190,21 +215,41 @@ describe('ShopService writes against the stand-in', () => {
 
     const deleted = await service.deleteShop(created.id!);
     expect(deleted.id).toBe(created.id);
-    expect((await service.getMyShop('PENDING', owner.id, { limit: 50 })).map((shop) => shop.id)).not.toContain(created.id);
+    expect((await service.getMyShop('PENDING', owner.id, { limit: 50 })).map((shop) => shop.id)).not.toContain(
+      created.id,
+    );
   });
 
   it('edits an approved shop, which waits with its approved version, and sets its stamps', async () => {
     const owner = await standIn.signIn(...OWNER1);
-    const approved = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find((shop) => shop.state === 'APPROVED' && !shop.oldShop)!;
-    const edited = await service.editShop(approved.id!, approved, shopFormOf(approved, { title: `${approved.title} 2호`, subwayStation: '역삼' }));
-    expect(edited).toMatchObject({ id: approved.id, state: 'PENDING', title: `${approved.title} 2호`, subwayStation: '역삼' });
+    const approved = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find(
+      (shop) => shop.state === 'APPROVED' && !shop.oldShop,
+    )!;
+    const edited = await service.editShop(
+      approved.id!,
+      approved,
+      shopFormOf(approved, { title: `${approved.title} 2호`, subwayStation: '역삼' }),
+    );
+    expect(edited).toMatchObject({
+      id: approved.id,
+      state: 'PENDING',
+      title: `${approved.title} 2호`,
+      subwayStation: '역삼',
+    });
     expect(edited.oldShop).toMatchObject({ id: approved.id, title: approved.title, state: 'APPROVED' });
     const mine = await service.getMyShop('APPROVED', owner.id, { limit: 50 });
     expect(mine.find((shop) => shop.id === approved.id)?.oldShop?.title).toBe(approved.title);
 
     const stamped = await service.editShopLoyalty('스탬프 5개에 음료 한 잔', true, 5, approved.id!);
-    expect(stamped).toMatchObject({ loyalty_status: true, number_loyalty: 5, loyalty_service: '스탬프 5개에 음료 한 잔' });
-    expect(await service.getProfileShop(approved.id!, owner.id)).toMatchObject({ number_loyalty: 5, loyalty_status: true });
+    expect(stamped).toMatchObject({
+      loyalty_status: true,
+      number_loyalty: 5,
+      loyalty_service: '스탬프 5개에 음료 한 잔',
+    });
+    expect(await service.getProfileShop(approved.id!, owner.id)).toMatchObject({
+      number_loyalty: 5,
+      loyalty_status: true,
+    });
   });
 
   it('sends a rejected shop back for review', async () => {
@@ -216,7 +261,9 @@ describe('ShopService writes against the stand-in', () => {
 
   it('jumps a shop up once and on a recurring interval that pauses, resumes and ends', async () => {
     const owner = await standIn.signIn(...OWNER1);
-    const shop = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => row.state === 'APPROVED' && row.jumpInterval === undefined)!;
+    const shop = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find(
+      (row) => row.state === 'APPROVED' && row.jumpInterval === undefined,
+    )!;
     const once = await service.jumpUpOneTime(shop.id!);
     expect(once.jumpCount).toBe((shop.jumpCount ?? 0) + 1);
     const [top] = await service.getShop([], null, null, null, null, { typeBoard: LinkRoute.JUMP_UP_SHOP_LIST_BOARD });
@@ -224,7 +271,8 @@ describe('ShopService writes against the stand-in', () => {
 
     const recurring = await service.jumpUpRepeat(30, shop.id!);
     expect(recurring).toMatchObject({ jumpInterval: 30, nextJumpTime: expect.any(String) });
-    const repeating = () => service.getMyRepeatJumpUpShop(null, null, owner.id).then((rows) => rows.find((row) => row.id === shop.id));
+    const repeating = () =>
+      service.getMyRepeatJumpUpShop(null, null, owner.id).then((rows) => rows.find((row) => row.id === shop.id));
     expect(await repeating()).toMatchObject({ jumpInterval: 30 });
     expect((await service.turnOffJumpUp(shop.id!)).nextJumpTime).toBeUndefined();
     expect((await service.turnOnJumpUp(shop.id!)).nextJumpTime).toEqual(expect.any(String));

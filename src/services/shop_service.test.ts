@@ -5,7 +5,14 @@ import { shopJson } from '../test/fixtures/shop_fixture';
 import { jsonAnswer, objectAnswer, wrappedAnswer } from '../test/loopback_answers';
 import { setupLoopbackServer } from '../test/setup_loopback_server';
 import { captureLog } from '../util/log';
-import { BOARD_COLUMNS, IDS_ONLY, OWNER_FULL_SHOP, RECOMMENDED_SHOP, SHOP_WITH_RELATIONS, SHOP_WITH_THEMED_CATEGORY } from './shop_fields';
+import {
+  BOARD_COLUMNS,
+  IDS_ONLY,
+  OWNER_FULL_SHOP,
+  RECOMMENDED_SHOP,
+  SHOP_WITH_RELATIONS,
+  SHOP_WITH_THEMED_CATEGORY,
+} from './shop_fields';
 import { ShopService } from './shop_service';
 
 const server = setupLoopbackServer();
@@ -62,7 +69,12 @@ describe('ShopService.getShop', () => {
         { ...approvedOrWaiting(), tag_ids: { $contains: ['t1', 't2'] }, shop_province: '', shop_district: '강남구' },
       ],
     });
-    expect(Object.keys((filter as { $and: JsonObject[] }).$and[1])).toEqual(['$or', 'tag_ids', 'shop_province', 'shop_district']);
+    expect(Object.keys((filter as { $and: JsonObject[] }).$and[1])).toEqual([
+      '$or',
+      'tag_ids',
+      'shop_province',
+      'shop_district',
+    ]);
     const body = last().json() as JsonObject;
     expect(Object.keys(body)).toEqual(['order_option', 'user_id', 'latitude', 'longitude']);
     expect(body).toEqual({ order_option: 'LATEST', user_id: 'u-7', latitude: 37.4979, longitude: 127.0276 });
@@ -79,13 +91,22 @@ describe('ShopService.getShop', () => {
     ['the map of the jump-up board', { rad: 3000, typeBoard: 'JUMP_UP_SHOP_LIST_BOARD' }, 'get_near_shop_map', {}],
     ['the jump-up board', { typeBoard: 'JUMP_UP_SHOP_LIST_BOARD' }, 'get_lists', {}],
   ])('sends %s its own body', async (_case, options, action, body) => {
-    await service.getShop(['c1'], 37.4979, 127.0276, 'LATEST', undefined, { targetLat: 37.51, targetLng: 127.05, userId: 'u-7', ...options });
+    await service.getShop(['c1'], 37.4979, 127.0276, 'LATEST', undefined, {
+      targetLat: 37.51,
+      targetLng: 127.05,
+      userId: 'u-7',
+      ...options,
+    });
     expect(last().pathname).toBe(`/api/v1/shop/${action}`);
     expect(last().json()).toEqual(body);
   });
 
   it('asks the map for shops with relations and no paging', async () => {
-    await service.getShop([], undefined, undefined, undefined, undefined, { targetLat: 37.51, targetLng: 127.05, rad: 1234.5 });
+    await service.getShop([], undefined, undefined, undefined, undefined, {
+      targetLat: 37.51,
+      targetLng: 127.05,
+      rad: 1234.5,
+    });
     expect(keys(last().query)).toEqual(['fields', 'filter']);
     expect(last().query.get('fields')).toBe(SHOP_WITH_RELATIONS);
     expect(last().json()).toEqual({ latitude: 37.51, longitude: 127.05, radius: 0.61725 });
@@ -95,10 +116,28 @@ describe('ShopService.getShop', () => {
     server.respond(wrappedAnswer([shopJson(10), shopJson(1)]));
     const [waiting, plain] = await service.getShop([]);
     const cardKeys = [
-      'id', 'title', 'images', 'thumbnails', 'comment', 'like', 'contactPhone', 'latitude', 'longitude', 'address', 'openingHours',
-      'minPrice', 'category', 'tags', 'reservation_status', 'loyalty_status', 'distance',
+      'id',
+      'title',
+      'images',
+      'thumbnails',
+      'comment',
+      'like',
+      'contactPhone',
+      'latitude',
+      'longitude',
+      'address',
+      'openingHours',
+      'minPrice',
+      'category',
+      'tags',
+      'reservation_status',
+      'loyalty_status',
+      'distance',
     ].sort();
-    const setKeys = (shop: ShopModel): string[] => Object.keys(shop).filter((k) => shop[k as keyof ShopModel] !== undefined).sort();
+    const setKeys = (shop: ShopModel): string[] =>
+      Object.keys(shop)
+        .filter((k) => shop[k as keyof ShopModel] !== undefined)
+        .sort();
     expect(waiting).toBeInstanceOf(ShopModel);
     expect(setKeys(plain)).toEqual(cardKeys);
     expect(setKeys(waiting)).toEqual([...cardKeys, 'oldShop'].sort());
@@ -126,7 +165,9 @@ describe('ShopService.getSearchShop', () => {
 
   it('searches unexpired shops by the phone clock and reads the page under results.objects.shops', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_735_689_600_123);
-    server.respond(jsonAnswer({ code: 200, results: { objects: { shops: { count: 31, rows: [shopJson(1), shopJson(2)] } } } }));
+    server.respond(
+      jsonAnswer({ code: 200, results: { objects: { shops: { count: 31, rows: [shopJson(1), shopJson(2)] } } } }),
+    );
     const captured = captureLog();
     const page = await service.getSearchShop('스웨디시 "강남"').finally(captured.stop);
     expect(last()).toMatchObject({ method: 'POST', pathname: '/api/v1/shop/search_total_v2' });

@@ -84,11 +84,21 @@ export class ShopService extends ServiceBase {
     }
     const rows = await this.readList(
       onMap
-        ? { method: 'POST', url: path('shop', 'get_near_shop_map'), urlParams: { fields: fieldsParam(SHOP_WITH_RELATIONS), filter }, postBody }
+        ? {
+            method: 'POST',
+            url: path('shop', 'get_near_shop_map'),
+            urlParams: { fields: fieldsParam(SHOP_WITH_RELATIONS), filter },
+            postBody,
+          }
         : {
             method: 'POST',
             url: path('shop', 'get_lists'),
-            urlParams: { fields: fieldsParam(BOARD_COLUMNS), filter, limit: limitParam(20), page: pageParam(options.page) },
+            urlParams: {
+              fields: fieldsParam(BOARD_COLUMNS),
+              filter,
+              limit: limitParam(20),
+              page: pageParam(options.page),
+            },
             postBody,
           },
       shopModelFromJson,
@@ -97,7 +107,12 @@ export class ShopService extends ServiceBase {
   }
 
   /** The shop tab of the unified search: shops not expired by the phone's clock, 10 a page. */
-  async getSearchShop(searchValue: string, latitude?: Coordinate, longitude?: Coordinate, { page }: { page?: number } = {}): Promise<SearchShopModel> {
+  async getSearchShop(
+    searchValue: string,
+    latitude?: Coordinate,
+    longitude?: Coordinate,
+    { page }: { page?: number } = {},
+  ): Promise<SearchShopModel> {
     const postBody = { search_value: searchValue, ...positionBody(latitude, longitude, { distance_order: 'ASC' }) };
     log(`jsonBody ${textForm(postBody)}`);
     const answer = await this.requestRaw({
@@ -115,7 +130,11 @@ export class ShopService extends ServiceBase {
   }
 
   /** The owner's shops of one approval state ("APPROVED", "PENDING", "REJECTED", "EXPIRED"). */
-  async getMyShop(state: string, userId: string, { lat, long, page, limit = 20 }: MyShopOptions = {}): Promise<ShopModel[]> {
+  async getMyShop(
+    state: string,
+    userId: string,
+    { lat, long, page, limit = 20 }: MyShopOptions = {},
+  ): Promise<ShopModel[]> {
     return this.readList(
       {
         method: 'POST',
@@ -214,7 +233,10 @@ export class ShopService extends ServiceBase {
   /** Adds the shop to the wish list (true) or takes it out (false). */
   async likeShop(like: boolean, shopId: string): Promise<ShopModel> {
     if (typeof like !== 'boolean') throw new TypeError('likeShop needs true (like) or false (unlike)');
-    const answer = await this.requestRaw({ method: 'PUT', url: path('shop', like ? 'like_shop' : 'unlike_shop', shopId) });
+    const answer = await this.requestRaw({
+      method: 'PUT',
+      url: path('shop', like ? 'like_shop' : 'unlike_shop', shopId),
+    });
     this.logResponse(answer);
     return ShopModel.fromJson(resultsObject(answer, 'shop'));
   }
@@ -232,7 +254,12 @@ export class ShopService extends ServiceBase {
   }
 
   /** The stamp settings. */
-  async editShopLoyalty(loyaltyService: string, loyaltyStatus: boolean, numberLoyalty: number, shopId: string): Promise<ShopModel> {
+  async editShopLoyalty(
+    loyaltyService: string,
+    loyaltyStatus: boolean,
+    numberLoyalty: number,
+    shopId: string,
+  ): Promise<ShopModel> {
     const postBody = {
       loyalty_status: loyaltyStatus,
       number_loyalty: wholeNumber(numberLoyalty, 'The number of stamps'),
@@ -243,7 +270,10 @@ export class ShopService extends ServiceBase {
 
   /** Sends the shop back to the operator for review. */
   async reviewShop(shopId: string): Promise<ShopModel> {
-    return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody: { state: 'PENDING' } }, ShopModel.fromJson);
+    return this.readObject(
+      { method: 'PUT', url: path('shop', shopId), postBody: { state: 'PENDING' } },
+      ShopModel.fromJson,
+    );
   }
 
   async deleteShop(shopId: string): Promise<ShopModel> {

@@ -30,19 +30,69 @@ function newShopForm(overrides: Partial<ShopForm> = {}): ShopForm {
 }
 
 const CREATE_KEYS = [
-  'title', 'description', 'opening_hours', 'contact_phone', 'address', 'address_2', 'latitude', 'longitude',
-  'short_description', 'category_id', 'theme_color', 'min_price', 'images', 'thumbnails', 'tag_ids', 'kakaolink_url',
-  'shop_province', 'shop_district', 'subway_location', 'subway_line', 'subway_station', 'payment_methods',
-  'reservation_times', 'reservation_status', 'mentor_status', 'course_status', 'course_state', 'loyalty_status',
+  'title',
+  'description',
+  'opening_hours',
+  'contact_phone',
+  'address',
+  'address_2',
+  'latitude',
+  'longitude',
+  'short_description',
+  'category_id',
+  'theme_color',
+  'min_price',
+  'images',
+  'thumbnails',
+  'tag_ids',
+  'kakaolink_url',
+  'shop_province',
+  'shop_district',
+  'subway_location',
+  'subway_line',
+  'subway_station',
+  'payment_methods',
+  'reservation_times',
+  'reservation_status',
+  'mentor_status',
+  'course_status',
+  'course_state',
+  'loyalty_status',
   'loyalty_service',
 ];
 
 const EDIT_KEYS = [
-  'title', 'description', 'opening_hours', 'contact_phone', 'address', 'address_2', 'latitude', 'longitude',
-  'short_description', 'min_price', 'category_id', 'theme_color', 'images', 'thumbnails', 'tag_ids', 'state',
-  'kakaolink_url', 'shop_province', 'shop_district', 'subway_location', 'subway_line', 'subway_station',
-  'payment_methods', 'reservation_times', 'params_update', 'reservation_status', 'mentor_status', 'course_status',
-  'course_state', 'loyalty_status', 'loyalty_service',
+  'title',
+  'description',
+  'opening_hours',
+  'contact_phone',
+  'address',
+  'address_2',
+  'latitude',
+  'longitude',
+  'short_description',
+  'min_price',
+  'category_id',
+  'theme_color',
+  'images',
+  'thumbnails',
+  'tag_ids',
+  'state',
+  'kakaolink_url',
+  'shop_province',
+  'shop_district',
+  'subway_location',
+  'subway_line',
+  'subway_station',
+  'payment_methods',
+  'reservation_times',
+  'params_update',
+  'reservation_status',
+  'mentor_status',
+  'course_status',
+  'course_state',
+  'loyalty_status',
+  'loyalty_service',
 ];
 
 describe('ShopService.createShop', () => {
@@ -153,10 +203,13 @@ describe('the stamp settings and review', () => {
     expect(body()).toEqual({ loyalty_status: true, number_loyalty: 10, loyalty_service: '10회 방문 시 무료 1회' });
   });
 
-  it.each([2.5, Number.NaN, undefined as unknown as number])('editShopLoyalty refuses %s stamps before any request', async (n) => {
-    await expect(service.editShopLoyalty('x', true, n, 's-1')).rejects.toThrow(RangeError);
-    expect(server.requests).toHaveLength(0);
-  });
+  it.each([2.5, Number.NaN, undefined as unknown as number])(
+    'editShopLoyalty refuses %s stamps before any request',
+    async (n) => {
+      await expect(service.editShopLoyalty('x', true, n, 's-1')).rejects.toThrow(RangeError);
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it('reviewShop sends the shop back to PENDING', async () => {
     await expect(service.reviewShop('s-1')).resolves.toBeInstanceOf(ShopModel);

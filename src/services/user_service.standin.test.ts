@@ -1,4 +1,12 @@
-import { bytesAt, blobUrl, decodeJpeg, orientedJpeg, pngBytes, quadrantColours, quadrantImage } from '../test/photo_fixtures';
+import {
+  bytesAt,
+  blobUrl,
+  decodeJpeg,
+  orientedJpeg,
+  pngBytes,
+  quadrantColours,
+  quadrantImage,
+} from '../test/photo_fixtures';
 import { standInServices } from '../test/stand_in_services';
 import { AuthService } from './auth_service';
 import { NetServiceError } from './core/errors';
@@ -34,9 +42,16 @@ describe('UserService against the stand-in: the signed-in account', () => {
     profile.nickname = '새닉네임';
     profile.avatar = avatar ?? undefined;
     await expect(users.editProfile(profile)).resolves.toMatchObject({ id: 'user-free1', nickname: '새닉네임', avatar });
-    await expect(users.updateSignInTime(standIn.userId(), '1767225600000')).resolves.toMatchObject({ id: 'user-free1' });
+    await expect(users.updateSignInTime(standIn.userId(), '1767225600000')).resolves.toMatchObject({
+      id: 'user-free1',
+    });
     const again = await users.getMyProfile(standIn.userId());
-    expect(again).toMatchObject({ nickname: '새닉네임', avatar, username: 'user1@massage.local', level: profile.level });
+    expect(again).toMatchObject({
+      nickname: '새닉네임',
+      avatar,
+      username: 'user1@massage.local',
+      level: profile.level,
+    });
     expect(String(again.signInTimeUnixTimestamp)).toBe('1767225600000');
   });
 
@@ -47,7 +62,8 @@ describe('UserService against the stand-in: the signed-in account', () => {
     expect(ranking.map((user) => user.ranking)).toEqual(ranking.map((_user, i) => i + 1));
     const exps = ranking.map((user) => user.exp ?? -1);
     expect(exps).toEqual([...exps].sort((a, b) => b - a));
-    for (const user of ranking) expect(user).toMatchObject({ id: expect.any(String), nickname: expect.any(String), level: expect.any(Number) });
+    for (const user of ranking)
+      expect(user).toMatchObject({ id: expect.any(String), nickname: expect.any(String), level: expect.any(Number) });
 
     const gift = await users.openGift();
     expect(gift).toMatchObject({ id: expect.any(String), type: 'GIFT', content: expect.stringMatching(/\S/) });
@@ -57,7 +73,12 @@ describe('UserService against the stand-in: the signed-in account', () => {
     await expect(users.checkInApp()).resolves.toBe(true);
     standIn.signOut();
     await expect(users.checkInApp()).resolves.toBe(true);
-    expect(standIn.server().store.table('check_in').map((row) => row.user_id)).toEqual(['user-free1', null]);
+    expect(
+      standIn
+        .server()
+        .store.table('check_in')
+        .map((row) => row.user_id),
+    ).toEqual(['user-free1', null]);
     await standIn.signIn('user1@massage.local', 'user1234');
   });
 });
@@ -79,9 +100,15 @@ describe('UserService against the stand-in: completing a first social sign-in', 
 describe('UserService against the stand-in: password and account deletion', () => {
   it('changes the password: the new one signs in, the old one no longer', async () => {
     await newAccount('changer');
-    await expect(users.changePassword('first pass', 'second pass')).resolves.toMatchObject({ username: 'changer@massage.local' });
-    await expect(standIn.signIn('changer@massage.local', 'second pass')).resolves.toMatchObject({ nickname: 'changer' });
-    await expect(new AuthService().loginUsername('changer@massage.local', 'first pass')).rejects.toThrow(NetServiceError);
+    await expect(users.changePassword('first pass', 'second pass')).resolves.toMatchObject({
+      username: 'changer@massage.local',
+    });
+    await expect(standIn.signIn('changer@massage.local', 'second pass')).resolves.toMatchObject({
+      nickname: 'changer',
+    });
+    await expect(new AuthService().loginUsername('changer@massage.local', 'first pass')).rejects.toThrow(
+      NetServiceError,
+    );
     await expect(users.changePassword('wrong', 'third pass')).rejects.toThrow(NetServiceError);
   });
 
@@ -90,7 +117,9 @@ describe('UserService against the stand-in: password and account deletion', () =
     const id = standIn.userId();
     await expect(users.deleteUser(id)).resolves.toMatchObject({ id, username: 'leaver@massage.local' });
     await expect(users.getMyProfile(id)).rejects.toThrow(NetServiceError);
-    await expect(new AuthService().loginUsername('leaver@massage.local', 'first pass')).rejects.toThrow(NetServiceError);
+    await expect(new AuthService().loginUsername('leaver@massage.local', 'first pass')).rejects.toThrow(
+      NetServiceError,
+    );
   });
 });
 

@@ -4,14 +4,7 @@ import { UserModel } from '../models/user_model';
 import { userJson } from '../test/fixtures/shop_fixture';
 import { dropConnection, jsonAnswer, objectAnswer, reply } from '../test/loopback_answers';
 import { multipartParts } from '../test/multipart';
-import {
-  blobUrl,
-  decodeJpeg,
-  orientedJpeg,
-  pngBytes,
-  quadrantColours,
-  quadrantImage,
-} from '../test/photo_fixtures';
+import { blobUrl, decodeJpeg, orientedJpeg, pngBytes, quadrantColours, quadrantImage } from '../test/photo_fixtures';
 import { setupLoopbackServer } from '../test/setup_loopback_server';
 import { PhotoError } from '../platform/photo_rotation';
 import { captureLog } from '../util/log';
@@ -54,7 +47,13 @@ describe('UserService JSON operations', () => {
   });
 
   it.each([
-    ['updateSignInTime', () => service.updateSignInTime(USER_ID, '1717200000000'), 'PUT', `user/${USER_ID}`, { sign_in_time_unix_timestamp: '1717200000000' }],
+    [
+      'updateSignInTime',
+      () => service.updateSignInTime(USER_ID, '1717200000000'),
+      'PUT',
+      `user/${USER_ID}`,
+      { sign_in_time_unix_timestamp: '1717200000000' },
+    ],
     [
       'changePassword',
       () => service.changePassword('old', 'new'),
@@ -194,7 +193,10 @@ describe('UserService.uploadMultiImage', () => {
   });
 
   it.each([
-    ['a stored photo (http URL) among the local ones', () => [blobUrl(orientedJpeg(8, 8)), 'https://cdn.example.kr/a.jpg']],
+    [
+      'a stored photo (http URL) among the local ones',
+      () => [blobUrl(orientedJpeg(8, 8)), 'https://cdn.example.kr/a.jpg'],
+    ],
     ['a file that is no image', () => [blobUrl(orientedJpeg(8, 8)), blobUrl(Uint8Array.from([1, 2, 3]))]],
   ])('sends nothing for %s', async (_case, paths) => {
     server.respond(objectAnswer(imageModelJson));
@@ -207,9 +209,21 @@ describe('upload failures', () => {
   const upload = (): Promise<unknown> => service.uploadMultiImage([blobUrl(orientedJpeg(8, 8))]);
 
   it.each([
-    ['an error status with a message', jsonAnswer({ message: 'File too large' }, 413), new NetServiceError('File too large')],
-    ['an error status with a page', reply(502, '<html>Bad Gateway</html>', { 'content-type': 'text/html' }), new NetServiceError('Upload failed with status 502')],
-    ['a success that is no JSON', reply(200, 'ok', { 'content-type': 'text/plain' }), new NetServiceError('Server returned an unsupported content type: text/plain')],
+    [
+      'an error status with a message',
+      jsonAnswer({ message: 'File too large' }, 413),
+      new NetServiceError('File too large'),
+    ],
+    [
+      'an error status with a page',
+      reply(502, '<html>Bad Gateway</html>', { 'content-type': 'text/html' }),
+      new NetServiceError('Upload failed with status 502'),
+    ],
+    [
+      'a success that is no JSON',
+      reply(200, 'ok', { 'content-type': 'text/plain' }),
+      new NetServiceError('Server returned an unsupported content type: text/plain'),
+    ],
     ['a lost connection', dropConnection(), new NetServiceError('Connection error, please try later.')],
   ])('fails with a NetServiceError on %s', async (_case, answer, error) => {
     server.respond(answer);

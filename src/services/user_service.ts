@@ -17,7 +17,10 @@ const ALL_FIELDS = fieldsParam(['$all']);
 
 export class UserService extends ServiceBase {
   getMyProfile(userId: string): Promise<UserModel> {
-    return this.readObject({ method: 'GET', url: path('user', userId), urlParams: { fields: ALL_FIELDS } }, UserModel.fromJson);
+    return this.readObject(
+      { method: 'GET', url: path('user', userId), urlParams: { fields: ALL_FIELDS } },
+      UserModel.fromJson,
+    );
   }
 
   /** Sends the whole record (every key of its writer) to the record's own path. */
@@ -43,7 +46,11 @@ export class UserService extends ServiceBase {
 
   /** The list sits under results.object.rows (not "objects"). */
   async getTop50Ranking(): Promise<UserModel[]> {
-    const answer = await this.requestRaw({ method: 'GET', url: path('user', 'get_top_50_ranking'), urlParams: { fields: ALL_FIELDS } });
+    const answer = await this.requestRaw({
+      method: 'GET',
+      url: path('user', 'get_top_50_ranking'),
+      urlParams: { fields: ALL_FIELDS },
+    });
     return listFromJson(answerMember(answer, 'results', 'object', 'rows'), UserModel.fromJson, 'UserModel');
   }
 
@@ -66,7 +73,9 @@ export class UserService extends ServiceBase {
 
   /** Several photos as parts "images", in order; each is stored small and large. */
   async uploadMultiImage(filePaths: readonly string[]): Promise<ImageModel> {
-    return ImageModel.fromJson(resultsObject(await uploadPhotos(imageUrl('upload_multiple', 300, 1024), 'images', filePaths)));
+    return ImageModel.fromJson(
+      resultsObject(await uploadPhotos(imageUrl('upload_multiple', 300, 1024), 'images', filePaths)),
+    );
   }
 }
 

@@ -23,7 +23,11 @@ export interface DropAnswer {
 export type LoopbackAnswer = ReplyAnswer | DropAnswer;
 
 /** Any status, headers and body; no content type unless given. */
-export function reply(status: number, body: string | Uint8Array = '', headers: Record<string, string> = {}): ReplyAnswer {
+export function reply(
+  status: number,
+  body: string | Uint8Array = '',
+  headers: Record<string, string> = {},
+): ReplyAnswer {
   return { kind: 'reply', status, headers, body };
 }
 

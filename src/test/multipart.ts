@@ -10,7 +10,8 @@ export interface RecordedPart {
 
 export async function multipartParts(request: RecordedRequest): Promise<RecordedPart[]> {
   const contentType = request.headers['content-type'] ?? '';
-  if (!contentType.startsWith('multipart/form-data; boundary=')) throw new Error(`not a multipart request: ${contentType}`);
+  if (!contentType.startsWith('multipart/form-data; boundary='))
+    throw new Error(`not a multipart request: ${contentType}`);
   const form = await new Response(request.rawBody as BlobPart, { headers: { 'content-type': contentType } }).formData();
   // React Native's FormData type (which the project sees) lacks iteration; Node's form has it.
   const entries = form as unknown as Iterable<[string, string | File]>;
@@ -20,6 +21,11 @@ export async function multipartParts(request: RecordedRequest): Promise<Recorded
     files.push([name, value]);
   }
   return Promise.all(
-    files.map(async ([name, file]) => ({ name, fileName: file.name, type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })),
+    files.map(async ([name, file]) => ({
+      name,
+      fileName: file.name,
+      type: file.type,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    })),
   );
 }

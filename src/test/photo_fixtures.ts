@@ -34,7 +34,12 @@ export function quadrantColours(image: RgbaImage): Colour[] {
     const distance = (c: Colour): number => RGB[c].reduce((sum, v, i) => sum + (v - data[o + i]) ** 2, 0);
     return (Object.keys(RGB) as Colour[]).reduce((best, c) => (distance(c) < distance(best) ? c : best));
   };
-  return [at(width / 4, height / 4), at((3 * width) / 4, height / 4), at(width / 4, (3 * height) / 4), at((3 * width) / 4, (3 * height) / 4)];
+  return [
+    at(width / 4, height / 4),
+    at((3 * width) / 4, height / 4),
+    at(width / 4, (3 * height) / 4),
+    at((3 * width) / 4, (3 * height) / 4),
+  ];
 }
 
 export function jpegBytes(image: RgbaImage): Uint8Array {
@@ -82,7 +87,12 @@ export function withSegments(jpegFile: Uint8Array, ...segments: Uint8Array[]): U
 }
 
 /** A wide or tall JPEG of quadrants with the given EXIF orientation (none when left out). */
-export function orientedJpeg(width: number, height: number, orientation?: number, order: 'II' | 'MM' = 'II'): Uint8Array {
+export function orientedJpeg(
+  width: number,
+  height: number,
+  orientation?: number,
+  order: 'II' | 'MM' = 'II',
+): Uint8Array {
   const plain = jpegBytes(quadrantImage(width, height));
   return orientation === undefined ? plain : withSegments(plain, exifSegment(orientation, order));
 }
@@ -175,7 +185,11 @@ export function pngBytes(image: RgbaImage, kind: PngKind): Uint8Array {
   const compressed = new Uint8Array(deflateSync(Uint8Array.from(raw)));
   // Two IDAT chunks: decoders must join them.
   const half = compressed.length >> 1;
-  parts.push(chunk('IDAT', compressed.subarray(0, half)), chunk('IDAT', compressed.subarray(half)), chunk('IEND', new Uint8Array()));
+  parts.push(
+    chunk('IDAT', compressed.subarray(0, half)),
+    chunk('IDAT', compressed.subarray(half)),
+    chunk('IEND', new Uint8Array()),
+  );
   return concatBytes(...parts);
 }
 

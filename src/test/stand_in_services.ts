@@ -79,7 +79,8 @@ export function standInServices(): StandInServices {
     async signIn(username, password) {
       const access = await signInWith((auth) => auth.loginUsername(username, password));
       const user = access.userModel;
-      if (!access.token || !user?.id) throw new Error(`The stand-in answered the sign-in of ${username} without a token or user`);
+      if (!access.token || !user?.id)
+        throw new Error(`The stand-in answered the sign-in of ${username} without a token or user`);
       return user as SignedInUser;
     },
     signInWith,

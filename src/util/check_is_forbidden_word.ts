@@ -17,7 +17,11 @@ const checkDebouncer = new Debouncer(50);
  * otherwise `onPass` runs. The promise tells the caller which happened ('superseded' when a
  * newer check replaced this one within the delay).
  */
-export async function checkIsForbiddenWord(context: AppContext, text: string, onPass: () => void): Promise<ForbiddenWordOutcome> {
+export async function checkIsForbiddenWord(
+  context: AppContext,
+  text: string,
+  onPass: () => void,
+): Promise<ForbiddenWordOutcome> {
   // Outside the app-wide containers (a bare frame) there are no settings, so no words.
   const words = forbiddenWordsOf(context.tryRead(SettingBloc)?.state.listSetting ?? []);
   let outcome: ForbiddenWordOutcome = 'superseded';

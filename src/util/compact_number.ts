@@ -49,8 +49,7 @@ function compactOfMagnitude(magnitude: bigint, locale: CompactLocale): string {
   if (index < 0) return magnitude.toString();
   const [size, name] = units[locale][index];
   // Below ten units one decimal is shown (2 significant digits); from ten units on, whole units.
-  const tenths =
-    magnitude < size * 10n ? divideRounded(magnitude * 10n, size) : divideRounded(magnitude, size) * 10n;
+  const tenths = magnitude < size * 10n ? divideRounded(magnitude * 10n, size) : divideRounded(magnitude, size) * 10n;
   const rounded = (tenths * size) / 10n;
   // Rounding can reach the next unit up: 9,950 rounds to 10천, which is written 1만.
   if (index > 0 && rounded >= units[locale][index - 1][0]) return compactOfMagnitude(rounded, locale);

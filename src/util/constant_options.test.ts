@@ -16,17 +16,42 @@ import {
 } from './constant_options';
 import { membersOf } from './enum_of';
 
-const TYPES = ['FRIENDLY', 'AFFORDABILITY', 'NICE_INTERIOR', 'COUPLE', 'CLEAN', 'SPECIAL_DAY', 'GROUP', 'CLEAN_WC', 'WIDELY', 'PARKING'];
+const TYPES = [
+  'FRIENDLY',
+  'AFFORDABILITY',
+  'NICE_INTERIOR',
+  'COUPLE',
+  'CLEAN',
+  'SPECIAL_DAY',
+  'GROUP',
+  'CLEAN_WC',
+  'WIDELY',
+  'PARKING',
+];
 
 describe('listReviewSelection', () => {
   it('holds the ten keywords in display order with emoji icon names, no counts and no ticks', () => {
     expect(listReviewSelection.map((e) => e.type)).toEqual(TYPES);
-    expect(listReviewSelection[0]).toMatchObject({ name: '친절해요', icon: 'assets/icons/😍.png', count: 0, isSelected: false });
+    expect(listReviewSelection[0]).toMatchObject({
+      name: '친절해요',
+      icon: 'assets/icons/😍.png',
+      count: 0,
+      isSelected: false,
+    });
     expect(listReviewSelection[9].name).toBe('주차하기 편해요');
     const emoji = listReviewSelection.map((e) => e.icon.slice('assets/icons/'.length, -'.png'.length));
-    expect(emoji.map((e) => e.codePointAt(0)?.toString(16).toUpperCase())).toEqual(
-      ['1F60D', '1F4B0', '1F389', '1F472', '1F31F', '1F49D', '1F56F', '2728', '1F4CF', '1F697'],
-    );
+    expect(emoji.map((e) => e.codePointAt(0)?.toString(16).toUpperCase())).toEqual([
+      '1F60D',
+      '1F4B0',
+      '1F389',
+      '1F472',
+      '1F31F',
+      '1F49D',
+      '1F56F',
+      '2728',
+      '1F4CF',
+      '1F697',
+    ]);
     expect(emoji.every((e) => [...e].length === 1)).toBe(true);
   });
 
@@ -82,7 +107,12 @@ describe('payment methods', () => {
   it('lists members and map entries in member order', () => {
     expect(membersOf(PAYMENT_METHOD)).toEqual(ORDER);
     expect([...paymentMethodMap.keys()]).toEqual(ORDER);
-    expect([...paymentMethodNameMap.values()]).toEqual(['만나서 현금결제', '만나서 계좌이체', '만나서 카드결제', '앱에서 결제(준비중)']);
+    expect([...paymentMethodNameMap.values()]).toEqual([
+      '만나서 현금결제',
+      '만나서 계좌이체',
+      '만나서 카드결제',
+      '앱에서 결제(준비중)',
+    ]);
     expect(paymentStringMap.get(PAYMENT_METHOD.IN_APP_PAYMENT)).toBe('앱에서 결제(준비중)');
   });
 

@@ -3,5 +3,8 @@
  * entities such as "&amp;" stay as written. The result is only ever shown as text, never as HTML.
  */
 export function removeAllHtmlTags(text: string): string {
-  return text.replace(/<\/[^>]*>/g, '\n').replace(/<[^>]*>/g, '').trim();
+  return text
+    .replace(/<\/[^>]*>/g, '\n')
+    .replace(/<[^>]*>/g, '')
+    .trim();
 }

@@ -17,7 +17,8 @@ import { backDetailShop, openDetailRecruit, openDetailShop } from './detail_shee
 
 // Each event the helpers add, written as its name and payload.
 function describeEvent(event: DetailShopEvent): string {
-  if (event instanceof UpdateShopDetail) return `UpdateShopDetail(${event.shop === undefined ? 'none' : JSON.stringify(event.shop)})`;
+  if (event instanceof UpdateShopDetail)
+    return `UpdateShopDetail(${event.shop === undefined ? 'none' : JSON.stringify(event.shop)})`;
   if (event instanceof UpdateShopId) return `UpdateShopId(${event.shopId})`;
   if (event instanceof UpdateRecruitId) return `UpdateRecruitId(${event.id})`;
   return `${event.constructor.name}()`;

@@ -18,7 +18,11 @@ describe('forbiddenWordsOf', () => {
   const setting = (field: string, valueArray?: string[] | null): ForbiddenWordSetting => ({ field, valueArray });
 
   it('takes the words of the first FORBIDDEN_WORDS setting only', () => {
-    const settings = [setting('PHONE_NUMBER', ['1']), setting('FORBIDDEN_WORDS', ['a']), setting('FORBIDDEN_WORDS', ['b'])];
+    const settings = [
+      setting('PHONE_NUMBER', ['1']),
+      setting('FORBIDDEN_WORDS', ['a']),
+      setting('FORBIDDEN_WORDS', ['b']),
+    ];
     expect(forbiddenWordsOf(settings)).toEqual(['a']);
   });
 

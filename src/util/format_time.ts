@@ -53,11 +53,7 @@ export function getRemainingDate(text: string | null | undefined): number {
 }
 
 /** The local time of the instant (Unix ms as text) written with a pattern such as "yyyy.MM.dd". */
-export function convertTimestampToDate(
-  text: string,
-  pattern: string,
-  { locale }: { locale?: string } = {},
-): string {
+export function convertTimestampToDate(text: string, pattern: string, { locale }: { locale?: string } = {}): string {
   const date = new Date(parseIntText(text));
   if (Number.isNaN(date.getTime())) throw new RangeError(`instant out of range: ${text}`);
   return formatDatePattern(date, pattern, locale);

@@ -24,9 +24,12 @@ describe('HexColor', () => {
     expect(argb(text)).toBe(expected);
   });
 
-  it.each(['', '#', '12XY34', '#GGGGGG', '0x1234', ' 003499', '12345-', 'AB4E46ZZ'])('rejects "%s" with a format error', (text) => {
-    expect(() => new HexColor(text)).toThrow(FormatError);
-  });
+  it.each(['', '#', '12XY34', '#GGGGGG', '0x1234', ' 003499', '12345-', 'AB4E46ZZ'])(
+    'rejects "%s" with a format error',
+    (text) => {
+      expect(() => new HexColor(text)).toThrow(FormatError);
+    },
+  );
 
   it('gives channels and the style text of a colour', () => {
     const color = new HexColor('#AB4E4650');

@@ -4,13 +4,19 @@ describe('KeyedQueue', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const after = <T>(ms: number, value: T, fail = false): (() => Promise<T>) => () =>
-    new Promise((resolve, reject) => setTimeout(() => (fail ? reject(new Error('no')) : resolve(value)), ms));
+  const after =
+    <T>(ms: number, value: T, fail = false): (() => Promise<T>) =>
+    () =>
+      new Promise((resolve, reject) => setTimeout(() => (fail ? reject(new Error('no')) : resolve(value)), ms));
 
   it('runs tasks of one key in issue order, past failures, and other keys alongside', async () => {
     const queue = new KeyedQueue();
     const done: string[] = [];
-    const track = (p: Promise<string>): Promise<void> => p.then((v) => void done.push(v), () => void done.push('failed'));
+    const track = (p: Promise<string>): Promise<void> =>
+      p.then(
+        (v) => void done.push(v),
+        () => void done.push('failed'),
+      );
     const all = Promise.all([
       track(queue.run('a', after(30, 'a1'))),
       track(queue.run('a', after(10, 'a2', true))),

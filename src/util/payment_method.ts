@@ -4,7 +4,7 @@
 import { enumOf, membersOf, type MemberOf } from './enum_of';
 
 export const PAYMENT_METHOD = enumOf('MEET_AND_CASH', 'MEET_AND_TRANSFER', 'MEET_AND_CARD', 'IN_APP_PAYMENT');
- 
+
 export type PAYMENT_METHOD = MemberOf<typeof PAYMENT_METHOD>;
 
 const labels: Readonly<Record<PAYMENT_METHOD, string>> = {

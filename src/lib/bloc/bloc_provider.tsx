@@ -7,7 +7,13 @@ import type { Bloc, BlocClass, BlocLike } from './bloc';
 import type { BlocRegistry } from './bloc_registry';
 
 /** Makes the registry's containers readable below; a nested provider's containers come first. */
-export function BlocProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }): React.JSX.Element {
+export function BlocProvider({
+  registry,
+  children,
+}: {
+  registry: BlocRegistry;
+  children: ReactNode;
+}): React.JSX.Element {
   const parent = useAppContext();
   const value = useMemo(() => parent.withBlocs(registry), [parent, registry]);
   return <AppContextScope value={value}>{children}</AppContextScope>;

@@ -42,9 +42,17 @@ describe('OwnedBlocProvider', () => {
   });
 
   it('makes its containers once and closes them on unmount', async () => {
-    const view = render(<OwnedBlocProvider create={create}><Taps /></OwnedBlocProvider>);
+    const view = render(
+      <OwnedBlocProvider create={create}>
+        <Taps />
+      </OwnedBlocProvider>,
+    );
     await tapOnce();
-    view.rerender(<OwnedBlocProvider create={create}><Taps /></OwnedBlocProvider>);
+    view.rerender(
+      <OwnedBlocProvider create={create}>
+        <Taps />
+      </OwnedBlocProvider>,
+    );
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(TapBloc.made).toHaveLength(1);
     view.unmount();
@@ -53,7 +61,13 @@ describe('OwnedBlocProvider', () => {
   });
 
   it('hands its children live containers under strict mode', async () => {
-    render(<StrictMode><OwnedBlocProvider create={create}><Taps /></OwnedBlocProvider></StrictMode>);
+    render(
+      <StrictMode>
+        <OwnedBlocProvider create={create}>
+          <Taps />
+        </OwnedBlocProvider>
+      </StrictMode>,
+    );
     await tapOnce();
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(TapBloc.made.filter((bloc) => !bloc.isClosed)).toHaveLength(1);

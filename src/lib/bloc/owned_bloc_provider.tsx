@@ -4,7 +4,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from './bloc_provider';
 import type { BlocRegistry } from './bloc_registry';
 
-export function OwnedBlocProvider({ create, children }: { create: () => BlocRegistry; children: ReactNode }): React.JSX.Element | null {
+export function OwnedBlocProvider({
+  create,
+  children,
+}: {
+  create: () => BlocRegistry;
+  children: ReactNode;
+}): React.JSX.Element | null {
   // Only the first `create` counts: the containers are made once per mount.
   const firstCreate = useRef(create);
   const [registry, setRegistry] = useState<BlocRegistry | null>(null);

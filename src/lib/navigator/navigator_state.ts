@@ -11,7 +11,10 @@ export class NavigatorState {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<NavigatorListener>();
 
-  constructor(readonly label: string, firstRoute?: Route) {
+  constructor(
+    readonly label: string,
+    firstRoute?: Route,
+  ) {
     if (firstRoute !== undefined) this.stack = [this.adopt(firstRoute)];
   }
 

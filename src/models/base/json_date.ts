@@ -25,12 +25,28 @@ function isEarlyYear(year: number): boolean {
   return year >= 0 && year <= 99;
 }
 
-function utcEpochMs(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): number {
+function utcEpochMs(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
   if (!isEarlyYear(year)) return Date.UTC(year, month - 1, day, hour, minute, second, ms);
   return Date.UTC(year + 400, month - 1, day, hour, minute, second, ms) - MS_PER_400_YEARS;
 }
 
-function isValidTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): boolean {
+function isValidTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): boolean {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
   return !(hour > 24 || minute > 59 || second > 59 || (hour === 24 && (minute || second || ms)));
 }

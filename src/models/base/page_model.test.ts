@@ -18,7 +18,13 @@ const pageRecords = [
 ] as const;
 
 describe.each(pageRecords)('%s', (_name, Page, fromText, Row) => {
-  const answer = { count: 57, rows: [{ id: 'r1', title: '첫 번째' }, { id: 'r2', title: '두 번째' }] };
+  const answer = {
+    count: 57,
+    rows: [
+      { id: 'r1', title: '첫 번째' },
+      { id: 'r2', title: '두 번째' },
+    ],
+  };
 
   it('reads count and rows and starts its paging state afresh', () => {
     const page = fromText(JSON.stringify(answer));
@@ -33,7 +39,13 @@ describe.each(pageRecords)('%s', (_name, Page, fromText, Row) => {
     const page = Page.fromJson(answer).copyWith({ page: 3, isLoadMore: true, isError: true, isOutOfData: true });
     const out = page.toJson();
     expect(Object.keys(out)).toEqual(['count', 'rows']);
-    expect(Page.fromJson(out)).toMatchObject({ count: 57, isLoadMore: false, isOutOfData: false, isError: false, page: 1 });
+    expect(Page.fromJson(out)).toMatchObject({
+      count: 57,
+      isLoadMore: false,
+      isOutOfData: false,
+      isError: false,
+      page: 1,
+    });
   });
 
   it('reads a page without rows as absent rows and writes them as null', () => {

@@ -82,10 +82,16 @@ describe('JsonDate', () => {
     expect(date?.toDate().getHours()).toBe(Number(written.slice(11, 13)));
   });
 
-  it.each(['', '2021-1-27', '27.01.2021', '2021-02-30', '2021-13-01', '2021-01-27T25:00', '2021-01-27T10:00:00 +25:00', '2021-01-27Tx'])(
-    'refuses %p',
-    (text) => expect(JsonDate.tryParse(text)).toBeUndefined(),
-  );
+  it.each([
+    '',
+    '2021-1-27',
+    '27.01.2021',
+    '2021-02-30',
+    '2021-13-01',
+    '2021-01-27T25:00',
+    '2021-01-27T10:00:00 +25:00',
+    '2021-01-27Tx',
+  ])('refuses %p', (text) => expect(JsonDate.tryParse(text)).toBeUndefined());
 });
 
 describe('textForm', () => {

@@ -15,7 +15,11 @@ function BottomBar({ onBlocs }: { onBlocs: (blocs: BlocLike[]) => void }): React
   useEffect(() => onBlocs([bar, auth]), [bar, auth, onBlocs]);
   const { isVisible } = useBlocState(bar);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="숨기기" onPress={() => bar.add(new ChangeVisibleFlag(false))}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="숨기기"
+      onPress={() => bar.add(new ChangeVisibleFlag(false))}
+    >
       <Text>{isVisible ? '보임' : '숨김'}</Text>
     </Pressable>
   );
@@ -27,11 +31,19 @@ describe('AppBlocsProvider', () => {
   it('offers the app-wide containers below it, made once, and closes them on unmount', async () => {
     const seen = new Set<BlocLike>();
     const onBlocs = (blocs: BlocLike[]): void => blocs.forEach((bloc) => seen.add(bloc));
-    const view = render(<AppBlocsProvider deps={deps}><BottomBar onBlocs={onBlocs} /></AppBlocsProvider>);
+    const view = render(
+      <AppBlocsProvider deps={deps}>
+        <BottomBar onBlocs={onBlocs} />
+      </AppBlocsProvider>,
+    );
     fireEvent.press(screen.getByLabelText('숨기기'));
     await act(() => Promise.all([...seen].map((bloc) => (bloc as BottomBarBloc).idle())));
     expect(screen.getByText('숨김')).toBeTruthy();
-    view.rerender(<AppBlocsProvider deps={deps}><BottomBar onBlocs={onBlocs} /></AppBlocsProvider>);
+    view.rerender(
+      <AppBlocsProvider deps={deps}>
+        <BottomBar onBlocs={onBlocs} />
+      </AppBlocsProvider>,
+    );
     expect(seen.size).toBe(2);
     view.unmount();
     await act(() => Promise.resolve());

@@ -47,8 +47,12 @@ describe('FuncBloc', () => {
       new UpdateLoadDeniedShopFunc(doNothing),
     );
     const { state } = bloc;
-    [state.function, state.functionLoadDeniedShop, state.functionLoadExpiredShop, state.functionLoadApprovedShop]
-      .forEach((fn) => fn());
+    [
+      state.function,
+      state.functionLoadDeniedShop,
+      state.functionLoadExpiredShop,
+      state.functionLoadApprovedShop,
+    ].forEach((fn) => fn());
     expect([pending, denied, expired, approved].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 1, 1]);
   });
 });

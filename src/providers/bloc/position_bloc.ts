@@ -1,5 +1,10 @@
 import { Bloc } from '../../lib/bloc/bloc';
-import { OnCompleteLoadingPosition, OnLoadingPosition, type PositionEvent, UpdatePositionEvent } from '../event/position_event';
+import {
+  OnCompleteLoadingPosition,
+  OnLoadingPosition,
+  type PositionEvent,
+  UpdatePositionEvent,
+} from '../event/position_event';
 import { PositionState, PositionStatus } from '../state/position_state';
 
 /** How long the status stays `initial` before a new position is announced. */

@@ -28,7 +28,14 @@ const sectionEvents = [
   new UpdateSearchMainEvent(searchEventModelFromJson(page(6))),
 ];
 
-const sections = ['searchShop', 'searchPost', 'searchRecruit', 'searchJobSeeker', 'searchSalesShop', 'searchEvent'] as const;
+const sections = [
+  'searchShop',
+  'searchPost',
+  'searchRecruit',
+  'searchJobSeeker',
+  'searchSalesShop',
+  'searchEvent',
+] as const;
 
 const counts = (state: SearchFields): (number | undefined)[] => sections.map((key) => state[key]?.count);
 
@@ -57,7 +64,11 @@ describe('SearchBloc', () => {
       new UpdateSearchMainShop(),
       new UpdateSearchMainEvent(),
     );
-    expect(states.slice(-3).map(counts)).toEqual([[1, 2, 3, 4, 5, 6], [1, 2, 3, 4, 5, 6], [1, 2, 3, 4, 5, 6]]);
+    expect(states.slice(-3).map(counts)).toEqual([
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 3, 4, 5, 6],
+    ]);
   });
 
   it('drops every section and the loading flag on an empty keyword', async () => {

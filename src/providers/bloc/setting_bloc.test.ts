@@ -39,7 +39,11 @@ describe('SettingBloc', () => {
 
   it('still emits when no entry is a location one', async () => {
     const bloc = new SettingBloc();
-    const states = await statesAfter(bloc, new UpdateSetting([setting('b', 'JUMP')]), new UpdateLocationSetting(setting('n', 'LOCATION')));
+    const states = await statesAfter(
+      bloc,
+      new UpdateSetting([setting('b', 'JUMP')]),
+      new UpdateLocationSetting(setting('n', 'LOCATION')),
+    );
     expect(states.map((s) => s.listSetting?.map((x) => x.id))).toEqual([['b'], ['b']]);
   });
 
@@ -48,7 +52,11 @@ describe('SettingBloc', () => {
     const errors: unknown[] = [];
     const restore = setBlocErrorHandler((error) => errors.push(error));
     const bloc = new SettingBloc();
-    const states = await statesAfter(bloc, new UpdateLocationSetting(setting('n', 'LOCATION')), new UpdateThemaList([]));
+    const states = await statesAfter(
+      bloc,
+      new UpdateLocationSetting(setting('n', 'LOCATION')),
+      new UpdateThemaList([]),
+    );
     restore();
     logged.stop();
     expect(states).toHaveLength(1);

@@ -7,7 +7,10 @@ export abstract class AuthEvent {
 }
 
 export class LoggedInAccountEvent extends AuthEvent {
-  constructor(readonly user: UserModel, readonly token: string) {
+  constructor(
+    readonly user: UserModel,
+    readonly token: string,
+  ) {
     super();
   }
 }

@@ -3,7 +3,7 @@ import { enumOf, type MemberOf } from '../../util/enum_of';
 import { fillState, keepUnset, type StateFields } from './state_record';
 
 export const PositionStatus = enumOf('initial', 'success');
- 
+
 export type PositionStatus = MemberOf<typeof PositionStatus>;
 
 export type PositionFields = StateFields<PositionState>;

@@ -1,6 +1,11 @@
 import { UserModel } from '../../models/user_model';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
-import { memoryPreferences, preferencesOver, type MemoryPreferences, type TextBackend } from '../../platform/preferences';
+import {
+  memoryPreferences,
+  preferencesOver,
+  type MemoryPreferences,
+  type TextBackend,
+} from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import { captureLog } from '../../util/log';
 import { AccessStatus, LoopBackAuth, SAVE_OR_NOT_CREDENTIALS, SessionKeys, type SessionStores } from './auth_service';
@@ -101,14 +106,23 @@ describe('LoopBackAuth', () => {
 
     it.each([
       ['the user record', SessionKeys.user, '{"id": 5}', { user: null, userToken: null, userId: null, countNoti: 0 }],
-      ['the unread count', SessionKeys.countNoti, 'many', { user: 'u1', userToken: 'tok-1', userId: 'u1', countNoti: 0 }],
+      [
+        'the unread count',
+        SessionKeys.countNoti,
+        'many',
+        { user: 'u1', userToken: 'tok-1', userId: 'u1', countNoti: 0 },
+      ],
     ])('keeps the members read before an unreadable %s and gives EXCEPTION', async (_case, key, stored, expected) => {
       const device = await signedInDevice();
       await device.prefs.setText(key, stored);
       const auth = await start(device);
       await expect(auth.loadAccessToken()).resolves.toBe(AccessStatus.EXCEPTION);
-      expect({ user: auth.user?.id ?? null, userToken: auth.userToken, userId: auth.userId, countNoti: auth.countNoti })
-        .toEqual(expected);
+      expect({
+        user: auth.user?.id ?? null,
+        userToken: auth.userToken,
+        userId: auth.userId,
+        countNoti: auth.countNoti,
+      }).toEqual(expected);
       expect(logged.lines.some((line) => line.startsWith('loadAccessToken e: '))).toBe(true);
     });
 

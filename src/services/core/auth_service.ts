@@ -29,7 +29,7 @@ export const AccessStatus = {
   EXCEPTION: 'EXCEPTION',
 } as const;
 // The value and its type share the name, as an enum's would.
- 
+
 export type AccessStatus = MemberOf<typeof AccessStatus>;
 
 export const SESSION_KEY_PREFIX = 'LoopBackAuth_';
@@ -100,9 +100,19 @@ export class LoopBackAuth implements SessionTokenSource {
 
   private constructor(private readonly stores: SessionStores) {
     this.keywordHistory = new StoredHistory(
-      SessionKeys.keyword, KEYWORD_HISTORY_LIMIT, '_keyword', stores.prefs, this.queue);
+      SessionKeys.keyword,
+      KEYWORD_HISTORY_LIMIT,
+      '_keyword',
+      stores.prefs,
+      this.queue,
+    );
     this.searchKeywordHistory = new StoredHistory(
-      SessionKeys.searchKeyword, ADDRESS_HISTORY_LIMIT, '_searchKeyword', stores.prefs, this.queue);
+      SessionKeys.searchKeyword,
+      ADDRESS_HISTORY_LIMIT,
+      '_searchKeyword',
+      stores.prefs,
+      this.queue,
+    );
   }
 
   get userToken(): string | null {
@@ -214,7 +224,8 @@ export class LoopBackAuth implements SessionTokenSource {
   async setSaveOrNotCredentials(save: boolean): Promise<void> {
     const { prefs } = this.stores;
     await this.queue.run(SAVE_OR_NOT_CREDENTIALS, () =>
-      prefs.setText(SAVE_OR_NOT_CREDENTIALS, save ? 'true' : 'false'));
+      prefs.setText(SAVE_OR_NOT_CREDENTIALS, save ? 'true' : 'false'),
+    );
   }
 
   /** True only when exactly "true" is stored. */
@@ -278,10 +289,13 @@ export class LoopBackAuth implements SessionTokenSource {
     if (token !== null) return token;
     const legacy = await this.read(key, () => prefs.getText(key));
     if (legacy !== null) {
-      void this.quietly(key, this.queue.run(key, async () => {
-        await secure.setItem(key, legacy);
-        await prefs.remove(key);
-      }));
+      void this.quietly(
+        key,
+        this.queue.run(key, async () => {
+          await secure.setItem(key, legacy);
+          await prefs.remove(key);
+        }),
+      );
     }
     return legacy;
   }

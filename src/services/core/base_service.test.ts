@@ -11,7 +11,8 @@ import { setSessionTokenSource } from './session_token';
 
 const server = setupLoopbackServer();
 const api = new BaseLoopBackApi();
-const get = (extra: Partial<RequestOptions> = {}): Promise<unknown> => api.request({ method: 'GET', url: 'shop', ...extra });
+const get = (extra: Partial<RequestOptions> = {}): Promise<unknown> =>
+  api.request({ method: 'GET', url: 'shop', ...extra });
 
 let token: string | null = '';
 setSessionTokenSource({
@@ -100,7 +101,9 @@ describe('BaseLoopBackApi.request: headers and body', () => {
   });
 
   it('passes the encoder error on for a body JSON cannot write', async () => {
-    await expect(api.request({ method: 'POST', url: 'shop', postBody: { n: BigInt(1) } })).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(api.request({ method: 'POST', url: 'shop', postBody: { n: BigInt(1) } })).rejects.toMatchObject({
+      name: 'TypeError',
+    });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -226,25 +229,41 @@ describe('BaseLoopBackApi.request: answers', () => {
 
   it.each([
     ['a 204 without a type', reply(204), 'null'],
-    ['an HTML 502', reply(502, '<html>Bad gateway</html>', { 'content-type': 'text/html; charset=UTF-8' }), 'text/html; charset=utf-8'],
+    [
+      'an HTML 502',
+      reply(502, '<html>Bad gateway</html>', { 'content-type': 'text/html; charset=UTF-8' }),
+      'text/html; charset=utf-8',
+    ],
     ['JSON without a charset', reply(200, '[]', { 'content-type': 'application/json' }), 'application/json'],
-    ['JSON in another charset', reply(200, '[]', { 'content-type': 'application/json; charset=euc-kr' }), 'application/json; charset=euc-kr'],
+    [
+      'JSON in another charset',
+      reply(200, '[]', { 'content-type': 'application/json; charset=euc-kr' }),
+      'application/json; charset=euc-kr',
+    ],
   ])('%s fails on the content type, naming type and URL', async (_case, answer, type) => {
     server.respond(answer);
     const error = await failure(get({ urlParams: { page: '1' } }));
     expect(error).toBeInstanceOf(NetServiceError);
-    expect(String(error)).toBe(`Server returned an unsupported content type: ${type} from ${server.apiBaseUrl}shop?page=1`);
+    expect(String(error)).toBe(
+      `Server returned an unsupported content type: ${type} from ${server.apiBaseUrl}shop?page=1`,
+    );
   });
 
   it('accepts the JSON type in any letter case and spacing', async () => {
-    server.respond(reply(200, '{"code":200,"results":{"objects":{"rows":[]}}}', { 'content-type': 'Application/JSON;CHARSET="UTF-8"' }));
+    server.respond(
+      reply(200, '{"code":200,"results":{"objects":{"rows":[]}}}', {
+        'content-type': 'Application/JSON;CHARSET="UTF-8"',
+      }),
+    );
     await expect(get()).resolves.toBe('[]');
   });
 
   it('leaves the value of "key" out of the content-type error', async () => {
     server.respond(reply(403, 'denied', { 'content-type': 'text/plain' }));
     const error = await failure(get({ baseUrl: `${server.url}/geo/json`, url: '?address=a&key=SECRET&x=1' }));
-    expect(String(error)).toBe(`Server returned an unsupported content type: text/plain from ${server.url}/geo/json?address=a&key=&x=1`);
+    expect(String(error)).toBe(
+      `Server returned an unsupported content type: text/plain from ${server.url}/geo/json?address=a&key=&x=1`,
+    );
   });
 
   it.each([

@@ -76,7 +76,9 @@ export class BaseLoopBackApi {
    * The wrapped form without turning the rows into text: the decoded rows, or undefined for a 204.
    * List reads use it so that long lists are decoded once.
    */
-  protected async requestRows(options: Omit<RequestOptions, 'isWrapBaseResponse'>): Promise<{ rows: unknown } | undefined> {
+  protected async requestRows(
+    options: Omit<RequestOptions, 'isWrapBaseResponse'>,
+  ): Promise<{ rows: unknown } | undefined> {
     const answer = await this.exchange(options);
     if (answer === NO_CONTENT) return undefined;
     if (answer.status !== 200) throwErrorStatus(answer.status, answer.document);

@@ -4,7 +4,8 @@
 //   // {latitude, longitude, distance_order: 'ASC'} when both are known, else {}
 import type { Json, JsonObject } from '../../models/base/json';
 
-const known = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+const known = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** Latitude, longitude and `extra` only when both coordinates are known; otherwise `{}`. */
 export function positionBody(

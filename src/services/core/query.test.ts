@@ -5,7 +5,13 @@ describe('query parameters', () => {
   it('writes fields, filters and orders as JSON texts that decode to their documents', () => {
     const fields: Fields = ['$all', { course: ['$all', fieldFilter({ shop_id: 's"1' })] }, { shop: ['$paranoid'] }];
     expect(JSON.parse(fieldsParam(fields))).toEqual(fields);
-    const filter = { user_id: ne(null), expired_date: gt(1700000000000), at: between('1', '2'), ids: contains(['a']), t: iLike('x') };
+    const filter = {
+      user_id: ne(null),
+      expired_date: gt(1700000000000),
+      at: between('1', '2'),
+      ids: contains(['a']),
+      t: iLike('x'),
+    };
     expect(JSON.parse(filterParam(filter))).toEqual({
       user_id: { $ne: null },
       expired_date: { $gt: 1700000000000 },
@@ -13,7 +19,12 @@ describe('query parameters', () => {
       ids: { $contains: ['a'] },
       t: { $iLike: '%x%' },
     });
-    expect(orderParam([['created_at', 'DESC'], ['category', 'name', 'asc']])).toBe('[["created_at","DESC"],["category","name","asc"]]');
+    expect(
+      orderParam([
+        ['created_at', 'DESC'],
+        ['category', 'name', 'asc'],
+      ]),
+    ).toBe('[["created_at","DESC"],["category","name","asc"]]');
   });
 
   it('sends texts written out in full as they are', () => {

@@ -62,7 +62,11 @@ export function resultsCount(answer: unknown): number {
 }
 
 /** The rows of `results.objects` with the total count. */
-export function resultsPage<T>(answer: unknown, fromJson: (json: unknown) => T, record: string): { rows: T[]; count: number } {
+export function resultsPage<T>(
+  answer: unknown,
+  fromJson: (json: unknown) => T,
+  record: string,
+): { rows: T[]; count: number } {
   return { rows: resultsRows(answer, fromJson, record), count: resultsCount(answer) };
 }
 

@@ -65,7 +65,10 @@ describe('a service on ServiceBase', () => {
       server.respond(wrappedAnswer([]));
       await service.search(keyword);
       expect(server.lastRequest.jsonParam('filter')).toEqual({
-        $and: [{ state: 'APPROVED' }, { $or: [{ title: { $iLike: `%${keyword}%` } }, { address: { $iLike: `%${keyword}%` } }] }],
+        $and: [
+          { state: 'APPROVED' },
+          { $or: [{ title: { $iLike: `%${keyword}%` } }, { address: { $iLike: `%${keyword}%` } }] },
+        ],
       });
     },
   );
@@ -83,7 +86,10 @@ describe('a service on ServiceBase', () => {
     server.respond(wrappedAnswer([]));
     await service.search('x', 37.5, 127.03, 3);
     await service.search('x', 37.5, undefined);
-    expect(server.requests.map((r) => r.json())).toEqual([{ latitude: 37.5, longitude: 127.03, distance_order: 'ASC' }, {}]);
+    expect(server.requests.map((r) => r.json())).toEqual([
+      { latitude: 37.5, longitude: 127.03, distance_order: 'ASC' },
+      {},
+    ]);
     expect(server.requests[0].query.get('page')).toBe('3');
   });
 
@@ -115,7 +121,10 @@ describe('a service on ServiceBase', () => {
 
   it('reads the code of a write, a page with its count, and logs the answer', async () => {
     const captured = captureLog();
-    server.enqueue(jsonAnswer({ code: 200 } as JsonObject), jsonAnswer({ results: { objects: { rows: [{ id: '1' }], count: 7 } } }));
+    server.enqueue(
+      jsonAnswer({ code: 200 } as JsonObject),
+      jsonAnswer({ results: { objects: { rows: [{ id: '1' }], count: 7 } } }),
+    );
     try {
       await expect(service.remove('1')).resolves.toBe(200);
       await expect(service.page()).resolves.toEqual({ rows: [new Item('1')], count: 7 });

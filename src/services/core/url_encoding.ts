@@ -21,7 +21,8 @@ function percentEncode(text: string, keep: (code: number) => boolean): string {
   return out;
 }
 
-const isAlphaNumeric = (c: number): boolean => (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+const isAlphaNumeric = (c: number): boolean =>
+  (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 const UNRESERVED_MARKS = new Set(['-', '.', '_', '~'].map((c) => c.charCodeAt(0)));
 const URL_MARKS = new Set([...":/?#[]@!$&'()*+,;="].map((c) => c.charCodeAt(0)));
 const isUnreserved = (c: number): boolean => isAlphaNumeric(c) || UNRESERVED_MARKS.has(c);

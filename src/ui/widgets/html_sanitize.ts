@@ -38,10 +38,45 @@ const blockTags = new Set<string>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6
 const inlineTags = new Set<string>(['span', 'b', 'strong', 'i', 'em', 'u', 's', 'a']);
 // Dropped together with everything inside them.
 const droppedTags = new Set<string>([
-  'script', 'style', 'iframe', 'object', 'embed', 'form', 'head', 'title', 'template', 'noscript',
-  'frame', 'frameset', 'applet', 'svg', 'math', 'textarea', 'select', 'button', 'xmp', 'noembed', 'noframes',
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'head',
+  'title',
+  'template',
+  'noscript',
+  'frame',
+  'frameset',
+  'applet',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+  'button',
+  'xmp',
+  'noembed',
+  'noframes',
 ]);
-const voidTags = new Set<string>(['br', 'img', 'hr', 'wbr', 'input', 'meta', 'link', 'area', 'base', 'col', 'source', 'track', 'param', 'embed', 'keygen']);
+const voidTags = new Set<string>([
+  'br',
+  'img',
+  'hr',
+  'wbr',
+  'input',
+  'meta',
+  'link',
+  'area',
+  'base',
+  'col',
+  'source',
+  'track',
+  'param',
+  'embed',
+  'keygen',
+]);
 const linkSchemes = new Set(['http', 'https', 'tel', 'mailto']);
 // Stored sticker tags point at the app's own pictures: "/assets/images/emoji/<slug>.png".
 const stickerPath = /^\/?assets\/images\/emoji\/([a-z0-9-]+)\.png$/;
@@ -68,7 +103,9 @@ export function safeImageSource(raw: string): HtmlImageSource | undefined {
 }
 
 function pixels(attrs: ReadonlyMap<string, string>, name: 'width' | 'height'): number | undefined {
-  const fromStyle = new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*(\\d+(?:\\.\\d+)?)px`, 'i').exec(attrs.get('style') ?? '')?.[1];
+  const fromStyle = new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*(\\d+(?:\\.\\d+)?)px`, 'i').exec(
+    attrs.get('style') ?? '',
+  )?.[1];
   const value = Number(fromStyle ?? attrs.get(name));
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }
@@ -83,7 +120,13 @@ function imageNode(attrs: ReadonlyMap<string, string>): HtmlImage | undefined {
   const source = safeImageSource(attrs.get('src') ?? '');
   if (source === undefined) return undefined;
   const alt = attrs.get('alt');
-  return { kind: 'img', source, alt: alt !== undefined && alt !== '' ? alt : undefined, width: pixels(attrs, 'width'), height: pixels(attrs, 'height') };
+  return {
+    kind: 'img',
+    source,
+    alt: alt !== undefined && alt !== '' ? alt : undefined,
+    width: pixels(attrs, 'width'),
+    height: pixels(attrs, 'height'),
+  };
 }
 
 interface Open {

@@ -8,12 +8,45 @@ export type HtmlToken =
 
 // Elements whose content is not markup: it runs to the matching end tag whatever it holds. The
 // app shows none of them, so their content is skipped here and never becomes a token.
-const rawTextElements = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext']);
+const rawTextElements = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'plaintext',
+]);
 
 const namedEntities: Readonly<Record<string, string>> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t', newline: '\n',
-  copy: '©', reg: '®', trade: '™', hellip: '…', middot: '·', bull: '•', ndash: '–', mdash: '—',
-  lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', laquo: '«', raquo: '»', times: '×', deg: '°',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  hellip: '…',
+  middot: '·',
+  bull: '•',
+  ndash: '–',
+  mdash: '—',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  laquo: '«',
+  raquo: '»',
+  times: '×',
+  deg: '°',
 };
 // Browsers also accept these few without the closing ";".
 const legacyEntities = new Set(['amp', 'lt', 'gt', 'quot', 'nbsp']);
@@ -25,19 +58,23 @@ function codePointText(code: number): string {
 
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
-  return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z][a-zA-Z0-9]*)(;?)/g, (whole, body: string, semicolon: string) => {
-    if (body.startsWith('#')) {
-      const hex = body[1] === 'x' || body[1] === 'X';
-      return codePointText(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10));
-    }
-    const name = body.toLowerCase();
-    const known = namedEntities[name];
-    if (known === undefined || (semicolon === '' && !legacyEntities.has(name))) return whole;
-    return known;
-  });
+  return text.replace(
+    /&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z][a-zA-Z0-9]*)(;?)/g,
+    (whole, body: string, semicolon: string) => {
+      if (body.startsWith('#')) {
+        const hex = body[1] === 'x' || body[1] === 'X';
+        return codePointText(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10));
+      }
+      const name = body.toLowerCase();
+      const known = namedEntities[name];
+      if (known === undefined || (semicolon === '' && !legacyEntities.has(name))) return whole;
+      return known;
+    },
+  );
 }
 
-const isSpace = (ch: string | undefined): boolean => ch === ' ' || ch === '\n' || ch === '\t' || ch === '\r' || ch === '\f';
+const isSpace = (ch: string | undefined): boolean =>
+  ch === ' ' || ch === '\n' || ch === '\t' || ch === '\r' || ch === '\f';
 const isLetter = (ch: string | undefined): boolean => ch !== undefined && /[a-zA-Z]/.test(ch);
 
 class Cursor {

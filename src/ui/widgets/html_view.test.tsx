@@ -4,7 +4,13 @@ import { HtmlView } from './html_view';
 
 describe('HtmlView', () => {
   it('shows the text and formatting, never the content of a script or style', () => {
-    render(<HtmlView html={'<h2>안내</h2><p>영업 <b>10시</b>부터</p><style>p{color:red}</style><script>alert(1)</script><ul><li>하나</li><li>둘</li></ul>'} />);
+    render(
+      <HtmlView
+        html={
+          '<h2>안내</h2><p>영업 <b>10시</b>부터</p><style>p{color:red}</style><script>alert(1)</script><ul><li>하나</li><li>둘</li></ul>'
+        }
+      />,
+    );
     expect(screen.getByText('안내')).toBeTruthy();
     expect(screen.getByText('10시')).toBeTruthy();
     expect(screen.getAllByText('• ')).toHaveLength(2);
@@ -27,7 +33,9 @@ describe('HtmlView', () => {
     const stickerImage = jest.fn(() => ({ uri: 'asset:happy-face' }));
     render(
       <HtmlView
-        html={'좋아요<img style="width: 25px; height: 25px" src="/assets/images/emoji/happy-face.png" alt="웃음"></img><img src="https://cdn.example.kr/a.jpg" alt="가게 사진"><img src="javascript:x" alt="나쁜 그림">'}
+        html={
+          '좋아요<img style="width: 25px; height: 25px" src="/assets/images/emoji/happy-face.png" alt="웃음"></img><img src="https://cdn.example.kr/a.jpg" alt="가게 사진"><img src="javascript:x" alt="나쁜 그림">'
+        }
         stickerImage={stickerImage}
       />,
     );

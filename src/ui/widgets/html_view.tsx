@@ -65,13 +65,25 @@ function renderInline(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
       case 'img': {
         const source = node.source.kind === 'sticker' ? flow.stickerImage?.(node.source.name) : undefined;
         if (source === undefined) return node.alt ?? '';
-        return <Image key={at} source={source} style={{ width: node.width ?? 25, height: node.height ?? 25 }} accessibilityLabel={node.alt} />;
+        return (
+          <Image
+            key={at}
+            source={source}
+            style={{ width: node.width ?? 25, height: node.height ?? 25 }}
+            accessibilityLabel={node.alt}
+          />
+        );
       }
       case 'element': {
         const inner = flowOf(flow, node);
         const href = node.href;
         return (
-          <AppText key={at} style={tagStyles[node.tag]} onPress={href !== undefined ? () => openLink(href) : undefined} accessibilityRole={href !== undefined ? 'link' : undefined}>
+          <AppText
+            key={at}
+            style={tagStyles[node.tag]}
+            onPress={href !== undefined ? () => openLink(href) : undefined}
+            accessibilityRole={href !== undefined ? 'link' : undefined}
+          >
             {renderInline(node.children, inner, at)}
           </AppText>
         );
@@ -82,7 +94,11 @@ function renderInline(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
 
 /** Only whitespace: HTML shows nothing for it between blocks. */
 function isBlank(run: HtmlNode[]): boolean {
-  return run.every((node) => (node.kind === 'text' && collapse(node.text).trim() === '') || (node.kind === 'element' && isBlank(node.children)));
+  return run.every(
+    (node) =>
+      (node.kind === 'text' && collapse(node.text).trim() === '') ||
+      (node.kind === 'element' && isBlank(node.children)),
+  );
 }
 
 function renderRun(run: HtmlNode[], flow: Flow, key: string): ReactNode {
@@ -104,7 +120,8 @@ function RemoteImage(props: { image: HtmlImage; uri: string; href?: string }): R
       style={[width !== undefined ? { width, maxWidth: '100%' } : styles.wide, { aspectRatio: ratio }]}
       onLoad={(event) => {
         const loaded = event.nativeEvent?.source;
-        if (width === undefined && loaded !== undefined && loaded.width > 0 && loaded.height > 0) setRatio(loaded.width / loaded.height);
+        if (width === undefined && loaded !== undefined && loaded.width > 0 && loaded.height > 0)
+          setRatio(loaded.width / loaded.height);
       }}
       resizeMode="contain"
     />
@@ -136,12 +153,15 @@ function renderList(list: HtmlElement, flow: Flow, key: string): ReactNode {
 
 function renderBlock(node: HtmlNode, flow: Flow, key: string): ReactNode {
   if (node.kind === 'img') {
-    return node.source.kind === 'remote' ? <RemoteImage key={key} image={node} uri={node.source.uri} href={flow.href} /> : null;
+    return node.source.kind === 'remote' ? (
+      <RemoteImage key={key} image={node} uri={node.source.uri} href={flow.href} />
+    ) : null;
   }
   if (node.kind !== 'element') return null;
   const inner = flowOf(flow, node);
   if (inlineTags.has(node.tag)) return renderFlow(node.children, inner, key);
-  const body = node.tag === 'ul' || node.tag === 'ol' ? renderList(node, inner, key) : renderFlow(node.children, inner, key);
+  const body =
+    node.tag === 'ul' || node.tag === 'ol' ? renderList(node, inner, key) : renderFlow(node.children, inner, key);
   return (
     <View key={key} style={node.tag === 'p' || node.tag.startsWith('h') ? styles.paragraph : undefined}>
       {body}

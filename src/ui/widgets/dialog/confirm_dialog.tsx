@@ -12,7 +12,12 @@ export interface ConfirmOptions {
 }
 
 /** A yes/no question; `onAccept` runs after the dialog is gone, refusing only closes it. */
-export function showConfirmDialog(context: AppContext, onAccept: () => void, message: string, options: ConfirmOptions = {}): void {
+export function showConfirmDialog(
+  context: AppContext,
+  onAccept: () => void,
+  message: string,
+  options: ConfirmOptions = {},
+): void {
   const content = (
     <DialogBox title={tr('app.dialog.title')} message={message}>
       <DialogButton

@@ -23,7 +23,12 @@ export function DialogBox(props: { title: string; message: string; children?: Re
  * whatever the callback opens comes after the dialog is gone. A second tap that arrives before
  * the dialog has disappeared does nothing (it would otherwise close whatever lies below).
  */
-export function DialogButton(props: { label: string; color: string; onPress?: () => void; callerContext: AppContext }): React.JSX.Element {
+export function DialogButton(props: {
+  label: string;
+  color: string;
+  onPress?: () => void;
+  callerContext: AppContext;
+}): React.JSX.Element {
   const route = useAppContext().route;
   const press = (): void => {
     if (route !== undefined && !route.isCurrent) return;
@@ -38,7 +43,14 @@ export function DialogButton(props: { label: string; color: string; onPress?: ()
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 4, marginHorizontal: 40, paddingTop: 24, paddingHorizontal: 24, paddingBottom: 8 },
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    marginHorizontal: 40,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { marginBottom: 16 },
   message: { fontWeight: '400', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -96,7 +96,9 @@ describe('showContentDialog', () => {
   }
 
   it('shows the document of the type as safe HTML and closes on its close icon', async () => {
-    const { context } = await withDocuments({ SHOP_DESCRIPTION_TUTORIAL: '<p>사진을 <b>세 장</b> 올리세요</p><script>steal()</script>' });
+    const { context } = await withDocuments({
+      SHOP_DESCRIPTION_TUTORIAL: '<p>사진을 <b>세 장</b> 올리세요</p><script>steal()</script>',
+    });
     open(() => showContentDialog(context, 'SHOP_DESCRIPTION_TUTORIAL'));
     expect(screen.getByText('세 장')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
