@@ -219,14 +219,12 @@ function memberFavourites(kit: SeedKit, users: Row[], approved: Row[]): Row[] {
   return users
     .filter((user) => String(user.id).startsWith('user-member'))
     .flatMap((user) =>
-      kit
-        .sample(approved, 4)
-        .map((shop, i): Row => ({
-          ...kit.head(`favourite-${user.id}-${i + 1}`, kit.int(60, 90 * DAY_MINUTES)),
-          user_id: user.id,
-          shop_id: shop.id,
-          recruit_id: null,
-        })),
+      kit.sample(approved, 4).map((shop, i): Row => ({
+        ...kit.head(`favourite-${user.id}-${i + 1}`, kit.int(60, 90 * DAY_MINUTES)),
+        user_id: user.id,
+        shop_id: shop.id,
+        recruit_id: null,
+      })),
     );
 }
 
@@ -237,25 +235,21 @@ export function seedActivity(
   const [faq_category, faq] = faqRows(kit);
   const approved = data.shops.filter((shop) => shop.state === 'APPROVED');
   const favourite = [
-    ...approved
-      .slice(0, 5)
-      .map((shop, i): Row => ({
-        ...kit.head(`favourite-${i + 1}`, i * 30),
-        user_id: 'user-free1',
-        shop_id: shop.id,
-        recruit_id: null,
-      })),
-    { ...kit.head('favourite-recruit-1', 200), user_id: 'user-free1', shop_id: null, recruit_id: data.recruits[0].id },
-    ...memberFavourites(kit, data.users, approved),
-  ];
-  const recent_reading = approved
-    .slice(3, 9)
-    .map((shop, i): Row => ({
-      ...kit.head(`recent-${i + 1}`, i * 45),
+    ...approved.slice(0, 5).map((shop, i): Row => ({
+      ...kit.head(`favourite-${i + 1}`, i * 30),
       user_id: 'user-free1',
       shop_id: shop.id,
       recruit_id: null,
-    }));
+    })),
+    { ...kit.head('favourite-recruit-1', 200), user_id: 'user-free1', shop_id: null, recruit_id: data.recruits[0].id },
+    ...memberFavourites(kit, data.users, approved),
+  ];
+  const recent_reading = approved.slice(3, 9).map((shop, i): Row => ({
+    ...kit.head(`recent-${i + 1}`, i * 45),
+    user_id: 'user-free1',
+    shop_id: shop.id,
+    recruit_id: null,
+  }));
   return {
     faq_category,
     faq,
