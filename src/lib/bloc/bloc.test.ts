@@ -1,4 +1,4 @@
-import { Bloc, setBlocErrorHandler } from './bloc';
+import { Bloc, setBlocErrorHandler, unhandledEvent } from './bloc';
 import { BlocRegistry } from './bloc_registry';
 
 type CounterEvent = { kind: 'add'; by: number; waitMs?: number } | { kind: 'same' } | { kind: 'fail' };
@@ -79,6 +79,39 @@ describe('Bloc', () => {
     bloc.add({ kind: 'add', by: 1 });
     await bloc.idle();
     expect(seen).toEqual([]);
+  });
+});
+
+type DoorEvent = { kind: 'open' } | { kind: 'shut' };
+
+// Its switch leaves out 'shut'.
+class ForgetfulDoorBloc extends Bloc<DoorEvent, string> {
+  constructor() {
+    super('shut');
+  }
+
+  protected async *mapEventToState(event: DoorEvent): AsyncGenerator<string> {
+    const { kind } = event;
+    switch (kind) {
+      case 'open':
+        yield 'open';
+        break;
+      default:
+        // @ts-expect-error 'shut' has no case, so the default can still be reached
+        unhandledEvent(kind);
+    }
+  }
+}
+
+describe('unhandledEvent', () => {
+  it('makes a forgotten case a compile error, and such an event yields no state at run time', async () => {
+    const bloc = new ForgetfulDoorBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add({ kind: 'shut' });
+    bloc.add({ kind: 'open' });
+    await bloc.idle();
+    expect(seen).toEqual(['open']);
   });
 });
 

@@ -106,6 +106,16 @@ export abstract class Bloc<E, S> implements BlocLike {
   }
 }
 
+/**
+ * The `default` of a container's switch on its event's `kind`. Its parameter is `never`, so a family
+ * member without its own `case` fails to compile. The switch runs on a destructured `kind`: that
+ * narrows the event in each case and leaves `never` in the default, for a one-event family too. At
+ * run time only a cast can bring an event from outside the family here, and it yields no state.
+ */
+export function unhandledEvent(kind: never): void {
+  void kind;
+}
+
 /** What code that only holds or closes a container needs of it. */
 export interface BlocLike {
   readonly isClosed: boolean;

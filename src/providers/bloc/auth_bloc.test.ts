@@ -15,6 +15,7 @@ import {
   UpdateNotification,
   UpdateProfile,
 } from '../event/auth_event';
+import { ChangeVisibleFlag } from '../event/bottom_bar_event';
 import { AuthState } from '../state/auth_state';
 import { AuthBloc } from './auth_bloc';
 
@@ -89,6 +90,13 @@ describe('AuthBloc', () => {
     expect(states[0]).not.toBe(bloc.initialState);
     expect(states[1]).toEqual(states[2]);
     expect(states[1]).not.toBe(states[2]);
+  });
+
+  it("takes only its own family's events", async () => {
+    const { bloc } = setUp();
+    // @ts-expect-error a bottom-bar event is not an AuthEvent
+    const states = await statesAfter(bloc, new ChangeVisibleFlag(false));
+    expect(states).toEqual([]);
   });
 
   it('keeps everything when the sign-in is to be kept', async () => {

@@ -1,5 +1,5 @@
 // Who is signed in: the user, this run's token and the unread count the markers show.
-import { Bloc } from '../../lib/bloc/bloc';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
 import {
   platformSocialSignOut,
   type SocialClientOptions,
@@ -10,16 +10,7 @@ import { LoopBackAuth } from '../../services/core/auth_service';
 import { fireAndForget } from '../../util/fire_and_forget';
 import { log } from '../../util/log';
 import { NotificationHandler } from '../../util/notification_handler';
-import {
-  AddNotication,
-  type AuthEvent,
-  CheckSaveAccountLogged,
-  ClearNotication,
-  LoggedInAccountEvent,
-  Logout,
-  UpdateNotification,
-  UpdateProfile,
-} from '../event/auth_event';
+import { type AuthEvent, Logout } from '../event/auth_event';
 import { AuthState } from '../state/auth_state';
 
 export const AUTH_SOCIAL_CLIENT_OPTIONS: SocialClientOptions = {
@@ -67,25 +58,37 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState, void, unknown> {
-    if (event instanceof LoggedInAccountEvent) {
-      // The stored unread count is left as it is.
-      yield this.state.copyWith({ currentUser: event.user, token: event.token, countNoti: 0 });
-    } else if (event instanceof Logout) {
-      yield this.initialState;
-    } else if (event instanceof UpdateProfile) {
-      yield this.state.copyWith({ currentUser: event.user });
-    } else if (event instanceof AddNotication) {
-      // The stored and the shown count are raised each from its own value; they may differ.
-      const session = LoopBackAuth.instance();
-      session.countNoti = session.countNoti + 1;
-      yield this.state.copyWith({ countNoti: this.state.countNoti + 1 });
-    } else if (event instanceof ClearNotication) {
-      LoopBackAuth.instance().countNoti = 0;
-      yield this.state.copyWith({ countNoti: 0 });
-    } else if (event instanceof UpdateNotification) {
-      yield this.state.copyWith({ countNoti: event.count });
-    } else if (event instanceof CheckSaveAccountLogged) {
-      await this.signOutUnlessKept();
+    const { kind } = event;
+    switch (kind) {
+      case 'LoggedInAccountEvent':
+        // The stored unread count is left as it is.
+        yield this.state.copyWith({ currentUser: event.user, token: event.token, countNoti: 0 });
+        break;
+      case 'Logout':
+        yield this.initialState;
+        break;
+      case 'UpdateProfile':
+        yield this.state.copyWith({ currentUser: event.user });
+        break;
+      case 'AddNotication': {
+        // The stored and the shown count are raised each from its own value; they may differ.
+        const session = LoopBackAuth.instance();
+        session.countNoti = session.countNoti + 1;
+        yield this.state.copyWith({ countNoti: this.state.countNoti + 1 });
+        break;
+      }
+      case 'ClearNotication':
+        LoopBackAuth.instance().countNoti = 0;
+        yield this.state.copyWith({ countNoti: 0 });
+        break;
+      case 'UpdateNotification':
+        yield this.state.copyWith({ countNoti: event.count });
+        break;
+      case 'CheckSaveAccountLogged':
+        await this.signOutUnlessKept();
+        break;
+      default:
+        unhandledEvent(kind);
     }
   }
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type BottomBarEvent, ChangeVisibleFlag } from '../event/bottom_bar_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { BottomBarEvent } from '../event/bottom_bar_event';
 import { BottomBarState } from '../state/bottom_bar_state';
 
 export class BottomBarBloc extends Bloc<BottomBarEvent, BottomBarState> {
@@ -8,6 +8,13 @@ export class BottomBarBloc extends Bloc<BottomBarEvent, BottomBarState> {
   }
 
   protected async *mapEventToState(event: BottomBarEvent): AsyncGenerator<BottomBarState, void, unknown> {
-    if (event instanceof ChangeVisibleFlag) yield new BottomBarState(event.isVisible);
+    const { kind } = event;
+    switch (kind) {
+      case 'ChangeVisibleFlag':
+        yield new BottomBarState(event.isVisible);
+        break;
+      default:
+        unhandledEvent(kind);
+    }
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type ContentEvent, UpdateContentList } from '../event/content_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { ContentEvent } from '../event/content_event';
 import { ContentState } from '../state/content_state';
 
 export class ContentBloc extends Bloc<ContentEvent, ContentState> {
@@ -8,6 +8,13 @@ export class ContentBloc extends Bloc<ContentEvent, ContentState> {
   }
 
   protected async *mapEventToState(event: ContentEvent): AsyncGenerator<ContentState, void, unknown> {
-    if (event instanceof UpdateContentList) yield new ContentState(event.listContent);
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateContentList':
+        yield new ContentState(event.listContent);
+        break;
+      default:
+        unhandledEvent(kind);
+    }
   }
 }

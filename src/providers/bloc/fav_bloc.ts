@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type FavEvent, UpdateWishList } from '../event/fav_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { FavEvent } from '../event/fav_event';
 import { FavState } from '../state/fav_state';
 
 export class FavBloc extends Bloc<FavEvent, FavState> {
@@ -8,6 +8,13 @@ export class FavBloc extends Bloc<FavEvent, FavState> {
   }
 
   protected async *mapEventToState(event: FavEvent): AsyncGenerator<FavState, void, unknown> {
-    if (event instanceof UpdateWishList) yield this.state.copyWith(event.listFavourite);
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateWishList':
+        yield this.state.copyWith(event.listFavourite);
+        break;
+      default:
+        unhandledEvent(kind);
+    }
   }
 }

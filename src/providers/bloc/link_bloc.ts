@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type LinkEvent, OnFinished, OnLoading, UpdateLink } from '../event/link_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { LinkEvent } from '../event/link_event';
 import { LinkState } from '../state/link_state';
 
 export class LinkBloc extends Bloc<LinkEvent, LinkState> {
@@ -8,12 +8,19 @@ export class LinkBloc extends Bloc<LinkEvent, LinkState> {
   }
 
   protected async *mapEventToState(event: LinkEvent): AsyncGenerator<LinkState, void, unknown> {
-    if (event instanceof UpdateLink) {
-      yield this.state.copyWith({ listLink: event.listLink });
-    } else if (event instanceof OnLoading) {
-      yield this.state.copyWith({ isLoading: true });
-    } else if (event instanceof OnFinished) {
-      yield this.state.copyWith({ isLoading: false });
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateLink':
+        yield this.state.copyWith({ listLink: event.listLink });
+        break;
+      case 'OnLoading':
+        yield this.state.copyWith({ isLoading: true });
+        break;
+      case 'OnFinished':
+        yield this.state.copyWith({ isLoading: false });
+        break;
+      default:
+        unhandledEvent(kind);
     }
   }
 }

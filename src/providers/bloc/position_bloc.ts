@@ -1,10 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import {
-  OnCompleteLoadingPosition,
-  OnLoadingPosition,
-  type PositionEvent,
-  UpdatePositionEvent,
-} from '../event/position_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { PositionEvent } from '../event/position_event';
 import { PositionState, PositionStatus } from '../state/position_state';
 
 /** How long the status stays `initial` before a new position is announced. */
@@ -16,16 +11,23 @@ export class PositionBloc extends Bloc<PositionEvent, PositionState> {
   }
 
   protected async *mapEventToState(event: PositionEvent): AsyncGenerator<PositionState, void, unknown> {
-    if (event instanceof UpdatePositionEvent) {
-      // Listeners key on the status turning to success, so it passes through initial for every
-      // new position, two positions in a row included.
-      yield this.state.copyWith({ positionStatus: PositionStatus.initial });
-      await new Promise((resolve) => setTimeout(resolve, POSITION_SETTLE_MS));
-      yield this.state.copyWith({ position: event.position, positionStatus: PositionStatus.success });
-    } else if (event instanceof OnLoadingPosition) {
-      yield this.state.copyWith({ isLoading: true });
-    } else if (event instanceof OnCompleteLoadingPosition) {
-      yield this.state.copyWith({ isLoading: false });
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdatePositionEvent':
+        // Listeners key on the status turning to success, so it passes through initial for every
+        // new position, two positions in a row included.
+        yield this.state.copyWith({ positionStatus: PositionStatus.initial });
+        await new Promise((resolve) => setTimeout(resolve, POSITION_SETTLE_MS));
+        yield this.state.copyWith({ position: event.position, positionStatus: PositionStatus.success });
+        break;
+      case 'OnLoadingPosition':
+        yield this.state.copyWith({ isLoading: true });
+        break;
+      case 'OnCompleteLoadingPosition':
+        yield this.state.copyWith({ isLoading: false });
+        break;
+      default:
+        unhandledEvent(kind);
     }
   }
 }

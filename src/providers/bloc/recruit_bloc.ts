@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type RecruitEvent, UpdateRecruit } from '../event/recruit_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { RecruitEvent } from '../event/recruit_event';
 import { RecruitState } from '../state/recruit_state';
 
 /** Made by the recruitment-board wrapper; ends with the board. */
@@ -9,6 +9,13 @@ export class RecruitBloc extends Bloc<RecruitEvent, RecruitState> {
   }
 
   protected async *mapEventToState(event: RecruitEvent): AsyncGenerator<RecruitState, void, unknown> {
-    if (event instanceof UpdateRecruit) yield this.state.copyWith(event.listRecruit);
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateRecruit':
+        yield this.state.copyWith(event.listRecruit);
+        break;
+      default:
+        unhandledEvent(kind);
+    }
   }
 }

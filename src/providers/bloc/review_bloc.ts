@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type ReviewEvent, UpdateReviewId } from '../event/review_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { ReviewEvent } from '../event/review_event';
 import { ReviewState } from '../state/review_state';
 
 /** Made by the profile and post-detail wrappers; ends with the page. */
@@ -9,7 +9,14 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   }
 
   protected async *mapEventToState(event: ReviewEvent): AsyncGenerator<ReviewState, void, unknown> {
-    // A new state rather than a copy: an event without id takes the focus away.
-    if (event instanceof UpdateReviewId) yield new ReviewState(event.reviewId);
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateReviewId':
+        // A new state rather than a copy: an event without id takes the focus away.
+        yield new ReviewState(event.reviewId);
+        break;
+      default:
+        unhandledEvent(kind);
+    }
   }
 }

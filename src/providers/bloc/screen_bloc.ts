@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { NotOnBoardPageEvent, OnBoardPageEvent, type ScreenEvent } from '../event/screen_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { ScreenEvent } from '../event/screen_event';
 import { ScreenState } from '../state/screen_state';
 
 export class ScreenBloc extends Bloc<ScreenEvent, ScreenState> {
@@ -8,10 +8,16 @@ export class ScreenBloc extends Bloc<ScreenEvent, ScreenState> {
   }
 
   protected async *mapEventToState(event: ScreenEvent): AsyncGenerator<ScreenState, void, unknown> {
-    if (event instanceof OnBoardPageEvent) {
-      yield new ScreenState(this.state.count + 1);
-    } else if (event instanceof NotOnBoardPageEvent) {
-      yield new ScreenState(this.state.count - 1);
+    const { kind } = event;
+    switch (kind) {
+      case 'OnBoardPageEvent':
+        yield new ScreenState(this.state.count + 1);
+        break;
+      case 'NotOnBoardPageEvent':
+        yield new ScreenState(this.state.count - 1);
+        break;
+      default:
+        unhandledEvent(kind);
     }
   }
 }

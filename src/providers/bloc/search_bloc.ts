@@ -1,15 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import {
-  ClearSearchMainPage,
-  type SearchEvent,
-  UpdateSearchMainEvent,
-  UpdateSearchMainIsLoading,
-  UpdateSearchMainJobSeeker,
-  UpdateSearchMainPost,
-  UpdateSearchMainRecruit,
-  UpdateSearchMainSalesShop,
-  UpdateSearchMainShop,
-} from '../event/search_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { SearchEvent } from '../event/search_event';
 import { SearchState } from '../state/search_state';
 
 /** Made by the unified-search wrapper; ends with the search screen. */
@@ -19,22 +9,34 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   protected async *mapEventToState(event: SearchEvent): AsyncGenerator<SearchState, void, unknown> {
-    if (event instanceof UpdateSearchMainShop) {
-      yield this.state.copyWith({ searchShop: event.value });
-    } else if (event instanceof UpdateSearchMainPost) {
-      yield this.state.copyWith({ searchPost: event.value });
-    } else if (event instanceof UpdateSearchMainRecruit) {
-      yield this.state.copyWith({ searchRecruit: event.value });
-    } else if (event instanceof UpdateSearchMainJobSeeker) {
-      yield this.state.copyWith({ searchJobSeeker: event.value });
-    } else if (event instanceof UpdateSearchMainSalesShop) {
-      yield this.state.copyWith({ searchSalesShop: event.value });
-    } else if (event instanceof UpdateSearchMainEvent) {
-      yield this.state.copyWith({ searchEvent: event.value });
-    } else if (event instanceof UpdateSearchMainIsLoading) {
-      yield this.state.copyWith({ isLoading: event.isLoading });
-    } else if (event instanceof ClearSearchMainPage) {
-      yield SearchState.initial();
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateSearchMainShop':
+        yield this.state.copyWith({ searchShop: event.value });
+        break;
+      case 'UpdateSearchMainPost':
+        yield this.state.copyWith({ searchPost: event.value });
+        break;
+      case 'UpdateSearchMainRecruit':
+        yield this.state.copyWith({ searchRecruit: event.value });
+        break;
+      case 'UpdateSearchMainJobSeeker':
+        yield this.state.copyWith({ searchJobSeeker: event.value });
+        break;
+      case 'UpdateSearchMainSalesShop':
+        yield this.state.copyWith({ searchSalesShop: event.value });
+        break;
+      case 'UpdateSearchMainEvent':
+        yield this.state.copyWith({ searchEvent: event.value });
+        break;
+      case 'UpdateSearchMainIsLoading':
+        yield this.state.copyWith({ isLoading: event.isLoading });
+        break;
+      case 'ClearSearchMainPage':
+        yield SearchState.initial();
+        break;
+      default:
+        unhandledEvent(kind);
     }
   }
 }

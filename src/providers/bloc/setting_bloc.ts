@@ -1,7 +1,7 @@
-import { Bloc } from '../../lib/bloc/bloc';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
 import type { SettingModel } from '../../models/setting_model';
 import { log } from '../../util/log';
-import { type SettingEvent, UpdateLocationSetting, UpdateSetting, UpdateThemaList } from '../event/setting_event';
+import type { SettingEvent } from '../event/setting_event';
 import { SettingState } from '../state/setting_state';
 
 export const LOCATION_SETTING_FIELD = 'LOCATION';
@@ -17,21 +17,29 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   }
 
   protected async *mapEventToState(event: SettingEvent): AsyncGenerator<SettingState, void, unknown> {
-    if (event instanceof UpdateSetting) {
-      yield this.state.copyWith({
-        listSetting: event.listSetting,
-        listSettingUserPermission: event.listSettingUserPermission,
-      });
-    } else if (event instanceof UpdateThemaList) {
-      yield this.state.copyWith({ themaList: event.themaList });
-    } else if (event instanceof UpdateLocationSetting) {
-      const { listSetting } = this.state;
-      // A recruitment reply can come before the start-up load: there is nothing to update yet.
-      if (listSetting === undefined) {
-        log('UpdateLocationSetting: no settings loaded yet');
-        return;
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateSetting':
+        yield this.state.copyWith({
+          listSetting: event.listSetting,
+          listSettingUserPermission: event.listSettingUserPermission,
+        });
+        break;
+      case 'UpdateThemaList':
+        yield this.state.copyWith({ themaList: event.themaList });
+        break;
+      case 'UpdateLocationSetting': {
+        const { listSetting } = this.state;
+        // A recruitment reply can come before the start-up load: there is nothing to update yet.
+        if (listSetting === undefined) {
+          log('UpdateLocationSetting: no settings loaded yet');
+          return;
+        }
+        yield this.state.copyWith({ listSetting: withLocationSetting(listSetting, event.location) });
+        break;
       }
-      yield this.state.copyWith({ listSetting: withLocationSetting(listSetting, event.location) });
+      default:
+        unhandledEvent(kind);
     }
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/bloc';
-import { type ShopEvent, UpdateSearchShop } from '../event/shop_event';
+import { Bloc, unhandledEvent } from '../../lib/bloc/bloc';
+import type { ShopEvent } from '../event/shop_event';
 import { ShopState } from '../state/shop_state';
 
 /** Made by the shop-list wrapper for one board; ends with it. */
@@ -9,6 +9,13 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
   }
 
   protected async *mapEventToState(event: ShopEvent): AsyncGenerator<ShopState, void, unknown> {
-    if (event instanceof UpdateSearchShop) yield this.state.copyWith(event.listShop);
+    const { kind } = event;
+    switch (kind) {
+      case 'UpdateSearchShop':
+        yield this.state.copyWith(event.listShop);
+        break;
+      default:
+        unhandledEvent(kind);
+    }
   }
 }

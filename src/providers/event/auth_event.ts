@@ -1,37 +1,50 @@
-// The sign-in container's events; each carries only its payload.
+// The sign-in container's events; each carries only its payload. `kind` is what the container
+// switches on, so a new event without its branch fails to compile.
 import type { UserModel } from '../../models/user_model';
 
-export abstract class AuthEvent {
-  // Keeps the family apart from other families' events at `add`; not a payload.
-  private authEvent(): void {}
-}
+export class LoggedInAccountEvent {
+  readonly kind = 'LoggedInAccountEvent';
 
-export class LoggedInAccountEvent extends AuthEvent {
   constructor(
     readonly user: UserModel,
     readonly token: string,
-  ) {
-    super();
-  }
+  ) {}
 }
 
-export class Logout extends AuthEvent {}
-
-export class UpdateProfile extends AuthEvent {
-  constructor(readonly user: UserModel) {
-    super();
-  }
+export class Logout {
+  readonly kind = 'Logout';
 }
 
-export class AddNotication extends AuthEvent {}
+export class UpdateProfile {
+  readonly kind = 'UpdateProfile';
 
-export class ClearNotication extends AuthEvent {}
+  constructor(readonly user: UserModel) {}
+}
 
-export class UpdateNotification extends AuthEvent {
-  constructor(readonly count: number) {
-    super();
-  }
+export class AddNotication {
+  readonly kind = 'AddNotication';
+}
+
+export class ClearNotication {
+  readonly kind = 'ClearNotication';
+}
+
+export class UpdateNotification {
+  readonly kind = 'UpdateNotification';
+
+  constructor(readonly count: number) {}
 }
 
 /** The app went to the background: sign out unless the user chose to keep the sign-in. */
-export class CheckSaveAccountLogged extends AuthEvent {}
+export class CheckSaveAccountLogged {
+  readonly kind = 'CheckSaveAccountLogged';
+}
+
+export type AuthEvent =
+  | LoggedInAccountEvent
+  | Logout
+  | UpdateProfile
+  | AddNotication
+  | ClearNotication
+  | UpdateNotification
+  | CheckSaveAccountLogged;

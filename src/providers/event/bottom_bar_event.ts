@@ -1,10 +1,7 @@
-export abstract class BottomBarEvent {
-  // Keeps the family apart from other families' events at `add`; not a payload.
-  private bottomBarEvent(): void {}
+export class ChangeVisibleFlag {
+  readonly kind = 'ChangeVisibleFlag';
+
+  constructor(readonly isVisible: boolean) {}
 }
 
-export class ChangeVisibleFlag extends BottomBarEvent {
-  constructor(readonly isVisible: boolean) {
-    super();
-  }
-}
+export type BottomBarEvent = ChangeVisibleFlag;

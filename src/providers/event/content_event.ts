@@ -1,12 +1,9 @@
 import type { ContentModel } from '../../models/content_model';
 
-export abstract class ContentEvent {
-  // Keeps the family apart from other families' events at `add`; not a payload.
-  private contentEvent(): void {}
+export class UpdateContentList {
+  readonly kind = 'UpdateContentList';
+
+  constructor(readonly listContent: readonly ContentModel[]) {}
 }
 
-export class UpdateContentList extends ContentEvent {
-  constructor(readonly listContent: readonly ContentModel[]) {
-    super();
-  }
-}
+export type ContentEvent = UpdateContentList;

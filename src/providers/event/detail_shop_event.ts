@@ -1,59 +1,72 @@
 import type { RecruitModel } from '../../models/recruit_model';
 import type { ShopModel } from '../../models/shop_model';
 
-export abstract class DetailShopEvent {
-  // Keeps the family apart from other families' events at `add`; not a payload.
-  private detailShopEvent(): void {}
+export class UpdateListShop {
+  readonly kind = 'UpdateListShop';
+
+  constructor(readonly listShop: readonly ShopModel[]) {}
 }
 
-export class UpdateListShop extends DetailShopEvent {
-  constructor(readonly listShop: readonly ShopModel[]) {
-    super();
-  }
+export class UpdateShopId {
+  readonly kind = 'UpdateShopId';
+
+  constructor(readonly shopId: string) {}
 }
 
-export class UpdateShopId extends DetailShopEvent {
-  constructor(readonly shopId: string) {
-    super();
-  }
-}
+export class UpdateShopDetail {
+  readonly kind = 'UpdateShopDetail';
 
-export class UpdateShopDetail extends DetailShopEvent {
   /** No shop keeps the one held. */
-  constructor(readonly shop?: ShopModel) {
-    super();
-  }
+  constructor(readonly shop?: ShopModel) {}
 }
 
-export class UpdateCurrentShopId extends DetailShopEvent {
-  constructor(readonly shopId: string) {
-    super();
-  }
+export class UpdateCurrentShopId {
+  readonly kind = 'UpdateCurrentShopId';
+
+  constructor(readonly shopId: string) {}
 }
 
-export class UpdateListRecruit extends DetailShopEvent {
-  constructor(readonly listRecruit: readonly RecruitModel[]) {
-    super();
-  }
+export class UpdateListRecruit {
+  readonly kind = 'UpdateListRecruit';
+
+  constructor(readonly listRecruit: readonly RecruitModel[]) {}
 }
 
-export class UpdateRecruitId extends DetailShopEvent {
-  constructor(readonly id: string) {
-    super();
-  }
+export class UpdateRecruitId {
+  readonly kind = 'UpdateRecruitId';
+
+  constructor(readonly id: string) {}
 }
 
 /** Rebuilds the listeners without changing anything. */
-export class UpdateRecruitDetail extends DetailShopEvent {}
+export class UpdateRecruitDetail {
+  readonly kind = 'UpdateRecruitDetail';
+}
 
-export class UpdateCurrentRecruitId extends DetailShopEvent {
-  constructor(readonly id: string) {
-    super();
-  }
+export class UpdateCurrentRecruitId {
+  readonly kind = 'UpdateCurrentRecruitId';
+
+  constructor(readonly id: string) {}
 }
 
 /** Closes the sheet: back to the first state. */
-export class ClearDetailShopState extends DetailShopEvent {}
+export class ClearDetailShopState {
+  readonly kind = 'ClearDetailShopState';
+}
 
 /** Sent when the recruitment map or a photo opens; the container has nothing to change for it. */
-export class UpdateModalState extends DetailShopEvent {}
+export class UpdateModalState {
+  readonly kind = 'UpdateModalState';
+}
+
+export type DetailShopEvent =
+  | UpdateListShop
+  | UpdateShopId
+  | UpdateShopDetail
+  | UpdateCurrentShopId
+  | UpdateListRecruit
+  | UpdateRecruitId
+  | UpdateRecruitDetail
+  | UpdateCurrentRecruitId
+  | ClearDetailShopState
+  | UpdateModalState;

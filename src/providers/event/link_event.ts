@@ -1,16 +1,17 @@
 import type { LinkModel } from '../../models/link_model';
 
-export abstract class LinkEvent {
-  // Keeps the family apart from other families' events at `add`; not a payload.
-  private linkEvent(): void {}
+export class UpdateLink {
+  readonly kind = 'UpdateLink';
+
+  constructor(readonly listLink: readonly LinkModel[]) {}
 }
 
-export class UpdateLink extends LinkEvent {
-  constructor(readonly listLink: readonly LinkModel[]) {
-    super();
-  }
+export class OnLoading {
+  readonly kind = 'OnLoading';
 }
 
-export class OnLoading extends LinkEvent {}
+export class OnFinished {
+  readonly kind = 'OnFinished';
+}
 
-export class OnFinished extends LinkEvent {}
+export type LinkEvent = UpdateLink | OnLoading | OnFinished;

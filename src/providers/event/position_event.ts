@@ -1,16 +1,17 @@
 import type { PositionModel } from '../../models/position_model';
 
-export abstract class PositionEvent {
-  // Keeps the family apart from other families' events at `add`; not a payload.
-  private positionEvent(): void {}
+export class UpdatePositionEvent {
+  readonly kind = 'UpdatePositionEvent';
+
+  constructor(readonly position: PositionModel) {}
 }
 
-export class UpdatePositionEvent extends PositionEvent {
-  constructor(readonly position: PositionModel) {
-    super();
-  }
+export class OnLoadingPosition {
+  readonly kind = 'OnLoadingPosition';
 }
 
-export class OnLoadingPosition extends PositionEvent {}
+export class OnCompleteLoadingPosition {
+  readonly kind = 'OnCompleteLoadingPosition';
+}
 
-export class OnCompleteLoadingPosition extends PositionEvent {}
+export type PositionEvent = UpdatePositionEvent | OnLoadingPosition | OnCompleteLoadingPosition;
