@@ -1,10 +1,11 @@
-// The phone's back button. The handler answers whether the app may be left; it may take its
-// time, so the press is always claimed and the app exits afterwards when the answer is yes.
+// The phone's back button, through React Native's BackHandler; the `.web` sibling answers the
+// browser's back button.
 import { BackHandler } from 'react-native';
+import type { BindSystemBack } from './system_back_type';
 
-export type SystemBackListener = () => Promise<boolean>;
+export type { SystemBackListener } from './system_back_type';
 
-export function bindSystemBack(onBack: SystemBackListener): () => void {
+export const bindSystemBack: BindSystemBack = (onBack) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
     void onBack().then((leave) => {
       if (leave) BackHandler.exitApp();
@@ -12,4 +13,4 @@ export function bindSystemBack(onBack: SystemBackListener): () => void {
     return true;
   });
   return () => subscription.remove();
-}
+};

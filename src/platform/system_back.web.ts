@@ -1,10 +1,12 @@
 // The browser's back button. A guard entry on the history stack turns "back" into a popstate
 // event that we answer like the phone's back button; the guard is put back while the app stays.
-export type SystemBackListener = () => Promise<boolean>;
+import type { BindSystemBack } from './system_back_type';
+
+export type { SystemBackListener } from './system_back_type';
 
 const guardState = { appBackGuard: true };
 
-export function bindSystemBack(onBack: SystemBackListener): () => void {
+export const bindSystemBack: BindSystemBack = (onBack) => {
   if (typeof window === 'undefined') return () => undefined;
   window.history.pushState(guardState, '');
   const onPopState = (): void => {
@@ -19,4 +21,4 @@ export function bindSystemBack(onBack: SystemBackListener): () => void {
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
-}
+};

@@ -4,7 +4,7 @@
 import * as jpeg from 'jpeg-js';
 import { deflateSync } from 'node:zlib';
 import { concatBytes } from '../platform/concat_bytes';
-import type { RgbaImage } from '../platform/photo_rotation_type';
+import type { RgbaImage } from '../platform/photo_rotation/type';
 
 export type Colour = 'red' | 'green' | 'blue' | 'white';
 const RGB: Record<Colour, [number, number, number]> = {

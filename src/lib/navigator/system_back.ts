@@ -1,3 +1,4 @@
+import type { SystemBackListener } from '../../platform/system_back_type';
 import { navigatorKey } from './global_key';
 
 /** The app's outermost navigator: it holds the first page and every dialog. */
@@ -27,11 +28,11 @@ export function setSystemBackHandler(handler: SystemBackHandler): () => void {
  * above the first one on the root navigator goes back first; only a press on the first page
  * reaches the settable handler. Resolves true when the app may be left.
  */
-export async function handleSystemBack(): Promise<boolean> {
+export const handleSystemBack: SystemBackListener = async () => {
   const root = rootNavigatorKey.currentState;
   if (root !== null && root.canPop()) {
     await root.maybePop();
     return false;
   }
   return firstPageHandler();
-}
+};

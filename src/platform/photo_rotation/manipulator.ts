@@ -2,10 +2,10 @@
 // The platform loaders (UIKit, Glide) already turn a photo upright by its EXIF orientation when
 // they load it, so saving the loaded image as JPEG is the rotation; the orientation read here only
 // tells whether the stored photo is wide when its header size cannot be read (HEIC and the like).
-import { readExifOrientation } from './photo_rotation_exif';
-import { logPhotoPath, pickedPhoto, readLocalFile, rewrittenPhoto } from './photo_rotation_file';
-import { imageSize, isWide } from './photo_rotation_size';
-import type { ImageSize, LocalPhoto } from './photo_rotation_type';
+import { readExifOrientation } from './exif';
+import { logPhotoPath, pickedPhoto, readLocalFile, rewrittenPhoto } from './file';
+import { imageSize, isWide } from './size';
+import type { ImageSize, LocalPhoto } from './type';
 
 /** A photo loaded upright by the platform. */
 export interface LoadedPhoto extends ImageSize {

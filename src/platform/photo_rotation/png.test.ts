@@ -1,6 +1,6 @@
-import { pngBytes, quadrantImage, type PngKind } from '../test/photo_fixtures';
-import { decodePng } from './photo_rotation_png';
-import { PhotoError } from './photo_rotation_type';
+import { pngBytes, quadrantImage, type PngKind } from '../../test/photo_fixtures';
+import { decodePng } from './png';
+import { PhotoError } from './type';
 
 // 7 × 6: an odd width leaves part of a byte at the end of each palette row; 6 rows use every filter.
 const source = quadrantImage(7, 6);

@@ -1,7 +1,7 @@
 // Local photo files: reading their bytes, and the name and type each is uploaded under. A picked
 // photo is a local file unless it is an http(s) URL; only local files are read or uploaded.
-import { log } from '../util/log';
-import { PhotoError, type LocalPhoto } from './photo_rotation_type';
+import { log } from '../../util/log';
+import { PhotoError, type LocalPhoto } from './type';
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

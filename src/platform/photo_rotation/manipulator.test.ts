@@ -1,7 +1,7 @@
-import { blobUrl, exifSegment, orientedJpeg } from '../test/photo_fixtures';
-import { setLogWriter } from '../util/log';
-import { concatBytes } from './concat_bytes';
-import { manipulatorRotation, type LoadedPhoto } from './photo_rotation_manipulator';
+import { blobUrl, exifSegment, orientedJpeg } from '../../test/photo_fixtures';
+import { setLogWriter } from '../../util/log';
+import { concatBytes } from '../concat_bytes';
+import { manipulatorRotation, type LoadedPhoto } from './manipulator';
 
 /** A stand-in for the native manipulator: the photo loaded upright at the given size. */
 function fakeLoader(

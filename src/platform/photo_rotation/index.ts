@@ -2,16 +2,16 @@
 // rewritten as JPEG; a photo at least as high as wide goes byte for byte as picked. This default
 // (browser, tests) does the work in JavaScript and keeps the result as a blob: URL; the `.native`
 // sibling hands it to expo-image-manipulator.
-import { decodeImage, encodeJpeg } from './photo_rotation_codec';
-import { readExifOrientation } from './photo_rotation_exif';
-import { logPhotoPath, pickedPhoto, readLocalFile, rewrittenPhoto } from './photo_rotation_file';
-import { orientPixels } from './photo_rotation_pixels';
-import { imageSize, isWide } from './photo_rotation_size';
-import { PhotoError, type LocalPhoto } from './photo_rotation_type';
+import { decodeImage, encodeJpeg } from './codec';
+import { readExifOrientation } from './exif';
+import { logPhotoPath, pickedPhoto, readLocalFile, rewrittenPhoto } from './file';
+import { orientPixels } from './pixels';
+import { imageSize, isWide } from './size';
+import { PhotoError, type LocalPhoto } from './type';
 
-export type { LocalPhoto } from './photo_rotation_type';
-export { PhotoError } from './photo_rotation_type';
-export { isLocalPhotoPath } from './photo_rotation_file';
+export type { LocalPhoto } from './type';
+export { PhotoError } from './type';
+export { isLocalPhotoPath } from './file';
 
 export async function fixExifRotation(path: string): Promise<LocalPhoto> {
   logPhotoPath(path);

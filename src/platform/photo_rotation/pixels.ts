@@ -1,7 +1,7 @@
 // Turns decoded pixels upright by their EXIF orientation, the way viewers show them:
 // 2 mirrored, 3 turned 180°, 4 flipped, 5 transposed, 6 turned 90° clockwise, 7 transversed,
 // 8 turned 90° counter-clockwise. Orientations 5 to 8 swap width and height.
-import type { ExifOrientation, RgbaImage } from './photo_rotation_type';
+import type { ExifOrientation, RgbaImage } from './type';
 
 type SourceOf = (x: number, y: number, width: number, height: number) => [number, number];
 

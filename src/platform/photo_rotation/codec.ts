@@ -1,9 +1,9 @@
 // Decoding (JPEG through jpeg-js, PNG through our own decoder) and JPEG encoding for the photo
 // layer's JavaScript path.
 import * as jpeg from 'jpeg-js';
-import { isJpeg } from './photo_rotation_jpeg_segments';
-import { decodePng, isPng } from './photo_rotation_png';
-import { PhotoError, type RgbaImage } from './photo_rotation_type';
+import { isJpeg } from './jpeg_segments';
+import { decodePng, isPng } from './png';
+import { PhotoError, type RgbaImage } from './type';
 
 export async function decodeImage(bytes: Uint8Array): Promise<RgbaImage> {
   if (isPng(bytes)) return decodePng(bytes);

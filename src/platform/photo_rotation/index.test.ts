@@ -8,10 +8,10 @@ import {
   quadrantColours,
   quadrantImage,
   type Colour,
-} from '../test/photo_fixtures';
-import { captureLog, setLogWriter } from '../util/log';
-import { fixExifRotation, PhotoError } from './photo_rotation';
-import { readExifOrientation } from './photo_rotation_exif';
+} from '../../test/photo_fixtures';
+import { captureLog, setLogWriter } from '../../util/log';
+import { fixExifRotation, PhotoError } from '.';
+import { readExifOrientation } from './exif';
 
 // The stored photo is 32 × 16 with red, green / blue, white quadrants; each orientation shows it
 // turned or mirrored as a viewer would.

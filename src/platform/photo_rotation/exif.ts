@@ -1,8 +1,8 @@
 // The EXIF orientation of a JPEG: the first APP1 segment that holds "Exif\0\0", its TIFF header
 // (byte order "II" or "MM", 42) and tag 0x0112 of IFD0. Anything missing, out of range or
 // malformed reads as 1 (upright), so a photo with odd metadata is still uploaded.
-import { jpegSegments } from './photo_rotation_jpeg_segments';
-import type { ExifOrientation } from './photo_rotation_type';
+import { jpegSegments } from './jpeg_segments';
+import type { ExifOrientation } from './type';
 
 const APP1 = 0xe1;
 const EXIF_HEADER = [0x45, 0x78, 0x69, 0x66, 0, 0]; // "Exif\0\0"

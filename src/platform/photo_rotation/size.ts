@@ -1,7 +1,7 @@
 // The stored pixel size of a JPEG (its frame header) or PNG (IHDR), read without decoding.
-import { jpegSegments } from './photo_rotation_jpeg_segments';
-import { isPng } from './photo_rotation_png';
-import type { ImageSize } from './photo_rotation_type';
+import { jpegSegments } from './jpeg_segments';
+import { isPng } from './png';
+import type { ImageSize } from './type';
 
 // Start-of-frame markers: C0-CF without DHT (C4), JPG (C8) and DAC (CC).
 const isFrameMarker = (marker: number): boolean =>

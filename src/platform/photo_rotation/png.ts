@@ -1,8 +1,8 @@
 // A small PNG decoder for the photo layer: every colour type and bit depth, not interlaced. The
 // image data is inflated with the platform's DecompressionStream (browsers, Node), so no codec
 // library is needed. Transparency is dropped: the result is only ever written out as JPEG.
-import { concatBytes } from './concat_bytes';
-import { PhotoError, type RgbaImage } from './photo_rotation_type';
+import { concatBytes } from '../concat_bytes';
+import { PhotoError, type RgbaImage } from './type';
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const MAX_PIXELS = 100_000_000;

@@ -1,10 +1,10 @@
 // Phone: expo-image-manipulator loads the photo (upright) and saves it as JPEG.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { manipulatorRotation } from './photo_rotation_manipulator';
+import { manipulatorRotation } from './manipulator';
 
-export type { LocalPhoto } from './photo_rotation_type';
-export { PhotoError } from './photo_rotation_type';
-export { isLocalPhotoPath } from './photo_rotation_file';
+export type { LocalPhoto } from './type';
+export { PhotoError } from './type';
+export { isLocalPhotoPath } from './file';
 
 export const fixExifRotation = manipulatorRotation(async (uri) => {
   const image = await ImageManipulator.manipulate(uri).renderAsync();

@@ -1,6 +1,13 @@
-import { exifSegment, orientedJpeg, pngBytes, quadrantImage, withSegments, xmpSegment } from '../test/photo_fixtures';
-import { concatBytes } from './concat_bytes';
-import { readExifOrientation } from './photo_rotation_exif';
+import {
+  exifSegment,
+  orientedJpeg,
+  pngBytes,
+  quadrantImage,
+  withSegments,
+  xmpSegment,
+} from '../../test/photo_fixtures';
+import { concatBytes } from '../concat_bytes';
+import { readExifOrientation } from './exif';
 
 const plain = orientedJpeg(16, 8);
 
