@@ -1,8 +1,9 @@
+import { writeHeadAfterId } from './base/head_after_id';
 import type { Json, JsonObject } from './base/json';
-import type { JsonDate } from './base/json_date';
 import type { RecordFields } from './base/record_fields';
+import { HeadModel, readHead, withHead } from './base/record_head';
 import { listReaderOf, type ListReader, RecordReader } from './base/record_reader';
-import { w, wDate, wRecord, wRecords } from './base/record_writer';
+import { w, wRecord, wRecords } from './base/record_writer';
 import { RecruitModel } from './recruit_model';
 import { ShopModel } from './shop_model';
 import { SocialPostModel } from './social_post_model';
@@ -17,17 +18,11 @@ export type ReviewFields = Omit<RecordFields<ReviewModel>, 'replyCount'>;
 const DIGITS = /^\d+$/;
 
 /** A review of a shop or listing, or a reply to one. */
-export class ReviewModel {
-  id?: string;
+export class ReviewModel extends HeadModel {
   /** The number of replies as decimal text ("3"); a JSON number here fails the reader. */
   countReply?: string;
   /** Keyword votes as sent: a list of objects whose "type" is a review keyword's type key. */
   feedbacks?: Json;
-  status?: boolean;
-  createdAtUnixTimestamp?: string;
-  createdAt?: JsonDate;
-  updatedAt?: JsonDate;
-  deletedAt?: Json;
   content?: string;
   /** The review replied to; absent for a review. */
   parentId?: string;
@@ -53,64 +48,57 @@ export class ReviewModel {
   isSelected = false;
 
   constructor(fields: ReviewFields = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): ReviewModel {
     const r = RecordReader.of(json, 'ReviewModel');
-    return new ReviewModel({
-      id: r.text('id'),
-      countReply: r.text('count_reply'),
-      feedbacks: r.any('feedbacks'),
-      status: r.bool('status'),
-      createdAtUnixTimestamp: r.text('created_at_unix_timestamp'),
-      createdAt: r.date('created_at'),
-      updatedAt: r.date('updated_at'),
-      deletedAt: r.any('deleted_at'),
-      content: r.text('content'),
-      parentId: r.text('parent_id'),
-      private: r.bool('private'),
-      userId: r.text('user_id'),
-      shopId: r.text('shop_id'),
-      postId: r.text('post_id'),
-      user: r.record('user', UserModel.fromJson),
-      replies: r.recordList('replies', ReviewModel.fromJson),
-      image: r.text('image'),
-      parentUserId: r.text('parent_user_id'),
-      thumbnail: r.text('thumbnail'),
-      recruitId: r.text('recruit_id'),
-      shop: r.record('shop', ShopModel.fromJson),
-      recruit: r.record('recruit', RecruitModel.fromJson),
-      post: r.record('post', SocialPostModel.fromJson),
-      boardType: r.text('board_type'),
-    });
+    return new ReviewModel(
+      withHead(readHead(r), {
+        countReply: r.text('count_reply'),
+        feedbacks: r.any('feedbacks'),
+        content: r.text('content'),
+        parentId: r.text('parent_id'),
+        private: r.bool('private'),
+        userId: r.text('user_id'),
+        shopId: r.text('shop_id'),
+        postId: r.text('post_id'),
+        user: r.record('user', UserModel.fromJson),
+        replies: r.recordList('replies', ReviewModel.fromJson),
+        image: r.text('image'),
+        parentUserId: r.text('parent_user_id'),
+        thumbnail: r.text('thumbnail'),
+        recruitId: r.text('recruit_id'),
+        shop: r.record('shop', ShopModel.fromJson),
+        recruit: r.record('recruit', RecruitModel.fromJson),
+        post: r.record('post', SocialPostModel.fromJson),
+        boardType: r.text('board_type'),
+      }),
+    );
   }
 
   /** "shop", "recruit" and "post" are only read. */
   toJson(): JsonObject {
-    return {
-      id: w(this.id),
-      count_reply: w(this.countReply),
-      feedbacks: w(this.feedbacks),
-      status: w(this.status),
-      created_at_unix_timestamp: w(this.createdAtUnixTimestamp),
-      created_at: wDate(this.createdAt),
-      updated_at: wDate(this.updatedAt),
-      deleted_at: w(this.deletedAt),
-      content: w(this.content),
-      parent_id: w(this.parentId),
-      private: w(this.private),
-      user_id: w(this.userId),
-      shop_id: w(this.shopId),
-      post_id: w(this.postId),
-      user: wRecord(this.user),
-      replies: wRecords(this.replies),
-      image: w(this.image),
-      parent_user_id: w(this.parentUserId),
-      thumbnail: w(this.thumbnail),
-      recruit_id: w(this.recruitId),
-      board_type: w(this.boardType),
-    };
+    return writeHeadAfterId(
+      this,
+      { count_reply: w(this.countReply), feedbacks: w(this.feedbacks) },
+      {
+        content: w(this.content),
+        parent_id: w(this.parentId),
+        private: w(this.private),
+        user_id: w(this.userId),
+        shop_id: w(this.shopId),
+        post_id: w(this.postId),
+        user: wRecord(this.user),
+        replies: wRecords(this.replies),
+        image: w(this.image),
+        parent_user_id: w(this.parentUserId),
+        thumbnail: w(this.thumbnail),
+        recruit_id: w(this.recruitId),
+        board_type: w(this.boardType),
+      },
+    );
   }
 
   /** The reply count for paging replies: 0 when absent or not plain digits, so bad text cannot break the list. */
