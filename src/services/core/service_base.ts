@@ -1,3 +1,4 @@
+// Unlike base_service.ts (the request core: sends, checks status, logs), this is what services extend to read records.
 // The base of every service object. A service adds methods only (no members, no state); each
 // method makes exactly one request and reads its answer. It catches nothing: errors of the request
 // core and of the readers reach the screen unchanged.
