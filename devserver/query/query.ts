@@ -23,10 +23,7 @@ export interface QueryContext {
   decorate?: (table: string, row: Row) => Row;
   /** Computed columns sent whenever they have a value, whatever `fields` names (a distance). */
   alwaysColumns?: readonly string[];
-  /**
-   * Whether the reader may see a row of `table` reached through a relation: a relation never shows
-   * what the table's own reads would refuse. Absent: every row.
-   */
+  /** Whether the reader may see a row of `table` reached through a relation; absent: every row. */
   canRead?: (table: string, row: Row) => boolean;
 }
 
