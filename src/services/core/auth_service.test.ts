@@ -348,6 +348,18 @@ describe('LoopBackAuth', () => {
           return auth;
         },
       ],
+      [
+        'by an earlier version, which kept the user record and empty secrets',
+        async (device: Device) => {
+          await device.secure.setItem(SessionKeys.userToken, '');
+          await device.secure.setItem(SessionKeys.password, '');
+          await device.prefs.setText(SessionKeys.userId, '');
+          const auth = await start(device);
+          await expect(auth.loadAccessToken()).resolves.toBe(AccessStatus.TOKEN_NULL);
+          expect(auth.user).toBeNull();
+          return auth;
+        },
+      ],
     ])('%s leaves nothing of the account, and a restart has no user', async (_case, signOut) => {
       const device = await signedInDevice();
       const auth = await signOut(device);

@@ -301,11 +301,23 @@ export class LoopBackAuth implements SessionTokenSource {
       this._password = await this.read(SessionKeys.password, () => secure.getItem(SessionKeys.password));
       this._userId = await this.read(SessionKeys.userId, () => prefs.getText(SessionKeys.userId));
       this._countNoti = (await this.read(SessionKeys.countNoti, () => prefs.getInt(SessionKeys.countNoti))) ?? 0;
-      return this._userToken !== null && this._userToken !== '' ? AccessStatus.TOKEN_VALID : AccessStatus.TOKEN_NULL;
+      if (this._userToken !== null && this._userToken !== '') return AccessStatus.TOKEN_VALID;
+      this.dropSignedOutAccount();
+      return AccessStatus.TOKEN_NULL;
     } catch (error) {
       log(`loadAccessToken e: ${String(error)}`);
       return AccessStatus.EXCEPTION;
     }
+  }
+
+  // Earlier versions signed out by emptying the token and kept the user record: such an account
+  // is forgotten here as a sign-out would, the unread count and the histories kept.
+  private dropSignedOutAccount(): void {
+    this._user = null;
+    this._userId = null;
+    this._password = null;
+    this.forgetStoredAccount();
+    this.persistSession();
   }
 
   // A phone that has saved a session before but holds no user was signed out (its count is 0);
