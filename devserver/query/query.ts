@@ -23,6 +23,8 @@ export interface QueryContext {
   decorate?: (table: string, row: Row) => Row;
   /** Computed columns sent whenever they have a value, whatever `fields` names (a distance). */
   alwaysColumns?: readonly string[];
+  /** Whether the reader may see a row of `table` reached through a relation; absent: every row. */
+  canRead?: (table: string, row: Row) => boolean;
 }
 
 export interface QueryOptions {
@@ -51,12 +53,19 @@ function jsonParam(query: URLSearchParams, name: string): unknown {
   }
 }
 
+/** The most rows one page holds, whatever `limit` asks for. */
+export const MAX_LIMIT = 200;
+
 function wholeParam(query: URLSearchParams, name: string): number | undefined {
   const text = query.get(name);
   if (text === null) return undefined;
   if (!/^\d+$/.test(text) || Number(text) < 1)
     throw new QueryError(`Query parameter "${name}" must be a whole number from 1`);
   return Number(text);
+}
+
+function cappedLimit(limit: number | undefined): number | undefined {
+  return limit === undefined ? undefined : Math.min(limit, MAX_LIMIT);
 }
 
 export function readQueryParams(query: URLSearchParams): QueryParams {
@@ -69,7 +78,7 @@ export function readQueryParams(query: URLSearchParams): QueryParams {
     filter: filter as FilterDoc | undefined,
     order: order === undefined ? [] : parseOrder(order),
     page: wholeParam(query, 'page'),
-    limit: wholeParam(query, 'limit'),
+    limit: cappedLimit(wholeParam(query, 'limit')),
   };
 }
 
@@ -87,19 +96,29 @@ function oneRow(
   const id = row[relation.key];
   if (typeof id !== 'string') return undefined;
   const target = ctx.store.find(relation.table, id);
-  if (!target || (!paranoid && isDeleted(target))) return undefined;
+  if (!target || (!paranoid && isDeleted(target)) || !readable(ctx, relation.table, target)) return undefined;
   return ctx.decorate ? ctx.decorate(relation.table, target) : target;
+}
+
+function readable(ctx: QueryContext, table: string, row: Row): boolean {
+  return ctx.canRead ? ctx.canRead(table, row) : true;
 }
 
 function listRows(ctx: QueryContext, relation: Exclude<Relation, { kind: 'one' }>, row: Row, paranoid: boolean): Row[] {
   if (relation.kind === 'many') {
-    const rows = liveRows(ctx, relation.table, paranoid).filter((child) => child[relation.key] === row.id);
+    const rows = liveRows(ctx, relation.table, paranoid).filter(
+      (child) => child[relation.key] === row.id && readable(ctx, relation.table, child),
+    );
     return relation.where ? rows.filter(compileFilter(relation.where)) : rows;
   }
   const ids = row[relation.listColumn];
   if (!Array.isArray(ids)) return [];
+  const linked = (id: unknown): id is string => {
+    const target = ctx.store.live(relation.table, id);
+    return target !== undefined && readable(ctx, relation.table, target);
+  };
   return ids
-    .filter((id): id is string => typeof id === 'string' && ctx.store.live(relation.table, id) !== undefined)
+    .filter(linked)
     .map((id) => ({ id: `${row.id}:${id}`, status: true, [relation.ownerKey]: row.id, [relation.targetKey]: id }));
 }
 

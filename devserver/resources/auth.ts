@@ -18,9 +18,14 @@ function liveUsers(store: Store): Row[] {
   return store.table('user').filter((user) => !isDeleted(user));
 }
 
+/** The account as its own user reads it: the answer of a sign-in comes before any token. */
+function ownAccount(req: ApiRequest, user: Row): Record<string, unknown> {
+  return expandOne({ ...req, viewer: user }, 'user', user);
+}
+
 function signedIn(req: ApiRequest, user: Row, isNewUser: boolean): ApiAnswer {
   const token = issueToken(req.store, user.id);
-  return { status: 200, body: { code: 200, results: { object: expandOne(req, 'user', user), token, isNewUser } } };
+  return { status: 200, body: { code: 200, results: { object: ownAccount(req, user), token, isNewUser } } };
 }
 
 function register(req: ApiRequest): ApiAnswer {
@@ -42,7 +47,7 @@ function register(req: ApiRequest): ApiAnswer {
     userColumns({ username, email, nickname, phone: optionalText(body, 'phone'), account_type: accountType }),
   );
   setPassword(req.store, user.id, body.password);
-  return { status: 200, body: { code: 200, results: { object: expandOne(req, 'user', user) } } };
+  return { status: 200, body: { code: 200, results: { object: ownAccount(req, user) } } };
 }
 
 function phoneDigits(text: string): string {

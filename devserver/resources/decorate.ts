@@ -1,7 +1,9 @@
 // Columns the server computes for each reader: counters from the rows that refer to a row, the
 // reader's own like and report marks, and the distance from the position a list request sends.
+import { isAdmin } from '../auth/access';
 import { isDeleted, type Row, type Store } from '../store';
 import type { Position } from './body';
+import { HEAD_COLUMNS } from './columns';
 import { distanceKm, rowPosition } from './geo';
 import { countReactions, hasReaction } from './reactions';
 
@@ -43,7 +45,45 @@ function feedbackTally(reviews: Row[]): { type: string; count: string }[] {
   return [...counts].map(([type, count]) => ({ type, count: String(count) }));
 }
 
+/** What anybody may see of another user: the name, pictures, type and level the screens show. */
+const PUBLIC_USER_COLUMNS = new Set([
+  ...HEAD_COLUMNS,
+  'nickname',
+  'avatar',
+  'cover_avatar',
+  'account_type',
+  'level',
+  'exp',
+  'ranking',
+]);
+
+/** Whether two users are the customer and the shop owner of one live booking. */
+function shareBooking(store: Store, a: string, b: string): boolean {
+  return store
+    .table('reservation')
+    .some(
+      (booking) =>
+        !isDeleted(booking) &&
+        ((booking.user_id === a && booking.seller_id === b) || (booking.user_id === b && booking.seller_id === a)),
+    );
+}
+
+/**
+ * Another user's private columns (e-mail, sign-in name, counters) read as null; the phone number
+ * only the other side of a booking sees, as the reservation lists show it.
+ */
+function userSeenBy(row: Row, ctx: ReaderContext): Record<string, unknown> {
+  const { viewer } = ctx;
+  if (viewer && (viewer.id === row.id || isAdmin(viewer))) return {};
+  const phoneShown = viewer !== undefined && shareBooking(ctx.store, viewer.id, row.id);
+  const hidden: Record<string, unknown> = {};
+  for (const column of Object.keys(row))
+    if (!PUBLIC_USER_COLUMNS.has(column) && !(phoneShown && column === 'phone')) hidden[column] = null;
+  return hidden;
+}
+
 const decorators: Record<string, Decorator> = {
+  user: userSeenBy,
   shop(row, ctx) {
     const reviews = topReviews(ctx, 'shop_id', row.id);
     const voted = reviews.filter((review) => review.sub_type === 'FEEDBACK');

@@ -7,7 +7,7 @@ import { bodyOf } from './body';
 import { expandOne, fieldsOf, findVisible, listRows } from './reading';
 import { ruleOf } from './rules';
 import { RESOURCES } from './schema';
-import { requireCreator, requireWriter, underKey, writableColumns } from './writing';
+import { requireCreator, requireStorable, requireWriter, underKey, writableColumns } from './writing';
 
 export function registerGeneric(router: Router): void {
   for (const table of RESOURCES) {
@@ -21,13 +21,17 @@ export function registerGeneric(router: Router): void {
     );
     router.on('POST', table, (req) => {
       const user = requireCreator(req, table);
-      const row = req.store.insert(table, { ...writableColumns(bodyOf(req)), user_id: user.id });
+      const columns = { ...writableColumns(table, bodyOf(req)), user_id: user.id };
+      requireStorable(req, table, columns, user);
+      const row = req.store.insert(table, columns);
       return okObject(underKey(rule.createdUnder, expandOne(req, table, row)));
     });
     router.on('PUT', `${table}/:`, (req, [id]) => {
       const row = findVisible(req, table, id);
-      requireWriter(req, table, row);
-      req.store.update(table, id, writableColumns(bodyOf(req)));
+      const user = requireWriter(req, table, row);
+      const patch = writableColumns(table, bodyOf(req));
+      requireStorable(req, table, { ...row, ...patch }, user);
+      req.store.update(table, id, patch);
       return okObject(expandOne(req, table, row));
     });
     router.on('DELETE', `${table}/:`, (req, [id]) => {

@@ -13,7 +13,7 @@ import {
   type QueryResult,
 } from '../query/query';
 import type { ApiRequest } from '../router';
-import type { Row } from '../store';
+import type { Row, Store } from '../store';
 import type { Position } from './body';
 import { decorateRow, type ReaderContext } from './decorate';
 import { ruleOf } from './rules';
@@ -29,19 +29,36 @@ export function queryContextOf(reader: ReaderContext): QueryContext {
     schema: SCHEMA,
     decorate: (table, row) => decorateRow(table, row, reader),
     alwaysColumns: ['distance'],
+    canRead: (table, row) => relatedRowTest(table, reader.viewer, reader.store)?.(row) ?? true,
   };
 }
 
-/** The rows a reader may see: for an "own" resource their own (a guest none), else the visible ones. */
-export function scopeOf(req: ApiRequest, table: string): RowTest | undefined {
+// Through a relation the private tables keep their owners' rule; the listing rule of public ones
+// (a shop's approval) does not apply, so a booking, a stamp or a favourite keeps showing its shop
+// after the shop has left the lists.
+function relatedRowTest(table: string, viewer: Row | undefined, store: Store): RowTest | undefined {
+  return ruleOf(table).read === 'own' ? readTest(table, viewer, store) : undefined;
+}
+
+/**
+ * Which rows of `table` a reader sees: for an "own" resource their own (administrators all, a guest
+ * none), else the visible ones; undefined when every row is.
+ */
+function readTest(table: string, viewer: Row | undefined, store: Store): RowTest | undefined {
   const rule = ruleOf(table);
   if (rule.read !== 'own') {
     const visible = rule.visible;
-    return visible ? (row) => visible(row as Row, req.viewer) : undefined;
+    return visible ? (row) => visible(row as Row, viewer) : undefined;
   }
-  const user = requireUser(req);
-  if (isAdmin(user)) return undefined;
-  return (row) => rule.owns(row as Row, user, req.store);
+  if (!viewer) return () => false;
+  if (isAdmin(viewer)) return undefined;
+  return (row) => rule.owns(row as Row, viewer, store);
+}
+
+/** The rows a reader may see; a guest asking for an "own" resource gets 401. */
+export function scopeOf(req: ApiRequest, table: string): RowTest | undefined {
+  if (ruleOf(table).read === 'own') requireUser(req);
+  return readTest(table, req.viewer, req.store);
 }
 
 export interface ListOptions extends QueryOptions {

@@ -43,7 +43,7 @@ function listingColumns(body: Body): Record<string, unknown> {
     if (body[key] !== undefined && body[key] !== null && !Array.isArray(body[key]))
       throw badRequest(`"${key}" must be a list`);
   }
-  return writableColumns(body, SERVER_COLUMNS);
+  return writableColumns('recruit', body, SERVER_COLUMNS);
 }
 
 function create(req: ApiRequest) {

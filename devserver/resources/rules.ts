@@ -14,6 +14,11 @@ export interface ResourceRule {
   visible?: (row: Row, viewer: Row | undefined) => boolean;
   /** Whether `user` owns `row`; by default the row's user_id names them. */
   owns?: (row: Row, user: Row, store: Store) => boolean;
+  /**
+   * Whether a writer who is not an administrator may store a row with these columns (a row that
+   * joins another row, say); by default anyone the write rule lets in.
+   */
+  mayStore?: (row: Record<string, unknown>, user: Row, store: Store) => boolean;
   defaultOrder?: OrderTerm[];
   defaultLimit?: number;
   /** Relations every read sends (the author of a comment, say), unless the query names them itself. */
@@ -34,6 +39,12 @@ const asSaved: OrderTerm[] = [];
 
 const shopOwner = (store: Store, shopId: unknown, user: Row): boolean =>
   store.live('shop', shopId)?.user_id === user.id;
+
+/** The inquiry an answer belongs to: its own question, or that of the first answer it follows. */
+function inquiryOf(store: Store, answer: Record<string, unknown>): Row | undefined {
+  const first = answer.question_id == null ? store.live('answer_question', answer.parent_id) : answer;
+  return store.live('question', first?.question_id);
+}
 
 const catalogue: ResourceRule = { read: 'public', write: 'admin', defaultLimit: 100 };
 
@@ -84,7 +95,9 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
   answer_question: {
     read: 'own',
     write: 'own',
-    owns: (row, user, store) => row.user_id === user.id || store.live('question', row.question_id)?.user_id === user.id,
+    owns: (row, user, store) => row.user_id === user.id || inquiryOf(store, row)?.user_id === user.id,
+    // Only the asker (and the operator) adds to an inquiry's thread.
+    mayStore: (row, user, store) => inquiryOf(store, row)?.user_id === user.id,
   },
   faq_category: catalogue,
   faq: { read: 'public', write: 'admin' },

@@ -71,7 +71,7 @@ function createShop(req: ApiRequest): Row {
   checkShopBody(body);
   const now = req.store.clock();
   const shop = req.store.insert('shop', {
-    ...writableColumns(body, SERVER_COLUMNS),
+    ...writableColumns('shop', body, SERVER_COLUMNS),
     user_id: user.id,
     state: 'PENDING',
     old_shop: null,
@@ -94,7 +94,7 @@ function editShop(req: ApiRequest, id: string): Row {
   const shop = findVisible(req, 'shop', id);
   const user = requireOwner(req, shop);
   const body = bodyOf(req);
-  const patch: Record<string, unknown> = writableColumns(body, SERVER_COLUMNS);
+  const patch: Record<string, unknown> = writableColumns('shop', body, SERVER_COLUMNS);
   if ('state' in body) {
     if (body.state !== 'PENDING' && !isAdmin(user)) throw forbidden('Only the operator approves shops');
     patch.state = body.state;

@@ -4,16 +4,17 @@ import { forbidden } from '../api_error';
 import type { ApiRequest } from '../router';
 import type { Row } from '../store';
 import type { Body } from './body';
+import { hasColumn } from './columns';
 import { ruleOf } from './rules';
 
 /** Columns the server keeps for itself: the head, and who owns a row. */
 const LOCKED = ['id', 'created_at', 'created_at_unix_timestamp', 'updated_at', 'deleted_at', 'user_id'];
 
-/** The body without the columns a writer may not set. */
-export function writableColumns(body: Body, extraLocked: readonly string[] = []): Body {
+/** The body's columns of `table`, without those a writer may not set. */
+export function writableColumns(table: string, body: Body, extraLocked: readonly string[] = []): Body {
   const out: Body = {};
   for (const [key, value] of Object.entries(body))
-    if (!LOCKED.includes(key) && !extraLocked.includes(key)) out[key] = value;
+    if (hasColumn(table, key) && !LOCKED.includes(key) && !extraLocked.includes(key)) out[key] = value;
   return out;
 }
 
@@ -23,6 +24,12 @@ export function requireCreator(req: ApiRequest, table: string): Row {
   if (rule.write === 'admin') return requireAdmin(req);
   if (rule.write === 'none') throw forbidden();
   return requireUser(req);
+}
+
+/** Refuses a row the writer may not store, as the rule of its table says (administrators may). */
+export function requireStorable(req: ApiRequest, table: string, row: Record<string, unknown>, user: Row): void {
+  const { mayStore } = ruleOf(table);
+  if (mayStore && !isAdmin(user) && !mayStore(row, user, req.store)) throw forbidden();
 }
 
 /** The user allowed to change or delete `row`. */

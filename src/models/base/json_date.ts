@@ -89,6 +89,10 @@ function canonicalUtcMs(text: string): number | null | undefined {
   return utcEpochMs(year, month, day, hour, minute, second, ms);
 }
 
+// A JavaScript date holds 100,000,000 days either side of 1970; beyond that it is NaN, which reads
+// as nonsense and cannot be written back.
+const MAX_EPOCH_MS = 8.64e15;
+
 export class JsonDate {
   private constructor(
     /** Milliseconds since the epoch of the instant this date names. */
@@ -108,8 +112,17 @@ export class JsonDate {
     return new JsonDate(Date.now(), false);
   }
 
-  /** Parses ISO-8601 text; returns undefined for text of any other form or an impossible date. */
+  /**
+   * Parses ISO-8601 text; returns undefined for text of any other form, an impossible date, or one
+   * outside the range a JavaScript date holds.
+   */
   static tryParse(text: string): JsonDate | undefined {
+    const date = JsonDate.parse(text);
+    // NaN fails the comparison too.
+    return date !== undefined && Math.abs(date.epochMs) <= MAX_EPOCH_MS ? date : undefined;
+  }
+
+  private static parse(text: string): JsonDate | undefined {
     const canonical = canonicalUtcMs(text);
     if (canonical !== null) return canonical === undefined ? undefined : new JsonDate(canonical, true);
     const m = ISO_PATTERN.exec(text);
@@ -123,8 +136,10 @@ export class JsonDate {
     const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
     if (!isValidTime(year, month, day, hour, minute, second, ms)) return undefined;
     if (m[8] === undefined) {
-      const local = new Date(isEarlyYear(year) ? year + 400 : year, month - 1, day, hour, minute, second, ms);
-      local.setFullYear(year);
+      const early = isEarlyYear(year);
+      const local = new Date(early ? year + 400 : year, month - 1, day, hour, minute, second, ms);
+      // Only for early years: on a date out of range, setFullYear would start again from the epoch.
+      if (early) local.setFullYear(year);
       return new JsonDate(local.getTime(), false);
     }
     let offsetMinutes = 0;

@@ -2,12 +2,36 @@
 // a RecordFormatError naming the key on a mismatch. A missing key and JSON null both read as undefined.
 import { isJsonObject, type Json, type JsonObject } from './json';
 import { JsonDate } from './json_date';
+import { MAX_NESTING, nestingMessage, nestingOf } from './nesting';
+import { RecordFormatError } from './record_format_error';
 import { textForm } from './text_form';
 
-export class RecordFormatError extends TypeError {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RecordFormatError';
+export { RecordFormatError } from './record_format_error';
+
+// Levels entered below the outermost value being read. Readers run synchronously, one at a time,
+// so one counter serves them all; every step down is undone on the way out, thrown or not.
+let depth = 0;
+
+function tooDeep(): boolean {
+  // The value about to be entered sits at level depth + 2: the reader's own object is depth + 1.
+  return depth + 2 > MAX_NESTING;
+}
+
+/** Whether a value kept as received would reach below the deepest level allowed. */
+function keptTooDeep(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const room = MAX_NESTING - depth - 1;
+  return nestingOf(value, room) > room;
+}
+
+/** Reads a record that sits inside the current one (directly or as a list element). */
+function readInside<T>(fromJson: (json: unknown) => T, value: unknown): T {
+  if (tooDeep()) throw new RecordFormatError(nestingMessage());
+  depth++;
+  try {
+    return fromJson(value);
+  } finally {
+    depth--;
   }
 }
 
@@ -38,6 +62,16 @@ export class RecordReader {
     throw new RecordFormatError(`${this.recordName}.${key}: expected ${expected}, got ${jsonKind(value)}`);
   }
 
+  private failNesting(key: string): never {
+    throw new RecordFormatError(`${this.recordName}.${key}: ${nestingMessage()}`);
+  }
+
+  /** A value kept as received, refused when it nests too deep to be written back or logged. */
+  private kept<T>(key: string, value: T): T {
+    if (keptTooDeep(value)) this.failNesting(key);
+    return value;
+  }
+
   has(key: string): boolean {
     const value = this.json[key];
     return value !== undefined && value !== null;
@@ -64,25 +98,26 @@ export class RecordReader {
     return value;
   }
 
-  /** Any JSON number, whole numbers included. */
+  /** Any finite JSON number, whole numbers included (1e400 decodes as Infinity and is refused). */
   real(key: string): number | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'number') this.fail(key, 'a number', value);
+    if (!Number.isFinite(value)) this.fail(key, 'a finite number', value);
     return value;
   }
 
   /** The value as received, whatever its kind. */
   any(key: string): Json | undefined {
     const value = this.json[key];
-    return value === null ? undefined : value;
+    return value === null ? undefined : this.kept(key, value);
   }
 
   /** The text form of whatever non-null value is there (30000 reads as "30000"). */
   textOf(key: string): string | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
-    return textForm(value);
+    return textForm(this.kept(key, value));
   }
 
   date(key: string): JsonDate | undefined {
@@ -99,23 +134,29 @@ export class RecordReader {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
     if (!isJsonObject(value)) this.fail(key, 'an object', value);
-    return value;
+    return this.kept(key, value);
   }
 
   list<T>(key: string, element: ElementReader<T>): T[] | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) this.fail(key, 'a list', value);
+    if (tooDeep()) this.failNesting(key);
     const out = new Array<T>(value.length);
-    for (let i = 0; i < value.length; i++) {
-      try {
-        out[i] = element(value[i]);
-      } catch (error) {
-        if (error instanceof RecordFormatError) {
-          throw new RecordFormatError(`${this.recordName}.${key}[${i}]: ${error.message}`);
+    depth++;
+    try {
+      for (let i = 0; i < value.length; i++) {
+        try {
+          out[i] = element(value[i]);
+        } catch (error) {
+          if (error instanceof RecordFormatError) {
+            throw new RecordFormatError(`${this.recordName}.${key}[${i}]: ${error.message}`);
+          }
+          throw error;
         }
-        throw error;
       }
+    } finally {
+      depth--;
     }
     return out;
   }
@@ -125,7 +166,7 @@ export class RecordReader {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) this.fail(key, 'a list', value);
-    return value;
+    return this.kept(key, value);
   }
 
   textList(key: string): string[] | undefined {
@@ -137,13 +178,19 @@ export class RecordReader {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
     if (!isJsonObject(value)) this.fail(key, 'an object', value);
-    return fromJson(value);
+    if (tooDeep()) this.failNesting(key);
+    depth++;
+    try {
+      return fromJson(value);
+    } finally {
+      depth--;
+    }
   }
 
   recordList<T>(key: string, fromJson: (json: unknown) => T): T[] | undefined {
     return this.list(key, (value) => {
       if (!isJsonObject(value)) throw new RecordFormatError(`expected an object, got ${jsonKind(value)}`);
-      return fromJson(value);
+      return readInside(fromJson, value);
     });
   }
 }
@@ -158,7 +205,14 @@ export function listFromJson<T>(decoded: unknown, fromJson: (json: unknown) => T
   if (!Array.isArray(decoded)) {
     throw new RecordFormatError(`${record} list: expected a JSON array, got ${jsonKind(decoded)}`);
   }
-  return decoded.map((element) => fromJson(element));
+  if (tooDeep()) throw new RecordFormatError(`${record} list: ${nestingMessage()}`);
+  // The array is one level; its elements are read one level below it.
+  depth++;
+  try {
+    return decoded.map((element) => fromJson(element));
+  } finally {
+    depth--;
+  }
 }
 
 /** Decodes JSON text that must hold an array of objects and reads each element in order. */

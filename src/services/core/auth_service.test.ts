@@ -90,17 +90,17 @@ describe('LoopBackAuth', () => {
       await expect(auth.getSaveOrNotCredentials()).resolves.toBe(true);
     });
 
-    it('gives TOKEN_NULL after clear and a restart, keeping the user record and the histories', async () => {
+    it('gives TOKEN_NULL after clear and a restart, with no user left and the histories kept', async () => {
       const device = await signedInDevice();
       const before = await start(device);
       await before.loadAccessToken();
       before.clear();
       const auth = await start(device, before);
       await expect(auth.loadAccessToken()).resolves.toBe(AccessStatus.TOKEN_NULL);
-      expect(auth.userToken).toBe('');
-      expect(auth.password).toBe('');
+      expect(auth.userToken).toBeNull();
+      expect(auth.password).toBeNull();
       expect(auth.countNoti).toBe(0);
-      expect(auth.user?.id).toBe('u1');
+      expect(auth.user).toBeNull();
       expect(auth.keyword).toEqual(['마사지']);
     });
 
@@ -194,7 +194,7 @@ describe('LoopBackAuth', () => {
 
     it.each([
       ['a sign-in', (auth: LoopBackAuth) => signIn(auth, 'tok-2'), 'tok-2'],
-      ['a sign-out', (auth: LoopBackAuth) => auth.clear(), ''],
+      ['a sign-out', (auth: LoopBackAuth) => auth.clear(), null],
     ])('lets %s through', async (_case, act, storedToken) => {
       const device = await signedInDevice();
       const auth = await start(device);
@@ -291,6 +291,124 @@ describe('LoopBackAuth', () => {
       expect(auth.searchKeyword).toEqual(['y']);
       auth.clearKeyword();
       expect(auth.keyword).toEqual([]);
+    });
+  });
+
+  describe('sign-out', () => {
+    const accountEntries = [SessionKeys.user, SessionKeys.userId, SessionKeys.userToken, SessionKeys.password];
+
+    /** What of the account is still on the phone, plain or secret; an entry kept as "" counts. */
+    async function leftovers(device: Device): Promise<string[]> {
+      const left: string[] = [];
+      for (const key of accountEntries) {
+        if (device.prefs.stored.has(key)) left.push(`prefs ${key}`);
+        if ((await device.secure.getItem(key)) !== null) left.push(`secure ${key}`);
+      }
+      return left;
+    }
+
+    it.each([
+      [
+        'after the restore',
+        async (device: Device) => {
+          const auth = await start(device);
+          await auth.loadAccessToken();
+          auth.clear();
+          return auth;
+        },
+      ],
+      [
+        'before the restore has run',
+        async (device: Device) => {
+          const auth = await start(device);
+          auth.clear();
+          return auth;
+        },
+      ],
+      [
+        'right after a sign-in, its writes still under way',
+        async (device: Device) => {
+          const auth = await start(device);
+          await auth.loadAccessToken();
+          auth.password = 'pw-2';
+          auth.userToken = 'tok-2';
+          auth.userId = 'u1';
+          auth.user = userRecord();
+          auth.clear();
+          return auth;
+        },
+      ],
+      [
+        'with a token an earlier version kept in the plain preferences',
+        async (device: Device) => {
+          await device.secure.deleteItem(SessionKeys.userToken);
+          await device.prefs.setText(SessionKeys.userToken, 'old-token');
+          const auth = await start(device);
+          auth.clear();
+          return auth;
+        },
+      ],
+      [
+        'by an earlier version, which kept the user record and empty secrets',
+        async (device: Device) => {
+          await device.secure.setItem(SessionKeys.userToken, '');
+          await device.secure.setItem(SessionKeys.password, '');
+          await device.prefs.setText(SessionKeys.userId, '');
+          const auth = await start(device);
+          await expect(auth.loadAccessToken()).resolves.toBe(AccessStatus.TOKEN_NULL);
+          expect(auth.user).toBeNull();
+          return auth;
+        },
+      ],
+    ])('%s leaves nothing of the account, and a restart has no user', async (_case, signOut) => {
+      const device = await signedInDevice();
+      const auth = await signOut(device);
+      await auth.whenSaved();
+      expect(await leftovers(device)).toEqual([]);
+      // Later saves (the unread count reset, a history entry) bring nothing back.
+      auth.countNoti = 0;
+      auth.addKeyword('타이');
+      const restarted = await start(device, auth);
+      await expect(restarted.loadAccessToken()).resolves.toBe(AccessStatus.TOKEN_NULL);
+      expect({ user: restarted.user, token: restarted.userToken, id: restarted.userId }).toEqual({
+        user: null,
+        token: null,
+        id: null,
+      });
+      expect(restarted.keyword).toEqual(['타이', '마사지']);
+      expect(await leftovers(device)).toEqual([]);
+    });
+  });
+
+  describe('the start-up log', () => {
+    const personal = {
+      id: 'u1',
+      username: 'minji.kim@example.com',
+      email: 'minji.kim@example.com',
+      nickname: '김민지',
+      phone: '010-1234-5678',
+      company_name: '민지 마사지',
+    };
+    const personalValues = Object.values(personal).filter((value) => value !== 'u1');
+
+    it.each([
+      ['a readable user record', JSON.stringify(personal), AccessStatus.TOKEN_VALID],
+      ['a record that is not JSON', `${JSON.stringify(personal)}}`, AccessStatus.EXCEPTION],
+      ['a record with a wrong kind', JSON.stringify({ ...personal, post_limit: '5' }), AccessStatus.EXCEPTION],
+      [
+        'a record with a date out of range',
+        JSON.stringify({ ...personal, created_at: '999999-01-01T00:00:00Z' }),
+        AccessStatus.EXCEPTION,
+      ],
+    ])('names %s by its key and id only', async (_case, stored, status) => {
+      const device = await signedInDevice();
+      await device.prefs.setText(SessionKeys.user, stored);
+      const auth = await start(device);
+      await expect(auth.loadAccessToken()).resolves.toBe(status);
+      const text = logged.lines.join('\n');
+      expect(text).toContain(`prefs.get('LoopBackAuth_user')`);
+      for (const value of personalValues) expect(text).not.toContain(value);
+      if (status === AccessStatus.TOKEN_VALID) expect(text).toContain('u1');
     });
   });
 

@@ -5,6 +5,11 @@
 // Nothing written before the start-up restore may overwrite the stored session: saves of the
 // session keys are held back until `loadAccessToken` has run or the session is set explicitly
 // (a sign-in sets `userToken`, a sign-out calls `clear`). The histories are read at creation.
+//
+// A sign-out leaves nothing of the account on the phone: the user record, id, token and password
+// entries are removed (the secure ones deleted, never kept as empty texts). Only the unread count
+// (0) and the histories stay, and the stored count tells a signed-out phone from a fresh install.
+// The user record holds e-mail, phone and names, so the log names it by its key and id only.
 import { type UserModel, userModelFromJson } from '../../models/user_model';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { asyncStoragePreferences, memoryPreferences, type Preferences } from '../../platform/preferences';
@@ -53,9 +58,27 @@ export interface SessionStores {
   secure: SecureStore;
 }
 
-function storedUserText(text: string | null): string {
-  if (text === null) throw new Error(`no user record stored under "${SessionKeys.user}"`);
-  return text;
+function noStoredUser(): Error {
+  return new Error(`no user record stored under "${SessionKeys.user}"`);
+}
+
+// Errors of decoding the stored user go to the log: a parser's message may quote the text it
+// choked on, so only its kind is kept. The record readers name keys and kinds, never values.
+function withoutStoredText(error: unknown): unknown {
+  return error instanceof SyntaxError ? new SyntaxError('the stored user record is not JSON') : error;
+}
+
+function decodeStoredUser(text: string): UserModel {
+  try {
+    return userModelFromJson(text);
+  } catch (error) {
+    throw withoutStoredText(error);
+  }
+}
+
+/** A secret is stored while held; none (or an empty one) deletes the entry. */
+function secureWrite(secure: SecureStore, key: string, value: string | null): Promise<void> {
+  return value === null || value === '' ? secure.deleteItem(key) : secure.setItem(key, value);
 }
 
 export class LoopBackAuth implements SessionTokenSource {
@@ -196,7 +219,7 @@ export class LoopBackAuth implements SessionTokenSource {
     return this.quietly(SessionKeys.searchKeyword, this.searchKeywordHistory.save());
   }
 
-  /** Forgets the signed-in user; the histories stay. */
+  /** Forgets the signed-in user, on the phone too; the histories stay. */
   clear(): void {
     this._user = null;
     this._userToken = null;
@@ -204,6 +227,7 @@ export class LoopBackAuth implements SessionTokenSource {
     this._password = null;
     this._countNoti = 0;
     this.sessionGate.open();
+    this.forgetStoredAccount();
     this.save();
   }
 
@@ -267,17 +291,43 @@ export class LoopBackAuth implements SessionTokenSource {
     const { prefs, secure } = this.stores;
     try {
       const userText = await this.read(SessionKeys.user, () => prefs.getText(SessionKeys.user));
-      log(`prefs.get('${SESSION_KEY_PREFIX}user'): ${userText}`);
-      this._user = userModelFromJson(storedUserText(userText));
+      if (userText === null) {
+        log(`prefs.get('${SESSION_KEY_PREFIX}user'): null`);
+        return await this.restoreSignedOut();
+      }
+      this._user = decodeStoredUser(userText);
+      log(`prefs.get('${SESSION_KEY_PREFIX}user'): user id ${this._user.id ?? 'null'}`);
       this._userToken = await this.readToken();
       this._password = await this.read(SessionKeys.password, () => secure.getItem(SessionKeys.password));
       this._userId = await this.read(SessionKeys.userId, () => prefs.getText(SessionKeys.userId));
       this._countNoti = (await this.read(SessionKeys.countNoti, () => prefs.getInt(SessionKeys.countNoti))) ?? 0;
-      return this._userToken !== null && this._userToken !== '' ? AccessStatus.TOKEN_VALID : AccessStatus.TOKEN_NULL;
+      if (this._userToken !== null && this._userToken !== '') return AccessStatus.TOKEN_VALID;
+      this.dropSignedOutAccount();
+      return AccessStatus.TOKEN_NULL;
     } catch (error) {
       log(`loadAccessToken e: ${String(error)}`);
       return AccessStatus.EXCEPTION;
     }
+  }
+
+  // Earlier versions signed out by emptying the token and kept the user record: such an account
+  // is forgotten here as a sign-out would, the unread count and the histories kept.
+  private dropSignedOutAccount(): void {
+    this._user = null;
+    this._userId = null;
+    this._password = null;
+    this.forgetStoredAccount();
+    this.persistSession();
+  }
+
+  // A phone that has saved a session before but holds no user was signed out (its count is 0);
+  // on a fresh install nothing is stored at all.
+  private async restoreSignedOut(): Promise<AccessStatus> {
+    const { prefs } = this.stores;
+    const countNoti = await this.read(SessionKeys.countNoti, () => prefs.getInt(SessionKeys.countNoti));
+    if (countNoti === null) throw noStoredUser();
+    this._countNoti = countNoti;
+    return AccessStatus.TOKEN_NULL;
   }
 
   // Earlier versions kept the token in the plain preferences; such a token is moved to the
@@ -314,14 +364,28 @@ export class LoopBackAuth implements SessionTokenSource {
       const userText = JSON.stringify(this._user.toJson());
       write(SessionKeys.user, () => prefs.setText(SessionKeys.user, userText));
     }
-    const token = this._userToken ?? '';
-    write(SessionKeys.userToken, () => secure.setItem(SessionKeys.userToken, token));
-    const userId = this._userId ?? '';
-    write(SessionKeys.userId, () => prefs.setText(SessionKeys.userId, userId));
+    const token = this._userToken;
+    write(SessionKeys.userToken, () => secureWrite(secure, SessionKeys.userToken, token));
+    const userId = this._userId;
+    write(SessionKeys.userId, () =>
+      userId === null ? prefs.remove(SessionKeys.userId) : prefs.setText(SessionKeys.userId, userId),
+    );
     const countNoti = this._countNoti;
     write(SessionKeys.countNoti, () => prefs.setInt(SessionKeys.countNoti, countNoti));
-    const password = this._password ?? '';
-    write(SessionKeys.password, () => secure.setItem(SessionKeys.password, password));
+    const password = this._password;
+    write(SessionKeys.password, () => secureWrite(secure, SessionKeys.password, password));
+  }
+
+  // What only a sign-out removes: the user record, and a token an earlier version kept in the
+  // plain preferences. Queued under their keys, so they land after every earlier write of them.
+  private forgetStoredAccount(): void {
+    const { prefs } = this.stores;
+    for (const key of [SessionKeys.user, SessionKeys.userToken]) {
+      void this.quietly(
+        key,
+        this.queue.run(key, () => prefs.remove(key)),
+      );
+    }
   }
 
   // Saves are not awaited by their callers, so a failure ends in the log (never with the value).
