@@ -54,6 +54,10 @@ function refused(text: string, status?: number): NetServiceError {
   return new NetServiceError(text, { kind: 'bad-data', status });
 }
 
+function redirectedElsewhere(target: string, shown: string, status: number): NetServiceError {
+  return refused(`Server redirected to ${originOf(target) ?? 'an unknown origin'} from ${shown}`, status);
+}
+
 // What fetch itself does on a redirect: a 303, or a 301/302 after a POST, goes on as a GET without body.
 function redirectedInit(init: RequestInit, status: number): RequestInit {
   const method = (init.method ?? 'GET').toUpperCase();
@@ -80,19 +84,17 @@ async function sendWithinOrigin(request: ExchangeRequest, deadline: RequestDeadl
     // Browsers hide a redirect's target from script, so it cannot be checked: refuse it.
     if (response.type === 'opaqueredirect') throw refused(`Server redirected the request from ${shown}`);
     // React Native's fetch follows redirects itself; at least its answer is not taken from elsewhere.
-    if (response.url && originOf(response.url) !== origin) {
+    if (origin !== undefined && response.url && originOf(response.url) !== origin) {
       discardBody(response);
-      throw refused(
-        `Server redirected to ${originOf(response.url) ?? 'an unknown origin'} from ${shown}`,
-        response.status,
-      );
+      throw redirectedElsewhere(response.url, shown, response.status);
     }
     const location = REDIRECT_STATUSES.has(response.status) ? response.headers.get('location') : null;
     if (location === null) return response;
     discardBody(response);
     const next = resolveLocation(location, url);
-    if (originOf(next) !== origin) {
-      throw refused(`Server redirected to ${originOf(next) ?? 'an unknown origin'} from ${shown}`, response.status);
+    // An origin this parser cannot name is never taken as the same as another.
+    if (origin === undefined || originOf(next) !== origin) {
+      throw redirectedElsewhere(next, shown, response.status);
     }
     if (hops === MAX_REDIRECTS)
       throw refused(`Too many redirects from ${withoutKeyValue(request.url)}`, response.status);
