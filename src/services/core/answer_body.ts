@@ -19,7 +19,9 @@ function tooLarge(limit: number, status: number, url: string): NetServiceError {
  * error texts (already without secrets). Errors of the connection come through unchanged.
  */
 export async function readLimitedBody(response: Response, limit: number, url: string): Promise<Uint8Array> {
-  const declared = Number(response.headers.get('content-length') ?? NaN);
+  // A compressed answer declares its compressed length; only the count of what arrives tells.
+  const encoded = response.headers.get('content-encoding') !== null;
+  const declared = encoded ? NaN : Number(response.headers.get('content-length') ?? NaN);
   if (declared > limit) {
     response.body?.cancel().catch(() => undefined);
     throw tooLarge(limit, response.status, url);
