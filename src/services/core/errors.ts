@@ -15,7 +15,7 @@ export type NetFailureKind = 'offline' | 'timeout' | 'status' | 'bad-data' | 'ca
 
 export interface NetFailureDetails {
   kind: NetFailureKind;
-  /** The HTTP status of the answer, where one arrived. */
+  /** The HTTP status of the answer the failure is about (an error status, a refused answer). */
   status?: number;
 }
 

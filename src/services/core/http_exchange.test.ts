@@ -67,7 +67,7 @@ describe('deadlines', () => {
     const error = await failure(signIn({ timeoutMs: SHORT }));
     captured.stop();
     expect(error).toMatchObject({ message: 'Connection error, please try later.', kind: 'timeout' });
-    expect(captured.lines).toEqual([`e: no answer within ${SHORT} ms`]);
+    expect(captured.lines).toEqual([`e: request not done within ${SHORT} ms`]);
   });
 
   it('an upload that is never answered ends as a timeout', async () => {

@@ -112,8 +112,7 @@ async function readBody(
   try {
     return await readLimitedBody(response, limit, url);
   } catch (error) {
-    if (error instanceof NetServiceError) throw error;
-    throw deadline.endError ?? receiveFailure(error);
+    throw deadline.endError ?? (error instanceof NetServiceError ? error : receiveFailure(error));
   }
 }
 

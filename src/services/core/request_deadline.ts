@@ -18,7 +18,7 @@ export class RequestDeadline {
 
   constructor(timeoutMs: number, signals: readonly (AbortSignal | undefined)[]) {
     this.timer = setTimeout(() => {
-      log(`e: no answer within ${timeoutMs} ms`);
+      log(`e: request not done within ${timeoutMs} ms`);
       this.end(new NetServiceError(CONNECTION_ERROR, { kind: 'timeout' }));
     }, timeoutMs);
     for (const signal of signals) {
