@@ -79,6 +79,10 @@ function record(request: IncomingMessage, body: Buffer): RecordedRequest {
 }
 
 function answer(response: ServerResponse, reply: LoopbackAnswer): void {
+  if (reply.kind === 'socket') {
+    if (response.socket !== null) reply.play(response.socket);
+    return;
+  }
   if (reply.kind === 'reply') {
     response.writeHead(reply.status, reply.headers);
     response.end(reply.body);

@@ -15,15 +15,28 @@ export function wrappedRows(document: unknown): unknown {
   return envelope.results.rows ?? null;
 }
 
+// JSON.parse reads any depth, but JSON.stringify recurses and runs out of stack on rows nested
+// some thousand levels deep; no record nests like that, so such an answer is malformed.
+function rowsText(rows: unknown): string {
+  try {
+    return JSON.stringify(rows);
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'RangeError') {
+      throw new RecordFormatError('NetResponse.results.objects.rows: nested too deeply to be records');
+    }
+    throw error;
+  }
+}
+
 /** The result of a 200 answer, or the error of any other status (thrown). */
 export function answerOutcome(status: number, document: unknown, wrapped: boolean): unknown {
-  if (status === 200) return wrapped ? JSON.stringify(wrappedRows(document)) : document;
+  if (status === 200) return wrapped ? rowsText(wrappedRows(document)) : document;
   throwErrorStatus(status, document);
 }
 
 /** The error of a status other than 200. */
 export function throwErrorStatus(status: number, document: unknown): never {
   const r = RecordReader.of(document, 'error answer');
-  if (CODE_STATUSES.has(status)) throw new NetServiceError(r.textOf('code') ?? 'null');
-  throw new NetServiceError(r.text('message') ?? null);
+  if (CODE_STATUSES.has(status)) throw new NetServiceError(r.textOf('code') ?? 'null', { kind: 'status', status });
+  throw new NetServiceError(r.text('message') ?? null, { kind: 'status', status });
 }

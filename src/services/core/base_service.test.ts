@@ -337,10 +337,13 @@ describe('BaseLoopBackApi.request: network failures', () => {
     expect(captured.lines[0]).toMatch(/^e: TypeError: /);
   });
 
-  it('passes the client error on when the connection drops in the middle of the body', async () => {
+  it('"Connection error, please try later." with a log line when the connection drops in the middle of the body', async () => {
+    const captured = captureLog();
     server.respond(dropConnection('{"code":200,"results":{"objects":{"rows":['));
     const error = await failure(get());
-    expect(error).toMatchObject({ name: 'TypeError' });
-    expect(error).not.toBeInstanceOf(NetServiceError);
+    captured.stop();
+    expect(error).toBeInstanceOf(NetServiceError);
+    expect(error).toMatchObject({ message: 'Connection error, please try later.', kind: 'offline' });
+    expect(captured.lines).toEqual([expect.stringMatching(/^e: TypeError: terminated/)]);
   });
 });

@@ -1,37 +1,43 @@
-// The request core: every call to the app's server and to the outside JSON services goes through
+// The request core (sending, answer forms, errors); service_base.ts is the services' base with the read helpers on it.
+//
+// Every call to the app's server and to the outside JSON services goes through
 // `BaseLoopBackApi.request`. Services extend it through ServiceBase (service_base.ts) and call, for example:
 //
 //   const rows = await this.request({ method: 'GET', url: 'shop', urlParams: { page: '1' } });
 //   const doc = await this.request({ method: 'POST', url: 'auth/login', postBody, isWrapBaseResponse: false });
+//   await this.request({ method: 'GET', url: 'shop', signal, timeoutMs: 5_000 });   // per-call limits
+//   const shops = new ShopService().withSignal(useRequestSignal());                 // a screen's signal
 //
 // Wrapped form (the default): status 200 yields the JSON text of results.objects.rows. Raw form: the
 // decoded document. Status 204 yields "" in both forms. Failures are NetServiceError (network,
-// content type, error status), ServerCodeException (wrapped answer whose code is not 200), or the
-// URL parser's / JSON decoder's / record reader's error unchanged.
+// deadline, cancel, content type, redirect elsewhere, oversize answer, error status; see its `kind`),
+// ServerCodeException (wrapped answer whose code is not 200), or the URL parser's / JSON decoder's /
+// record reader's error unchanged.
 //
 // Connections: fetch keeps idle connections alive by the platform's own rule (Node's fetch: as the
 // server's keep-alive hint allows); it offers no knob for a 60-second idle time, so none is faked.
+// Each request has a deadline (30 s unless the call gives another): the server's answer, however
+// slow, never leaves a screen waiting for ever.
 import { buildConfig } from '../../const/build_config';
 import { Constant } from '../../util/constant';
+import { decodeAnswerText } from './answer_body';
 import { answerOutcome, throwErrorStatus, wrappedRows } from './answer_outcome';
 import { canonicalContentType, JSON_CONTENT_TYPE } from './content_type';
 import { NetServiceError } from './errors';
-import { sendFailure } from './net_failure';
+import { API_TIMEOUT_MS, exchange, type HttpFetch, type TransferOptions } from './http_exchange';
 import { logRequest, withoutKeyValue } from './request_log';
 import { sessionTokenSource } from './session_token';
 import { buildRequestUrl, type UrlParams } from './url_encoding';
 
 export type { UrlParams } from './url_encoding';
-
-/** The HTTP function a service object sends through: the platform's fetch unless a test gives another. */
-export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
+export type { HttpFetch, TransferOptions } from './http_exchange';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A JSON body: a map from text to any value JSON.stringify can write. */
 export type PostBody = Readonly<Record<string, unknown>>;
 
-export interface RequestOptions {
+export interface RequestOptions extends TransferOptions {
   method: HttpMethod;
   /** Path below the base ("shop/get_lists"), or, for outside services, a query text ("?latlng=…"). */
   url: string;
@@ -46,7 +52,6 @@ export interface RequestOptions {
 }
 
 const defaultFetch: HttpFetch = (url, init) => fetch(url, init);
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 const NO_CONTENT = Symbol('no content');
 
@@ -55,12 +60,24 @@ interface DecodedAnswer {
   document: unknown;
 }
 
-function cancelBody(response: Response): void {
-  response.body?.cancel().catch(() => undefined);
-}
-
 export class BaseLoopBackApi {
+  private boundSignal: AbortSignal | undefined;
+
   constructor(private readonly http: HttpFetch = defaultFetch) {}
+
+  /**
+   * Ends every request of this object, in flight or later, once `signal` aborts: a screen binds
+   * the signal of `useRequestSignal` to the service objects it made, so closing it cancels them.
+   */
+  withSignal(signal: AbortSignal): this {
+    this.boundSignal = signal;
+    return this;
+  }
+
+  /** The bound signal, for requests that do not go through `request` (photo uploads). */
+  protected get requestSignal(): AbortSignal | undefined {
+    return this.boundSignal;
+  }
 
   request(options: RequestOptions & { isWrapBaseResponse: false }): Promise<unknown>;
   /** Wrapped form: the JSON text of results.objects.rows ("" for a 204). */
@@ -92,23 +109,36 @@ export class BaseLoopBackApi {
     const requestUrl = buildRequestUrl(baseUrl, url, urlParams);
     if (postBody !== undefined && method === 'GET') throw new TypeError('A GET request cannot carry a body');
     const body = postBody === undefined ? undefined : JSON.stringify(postBody);
+    const init: RequestInit = { method, headers: this.headersFor(baseUrl), body };
 
-    const response = await this.send(requestUrl, { method, headers: this.headersFor(baseUrl), body });
-
-    const contentType = canonicalContentType(response.headers.get('content-type'));
-    if (contentType !== JSON_CONTENT_TYPE) {
-      cancelBody(response);
-      throw new NetServiceError(
-        `Server returned an unsupported content type: ${contentType ?? 'null'} from ${withoutKeyValue(requestUrl)}`,
-      );
-    }
-    if (response.status === 204) {
-      cancelBody(response);
-      return NO_CONTENT;
-    }
-    const document: unknown = JSON.parse(strictUtf8.decode(await response.arrayBuffer()));
+    const request = {
+      http: this.http,
+      url: requestUrl,
+      init,
+      options,
+      defaultTimeoutMs: API_TIMEOUT_MS,
+      moreSignals: [this.boundSignal],
+    };
+    const received = await exchange(request, async (answer) => {
+      const { response } = answer;
+      const contentType = canonicalContentType(response.headers.get('content-type'));
+      if (contentType !== JSON_CONTENT_TYPE) {
+        answer.discard();
+        throw new NetServiceError(
+          `Server returned an unsupported content type: ${contentType ?? 'null'} from ${withoutKeyValue(requestUrl)}`,
+          { kind: 'bad-data', status: response.status },
+        );
+      }
+      if (response.status === 204) {
+        answer.discard();
+        return NO_CONTENT;
+      }
+      return { status: response.status, bytes: await answer.body() };
+    });
+    if (received === NO_CONTENT) return NO_CONTENT;
+    const document: unknown = JSON.parse(decodeAnswerText(received.bytes));
     logRequest(method, requestUrl, postBody);
-    return { status: response.status, document };
+    return { status: received.status, document };
   }
 
   private headersFor(baseUrl: string): Record<string, string> {
@@ -123,13 +153,5 @@ export class BaseLoopBackApi {
       headers['X-NCP-APIGW-API-KEY'] = config.naverApiKey;
     }
     return headers;
-  }
-
-  private async send(url: string, init: RequestInit): Promise<Response> {
-    try {
-      return await this.http(url, init);
-    } catch (error) {
-      throw sendFailure(error);
-    }
   }
 }

@@ -4,6 +4,8 @@
 import { log } from '../../util/log';
 import { NetServiceError } from './errors';
 
+export const CONNECTION_ERROR = 'Connection error, please try later.';
+
 const OPEN_FAILURE_CODES = new Set([
   'ECONNREFUSED',
   'ENOTFOUND',
@@ -42,7 +44,12 @@ export function describeFailure(error: unknown): string {
 
 /** The request core's error for a request that got no answer; the cause goes to the log. */
 export function sendFailure(error: unknown): NetServiceError {
-  if (isOpenFailure(error)) return new NetServiceError('Net error');
+  if (isOpenFailure(error)) return new NetServiceError('Net error', { kind: 'offline' });
+  return receiveFailure(error);
+}
+
+/** The request core's error for an answer whose body stopped arriving; the cause goes to the log. */
+export function receiveFailure(error: unknown): NetServiceError {
   log(`e: ${describeFailure(error)}`);
-  return new NetServiceError('Connection error, please try later.');
+  return new NetServiceError(CONNECTION_ERROR, { kind: 'offline' });
 }
