@@ -66,7 +66,7 @@ export class UserService extends ServiceBase {
 
   /** One photo as the part "image"; resolves with the stored file's URL (null when the answer has none). */
   async uploadImage(filePath: string, { size = 300 }: { size?: number } = {}): Promise<string | null> {
-    const answer = await uploadPhotos(imageUrl('upload', size), 'image', [filePath]);
+    const answer = await uploadPhotos(imageUrl('upload', size), 'image', [filePath], { signal: this.requestSignal });
     log(textForm(resultsOf(answer)));
     return RecordReader.of(resultsObject(answer), 'uploaded image').text('url') ?? null;
   }
@@ -74,7 +74,9 @@ export class UserService extends ServiceBase {
   /** Several photos as parts "images", in order; each is stored small and large. */
   async uploadMultiImage(filePaths: readonly string[]): Promise<ImageModel> {
     return ImageModel.fromJson(
-      resultsObject(await uploadPhotos(imageUrl('upload_multiple', 300, 1024), 'images', filePaths)),
+      resultsObject(
+        await uploadPhotos(imageUrl('upload_multiple', 300, 1024), 'images', filePaths, { signal: this.requestSignal }),
+      ),
     );
   }
 }
