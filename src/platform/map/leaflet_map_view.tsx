@@ -1,7 +1,6 @@
 // The browser's map: Leaflet with drag, wheel and pinch zoom at any fractional zoom, markers, and
 // the camera events the screens listen to. Loaded on demand, so only pages that show a map pay
 // for it.
-import 'leaflet/dist/leaflet.css';
 import type L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, CircleMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
@@ -9,10 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { locationLayer } from '../location_layer';
 import type { DevicePosition } from '../location_types';
 import { mapPosition } from '../../util/map_utils';
+import { gridLayer } from './leaflet_grid';
 import { leafletIcon } from './leaflet_icons';
+import { installLeafletStyles } from './leaflet_styles';
 import { normalisedCamera } from './map_camera';
 import { mapTileUrlTemplate } from './map_tiles';
 import type { CameraPosition, MapController, MapViewProps } from './map_types';
+
+installLeafletStyles();
 
 function cameraOf(map: L.Map): CameraPosition {
   const centre = map.getCenter();
@@ -50,6 +53,17 @@ function CameraEvents({ props }: { props: { current: MapViewProps } }): null {
   useEffect(() => {
     props.current.onMapCreated?.(controllerOf(map, () => props.current));
   }, [map, props]);
+  return null;
+}
+
+function GridBackground(): null {
+  const map = useMap();
+  useEffect(() => {
+    const layer = gridLayer().addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [map]);
   return null;
 }
 
@@ -101,7 +115,7 @@ export default function LeafletMapView(props: MapViewProps): React.JSX.Element {
         attributionControl={false}
         style={StyleSheet.absoluteFill as React.CSSProperties}
       >
-        {tiles !== '' ? <TileLayer url={tiles} /> : null}
+        {tiles !== '' ? <TileLayer url={tiles} /> : <GridBackground />}
         <CameraEvents props={latest} />
         {props.showsUserLocation === true ? <UserLocation /> : null}
         {markers.map(({ marker, at, icon }) => (
