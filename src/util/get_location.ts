@@ -88,3 +88,5 @@ export async function getCurrentLocation(
     return null;
   }
 }
+
+export { getAddress } from '../services/get_address';
