@@ -9,6 +9,7 @@ import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { UpdatePositionEvent } from '../../../providers/event/position_event';
 import { LoopBackAuth } from '../../../services/core/auth_service';
 import { renderApp } from '../../../test/app_harness';
+import { captureLog } from '../../../util/log';
 import type { LatLng } from '../../../util/map_utils';
 import { type MapScreenServices, setMapScreenServices } from './map_screen_services';
 import { NaverMapLocationPicker } from './naver_map_location_picker';
@@ -69,8 +70,10 @@ const HAEUNDAE = new PlacesDetailModel('대한민국 부산광역시 해운대�
 let script: ReturnType<typeof scriptedServices>;
 let restore: () => void;
 let positions: PositionBloc;
+let logged: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
+  logged = captureLog();
   jest.useFakeTimers();
   script = scriptedServices();
   restore = setMapScreenServices(script.services);
@@ -78,6 +81,7 @@ beforeEach(() => {
   LoopBackAuth.resetForTests();
 });
 afterEach(() => {
+  logged.stop();
   restore();
   jest.useRealTimers();
 });
@@ -141,6 +145,7 @@ describe('SearchLocationScreen', () => {
     script.calls.searchPlaces[0].answer.reject(new Error('network down'));
     await settle();
     expect(screen.queryByTestId('search-location-spinner')).toBeNull();
+    expect(logged.lines).toContain('onError: Error: network down');
     await typeAndSearch('해운대');
     script.calls.searchPlaces[1].answer.resolve([HAEUNDAE]);
     await settle();
