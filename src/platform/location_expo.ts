@@ -2,16 +2,8 @@
 // geolocation API on the web.
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import type { DevicePosition, LocationLayer, LocationPermission } from './location_types';
-
-function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
-  if (response.status === Location.PermissionStatus.GRANTED) {
-    const reduced = response.android?.accuracy === 'coarse' || response.ios?.accuracy === 'reduced';
-    return reduced ? 'limited' : 'granted';
-  }
-  // "undetermined" means the user has not been asked yet, which counts as asking allowed.
-  return response.canAskAgain ? 'denied' : 'deniedForever';
-}
+import { permissionOf } from './location_permission';
+import type { DevicePosition, LocationLayer } from './location_types';
 
 const positionOf = (fix: Location.LocationObject): DevicePosition => ({
   latitude: fix.coords.latitude,
