@@ -19,6 +19,8 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/src/test/setup_ui.ts'],
+      // uuid's browser build is ES modules, which the preset does not transform: take its CommonJS one.
+      moduleNameMapper: { '^uuid$': require.resolve('uuid') },
     },
   ],
 };
