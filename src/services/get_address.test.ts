@@ -20,6 +20,7 @@ describe('getAddress', () => {
       { area: { area4: '리' }, land: { number1: '', number2: '3' } },
       '서울특별시 강남구 역삼동 리 -3 ',
     ],
+    ['a land without lot numbers', { land: { number1: null, number2: null } }, '서울특별시 강남구 역삼동   '],
   ])('builds the address text of %s', async (_case, overrides, text) => {
     server.respond(naverAnswer(naverResult(overrides)));
     await expect(getAddress(37.5, 127.03)).resolves.toBe(text);
