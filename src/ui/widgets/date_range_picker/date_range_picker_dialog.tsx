@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { dialogRoute } from '../../../lib/navigator/route';
-import { appTheme } from '../../../config/styles/app_theme';
 import { monthOf, type DaySelection } from '../../../util/calendar_rows';
 import { selectionResult, tapDay, tapYear } from '../../../util/date_range_selection';
 import { tr } from '../../../util/i18n';
-import { AppText } from '../app_text';
 import { useCloseRoute } from '../form/use_close_route';
 import type { DaySpan } from './day_grid';
 import { MonthPager } from './month_pager';
+import { PickerButtons } from './picker_buttons';
 import { pickerTexts } from './picker_texts';
 import { RangeHeader, type PickerMode } from './range_header';
 import { YearList } from './year_list';
@@ -92,10 +91,13 @@ function DateRangePickerDialog(props: { span: DaySpan; initial: DaySelection }):
   const body = (
     <View style={landscape ? styles.sideColumn : undefined}>
       {picker}
-      <View style={styles.buttons}>
-        <TextButton testID="date-range-cancel" label={tr('app.cancel')} onPress={() => close(undefined)} />
-        <TextButton testID="date-range-ok" label={tr('app.ok')} onPress={() => close(selectionResult(selection))} />
-      </View>
+      <PickerButtons
+        testIDPrefix="date-range"
+        cancelLabel={tr('app.cancel')}
+        okLabel={tr('app.ok')}
+        onCancel={() => close(undefined)}
+        onOk={() => close(selectionResult(selection))}
+      />
     </View>
   );
 
@@ -112,26 +114,9 @@ function announceSelection(selection: DaySelection, format: (date: Date) => stri
   if (selection.last !== null) AccessibilityInfo.announceForAccessibility(format(selection.last));
 }
 
-function TextButton(props: { testID: string; label: string; onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={styles.button}
-    >
-      <AppText style={[styles.buttonLabel, { color: appTheme.primaryColor }]}>{props.label}</AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', backgroundColor: '#ffffff', borderRadius: 4, overflow: 'hidden' },
   portrait: { width: 330 },
   landscape: { flexDirection: 'row', height: 404 },
   sideColumn: { width: 344 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
-  buttonLabel: { fontSize: 14, fontWeight: '600' },
 });
