@@ -42,7 +42,9 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
   const minHeight = props.minLines * props.textStyle.lineHeight + 2 * padding;
 
   const onChangeText = (next: string): void => {
-    const shown = props.format ? props.format({ text }, { text: next }).text : next;
+    // The platform keeps to maxLength while typing; pasted or scripted text is cut here as well.
+    const cut = props.maxLength !== undefined ? next.slice(0, props.maxLength) : next;
+    const shown = props.format ? props.format({ text }, { text: cut }).text : cut;
     props.controller.setText(shown);
     if (shown !== next) redraw();
   };
