@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { handleSystemBack } from '../../../lib/navigator/system_back';
 import { renderApp } from '../../../test/app_harness';
 import { showCustomDateRangePicker, type DateRangePickerOptions } from './date_range_picker_dialog';
@@ -122,5 +123,37 @@ describe('showCustomDateRangePicker', () => {
   it('shows no side header in portrait', () => {
     void open();
     expect(screen.queryByTestId('date-range-header')).toBeNull();
+  });
+
+  describe('in landscape', () => {
+    const portrait = Dimensions.get('window');
+    beforeEach(() => {
+      Dimensions.set({ window: { ...portrait, width: 844, height: 390 } });
+    });
+    afterEach(() => Dimensions.set({ window: portrait }));
+
+    it('shows the chosen dates beside the pages and leads to the year list and back', () => {
+      void open();
+      expect(screen.getByTestId('header-date-0')).toHaveTextContent('5월 20일 (월)');
+      expect(screen.getByTestId('header-date-1')).toHaveTextContent('5월 27일 (월)');
+      tap('header-date-0');
+      expect(screen.queryByTestId('year-list')).toBeNull();
+      tap('header-year-1');
+      expect(screen.getByTestId('year-list')).toBeTruthy();
+      expect(screen.queryByText('5월달')).toBeNull();
+      tap('header-date-1');
+      expect(screen.getByText('5월달')).toBeTruthy();
+    });
+
+    it.each([
+      ['without a last date: a one-day range on 1 March', null, [d(2025, 3, 1), d(2025, 3, 1)]],
+      ['with a last date: 1 March alone', d(2024, 3, 5), [d(2025, 3, 1)]],
+    ])('rolls 29 February over in a common year, %s', async (_case, initialLastDate, result) => {
+      const answer = open({ initialFirstDate: d(2024, 2, 29), initialLastDate });
+      tap('header-year-0');
+      tap('year-2025');
+      expect(screen.getByText('3월달')).toBeTruthy();
+      expect(await pressOk(answer)).toEqual(result);
+    });
   });
 });

@@ -12,6 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { addMonths, monthDelta, monthOf, type DaySelection } from '../../../util/calendar_rows';
+import { snapItemStyle, snapProps } from '../snap_scroll/scroll_snap';
+import { useStartOffset } from '../snap_scroll/use_start_offset';
 import { DayGrid, type DaySpan } from './day_grid';
 import { pickerTexts } from './picker_texts';
 import { useToday } from './use_today';
@@ -65,7 +67,7 @@ export function MonthPager(props: MonthPagerProps): React.JSX.Element {
   };
 
   const pageView = (item: number): React.JSX.Element => (
-    <View key={item} style={[styles.page, { left: item * width, width, height }]}>
+    <View key={item} style={[styles.page, snapItemStyle('start'), { left: item * width, width, height }]}>
       <DayGrid
         month={addMonths(firstMonth, item)}
         selection={props.selection}
@@ -78,7 +80,7 @@ export function MonthPager(props: MonthPagerProps): React.JSX.Element {
     </View>
   );
   const nearby = [page - 1, page, page + 1].filter((item) => item >= 0 && item < pageCount);
-  const [startOffset] = useState(() => ({ x: page * width, y: 0 }));
+  const startOffset = useStartOffset(list, { x: page * width, y: 0 });
 
   return (
     <View style={{ width, height }}>
@@ -100,11 +102,9 @@ export function MonthPager(props: MonthPagerProps): React.JSX.Element {
         ref={list}
         testID="month-pages"
         horizontal
-        pagingEnabled
+        {...snapProps('x', width, true)}
         showsHorizontalScrollIndicator={false}
-        contentOffset={startOffset}
-        // Not every platform honours contentOffset: place the first page once the view has a size.
-        onLayout={() => list.current?.scrollTo({ ...startOffset, animated: false })}
+        {...startOffset}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => fade(0)}

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { boldStyle } from '../../../config/styles/text_style';
 import { wheelIndexAt } from '../../../util/wheel_index';
 import { AppText } from '../app_text';
-import { wheelItemSnapStyle, wheelSnapProps } from './wheel_snap';
+import { useStartOffset } from '../snap_scroll/use_start_offset';
+import { snapItemStyle, snapProps } from '../snap_scroll/scroll_snap';
 
 export const wheelItemHeight = 64;
 const visibleItems = 3;
@@ -27,8 +28,8 @@ export function Wheel(props: WheelProps): React.JSX.Element {
   const [startIndex] = useState(() => Math.min(labels.length - 1, Math.max(0, props.initialIndex)));
   const [current, setCurrent] = useState(startIndex);
   const scroll = useRef<ScrollView>(null);
-  const startOffset = { x: 0, y: startIndex * wheelItemHeight };
-  const snap = wheelSnapProps(wheelItemHeight);
+  const startOffset = useStartOffset(scroll, { x: 0, y: startIndex * wheelItemHeight });
+  const snap = snapProps('y', wheelItemHeight, false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const index = wheelIndexAt(event.nativeEvent.contentOffset.y, wheelItemHeight, labels.length);
@@ -45,9 +46,7 @@ export function Wheel(props: WheelProps): React.JSX.Element {
         accessibilityLabel={props.accessibilityLabel}
         accessibilityValue={{ text: labels[current] }}
         showsVerticalScrollIndicator={false}
-        contentOffset={startOffset}
-        // Not every platform honours contentOffset: place the start item once the view has a size.
-        onLayout={() => scroll.current?.scrollTo({ ...startOffset, animated: false })}
+        {...startOffset}
         onScroll={onScroll}
         scrollEventThrottle={16}
         {...snap}
@@ -55,7 +54,7 @@ export function Wheel(props: WheelProps): React.JSX.Element {
         contentContainerStyle={styles.content}
       >
         {labels.map((label, index) => (
-          <View key={label} style={[styles.item, wheelItemSnapStyle]}>
+          <View key={label} style={[styles.item, snapItemStyle('center')]}>
             <AppText style={[boldStyle, index === current ? styles.current : styles.other]}>{label}</AppText>
           </View>
         ))}
