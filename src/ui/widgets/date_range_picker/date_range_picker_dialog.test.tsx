@@ -120,6 +120,15 @@ describe('showCustomDateRangePicker', () => {
     expect(await act(() => answer)).toBeUndefined();
   });
 
+  it.each([
+    ['a span of one month', { firstDate: d(2024, 5, 1), lastDate: d(2024, 5, 31) }, ['2024-05']],
+    ['a span of almost a thousand years', span, ['2024-04', '2024-05', '2024-06']],
+  ])('renders only the shown month and its neighbours for %s', (_case, bounds, months) => {
+    void open(bounds);
+    const firsts = screen.queryAllByTestId(/^day-\d{4}-\d{2}-01$/).map((cell) => cell.props.testID.slice(4, 11));
+    expect([...new Set(firsts)]).toEqual(months);
+  });
+
   it('shows no side header in portrait', () => {
     void open();
     expect(screen.queryByTestId('date-range-header')).toBeNull();

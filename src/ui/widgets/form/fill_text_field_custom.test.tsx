@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
+import { ContentModel } from '../../../models/content_model';
 import { ShopModel } from '../../../models/shop_model';
+import { ContentBloc } from '../../../providers/bloc/content_bloc';
+import { UpdateContentList } from '../../../providers/event/content_event';
 import { renderApp } from '../../../test/app_harness';
 import { shopJson } from '../../../test/record_fixtures';
 import { FillTextFieldCustom, type FillTextFieldCustomProps } from './fill_text_field_custom';
@@ -7,9 +11,9 @@ import { TextFieldController } from './text_field_controller';
 
 type Options = Omit<FillTextFieldCustomProps, 'controller' | 'hint'>;
 
-function field(options: Options = {}, text = ''): TextFieldController {
+function field(options: Options = {}, text = '', blocs?: BlocRegistry): TextFieldController {
   const controller = new TextFieldController(text);
-  renderApp(<FillTextFieldCustom controller={controller} hint="입력해주세요" testID="field" {...options} />);
+  renderApp(<FillTextFieldCustom controller={controller} hint="입력해주세요" testID="field" {...options} />, blocs);
   return controller;
 }
 
@@ -101,6 +105,21 @@ describe('FillTextFieldCustom header', () => {
   it('shows title, sub-text, required mark and the help link', () => {
     field({ title: '연락처', subText: '(선택)', isRequired: true, tutorialContent: 'SHOP_TUTORIAL' });
     for (const text of ['연락처', '(선택)', '*', '설명']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens the help document of its content type from the help link', async () => {
+    const contents = new ContentBloc();
+    contents.add(
+      new UpdateContentList([new ContentModel({ type: 'COURSE_UNIT_TUTORIAL', content: '<p>1회 기준</p>' })]),
+    );
+    await contents.idle();
+    field(
+      { title: '가격', tutorialContent: 'COURSE_UNIT_TUTORIAL', tutorialText: '도움말' },
+      '',
+      new BlocRegistry().register(ContentBloc, contents),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: '도움말' })));
+    expect(screen.getByText('1회 기준')).toBeTruthy();
   });
 
   it.each(['field-save-info-box', 'field-save-info-label'])(
