@@ -1,0 +1,34 @@
+import type { AppContext } from '../../../lib/navigator/app_context';
+import { log } from '../../../util/log';
+import { showLocationOptionDialog } from '../location_sheet/location_option_sheet';
+import { mainLevelContext, sheetLevelContext } from './frame_contexts';
+import { locationChooserTargets } from './location_chooser_targets';
+
+const GRANTED = 'granted';
+
+/**
+ * Asks how to set the current location and opens the page that sets it. Without the location
+ * permission (refused, limited, or the question failed) it ends without a word, as it does when
+ * the sheet is closed without a choice. The position itself is changed by the opened page.
+ */
+export async function chooseLocation(context: AppContext): Promise<void> {
+  const targets = locationChooserTargets();
+  try {
+    const status = await targets.checkLocationPermission();
+    log(`location permission: ${status}`);
+    if (status !== GRANTED && (await targets.requestLocationPermission()) !== GRANTED) return;
+  } catch (error) {
+    log(`location permission failed: ${String(error)}`);
+    return;
+  }
+  const answer = await showLocationOptionDialog(sheetLevelContext(context));
+  onSearchingLocation(context, answer);
+}
+
+/** True: the map pin picker; false: the address search; null: nothing. */
+export function onSearchingLocation(context: AppContext, answer: boolean | null): void {
+  if (answer === null) return;
+  const target = mainLevelContext(context);
+  if (answer) locationChooserTargets().openPinPicker(target);
+  else locationChooserTargets().openAddressSearch(target);
+}
