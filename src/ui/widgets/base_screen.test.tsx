@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { pageRoute } from '../../lib/navigator/route';
 import { renderApp } from '../../test/app_harness';
-import { renderOnTab } from '../../test/frame_harness';
+import { loadGlyphFonts, renderOnTab } from '../../test/frame_harness';
 import { BaseScreen } from './base_screen';
 
+beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -48,11 +49,12 @@ describe('BaseScreen', () => {
   });
 
   it('opens the unified search above the tabs even when the page lies on a tab', () => {
-    const { root, tab } = renderOnTab(<BaseScreen title="커뮤니티" isSearchScreen searchRoute="BULLETIN_BOARD" />);
+    const { main, sheet, tab } = renderOnTab(
+      <BaseScreen title="커뮤니티" isSearchScreen searchRoute="BULLETIN_BOARD" />,
+    );
     pressButton('검색');
     act(() => jest.advanceTimersByTime(500));
-    expect(root.routes).toHaveLength(2);
-    expect(tab.routes).toHaveLength(1);
+    expect([main, sheet, tab].map((navigator) => navigator.routes.length)).toEqual([1, 2, 1]);
     expect(screen.getByRole('header', { name: '통합검색' })).toBeTruthy();
     expect(screen.getByText('준비 중입니다')).toBeTruthy();
   });

@@ -5,9 +5,10 @@ import { ScriptedSpeechRecognizer } from '../../../platform/speech_scripted';
 import { PositionModel } from '../../../models/position_model';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { OnLoadingPosition, UpdatePositionEvent } from '../../../providers/event/position_event';
-import { renderOnTab } from '../../../test/frame_harness';
+import { loadGlyphFonts, renderOnTab } from '../../../test/frame_harness';
 import { CustomAppBar, type CustomAppBarProps } from './custom_app_bar';
 
+beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -92,11 +93,10 @@ describe('CustomAppBar', () => {
   });
 
   it('opens the unified search of its board above the tabs', () => {
-    const { root, tab } = renderOnTab(<CustomAppBar searchRoute="EVENT_BOARD" />);
+    const { main, sheet, tab } = renderOnTab(<CustomAppBar searchRoute="EVENT_BOARD" />);
     fireEvent.press(screen.getByRole('button', { name: '검색' }));
     act(() => jest.advanceTimersByTime(500));
-    expect(root.routes).toHaveLength(2);
-    expect(tab.routes).toHaveLength(1);
+    expect([main, sheet, tab].map((navigator) => navigator.routes.length)).toEqual([1, 2, 1]);
     expect(screen.getByText('준비 중입니다')).toBeTruthy();
   });
 
@@ -155,7 +155,7 @@ describe('the search input bar', () => {
     try {
       const controller = new TextEditingController();
       const onSubmitted = jest.fn();
-      const { root } = renderOnTab(<CustomAppBar isSearchScreen controller={controller} onSubmitted={onSubmitted} />);
+      const { sheet } = renderOnTab(<CustomAppBar isSearchScreen controller={controller} onSubmitted={onSubmitted} />);
       fireEvent(input(), 'focus');
       fireEvent.press(screen.getByRole('button', { name: '음성 검색' }));
       await act(async () => {
@@ -163,9 +163,10 @@ describe('the search input bar', () => {
         await jest.advanceTimersByTimeAsync(200);
       });
       expect(screen.getByTestId('voice-screen')).toBeTruthy();
+      expect(sheet.routes).toHaveLength(2);
       act(() => recognizer.say('강남역 마사지'));
       await act(() => jest.advanceTimersByTimeAsync(2000));
-      expect(root.routes).toHaveLength(1);
+      expect(sheet.routes).toHaveLength(1);
       expect(controller.text).toBe('강남역 마사지');
       expect(onSubmitted.mock.calls).toEqual([['강남역 마사지']]);
       expect(icons()).toEqual({ prefix: false, clear: false, hint: '검색 해주세요.' });

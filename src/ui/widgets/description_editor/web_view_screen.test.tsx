@@ -4,6 +4,7 @@ import { setBuildConfig } from '../../../const/build_config';
 import { renderApp, type AppHarness } from '../../../test/app_harness';
 import { captureLog } from '../../../util/log';
 import { injectedScripts } from '../../../test/fake_web_view';
+import { loadGlyphFonts } from '../../../test/frame_harness';
 import { WebViewScreen } from './web_view_screen';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../test/fake_web_view'));
@@ -11,6 +12,7 @@ jest.mock('react-native-webview', () => jest.requireActual('../../../test/fake_w
 const editor = 'https://admin.example.kr/tool-box';
 
 let restoreConfig: () => void;
+beforeAll(loadGlyphFonts);
 beforeEach(() => {
   restoreConfig = setBuildConfig({ adminWebHost: 'https://admin.example.kr' });
   injectedScripts.length = 0;
