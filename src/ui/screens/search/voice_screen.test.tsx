@@ -5,6 +5,7 @@ import { handleSystemBack } from '../../../lib/navigator/system_back';
 import { setSpeechRecognizer } from '../../../platform/speech';
 import { ScriptedSpeechRecognizer } from '../../../platform/speech_scripted';
 import { renderApp, type AppHarness } from '../../../test/app_harness';
+import { captureLog } from '../../../util/log';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { VoiceScreen } from './voice_screen';
 
@@ -87,12 +88,18 @@ describe('VoiceScreen', () => {
   });
 
   it('stays open and usable when the recognizer fails', async () => {
-    restore();
-    restore = setSpeechRecognizer(new ScriptedSpeechRecognizer([], true, new Error('audio-capture')));
-    const { root } = await openVoice();
-    expect(root.routes).toHaveLength(2);
-    expect(screen.getByTestId('voice-language-name').props.children).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: '언어 선택' }));
-    expect(root.top?.kind).toBe('page');
+    const captured = captureLog();
+    try {
+      restore();
+      restore = setSpeechRecognizer(new ScriptedSpeechRecognizer([], true, new Error('audio-capture')));
+      const { root } = await openVoice();
+      expect(root.routes).toHaveLength(2);
+      expect(screen.getByTestId('voice-language-name').props.children).toBe('');
+      fireEvent.press(screen.getByRole('button', { name: '언어 선택' }));
+      expect(root.top?.kind).toBe('page');
+      expect(captured.lines).toContain('err Error: audio-capture');
+    } finally {
+      captured.stop();
+    }
   });
 });

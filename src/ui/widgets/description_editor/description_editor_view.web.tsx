@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DescriptionEditorViewProps } from './description_editor_view';
-import { editorMessage, originOf, readBridgedLine } from './tool_box_protocol';
+import { editorMessage, framedLineOf, originOf } from './tool_box_protocol';
 
 /**
  * The editor page in an iframe. A frame's console cannot be read from outside, so the page posts
@@ -17,9 +17,7 @@ export function DescriptionEditorView(props: DescriptionEditorViewProps): React.
   });
   useEffect(() => {
     const onMessage = (event: MessageEvent): void => {
-      if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      if (origin === null || event.origin !== origin) return;
-      const line = readBridgedLine(event.data);
+      const line = framedLineOf(event, frame.current?.contentWindow, origin);
       if (line !== null) latest.current(line);
     };
     window.addEventListener('message', onMessage);

@@ -1,5 +1,6 @@
 import {
   consoleBridgeScript,
+  framedLineOf,
   isToolBoxPage,
   originOf,
   postHtmlScript,
@@ -106,5 +107,29 @@ describe('the console bridge', () => {
     ['nothing', null],
   ])('refuses %s', (_case, data) => {
     expect(readBridgedLine(data)).toBeNull();
+  });
+});
+
+describe('framedLineOf', () => {
+  const frame = { name: 'editor frame' };
+  const data = { type: 'tool-box-console', level: 'log', message: '<p>새 소개</p>', href: editor };
+  it.each([
+    ['a line of the editor frame', { source: frame, origin: host, data }, true],
+    ['the same line from another window', { source: { name: 'other' }, origin: host, data }, false],
+    ['a line without a window (a worker, an extension)', { source: null, origin: host, data }, false],
+    [
+      'a line of the frame after it went to another origin',
+      { source: frame, origin: 'https://evil.example', data },
+      false,
+    ],
+    ['a message of another shape', { source: frame, origin: host, data: { html: 'x' } }, false],
+  ])('%s', (_case, event, accepted) => {
+    const line = framedLineOf(event, frame, originOf(editor));
+    expect(line !== null).toBe(accepted);
+    if (accepted) expect(resultOf(line, host)).toBe('<p>새 소개</p>');
+  });
+
+  it('takes nothing while the frame has no window yet', () => {
+    expect(framedLineOf({ source: undefined, origin: host, data }, undefined, originOf(editor))).toBeNull();
   });
 });

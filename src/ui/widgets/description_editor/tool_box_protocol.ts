@@ -117,3 +117,24 @@ export function readBridgedLine(data: unknown): ConsoleMessage | null {
     url: typeof line.href === 'string' ? line.href : undefined,
   };
 }
+
+/** What the web version reads of a message event that reached its window. */
+export interface FramedMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * A console line the framed editor posted to us, or null for anything else: a message of another
+ * window (a second frame, an opener, ourselves), of another origin, or of another shape.
+ */
+export function framedLineOf(
+  event: FramedMessage,
+  frameWindow: unknown,
+  editorOrigin: string | null,
+): ConsoleMessage | null {
+  if (event.source === null || event.source === undefined || event.source !== frameWindow) return null;
+  if (editorOrigin === null || event.origin !== editorOrigin) return null;
+  return readBridgedLine(event.data);
+}
