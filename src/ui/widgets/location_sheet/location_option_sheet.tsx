@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -28,6 +28,8 @@ const CHOICES: readonly LocationChoice[] = [
 ];
 
 const BLUE = '#2D6CDF';
+// The sheet's height until it has been laid out; a drag of a share of it closes the sheet.
+const SHEET_HEIGHT_GUESS = 360;
 
 /**
  * Asks how to set the current location: true for "현위치로 재검색" and "지도로 위치설정", false for
@@ -41,15 +43,17 @@ export async function showLocationOptionDialog(context: AppContext): Promise<boo
 
 function LocationOptionSheet(): React.JSX.Element {
   const route = useAppContext().route;
+  const [height, setHeight] = useState(SHEET_HEIGHT_GUESS);
   const swipe = useVerticalSwipe(
     ['down'],
-    () => 300,
+    () => height,
     () => closeOwnRoute(route),
   );
   return (
     <Animated.View
       style={[styles.sheet, { transform: [{ translateY: swipe.offset }] }]}
       testID="location-option-sheet"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       {...swipe.handlers}
     >
       <BarIconButton
