@@ -13,7 +13,7 @@ import { useTextController } from '../use_text_controller';
 import { BarIconButton } from './bar_icon_button';
 import { appBarForm, showsTitle, TOOLBAR_HEIGHT } from './custom_app_bar_rules';
 import { sheetLevelContext } from './frame_contexts';
-import { chooseLocation } from './location_chooser';
+import { useChooseLocation } from './location_chooser';
 import { LocationLine } from './location_line';
 import { SearchInputBar } from './search_input_bar';
 import { useBack } from './use_back';
@@ -49,6 +49,7 @@ export function CustomAppBar(props: CustomAppBarProps): React.JSX.Element {
 function DarkBar(props: CustomAppBarProps): React.JSX.Element {
   const context = useAppContext();
   const theme = useAppTheme();
+  const chooseLocation = useChooseLocation();
   const openSearch = (): void => {
     Routing.navigate(sheetLevelContext(context), <SearchMainBase route={props.searchRoute} />);
   };
@@ -70,7 +71,7 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
             {props.title}
           </AppText>
         ) : (
-          <LocationLine color="#ffffff" onPress={() => void chooseLocation(context)} />
+          <LocationLine color="#ffffff" onPress={chooseLocation} />
         )}
       </View>
       <View style={[styles.side, styles.end]}>
@@ -87,8 +88,8 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
 }
 
 function LightBar(props: CustomAppBarProps): React.JSX.Element {
-  const context = useAppContext();
   const theme = useAppTheme();
+  const chooseLocation = useChooseLocation();
   const back = useBack(props.onBack);
   const [controller, text] = useTextController(props.controller);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -117,7 +118,7 @@ function LightBar(props: CustomAppBarProps): React.JSX.Element {
       </AppText>
     );
   } else {
-    middle = <LocationLine color="#000000" onPress={() => void chooseLocation(context)} />;
+    middle = <LocationLine color="#000000" onPress={chooseLocation} />;
   }
   return (
     <View style={styles.row} testID="custom-app-bar-light">

@@ -78,6 +78,18 @@ describe('the location chooser', () => {
     expect({ pinPicker: opened.pinPicker, addressSearch: opened.addressSearch }).toEqual(pages);
   });
 
+  it('opens one sheet however often the line is tapped, and opens again once it is closed', async () => {
+    barWithPermission('granted');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app-bar-location'));
+      fireEvent.press(screen.getByTestId('app-bar-location'));
+    });
+    expect(screen.getAllByText('내 위치 지정')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '닫기' })));
+    await tapLocation();
+    expect(sheetShown()).toBe(true);
+  });
+
   it('shows its sheet above the tabs and opens the address search placeholder on the main navigator', async () => {
     restoreTargets = setLocationChooserTargets({
       checkLocationPermission: async () => 'granted',

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import type { AppContext } from '../../../lib/navigator/app_context';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { log } from '../../../util/log';
 import { showLocationOptionDialog } from '../location_sheet/location_option_sheet';
 import { mainLevelContext, sheetLevelContext } from './frame_contexts';
@@ -12,17 +14,37 @@ const GRANTED = 'granted';
  * the sheet is closed without a choice. The position itself is changed by the opened page.
  */
 export async function chooseLocation(context: AppContext): Promise<void> {
+  if (!(await hasLocationPermission())) return;
+  const answer = await showLocationOptionDialog(sheetLevelContext(context));
+  onSearchingLocation(context, answer);
+}
+
+/**
+ * The bar's tap on its location line: a second tap while the chooser is still asking or its sheet
+ * is open does not stack a second sheet.
+ */
+export function useChooseLocation(): () => void {
+  const context = useAppContext();
+  const choosing = useRef(false);
+  return () => {
+    if (choosing.current) return;
+    choosing.current = true;
+    void chooseLocation(context).finally(() => {
+      choosing.current = false;
+    });
+  };
+}
+
+async function hasLocationPermission(): Promise<boolean> {
   const targets = locationChooserTargets();
   try {
     const status = await targets.checkLocationPermission();
     log(`location permission: ${status}`);
-    if (status !== GRANTED && (await targets.requestLocationPermission()) !== GRANTED) return;
+    return status === GRANTED || (await targets.requestLocationPermission()) === GRANTED;
   } catch (error) {
     log(`location permission failed: ${String(error)}`);
-    return;
+    return false;
   }
-  const answer = await showLocationOptionDialog(sheetLevelContext(context));
-  onSearchingLocation(context, answer);
 }
 
 /** True: the map pin picker; false: the address search; null: nothing. */
