@@ -13,12 +13,10 @@ import { useAppContext } from '../../lib/navigator/app_context_scope';
 import { ptTitle } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
 import { tr } from '../../util/i18n';
-import { Routing } from '../../util/routing';
-import { SearchMainBase } from '../screens/search/search_main_base';
 import { AppText } from './app_text';
 import { BarIconButton } from './app_bar/bar_icon_button';
 import { CustomAppBar } from './app_bar/custom_app_bar';
-import { sheetLevelContext } from './app_bar/frame_contexts';
+import { openUnifiedSearch } from './app_bar/open_unified_search';
 import { useBack } from './app_bar/use_back';
 import { useTopInset } from './app_bar/use_top_inset';
 
@@ -90,9 +88,6 @@ function StandardAppBar(props: BaseScreenProps): React.JSX.Element {
   const top = useTopInset();
   const elevation = props.elevation ?? DEFAULT_ELEVATION;
   const back = useBack(props.onBack);
-  const openSearch = (): void => {
-    Routing.navigate(sheetLevelContext(context), <SearchMainBase route={props.searchRoute} />);
-  };
   return (
     <View style={[styles.bar, { paddingTop: top }, elevation > 0 && shadowOf(elevation)]}>
       <View style={styles.side}>
@@ -113,7 +108,12 @@ function StandardAppBar(props: BaseScreenProps): React.JSX.Element {
       </AppText>
       <View style={[styles.side, styles.actions]}>
         {props.isSearchScreen === true && (
-          <BarIconButton glyph="search" label={tr('app.frame.search')} testID="app-bar-search" onPress={openSearch} />
+          <BarIconButton
+            glyph="search"
+            label={tr('app.frame.search')}
+            testID="app-bar-search"
+            onPress={() => openUnifiedSearch(context, props.searchRoute)}
+          />
         )}
         {props.actionWidget}
       </View>

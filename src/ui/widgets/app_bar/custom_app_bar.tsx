@@ -6,15 +6,13 @@ import { scaffoldMainKey } from '../../../const/values';
 import { ptTitle } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { tr } from '../../../util/i18n';
-import { Routing } from '../../../util/routing';
-import { SearchMainBase } from '../../screens/search/search_main_base';
 import { AppText } from '../app_text';
 import { useTextController } from '../use_text_controller';
 import { BarIconButton } from './bar_icon_button';
 import { appBarForm, showsTitle, TOOLBAR_HEIGHT } from './custom_app_bar_rules';
-import { sheetLevelContext } from './frame_contexts';
 import { useChooseLocation } from './location_chooser';
 import { LocationLine } from './location_line';
+import { openUnifiedSearch } from './open_unified_search';
 import { SearchInputBar } from './search_input_bar';
 import { useBack } from './use_back';
 import { useTopInset } from './use_top_inset';
@@ -41,18 +39,18 @@ export interface CustomAppBarProps {
 export function CustomAppBar(props: CustomAppBarProps): React.JSX.Element {
   const form = appBarForm(props);
   const top = useTopInset();
-  const body = form === 'dark' ? <DarkBar {...props} /> : form === 'lightWithLink' ? <LightBar {...props} /> : null;
-  if (body === null) return <SearchInputBar {...props} />;
-  return <View style={[form === 'dark' ? styles.dark : styles.light, { paddingTop: top }]}>{body}</View>;
+  if (form === 'searchInput') return <SearchInputBar {...props} />;
+  return (
+    <View style={[form === 'dark' ? styles.dark : styles.light, { paddingTop: top }]}>
+      {form === 'dark' ? <DarkBar {...props} /> : <LightBar {...props} />}
+    </View>
+  );
 }
 
 function DarkBar(props: CustomAppBarProps): React.JSX.Element {
   const context = useAppContext();
   const theme = useAppTheme();
   const chooseLocation = useChooseLocation();
-  const openSearch = (): void => {
-    Routing.navigate(sheetLevelContext(context), <SearchMainBase route={props.searchRoute} />);
-  };
   return (
     <View style={styles.row} testID="custom-app-bar-dark">
       <View style={styles.side}>
@@ -80,7 +78,7 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
           color="#ffffff"
           label={tr('app.frame.search')}
           testID="app-bar-search"
-          onPress={openSearch}
+          onPress={() => openUnifiedSearch(context, props.searchRoute)}
         />
       </View>
     </View>
