@@ -14,6 +14,7 @@ import { registerApi } from './resources';
 import { Router, type ApiAnswer } from './router';
 import { seedData } from './seed';
 import { serveStatic } from './static_files';
+import { serveToolBox, TOOL_BOX_PAGE_PATH } from './tool_box';
 import { Store, type Row, type Seed } from './store';
 
 const API_PREFIX = '/api/v1/';
@@ -122,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const prefix = [API_PREFIX, OUTSIDE_PREFIX].find((p) => url.pathname.startsWith(p));
       if (!prefix) {
         if (url.pathname.startsWith(FILES_PREFIX)) serveFile(store, url.pathname.slice(FILES_PREFIX.length), res);
+        else if (url.pathname === TOOL_BOX_PAGE_PATH) serveToolBox(res);
         else if (options.webRoot) serveStatic(options.webRoot, url.pathname, res);
         else notFound(res);
         return;

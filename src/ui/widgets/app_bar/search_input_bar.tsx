@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { speechRecognizer } from '../../../platform/speech';
+import { tr } from '../../../util/i18n';
+import { Routing } from '../../../util/routing';
+import { VoiceScreen } from '../../screens/search/voice_screen';
+import { showAlertDialog } from '../dialog/alert_dialog';
+import { useTextController } from '../use_text_controller';
+import { BarIconButton } from './bar_icon_button';
+import type { CustomAppBarProps } from './custom_app_bar';
+import { SEARCH_DIVIDER_HEIGHT, TOOLBAR_HEIGHT } from './custom_app_bar_rules';
+import { sheetLevelContext } from './frame_contexts';
+import { useBack } from './use_back';
+import { useTopInset } from './use_top_inset';
+
+/** The app bar's search input form: back, the search field, and the microphone. */
+export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
+  const context = useAppContext();
+  const back = useBack(props.onBack);
+  const top = useTopInset();
+  const { width } = useWindowDimensions();
+  const [controller, text] = useTextController(props.controller);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const onVoiceResult = (spoken: string): void => {
+    controller.setText(spoken);
+    props.onSubmitted?.(spoken);
+    input.current?.blur();
+    setFocused(false);
+  };
+  const openVoice = (): void => {
+    // A browser without speech recognition: say so rather than open a page that never hears.
+    if (!speechRecognizer().isAvailable) {
+      showAlertDialog(context, tr('app.voice.unavailable'));
+      return;
+    }
+    Routing.navigate(sheetLevelContext(context), <VoiceScreen onResult={onVoiceResult} />);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID="custom-app-bar-search">
+      <View style={styles.row}>
+        <BarIconButton glyph="arrow-back" label={tr('app.frame.back')} testID="app-bar-back" onPress={back} />
+        <View style={[styles.field, { width: width * 0.7 }]}>
+          {!focused && text === '' && (
+            <View testID="app-bar-search-prefix" style={styles.prefix}>
+              <Ionicons name="search" size={20} color="#9E9E9E" />
+            </View>
+          )}
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={(next) => controller.setText(next)}
+            onSubmitEditing={() => props.onSubmitted?.(controller.text)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={focused ? '' : tr('검색 해주세요.')}
+            returnKeyType="search"
+            submitBehavior="blurAndSubmit"
+            autoFocus
+            numberOfLines={1}
+            style={styles.input}
+            accessibilityLabel={tr('app.frame.search')}
+            testID="app-bar-search-input"
+          />
+          {focused && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('app.frame.clear')}
+              testID="app-bar-search-clear"
+              onPress={() => controller.clear()}
+              hitSlop={8}
+              style={styles.suffix}
+            >
+              <Ionicons name="close" size={20} color="#616161" />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.end}>
+          <BarIconButton glyph="mic" label={tr('app.voice.open')} testID="app-bar-mic" onPress={openVoice} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#ffffff' },
+  row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  field: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 8,
+  },
+  prefix: { marginRight: 6 },
+  input: { flex: 1, height: 40, fontSize: 15, color: '#000000', paddingVertical: 0 },
+  suffix: { marginLeft: 6 },
+  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  divider: { height: SEARCH_DIVIDER_HEIGHT, backgroundColor: '#e9e9e9' },
+});
