@@ -1,9 +1,10 @@
-// Where the location chooser leads. The device's location layer and the two map pages are built
-// elsewhere; they are reached only through this module so that one place switches them over.
-import * as Location from 'expo-location';
+// Where the location chooser leads: the device's location layer and the two map pages, reached
+// through this one module so tests can swap them.
 import type { AppContext } from '../../../lib/navigator/app_context';
+import { locationLayer } from '../../../platform/location_layer';
 import { Routing } from '../../../util/routing';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { NaverMapLocationPicker } from '../../screens/map/naver_map_location_picker';
+import { SearchLocationScreen } from '../../screens/map/search_location_screen';
 
 /** The platform's answer as text: only "granted" lets the chooser go on. */
 export type PermissionAnswer = string;
@@ -18,17 +19,14 @@ export interface LocationChooserTargets {
 }
 
 const defaults: LocationChooserTargets = {
-  async checkLocationPermission() {
-    return (await Location.getForegroundPermissionsAsync()).status;
-  },
-  async requestLocationPermission() {
-    return (await Location.requestForegroundPermissionsAsync()).status;
-  },
+  checkLocationPermission: () => locationLayer().checkPermission(),
+  requestLocationPermission: () => locationLayer().requestPermission(),
   openPinPicker(context) {
-    Routing.navigate(context, <PlaceholderScreen title="지도로 위치설정" />);
+    // Starts where the map is, not at the device's fix, and without coordinates.
+    Routing.navigate(context, <NaverMapLocationPicker isCurrentLocation={false} />);
   },
   openAddressSearch(context) {
-    Routing.navigate(context, <PlaceholderScreen title="주소설정" />);
+    Routing.navigate(context, <SearchLocationScreen />);
   },
 };
 
