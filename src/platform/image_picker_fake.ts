@@ -24,11 +24,14 @@ export class FakeImagePicker implements ImagePickerLayer {
     return this;
   }
 
+  /** Queues a single pick that stays open until the returned function is called. */
+  holdPick(): (answer: PickedFile | null) => void {
+    return FakeImagePicker.hold(this.singles);
+  }
+
   /** Queues a multi-selection that stays open until the returned function is called. */
   holdPicks(): (answer: PickedFile[] | null) => void {
-    let settle: (answer: PickedFile[] | null) => void = () => undefined;
-    this.multiples.push({ pending: new Promise((resolve) => (settle = resolve)) });
-    return (answer) => settle(answer);
+    return FakeImagePicker.hold(this.multiples);
   }
 
   async pickImage(source: PickSource): Promise<PickedFile | null> {
@@ -50,6 +53,12 @@ export class FakeImagePicker implements ImagePickerLayer {
   async pickImages(): Promise<PickedFile[] | null> {
     this.calls.push('pick many');
     return FakeImagePicker.take(this.multiples, null);
+  }
+
+  private static hold<T>(queue: Answer<T>[]): (answer: T) => void {
+    let settle: (answer: T) => void = () => undefined;
+    queue.push({ pending: new Promise<T>((resolve) => (settle = resolve)) });
+    return (answer) => settle(answer);
   }
 
   private static async take<T>(queue: Answer<T>[], fallback: T): Promise<T> {

@@ -6,8 +6,9 @@ import type { ZoomLimits } from './zoom_math';
 
 const SETTLE_MS = 200;
 
-function touchesOf(event: GestureResponderEvent): TouchPoint[] {
-  return Array.from(event.nativeEvent.touches ?? [], (touch) => ({ pageX: touch.pageX, pageY: touch.pageY }));
+// Responder queries may come without an event (test renderers ask with none).
+function touchesOf(event: GestureResponderEvent | undefined): TouchPoint[] {
+  return Array.from(event?.nativeEvent?.touches ?? [], (touch) => ({ pageX: touch.pageX, pageY: touch.pageY }));
 }
 
 function liftedPoint(event: GestureResponderEvent): TouchPoint | undefined {
