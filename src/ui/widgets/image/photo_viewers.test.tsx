@@ -41,7 +41,7 @@ function CommentBox(): React.JSX.Element {
 
 /** The gallery page's shown size, as a screen reader reads it. */
 function zoomOf(testID: string): string {
-  return screen.getByTestId(testID).props.accessibilityValue.text as string;
+  return screen.getByTestId(testID).props['aria-valuetext'] as string;
 }
 
 /** The page laid out 390 × 675 and its picture loaded at `width` × `height` pixels. */

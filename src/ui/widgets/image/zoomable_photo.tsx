@@ -58,7 +58,7 @@ export function ZoomablePhoto(props: {
       onLayout={onLayout}
       testID={props.testID}
       accessibilityLabel={tr('app.image.photo')}
-      accessibilityValue={{ text: `${Math.round(shownScale * 100)}%` }}
+      aria-valuetext={`${Math.round(shownScale * 100)}%`}
       {...controller.responder.panHandlers}
     >
       <Animated.View
