@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { isNetworkImage } from './image_uri';
 import { ZoomablePhoto } from './zoomable_photo';
 
@@ -26,10 +33,26 @@ export function ListPhotoView(props: ListPhotoViewProps): React.JSX.Element {
   const pageHeight = height * 0.8;
   const count = props.images.length;
   const initial = Math.min(Math.max(0, props.initialIndex ?? 0), Math.max(0, count - 1));
+  const pager = useRef<FlatList<string>>(null);
+  const [page, setPage] = useState(initial);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+  // A mouse cannot drag a scroll view: its sideways drag turns the page here.
+  const turn = (step: 1 | -1): void => {
+    const next = page + step;
+    if (next < 0 || next >= count) return;
+    pager.current?.scrollToIndex({ index: next, animated: true });
+    setPage(next);
+  };
   return (
     <View style={[styles.column, { height: pageHeight }]}>
       <FlatList
         testID="photo-pager"
+        ref={pager}
+        onMomentumScrollEnd={onScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         data={props.images}
         horizontal
         pagingEnabled
@@ -47,6 +70,7 @@ export function ListPhotoView(props: ListPhotoViewProps): React.JSX.Element {
               testID={`photo-page-${index}`}
               uri={photoSource(item, props.allowLocalFile === true)}
               onZoomChange={setZoomed}
+              onSwipe={count > 1 ? turn : undefined}
             />
           </View>
         )}

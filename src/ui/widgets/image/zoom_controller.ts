@@ -22,10 +22,10 @@ export class ZoomController {
   readonly x = new Animated.Value(0);
   readonly y = new Animated.Value(0);
   readonly responder: PanResponderInstance;
-  /** `onSettle` hears the state each gesture settles on. */
+  /** `onSettle` hears the state each gesture settles on, and the page step a drag asked for. */
   constructor(
     limits: ZoomLimits,
-    private readonly onSettle: (state: ZoomState, zoomed: boolean) => void,
+    private readonly onSettle: (state: ZoomState, zoomed: boolean, swipe: -1 | 0 | 1) => void,
   ) {
     this.gesture = new ZoomGesture(limits);
     this.responder = PanResponder.create({
@@ -60,6 +60,6 @@ export class ZoomController {
 
   private settle(state: ZoomState): void {
     this.show(state, true);
-    this.onSettle(state, this.gesture.isZoomed);
+    this.onSettle(state, this.gesture.isZoomed, this.gesture.swipe);
   }
 }

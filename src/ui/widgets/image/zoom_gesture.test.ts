@@ -78,3 +78,29 @@ describe('ZoomGesture pinch and drag', () => {
     expect(viewerZoomLimits(box, image)).toEqual({ min: 0.8, max: (2 * 390) / 220 });
   });
 });
+
+describe('ZoomGesture swipe', () => {
+  function drag(gesture: ZoomGesture, from: TouchPoint, to: TouchPoint): -1 | 0 | 1 {
+    gesture.begin([from]);
+    gesture.move([to]);
+    gesture.end(9_000, to);
+    return gesture.swipe;
+  }
+
+  it.each([
+    { name: 'a drag to the left asks for the next page', to: at(30), swipe: 1 },
+    { name: 'a drag to the right asks for the previous page', to: at(250), swipe: -1 },
+    { name: 'a short drag asks for nothing', to: at(150), swipe: 0 },
+    { name: 'a mostly vertical drag asks for nothing', to: at(20, 300), swipe: 0 },
+  ])('$name', ({ to, swipe }) => {
+    expect(drag(gallery(4000, 3000), at(100), to)).toBe(swipe);
+  });
+
+  it('a zoomed picture moves instead of turning the page', () => {
+    const gesture = gallery(4000, 3000);
+    tap(gesture, 1000);
+    tap(gesture, 1100);
+    expect(drag(gesture, at(100), at(0))).toBe(0);
+    expect(gesture.current.x).toBeLessThan(0);
+  });
+});

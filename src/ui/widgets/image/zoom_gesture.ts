@@ -26,6 +26,8 @@ export interface ZoomState {
 export const DOUBLE_TAP_MS = 300;
 /** A touch that moves less than this is a tap. */
 export const TAP_SLOP = 10;
+/** An unzoomed drag this far sideways asks for the next or previous page. */
+export const SWIPE_DISTANCE = 60;
 
 export class ZoomGesture {
   private state: ZoomState = { scale: FIT_SCALE, x: 0, y: 0 };
@@ -33,6 +35,7 @@ export class ZoomGesture {
   private content: Size = { width: 0, height: 0 };
   private natural = 1;
   private lastTap: { at: number; point: TouchPoint } | null = null;
+  private lastSwipe: -1 | 0 | 1 = 0;
   private start: { state: ZoomState; distance: number; point: TouchPoint; pinch: boolean; moved: boolean } | null =
     null;
 
@@ -42,6 +45,15 @@ export class ZoomGesture {
 
   get current(): ZoomState {
     return this.state;
+  }
+
+  /**
+   * The page step the last gesture asked for: 1 after a drag to the left, -1 to the right, 0 for
+   * anything else. Pagers that turn on touch by themselves never see the drag end here (they take
+   * the touch over); a mouse drag, which scrolls nothing, does.
+   */
+  get swipe(): -1 | 0 | 1 {
+    return this.lastSwipe;
   }
 
   get isZoomed(): boolean {
@@ -95,6 +107,12 @@ export class ZoomGesture {
     const start = this.start;
     this.start = null;
     const point = lifted ?? start?.point;
+    this.lastSwipe = 0;
+    if (start !== null && point !== undefined && !start.pinch && !this.isZoomed) {
+      const dx = point.pageX - start.point.pageX;
+      const dy = point.pageY - start.point.pageY;
+      if (Math.abs(dx) >= SWIPE_DISTANCE && Math.abs(dx) > Math.abs(dy)) this.lastSwipe = dx < 0 ? 1 : -1;
+    }
     const moved =
       start === null ||
       start.moved ||

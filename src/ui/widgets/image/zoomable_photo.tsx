@@ -21,6 +21,8 @@ export function ZoomablePhoto(props: {
   uri: string;
   limits?: ZoomLimitsOf;
   onZoomChange?: (zoomed: boolean) => void;
+  /** A mouse drag sideways on the unzoomed picture: 1 for the next page, -1 for the previous. */
+  onSwipe?: (step: 1 | -1) => void;
   testID?: string;
 }): React.JSX.Element {
   const limitsOf = props.limits ?? galleryLimits;
@@ -29,11 +31,13 @@ export function ZoomablePhoto(props: {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(props.uri === '' ? 'failed' : 'loading');
   const [shownScale, setShownScale] = useState(1);
   const onZoomChange = useLatest(props.onZoomChange);
+  const onSwipe = useLatest(props.onSwipe);
   const [controller] = useState(
     () =>
-      new ZoomController(limitsOf({ width: 0, height: 0 }, null), (state, zoomed) => {
+      new ZoomController(limitsOf({ width: 0, height: 0 }, null), (state, zoomed, swipe) => {
         setShownScale(state.scale);
         onZoomChange.current?.(zoomed);
+        if (swipe !== 0) onSwipe.current?.(swipe);
       }),
   );
 
@@ -61,7 +65,9 @@ export function ZoomablePhoto(props: {
       aria-valuetext={`${Math.round(shownScale * 100)}%`}
       {...controller.responder.panHandlers}
     >
+      {/* The page takes every touch; the picture itself takes none (a browser would drag it away). */}
       <Animated.View
+        pointerEvents="none"
         style={[
           styles.fill,
           { transform: [{ translateX: controller.x }, { translateY: controller.y }, { scale: controller.scale }] },
@@ -89,7 +95,7 @@ export function ZoomablePhoto(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   fill: { flex: 1, width: '100%', height: '100%' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failed: { color: '#bbbbbb', fontSize: 13, marginTop: 6 },
