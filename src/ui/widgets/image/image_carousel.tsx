@@ -113,6 +113,7 @@ export function ImageCarousel({
               testID={slot === 0 ? 'view-images-photo' : undefined}
               uri={props.images[ringIndex(at, 0, count)]}
               limits={viewerZoomLimits}
+              rotatable
             />
           </Animated.View>
         );

@@ -21,13 +21,17 @@ export class ZoomController {
   readonly scale = new Animated.Value(1);
   readonly x = new Animated.Value(0);
   readonly y = new Animated.Value(0);
+  readonly rotation = new Animated.Value(0);
+  /** `rotation` as the transform takes it. */
+  readonly rotate = this.rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   readonly responder: PanResponderInstance;
   /** `onSettle` hears the state each gesture settles on, and the page step a drag asked for. */
   constructor(
     limits: ZoomLimits,
     private readonly onSettle: (state: ZoomState, zoomed: boolean, swipe: -1 | 0 | 1) => void,
+    rotatable = false,
   ) {
-    this.gesture = new ZoomGesture(limits);
+    this.gesture = new ZoomGesture(limits, rotatable);
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (event) => this.gesture.isZoomed || touchesOf(event).length >= 2,
@@ -44,6 +48,7 @@ export class ZoomController {
   private show(state: ZoomState, animate: boolean): void {
     const targets = [
       [this.scale, state.scale],
+      [this.rotation, state.rotation],
       [this.x, state.x],
       [this.y, state.y],
     ] as const;

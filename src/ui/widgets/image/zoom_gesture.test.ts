@@ -67,7 +67,7 @@ describe('ZoomGesture pinch and drag', () => {
   it('does not move an unzoomed picture, so the pager can take the swipe', () => {
     const gesture = gallery(4000, 3000);
     gesture.begin([at(100)]);
-    expect(gesture.move([at(300)])).toEqual({ scale: 1, x: 0, y: 0 });
+    expect(gesture.move([at(300)])).toEqual({ scale: 1, rotation: 0, x: 0, y: 0 });
     expect(gesture.isZoomed).toBe(false);
   });
 
@@ -102,5 +102,30 @@ describe('ZoomGesture swipe', () => {
     tap(gesture, 1100);
     expect(drag(gesture, at(100), at(0))).toBe(0);
     expect(gesture.current.x).toBeLessThan(0);
+  });
+});
+
+describe('ZoomGesture rotation', () => {
+  const turnTwoFingers = (gesture: ZoomGesture) => {
+    gesture.begin([at(100, 100), at(200, 100)]);
+    // The second finger goes a quarter turn clockwise around the first, the same distance away.
+    return gesture.move([at(100, 100), at(100, 200)]).rotation;
+  };
+
+  it.each([
+    { name: 'the viewer turns its picture with two fingers', rotatable: true, rotation: 90 },
+    { name: 'the gallery never turns', rotatable: false, rotation: 0 },
+  ])('$name', ({ rotatable, rotation }) => {
+    const gesture = new ZoomGesture(galleryZoomLimits, rotatable);
+    expect(turnTwoFingers(gesture)).toBeCloseTo(rotation);
+  });
+
+  it('a double tap sets a turned picture straight again', () => {
+    const gesture = new ZoomGesture(galleryZoomLimits, true);
+    turnTwoFingers(gesture);
+    gesture.end(100);
+    tap(gesture, 1000);
+    tap(gesture, 1100);
+    expect(gesture.current.rotation).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   clampScale,
   doubleTapScale,
   FIT_SCALE,
+  touchAngle,
   touchDistance,
   type Size,
   type ZoomLimits,
@@ -18,6 +19,8 @@ export interface TouchPoint {
 
 export interface ZoomState {
   scale: number;
+  /** Degrees clockwise; only pages made rotatable ever turn. */
+  rotation: number;
   x: number;
   y: number;
 }
@@ -30,16 +33,26 @@ export const TAP_SLOP = 10;
 export const SWIPE_DISTANCE = 60;
 
 export class ZoomGesture {
-  private state: ZoomState = { scale: FIT_SCALE, x: 0, y: 0 };
+  private state: ZoomState = { scale: FIT_SCALE, rotation: 0, x: 0, y: 0 };
   private box: Size = { width: 0, height: 0 };
   private content: Size = { width: 0, height: 0 };
   private natural = 1;
   private lastTap: { at: number; point: TouchPoint } | null = null;
   private lastSwipe: -1 | 0 | 1 = 0;
-  private start: { state: ZoomState; distance: number; point: TouchPoint; pinch: boolean; moved: boolean } | null =
-    null;
+  private start: {
+    state: ZoomState;
+    distance: number;
+    angle: number;
+    point: TouchPoint;
+    pinch: boolean;
+    moved: boolean;
+  } | null = null;
 
-  constructor(private limits: ZoomLimits) {
+  /** `rotatable`: two fingers also turn the picture. */
+  constructor(
+    private limits: ZoomLimits,
+    private readonly rotatable = false,
+  ) {
     this.natural = limits.max;
   }
 
@@ -75,6 +88,7 @@ export class ZoomGesture {
     this.start = {
       state: this.state,
       distance: pinch ? touchDistance(touches[0], touches[1]) : 0,
+      angle: pinch ? touchAngle(touches[0], touches[1]) : 0,
       point,
       pinch,
       moved: this.start?.moved === true || pinch,
@@ -91,14 +105,14 @@ export class ZoomGesture {
         start.distance > 0
           ? clampScale((start.state.scale * distance) / start.distance, this.limits)
           : start.state.scale;
-      this.state = this.bounded({ ...start.state, scale });
+      const turn = this.rotatable ? touchAngle(touches[0], touches[1]) - start.angle : 0;
+      this.state = this.bounded({ ...start.state, scale, rotation: start.state.rotation + turn });
       return this.state;
     }
     const dx = touches[0].pageX - start.point.pageX;
     const dy = touches[0].pageY - start.point.pageY;
     if (Math.hypot(dx, dy) >= TAP_SLOP) start.moved = true;
-    if (this.isZoomed)
-      this.state = this.bounded({ scale: start.state.scale, x: start.state.x + dx, y: start.state.y + dy });
+    if (this.isZoomed) this.state = this.bounded({ ...start.state, x: start.state.x + dx, y: start.state.y + dy });
     return this.state;
   }
 
@@ -128,24 +142,17 @@ export class ZoomGesture {
       Math.hypot(point.pageX - previous.point.pageX, point.pageY - previous.point.pageY) < TAP_SLOP * 3
     ) {
       this.lastTap = null;
-      this.state = { scale: doubleTapScale(this.state.scale, this.natural, this.limits), x: 0, y: 0 };
+      this.state = { scale: doubleTapScale(this.state.scale, this.natural, this.limits), rotation: 0, x: 0, y: 0 };
       return this.state;
     }
     this.lastTap = { at, point };
     return this.state;
   }
 
-  /** Back to the fitted size (the page left the screen). */
-  reset(): ZoomState {
-    this.state = { scale: FIT_SCALE, x: 0, y: 0 };
-    this.lastTap = null;
-    this.start = null;
-    return this.state;
-  }
-
   private bounded(state: ZoomState): ZoomState {
     return {
       scale: state.scale,
+      rotation: state.rotation,
       x: clampOffset(state.x, state.scale, this.content.width, this.box.width),
       y: clampOffset(state.y, state.scale, this.content.height, this.box.height),
     };

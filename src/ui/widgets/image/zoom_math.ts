@@ -66,3 +66,8 @@ export function clampOffset(offset: number, scale: number, content: number, box:
 export function touchDistance(a: { pageX: number; pageY: number }, b: { pageX: number; pageY: number }): number {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
+
+/** Direction from the first touch point to the second, in degrees clockwise. */
+export function touchAngle(a: { pageX: number; pageY: number }, b: { pageX: number; pageY: number }): number {
+  return (Math.atan2(b.pageY - a.pageY, b.pageX - a.pageX) * 180) / Math.PI;
+}

@@ -23,6 +23,8 @@ export function ZoomablePhoto(props: {
   onZoomChange?: (zoomed: boolean) => void;
   /** A mouse drag sideways on the unzoomed picture: 1 for the next page, -1 for the previous. */
   onSwipe?: (step: 1 | -1) => void;
+  /** Two fingers also turn the picture. */
+  rotatable?: boolean;
   testID?: string;
 }): React.JSX.Element {
   const limitsOf = props.limits ?? galleryLimits;
@@ -34,11 +36,15 @@ export function ZoomablePhoto(props: {
   const onSwipe = useLatest(props.onSwipe);
   const [controller] = useState(
     () =>
-      new ZoomController(limitsOf({ width: 0, height: 0 }, null), (state, zoomed, swipe) => {
-        setShownScale(state.scale);
-        onZoomChange.current?.(zoomed);
-        if (swipe !== 0) onSwipe.current?.(swipe);
-      }),
+      new ZoomController(
+        limitsOf({ width: 0, height: 0 }, null),
+        (state, zoomed, swipe) => {
+          setShownScale(state.scale);
+          onZoomChange.current?.(zoomed);
+          if (swipe !== 0) onSwipe.current?.(swipe);
+        },
+        props.rotatable === true,
+      ),
   );
 
   useEffect(() => {
@@ -70,7 +76,14 @@ export function ZoomablePhoto(props: {
         pointerEvents="none"
         style={[
           styles.fill,
-          { transform: [{ translateX: controller.x }, { translateY: controller.y }, { scale: controller.scale }] },
+          {
+            transform: [
+              { translateX: controller.x },
+              { translateY: controller.y },
+              { scale: controller.scale },
+              { rotate: controller.rotate },
+            ],
+          },
         ]}
       >
         {props.uri === '' ? null : (
