@@ -1,0 +1,74 @@
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { log } from '../../../util/log';
+import { AppIconPlaceholder } from './app_icon_placeholder';
+import { useLatest } from './use_latest';
+
+/** Rebuilds a failing picture may cause over the life of its view. */
+export const MAX_IMAGE_RETRIES = 5;
+
+/**
+ * A server picture that stands in the app icon when it fails: the failure is logged and, while
+ * fewer than five retries have run, the picture is requested again on the next turn under a new
+ * key. The count is never reset, so a picture that keeps failing ends on the icon. An empty URL
+ * fails at once, the same way.
+ */
+export function RetryingImage(props: {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const retries = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const fail = (error: string): void => {
+    log(`error ${error}`);
+    setFailed(true);
+    if (retries.current >= MAX_IMAGE_RETRIES || timer.current !== null) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      retries.current += 1;
+      setAttempt(retries.current);
+    }, 0);
+  };
+  const failRef = useLatest(fail);
+  const empty = props.uri === '';
+  useEffect(() => {
+    if (empty) failRef.current('empty image URL');
+  }, [empty, attempt, failRef]);
+  return (
+    <View style={[styles.frame, props.style]} testID={props.testID}>
+      {failed ? <AppIconPlaceholder /> : null}
+      {!failed && !loaded ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
+      {empty ? null : (
+        <Image
+          key={attempt}
+          testID={props.testID === undefined ? undefined : `${props.testID}-picture`}
+          source={{ uri: props.uri }}
+          recyclingKey={`${props.uri}#${attempt}`}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => {
+            setLoaded(true);
+            setFailed(false);
+          }}
+          onError={(event: ImageErrorEventData) => fail(event.error)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  spinner: { ...StyleSheet.absoluteFill },
+});
