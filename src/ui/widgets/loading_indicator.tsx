@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The centred spinner of lists and pages: in a box 180 high, or in whatever room the parent gives. */
+export function LoadingIndicator({ fixedBox = false }: { fixedBox?: boolean }): React.JSX.Element {
+  return (
+    <View style={fixedBox ? styles.box : styles.fill} accessibilityLabel="불러오는 중" testID="loading-indicator">
+      <ActivityIndicator size="large" color="#AB4E46" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
