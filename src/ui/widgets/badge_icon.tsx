@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ptCaption } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
@@ -19,15 +19,14 @@ export function BadgeIcon({ icon }: { icon: ReactNode }): React.JSX.Element {
   const count = Number.isFinite(countNoti) ? countNoti : 0;
   // The badge keeps its last count on screen while it scales out.
   const [shownCount, setShownCount] = useState(count);
+  if (count !== 0 && count !== shownCount) setShownCount(count);
   const [scale] = useState(() => new Animated.Value(count !== 0 ? 1 : 0));
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    clearTimeout(hideTimer.current);
     Animated.timing(scale, { toValue: count !== 0 ? 1 : 0, duration: scaleMs, useNativeDriver: false }).start();
-    if (count !== 0) setShownCount(count);
-    else hideTimer.current = setTimeout(() => setShownCount(0), scaleMs);
-    return () => clearTimeout(hideTimer.current);
+    if (count !== 0) return undefined;
+    const hide = setTimeout(() => setShownCount(0), scaleMs);
+    return () => clearTimeout(hide);
   }, [count, scale]);
 
   return (

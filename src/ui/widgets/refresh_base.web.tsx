@@ -1,4 +1,4 @@
-import { cloneElement, useRef, useState } from 'react';
+import { cloneElement, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
-import { PullGesture, pullThreshold } from './pull_gesture';
+import { PullGesture, pullThreshold, type PointerKind } from './pull_gesture';
 import type { RefreshBaseProps } from './refresh_base_props';
 import { useRefreshAction } from './use_refresh_action';
 
@@ -30,28 +30,23 @@ export function RefreshBase({ onRefresh, children, testID }: RefreshBaseProps): 
   const { refreshing, refresh } = useRefreshAction(onRefresh);
   const [gesture] = useState(() => new PullGesture());
   const [pulled, setPulled] = useState(0);
-  const atTop = useRef(true);
-  const byTouch = useRef(false);
 
-  const begin = (event: PointerLike, touch: boolean): void => {
-    if (refreshing || (!touch && byTouch.current)) return;
-    byTouch.current = touch;
-    gesture.begin(pageYOf(event), atTop.current);
+  const begin = (event: PointerLike, kind: PointerKind): void => {
+    if (!refreshing) gesture.begin(pageYOf(event), kind);
   };
-  const move = (event: PointerLike, touch: boolean): void => {
-    if (!gesture.active || touch !== byTouch.current) return;
-    setPulled(gesture.move(pageYOf(event)));
+  const move = (event: PointerLike, kind: PointerKind): void => {
+    if (gesture.active) setPulled(gesture.move(pageYOf(event), kind));
   };
-  const end = (touch: boolean): void => {
-    if (!gesture.active || touch !== byTouch.current) return;
-    byTouch.current = false;
-    setPulled(0);
-    if (gesture.end()) refresh();
+  const end = (kind: PointerKind): void => {
+    if (!gesture.active) return;
+    const refreshes = gesture.end(kind);
+    setPulled(gesture.pulled);
+    if (refreshes) refresh();
   };
 
   const childOnScroll = children.props.onScroll;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+    gesture.scrolledTo(event.nativeEvent.contentOffset.y);
     childOnScroll?.(event);
   };
 
@@ -60,10 +55,10 @@ export function RefreshBase({ onRefresh, children, testID }: RefreshBaseProps): 
     <View
       style={styles.fill}
       testID={testID}
-      onTouchStart={(event: GestureResponderEvent) => begin(event, true)}
-      onTouchMove={(event: GestureResponderEvent) => move(event, true)}
-      onTouchEnd={() => end(true)}
-      onTouchCancel={() => end(true)}
+      onTouchStart={(event: GestureResponderEvent) => begin(event, 'touch')}
+      onTouchMove={(event: GestureResponderEvent) => move(event, 'touch')}
+      onTouchEnd={() => end('touch')}
+      onTouchCancel={() => end('touch')}
       {...mouseHandlers({ begin, move, end })}
     >
       {cloneElement(children, { onScroll, scrollEventThrottle: children.props.scrollEventThrottle ?? 16 })}
@@ -86,15 +81,15 @@ export function RefreshBase({ onRefresh, children, testID }: RefreshBaseProps): 
 
 // React Native's View types know no mouse events; react-native-web forwards them to the element.
 function mouseHandlers(handlers: {
-  begin: (event: PointerLike, touch: boolean) => void;
-  move: (event: PointerLike, touch: boolean) => void;
-  end: (touch: boolean) => void;
+  begin: (event: PointerLike, kind: PointerKind) => void;
+  move: (event: PointerLike, kind: PointerKind) => void;
+  end: (kind: PointerKind) => void;
 }): object {
   return {
-    onMouseDown: (event: PointerLike) => handlers.begin(event, false),
-    onMouseMove: (event: PointerLike) => handlers.move(event, false),
-    onMouseUp: () => handlers.end(false),
-    onMouseLeave: () => handlers.end(false),
+    onMouseDown: (event: PointerLike) => handlers.begin(event, 'mouse'),
+    onMouseMove: (event: PointerLike) => handlers.move(event, 'mouse'),
+    onMouseUp: () => handlers.end('mouse'),
+    onMouseLeave: () => handlers.end('mouse'),
   };
 }
 
