@@ -60,24 +60,23 @@ function QRStampDialog(props: {
         <AppText style={styles.navy}>{'가 찍힙니다.\n맞습니까?'}</AppText>
       </AppText>
       <View style={styles.actions}>
-        <Pressable
-          style={[styles.action, styles.outlined]}
-          onPress={cancel}
-          accessibilityRole="button"
-          accessibilityLabel="취소"
-        >
-          <AppText style={styles.outlinedLabel}>취소</AppText>
-        </Pressable>
-        <Pressable
-          style={[styles.action, styles.filled]}
-          onPress={confirm}
-          accessibilityRole="button"
-          accessibilityLabel="완료"
-        >
-          <AppText style={styles.filledLabel}>완료</AppText>
-        </Pressable>
+        <ActionButton label="취소" filled={false} onPress={cancel} />
+        <ActionButton label="완료" filled onPress={confirm} />
       </View>
     </View>
+  );
+}
+
+function ActionButton(props: { label: string; filled: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.action, props.filled ? styles.filled : styles.outlined]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      <AppText style={props.filled ? styles.filledLabel : styles.outlinedLabel}>{props.label}</AppText>
+    </Pressable>
   );
 }
 
