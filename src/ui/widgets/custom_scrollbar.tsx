@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle
 import { AppIcon } from './app_icon';
 import type { ScrollController } from './scroll_controller';
 import { draggedOffset, thumbTop } from './scrollbar_math';
+import { tr } from '../../util/i18n';
 
 export const scrollbarHeight = 312;
 const buttonSize = 16;
@@ -60,7 +61,7 @@ export function CustomScrollbar({
         style={styles.button}
         onPress={() => controller.animateTo(controller.offset - scrollbarStep)}
         accessibilityRole="button"
-        accessibilityLabel="위로 스크롤"
+        accessibilityLabel={tr('app.kit.scroll_up')}
         testID={`${testID}-up`}
       >
         <AppIcon name="assets/icons/arrow_up.svg" size={12} />
@@ -90,7 +91,7 @@ export function CustomScrollbar({
         style={styles.button}
         onPress={() => controller.animateTo(controller.offset + scrollbarStep)}
         accessibilityRole="button"
-        accessibilityLabel="아래로 스크롤"
+        accessibilityLabel={tr('app.kit.scroll_down')}
         testID={`${testID}-down`}
       >
         <AppIcon name="assets/icons/arrow_down.svg" size={12} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppIcon } from './app_icon';
+import { tr } from '../../util/i18n';
 
 /**
  * The heart of the favourite buttons: a white heart with a smaller filled one inside, pink for a
@@ -13,7 +14,7 @@ export function HeartButton({ isFavourite }: { isFavourite: boolean }): React.JS
   return (
     <View
       style={styles.circle}
-      accessibilityLabel={isFavourite ? '찜한 곳' : '찜하지 않은 곳'}
+      accessibilityLabel={tr(isFavourite ? 'app.kit.favourite' : 'app.kit.not_favourite')}
       testID={isFavourite ? 'heart-favourite' : 'heart-plain'}
     >
       <AppIcon name="assets/icons/active_heart.svg" size={24} color="#FFFFFF" />

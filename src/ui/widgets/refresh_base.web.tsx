@@ -10,6 +10,7 @@ import {
 import { PullGesture, pullThreshold, type PointerKind } from './pull_gesture';
 import type { RefreshBaseProps } from './refresh_base_props';
 import { useRefreshAction } from './use_refresh_action';
+import { tr } from '../../util/i18n';
 
 export type { RefreshBaseProps } from './refresh_base_props';
 
@@ -69,7 +70,7 @@ export function RefreshBase({ onRefresh, children, testID }: RefreshBaseProps): 
             { transform: [{ translateY: shown - 40 }], opacity: Math.min(1, shown / pullThreshold) },
           ]}
           pointerEvents="none"
-          accessibilityLabel={refreshing ? '새로고침 중' : '당겨서 새로고침'}
+          accessibilityLabel={tr(refreshing ? 'app.kit.refreshing' : 'app.kit.pull_to_refresh')}
           testID="refresh-indicator"
         >
           <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color="#AB4E46" />

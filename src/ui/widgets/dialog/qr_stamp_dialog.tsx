@@ -4,6 +4,7 @@ import type { AppContext } from '../../../lib/navigator/app_context';
 import { dialogRoute } from '../../../lib/navigator/route';
 import { AppText } from '../app_text';
 import { useDialogPress } from './dialog_box';
+import { tr } from '../../../util/i18n';
 
 const blue = '#4186E5';
 const navy = '#1B2A4A';
@@ -43,7 +44,7 @@ function QRStampDialog(props: {
       <View style={[styles.stepper, { width: width / 3 }]}>
         <StepButton
           label="-"
-          accessibilityLabel="스탬프 하나 빼기"
+          accessibilityLabel={tr('app.kit.stamp_minus')}
           onPress={() => setCount((n) => steppedStampCount(n, -1))}
         />
         <AppText style={styles.count} testID="stamp-count">
@@ -51,7 +52,7 @@ function QRStampDialog(props: {
         </AppText>
         <StepButton
           label="+"
-          accessibilityLabel="스탬프 하나 더하기"
+          accessibilityLabel={tr('app.kit.stamp_plus')}
           onPress={() => setCount((n) => steppedStampCount(n, 1))}
         />
       </View>
