@@ -62,7 +62,11 @@ export function RefreshBase({ onRefresh, children, testID }: RefreshBaseProps): 
       onTouchCancel={() => end('touch')}
       {...mouseHandlers({ begin, move, end })}
     >
-      {cloneElement(children, { onScroll, scrollEventThrottle: children.props.scrollEventThrottle ?? 16 })}
+      {cloneElement(children, {
+        onScroll,
+        scrollEventThrottle: children.props.scrollEventThrottle ?? 16,
+        style: [children.props.style, noBrowserPull],
+      })}
       {shown > 0 ? (
         <View
           style={[
@@ -93,6 +97,9 @@ function mouseHandlers(handlers: {
     onMouseLeave: () => handlers.end('mouse'),
   };
 }
+
+// A pull at the top of the list must not chain to the page: the browser would reload it.
+const noBrowserPull = { overscrollBehaviorY: 'contain' } as object;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
