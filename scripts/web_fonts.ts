@@ -4,7 +4,7 @@
 // The files are generated, never committed (13 MB of Korean slices).
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { webFontSheets, webFontWeights } from '../src/config/styles/web_font_sheets';
+import { compactCss, webFontSheets } from '../src/config/styles/web_font_sheets';
 
 const root = join(__dirname, '..');
 const target = join(root, 'public', 'fonts');
@@ -14,7 +14,7 @@ mkdirSync(target, { recursive: true });
 writeFileSync(join(target, '.gitignore'), '*\n');
 
 const rules: string[] = [];
-for (const sheet of webFontSheets(webFontWeights)) {
+for (const sheet of webFontSheets()) {
   const packageDir = join(root, 'node_modules', '@fontsource', sheet.packageName);
   const css = readFileSync(join(packageDir, sheet.file), 'utf8');
   // Keep the woff2 source only: every browser that runs the app reads it.
@@ -28,5 +28,5 @@ for (const sheet of webFontSheets(webFontWeights)) {
   if (!rewritten.includes('font-display: swap')) throw new Error(`${sheet.file} does not swap fonts in`);
   rules.push(rewritten);
 }
-writeFileSync(join(target, 'fonts.css'), rules.join('\n'));
+writeFileSync(join(target, 'fonts.css'), compactCss(rules.join('\n')));
 console.log(`web fonts: ${rules.length} style sheets into ${target}`);
