@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { ListViewWithCustomScrollbar } from './list_view_with_custom_scrollbar';
-import { ScrollController, type ScrollTarget } from './scroll_controller';
+import { ScrollController } from './scroll_controller';
 
 /** A list 200 high over content 1000 high, whose scrolls the test plays back. */
 function pairWithList(): { controller: ScrollController; scrollTo: jest.Mock; scrolled: (y: number) => void } {
   const controller = new ScrollController();
-  const scrollTo = jest.fn<void, Parameters<ScrollTarget['scrollTo']>>();
+  const scrollTo = jest.fn<void, [{ y: number; animated?: boolean }]>();
   render(
     <ListViewWithCustomScrollbar
       controller={controller}

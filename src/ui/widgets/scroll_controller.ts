@@ -3,10 +3,10 @@
 // scroll range from the list's own events.
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** What a ScrollView or FlatList offers to be moved. */
-export interface ScrollTarget {
-  scrollTo(options: { x?: number; y: number; animated?: boolean }): void;
-}
+/** What a ScrollView (`scrollTo`) or a FlatList (`scrollToOffset`) offers to be moved. */
+export type ScrollTarget =
+  | { scrollTo(options: { x?: number; y: number; animated?: boolean }): void }
+  | { scrollToOffset(options: { offset: number; animated?: boolean }): void };
 
 export type ScrollListener = (offset: number) => void;
 
@@ -65,7 +65,9 @@ export class ScrollController {
   private moveTo(offset: number, animated: boolean): void {
     // iOS would scroll past the content for a target beyond the ends: stop where the list stops.
     const y = Math.min(this.maxScrollExtent, Math.max(this.minScrollExtent, offset));
-    this.target?.scrollTo({ y, animated });
+    const target = this.target;
+    if (target !== null && 'scrollTo' in target) target.scrollTo({ y, animated });
+    else target?.scrollToOffset({ offset: y, animated });
     this.currentOffset = y;
   }
 

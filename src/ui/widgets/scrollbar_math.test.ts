@@ -45,4 +45,14 @@ describe('ScrollController', () => {
     expect(scrollTo.mock.calls).toEqual([[{ y: 800, animated: true }], [{ y: 0, animated: false }]]);
     expect([controller.offset, controller.maxScrollExtent, seen]).toEqual([30, 800, [30]]);
   });
+
+  it('moves a FlatList through its scrollToOffset', () => {
+    const controller = new ScrollController();
+    const scrollToOffset = jest.fn();
+    controller.listProps.ref({ scrollToOffset });
+    controller.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 200 } } } as never);
+    controller.listProps.onContentSizeChange(100, 1000);
+    controller.animateTo(50);
+    expect(scrollToOffset.mock.calls).toEqual([[{ offset: 50, animated: true }]]);
+  });
 });
