@@ -1,4 +1,4 @@
-import { ScrollController } from './scroll_controller';
+import { ScrollController, type ScrollTarget } from './scroll_controller';
 import { draggedOffset, thumbAlignmentFor, thumbTop } from './scrollbar_math';
 
 describe('scrollbar arithmetic', () => {
@@ -30,13 +30,19 @@ describe('scrollbar arithmetic', () => {
   });
 });
 
+/** A controller over a list 200 high with content 1000 high. */
+function measured(target: ScrollTarget): ScrollController {
+  const controller = new ScrollController();
+  controller.listProps.ref(target);
+  controller.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 200 } } } as never);
+  controller.listProps.onContentSizeChange(100, 1000);
+  return controller;
+}
+
 describe('ScrollController', () => {
   it('moves its list within the list’s range and tells listeners of the list’s scrolls', () => {
-    const controller = new ScrollController();
     const scrollTo = jest.fn();
-    controller.listProps.ref({ scrollTo });
-    controller.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 200 } } } as never);
-    controller.listProps.onContentSizeChange(100, 1000);
+    const controller = measured({ scrollTo });
     const seen: number[] = [];
     controller.addListener((offset) => seen.push(offset));
     controller.animateTo(900);
@@ -47,11 +53,8 @@ describe('ScrollController', () => {
   });
 
   it('moves a FlatList through its scrollToOffset', () => {
-    const controller = new ScrollController();
     const scrollToOffset = jest.fn();
-    controller.listProps.ref({ scrollToOffset });
-    controller.listProps.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 200 } } } as never);
-    controller.listProps.onContentSizeChange(100, 1000);
+    const controller = measured({ scrollToOffset });
     controller.animateTo(50);
     expect(scrollToOffset.mock.calls).toEqual([[{ offset: 50, animated: true }]]);
   });
