@@ -44,11 +44,13 @@ describe('CompleteButton', () => {
 
 describe('HeartButton', () => {
   it.each([
-    [true, 'heart-favourite', { size: 19, right: 2.5 }],
-    [false, 'heart-plain', { size: 18.5, right: 3 }],
+    [true, 'heart-favourite', { size: 19, right: 2.5, color: '#E91E63' }],
+    [false, 'heart-plain', { size: 18.5, right: 3, color: 'rgba(0, 0, 0, 0.54)' }],
   ])('with the flag %s draws %s', (isFavourite, testID, inner) => {
     render(<HeartButton isFavourite={isFavourite} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(styleOf('heart-fill')).toMatchObject({ width: inner.size, right: inner.right, bottom: 3 });
+    const [drawing] = screen.getByTestId('heart-fill').children;
+    expect(typeof drawing === 'string' ? drawing : drawing.props.color).toBe(inner.color);
   });
 });
