@@ -1,5 +1,5 @@
 // Browser-test harness: the stand-in server serving the web build, and a headless system Chromium.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -31,7 +31,8 @@ export async function openApp(path = '/'): Promise<AppSession> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const page = await browser.newPage();
+  // Phone size with touch, as the app is used.
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -47,4 +48,13 @@ export async function openApp(path = '/'): Promise<AppSession> {
 export async function closeApp(session: AppSession): Promise<void> {
   await session.browser.close();
   await session.server.close();
+}
+
+/** Saves what the page shows under e2e/screenshots/NAME.png (not committed) for people to look at. */
+export async function saveScreenshot(session: AppSession, name: string): Promise<string> {
+  const folder = resolve(__dirname, 'screenshots');
+  mkdirSync(folder, { recursive: true });
+  const path = resolve(folder, `${name}.png`);
+  await session.page.screenshot({ path });
+  return path;
 }

@@ -15,13 +15,14 @@ function Greeting(): React.JSX.Element {
 }
 
 describe('App', () => {
-  it('shows the app title', () => {
+  it('shows the app title once its fonts are registered', async () => {
     render(<App />);
-    expect(screen.getByText('마사지 디렉터리')).toBeTruthy();
+    expect(await screen.findByText('마사지 디렉터리')).toBeTruthy();
   });
 
   it('gives its pages and code outside views the same app-wide containers', async () => {
     render(<App />);
+    await screen.findByText('마사지 디렉터리');
     const context = rootNavigatorKey.currentContext;
     if (context === null) throw new Error('The root frame did not attach its navigator');
     expect(context.read(SettingBloc)).toBeInstanceOf(SettingBloc);

@@ -1,9 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadAppFonts, waitsForFonts } from './config/styles/app_fonts';
 import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
 import { LoopBackAuth } from './services/core/auth_service';
 import { BaseApp } from './ui/base_app';
 import { AppText } from './ui/widgets/app_text';
+import { log } from './util/log';
 
 // The one session store; making it installs it as the request core's token source.
 LoopBackAuth.instance();
@@ -19,8 +22,25 @@ function StartPage(): React.JSX.Element {
   );
 }
 
+/**
+ * Registers the app's fonts. The phone waits for them (local files, a moment) behind its splash;
+ * the browser shows text at once and swaps the font in. A font that fails to load leaves the
+ * system font, never a blank app.
+ */
+function useAppFonts(): boolean {
+  const [ready, setReady] = useState(!waitsForFonts);
+  useEffect(() => {
+    loadAppFonts()
+      .catch((error: unknown) => log(`fonts not loaded: ${String(error)}`))
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
 /** The app-wide containers above the one root frame, so every page and dialog finds them. */
-export default function App(): React.JSX.Element {
+export default function App(): React.JSX.Element | null {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <>
       <AppBlocsProvider>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../lib/navigator/app_context_scope';
 import type { NavigatorKey } from '../lib/navigator/global_key';
 import { NavigatorHost } from '../lib/navigator/navigator_host';
@@ -9,6 +10,7 @@ import { bindSystemBack } from '../platform/system_back';
 import { i18n } from '../util/i18n';
 import { appTheme } from '../config/styles/app_theme';
 import { AppThemeContext } from '../config/styles/theme_context';
+import { ToastOverlay } from './widgets/toast_overlay';
 
 /** The name the operating system shows for the app's task (the browser tab on the web). */
 export const appTitle = '녹31';
@@ -28,7 +30,7 @@ export interface BaseAppProps {
 
 /**
  * One navigation stack with the app's theme and translations. The outermost frame is the root:
- * it holds the dialogs and receives the system back button. Nested frames (the main screen's
+ * it holds the dialogs, receives the system back button and shows the toasts over all. Nested frames (the main screen's
  * levels and tabs) keep their stacks to themselves.
  */
 export function BaseApp({ home, navigatorKey }: BaseAppProps): React.JSX.Element {
@@ -42,8 +44,17 @@ export function BaseApp({ home, navigatorKey }: BaseAppProps): React.JSX.Element
   return (
     <I18nextProvider i18n={i18n}>
       <AppThemeContext.Provider value={appTheme}>
-        <NavigatorHost home={home} navigatorKey={navigatorKey} />
+        {isRoot ? (
+          <View style={styles.fill}>
+            <NavigatorHost home={home} navigatorKey={navigatorKey} />
+            <ToastOverlay />
+          </View>
+        ) : (
+          <NavigatorHost home={home} navigatorKey={navigatorKey} />
+        )}
       </AppThemeContext.Provider>
     </I18nextProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,5 @@
 // The app theme the named text styles read: the toolkit's default type scale, every slot black with
-// letter spacing 0.1 and the app's weights. The design sets it in Noto Sans; no font package can be
-// installed here, so the system font stands in with the same weights (fontFamily left unset).
+// letter spacing 0.1 and the app's weights, set in Noto Sans (AppText picks the face).
 import type { TextStyle } from 'react-native';
 import { HexColor } from '../../util/hex_color';
 
@@ -54,7 +53,7 @@ const appWeights: Partial<Record<TextThemeSlot, TextStyle['fontWeight']>> = {
   button: '600',
 };
 
-/** The app's text theme derived from an inherited one: black, spacing 0.1, the app's weights. */
+/** The app's text theme derived from an inherited one: black, spacing 0.1, the app's weights, Noto Sans. */
 export function deriveTextTheme(inherited: TextTheme): TextTheme {
   const slots = Object.keys(inherited) as TextThemeSlot[];
   return Object.fromEntries(
@@ -64,6 +63,7 @@ export function deriveTextTheme(inherited: TextTheme): TextTheme {
         ...inherited[slot],
         color: '#000000',
         letterSpacing: 0.1,
+        fontFamily: 'NotoSans',
         ...(appWeights[slot] ? { fontWeight: appWeights[slot] } : {}),
       },
     ]),

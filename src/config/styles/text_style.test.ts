@@ -9,7 +9,9 @@ function themeWith(changes: Partial<AppTheme['textTheme']>): AppTheme {
 describe('the app theme', () => {
   it('makes every slot black with spacing 0.1 and the app weights, keeping the sizes', () => {
     const theme = deriveTextTheme(defaultTextTheme);
-    for (const style of Object.values(theme)) expect(style).toMatchObject({ color: '#000000', letterSpacing: 0.1 });
+    for (const style of Object.values(theme)) {
+      expect(style).toMatchObject({ color: '#000000', letterSpacing: 0.1, fontFamily: 'NotoSans' });
+    }
     expect(theme.headline6).toMatchObject({ fontWeight: '700', fontSize: 20 });
     expect(theme.caption.fontWeight).toBe('700');
     expect(theme.subtitle1.fontWeight).toBe('600');
@@ -43,6 +45,12 @@ describe('named text styles', () => {
     ['mediumStyle', styles.mediumStyle, '500'],
     ['regularStyle', styles.regularStyle, '400'],
   ])('%s is black, 17 high with an absolute line height', (_name, style, weight) => {
-    expect(style).toEqual({ color: '#000000', fontSize: 17, fontWeight: weight, lineHeight: 25.5 });
+    expect(style).toEqual({
+      color: '#000000',
+      fontFamily: 'NotoSansKR',
+      fontSize: 17,
+      fontWeight: weight,
+      lineHeight: 25.5,
+    });
   });
 });

@@ -66,11 +66,10 @@ export function nameCommentStyle(theme: AppTheme): TextStyle {
   return { ...ptBody2(theme), color: '#8B8B8B', fontSize: 12 };
 }
 
-// React Native takes an absolute line height: 1.5 times the size. The design's NotoSansKR is not
-// bundled, so these use the system font at the same weights.
+// React Native takes an absolute line height: 1.5 times the size.
 function fixedStyle(fontWeight: '400' | '500' | '700'): TextStyle {
   const fontSize = 17;
-  return { color: '#000000', fontSize, fontWeight, lineHeight: fontSize * 1.5 };
+  return { color: '#000000', fontFamily: 'NotoSansKR', fontSize, fontWeight, lineHeight: fontSize * 1.5 };
 }
 
 export const boldStyle: TextStyle = fixedStyle('700');

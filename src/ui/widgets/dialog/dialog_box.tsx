@@ -6,12 +6,14 @@ import { Routing } from '../../../util/routing';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { AppText } from '../app_text';
 
-/** The white box of the alert and the confirmation: a title, the message and a row of buttons. */
-export function DialogBox(props: { title: string; message: string; children?: ReactNode }): React.JSX.Element {
+/** The white box of the alerts and the confirmation: a title, the message and a row of buttons. */
+export function DialogBox(props: { title?: string; message: string; children?: ReactNode }): React.JSX.Element {
   const theme = useAppTheme();
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <AppText style={[theme.textTheme.headline6, styles.title]}>{props.title}</AppText>
+      {props.title !== undefined ? (
+        <AppText style={[theme.textTheme.headline6, styles.title]}>{props.title}</AppText>
+      ) : null}
       <AppText style={[theme.textTheme.subtitle1, styles.message]}>{props.message}</AppText>
       <View style={styles.actions}>{props.children}</View>
     </View>
@@ -19,25 +21,34 @@ export function DialogBox(props: { title: string; message: string; children?: Re
 }
 
 /**
- * A flat text button of a dialog: it closes its dialog first and only then runs `onPress`, so
- * whatever the callback opens comes after the dialog is gone. A second tap that arrives before
- * the dialog has disappeared does nothing (it would otherwise close whatever lies below).
+ * The press handler of a dialog's button: it closes the dialog first and only then runs
+ * `onPress`, so whatever the callback opens comes after the dialog is gone. A second tap that
+ * arrives before the dialog has disappeared does nothing (it would otherwise close whatever lies
+ * below).
  */
+export function useDialogPress(callerContext: AppContext, onPress?: () => void): () => void {
+  const route = useAppContext().route;
+  return (): void => {
+    if (route !== undefined && !route.isCurrent) return;
+    Routing.popDialog(callerContext);
+    onPress?.();
+  };
+}
+
+/** A flat text button of a dialog (see `useDialogPress`). */
 export function DialogButton(props: {
   label: string;
   color: string;
+  bold?: boolean;
   onPress?: () => void;
   callerContext: AppContext;
 }): React.JSX.Element {
-  const route = useAppContext().route;
-  const press = (): void => {
-    if (route !== undefined && !route.isCurrent) return;
-    Routing.popDialog(props.callerContext);
-    props.onPress?.();
-  };
+  const press = useDialogPress(props.callerContext, props.onPress);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={press} style={styles.button}>
-      <AppText style={[styles.buttonLabel, { color: props.color }]}>{props.label}</AppText>
+      <AppText style={[styles.buttonLabel, { color: props.color }, props.bold === true && styles.bold]}>
+        {props.label}
+      </AppText>
     </Pressable>
   );
 }
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
   buttonLabel: { fontSize: 14, fontWeight: '600' },
+  bold: { fontWeight: '700' },
 });

@@ -1,0 +1,35 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { nativeFaceName, nearestShippedWeight } from './font_faces';
+import { compactCss, webFontSheets } from './web_font_sheets';
+
+const fontsource = join(__dirname, '../../../node_modules/@fontsource');
+
+describe('the web font sheets', () => {
+  it('name style sheets that exist and swap their fonts in', () => {
+    for (const sheet of webFontSheets()) {
+      const path = join(fontsource, sheet.packageName, sheet.file);
+      expect([sheet.file, existsSync(path)]).toEqual([sheet.file, true]);
+      expect(readFileSync(path, 'utf8')).toContain('font-display: swap');
+    }
+  });
+
+  it('drop comments and line breaks but keep quoted family names and ranges', () => {
+    const css = "/* one */\n@font-face {\n  font-family: 'Noto Sans KR';\n  unicode-range: U+0000-00ff, U+0131;\n}\n";
+    expect(compactCss(css)).toBe("@font-face{font-family:'Noto Sans KR';unicode-range:U+0000-00ff,U+0131;}");
+  });
+});
+
+describe('font faces', () => {
+  it.each([
+    ['NotoSansKR', '700', 'NotoSansKR_700Bold'],
+    ['NotoSansKR', '600', 'NotoSansKR_500Medium'],
+    ['NotoSansKR', '300', 'NotoSansKR_400Regular'],
+    ['NotoSansKR', 'bold', 'NotoSansKR_700Bold'],
+    ['NotoSansKR', undefined, 'NotoSansKR_400Regular'],
+    ['NotoSans', '600', 'NotoSans_600SemiBold'],
+    ['NotoSans', '900', 'NotoSans_700Bold'],
+  ] as const)('%s at %s is drawn with %s', (family, weight, face) => {
+    expect(nativeFaceName(family, nearestShippedWeight(family, weight))).toBe(face);
+  });
+});

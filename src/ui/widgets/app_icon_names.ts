@@ -1,0 +1,92 @@
+// The asset names the screens use for the app's pictures, each with the drawing that shows it.
+// Several names share a drawing where the design shows the same picture under two file names.
+import type { IconPicture } from './app_icon_pictures';
+
+const icon = (name: string): string => `assets/icons/${name}`;
+
+const table = {
+  [icon('active_heart.svg')]: 'active_heart',
+  [icon('inactive_heart.svg')]: 'inactive_heart',
+  [icon('add_img.png')]: 'add_img',
+  [icon('arrow_down.svg')]: 'arrow_down',
+  [icon('arrow_up.svg')]: 'arrow_up',
+  [icon('ic_arrow_down.png')]: 'ic_arrow_down',
+  [icon('left_arrow.svg')]: 'left_arrow',
+  [icon('next.png')]: 'next',
+  [icon('dropdown.svg')]: 'dropdown',
+  [icon('ic_dropdown.png')]: 'ic_dropdown',
+  [icon('blocked.png')]: 'blocked',
+  [icon('no-results.png')]: 'no-results',
+  [icon('icon_app.png')]: 'icon_app',
+  [icon('calendar-fill.png')]: 'calendar-fill',
+  [icon('calendar-outline.png')]: 'calendar-outline',
+  [icon('door-fill.png')]: 'door-fill',
+  [icon('door-outline.png')]: 'door-outline',
+  [icon('home-fill.png')]: 'home-fill',
+  [icon('home-outline.png')]: 'home-outline',
+  [icon('user-fill.png')]: 'user-fill',
+  [icon('user-outline.png')]: 'user-outline',
+  [icon('short-out.png')]: 'short-out',
+  [icon('camera.svg')]: 'camera',
+  [icon('cancel.png')]: 'close',
+  [icon('cancel.svg')]: 'cancel',
+  [icon('close.svg')]: 'close',
+  [icon('ic_cancel.svg')]: 'ic_cancel',
+  [icon('white_close.svg')]: 'white_close',
+  [icon('chat.png')]: 'chat',
+  [icon('message.png')]: 'message',
+  [icon('message.svg')]: 'message',
+  [icon('clock_shop.svg')]: 'clock_shop',
+  [icon('comment_shop.svg')]: 'comment_shop',
+  [icon('phone_shop.svg')]: 'phone_shop',
+  [icon('money.svg')]: 'money',
+  [icon('marker_shop.svg')]: 'marker_shop',
+  [icon('detect_location.svg')]: 'detect_location',
+  [icon('edit_location.svg')]: 'edit_location',
+  [icon('map_location.svg')]: 'map_location',
+  [icon('ic_select_location.png')]: 'ic_select_location',
+  [icon('direction.png')]: 'direction',
+  [icon('edit.png')]: 'edit',
+  [icon('trash.svg')]: 'trash',
+  [icon('frame.png')]: 'frame',
+  [icon('vector.png')]: 'vector',
+  [icon('grey_search.svg')]: 'grey_search',
+  [icon('search.png')]: 'search',
+  [icon('search.svg')]: 'search',
+  [icon('history.svg')]: 'history',
+  [icon('ic_checkbox.svg')]: 'ic_checkbox',
+  [icon('list.png')]: 'list',
+  [icon('logout.png')]: 'logout',
+  [icon('menu.png')]: 'menu',
+  [icon('mic.png')]: 'mic',
+  [icon('noti.png')]: 'noti',
+  [icon('person.png')]: 'person',
+  [icon('shop_filter.svg')]: 'shop_filter',
+  [icon('stampleft.png')]: 'stampleft',
+  [icon('stampright.png')]: 'stampright',
+  // The review keywords' pictures, under the ASCII names of `reviewIconAsset`.
+  [icon('review_friendly.png')]: 'review_friendly',
+  [icon('review_affordability.png')]: 'review_affordability',
+  [icon('review_nice_interior.png')]: 'review_nice_interior',
+  [icon('review_couple.png')]: 'review_couple',
+  [icon('review_clean.png')]: 'review_clean',
+  [icon('review_special_day.png')]: 'review_special_day',
+  [icon('review_group.png')]: 'review_group',
+  [icon('review_clean_wc.png')]: 'review_clean_wc',
+  [icon('review_widely.png')]: 'review_widely',
+  [icon('review_parking.png')]: 'review_parking',
+} as const satisfies Record<string, IconPicture>;
+
+/** An asset name as the screens write it, e.g. "assets/icons/no-results.png". */
+export type AppIconName = string & keyof typeof table;
+
+export const iconDrawings: Readonly<Record<AppIconName, IconPicture>> = table;
+
+/** The drawing for a name that comes from data (a review keyword's asset); undefined when unknown. */
+export function findIconDrawing(name: string): IconPicture | undefined {
+  return Object.prototype.hasOwnProperty.call(iconDrawings, name) ? iconDrawings[name as AppIconName] : undefined;
+}
+
+export function isAppIconName(name: string): name is AppIconName {
+  return findIconDrawing(name) !== undefined;
+}

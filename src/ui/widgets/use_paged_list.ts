@@ -1,0 +1,70 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { NearEndWatcher, defaultNearEndDistance } from '../../util/near_end';
+import {
+  PagedList,
+  isLoadMoreBlocked,
+  type FetchPage,
+  type PagedListRules,
+  type PagedListState,
+} from '../../util/paged_list';
+
+export interface PagedListView<T> {
+  state: PagedListState<T>;
+  /** For RefreshBase: loads page 1 afresh and settles when its answer is shown. */
+  refresh: () => Promise<void>;
+  /** After an error: asks again for what failed. */
+  retry: () => Promise<void>;
+  list: PagedList<T>;
+  /** Spread on the FlatList or ScrollView: its scrolls, layout and content size drive load-more. */
+  listProps: {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+    scrollEventThrottle: number;
+  };
+}
+
+/**
+ * A paged list bound to a view: page 1 loads when the view starts; the next page loads when the
+ * end comes within `nearEnd` after a scroll, a layout change or a finished load (never while
+ * rendering). `fetchPage` is read when the view starts; a list whose query changes gets a new key.
+ */
+export function usePagedList<T>(
+  fetchPage: FetchPage<T>,
+  rules: PagedListRules<T> = {},
+  nearEnd: number = defaultNearEndDistance,
+): PagedListView<T> {
+  const [binding] = useState(() => {
+    const list = new PagedList<T>(fetchPage, rules);
+    // Checks again once a page has added rows: a blocked list (at its end, after an error) or an
+    // endless list whose page came back empty waits for the user's next scroll instead.
+    const watcher = new NearEndWatcher(() => {
+      if (isLoadMoreBlocked(list.state)) return;
+      const before = list.state.items.length;
+      void list.loadMore().then(() => {
+        if (list.state.items.length > before) watcher.check();
+      });
+    }, nearEnd);
+    const refresh = (): Promise<void> => list.refresh().then(() => watcher.check());
+    const retry = (): Promise<void> => list.retry().then(() => watcher.check());
+    const listProps = {
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        watcher.onScroll({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
+      },
+      onLayout: (event: LayoutChangeEvent): void => watcher.onViewport(event.nativeEvent.layout.height),
+      onContentSizeChange: (_width: number, height: number): void => watcher.onContentSize(height),
+      scrollEventThrottle: 16,
+    };
+    return { list, refresh, retry, listProps };
+  });
+  const state = useSyncExternalStore(
+    (listener) => binding.list.subscribe(listener),
+    () => binding.list.state,
+  );
+  useEffect(() => {
+    void binding.refresh();
+  }, [binding]);
+  return { state, ...binding };
+}

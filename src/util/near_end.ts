@@ -1,0 +1,57 @@
+// When a list asks for its next page: the part below the visible window has become shorter than
+// a threshold. The check runs on a user's scroll, after the list's layout or content size
+// changes, and after each load, so a first page that does not fill the view pulls the next one;
+// it never runs while rendering.
+
+export interface ScrollMetrics {
+  /** Offset of the top of the visible window. */
+  readonly offset: number;
+  /** Height of the visible window. */
+  readonly viewport: number;
+  /** Height of the whole content. */
+  readonly content: number;
+}
+
+/** React Native's default threshold for the lists of this app: 500 below the visible part. */
+export const defaultNearEndDistance = 500;
+
+export function distanceBelowWindow(metrics: ScrollMetrics): number {
+  return metrics.content - (metrics.offset + metrics.viewport);
+}
+
+export function isNearEnd(metrics: ScrollMetrics, threshold: number = defaultNearEndDistance): boolean {
+  return distanceBelowWindow(metrics) < threshold;
+}
+
+/** Keeps the list's last measurements and calls `onNearEnd` when a check finds the end near. */
+export class NearEndWatcher {
+  private metrics: { offset: number; viewport?: number; content?: number } = { offset: 0 };
+
+  constructor(
+    private readonly onNearEnd: () => void,
+    private readonly threshold: number = defaultNearEndDistance,
+  ) {}
+
+  /** A scroll event: the offset and, when the event carries them, the sizes. */
+  onScroll(metrics: ScrollMetrics): void {
+    this.metrics = { ...metrics };
+    this.check();
+  }
+
+  onViewport(height: number): void {
+    this.metrics = { ...this.metrics, viewport: height };
+    this.check();
+  }
+
+  onContentSize(height: number): void {
+    this.metrics = { ...this.metrics, content: height };
+    this.check();
+  }
+
+  /** Runs the check on what was last measured; nothing happens before the list has been measured. */
+  check(): void {
+    const { offset, viewport, content } = this.metrics;
+    if (viewport === undefined || content === undefined) return;
+    if (isNearEnd({ offset, viewport, content }, this.threshold)) this.onNearEnd();
+  }
+}
