@@ -38,6 +38,8 @@ describe('confirmedTime', () => {
     ['1시 오후', { option: 'NIGHT', hour: 1, minute: 0 }, 13],
     ['15:30 switched to 오전', { option: 'DAY', hour: 15, minute: 30 }, 3],
     ['09:00 switched to 오후', { option: 'NIGHT', hour: 9, minute: 0 }, 21],
+    ['midnight, shown on 12시, switched to 오후', { option: 'NIGHT', hour: 0, minute: 0 }, 24],
+    ['midnight left alone', { option: 'DAY', hour: 0, minute: 0 }, 0],
   ])('%s gives hour %i', (_case, values, hour) => {
     expect(confirmedTime(values)).toEqual({ hour, minute: values.minute });
   });

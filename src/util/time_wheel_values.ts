@@ -29,7 +29,8 @@ export function wheelIndexesOf(time: TimeOfDay): { option: number; hour: number;
 
 /** The time confirmed from the working values: 오전 gives 1 to 12 (12시 is noon), 오후 13 to 24. */
 export function confirmedTime(values: TimeWheelValues): TimeOfDay {
-  let hour = values.hour;
+  // Hour 0 sits on the 12시 item, so under 오후 it reads as 12시 오후 like the item shown.
+  let hour = values.option === 'NIGHT' && values.hour === 0 ? 12 : values.hour;
   if (values.option === 'DAY' && hour > 12) hour -= 12;
   else if (values.option === 'NIGHT' && hour <= 12) hour += 12;
   return { hour, minute: values.minute };
