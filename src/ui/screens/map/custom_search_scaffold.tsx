@@ -1,6 +1,5 @@
 // The place-search page that forms push to fill in an address: the user types part of an address
 // or a district name and picks one of the suggested places, which goes to the caller's handler.
-import { randomUUID } from 'expo-crypto';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ptTitle } from '../../../config/styles/text_style';
@@ -9,6 +8,7 @@ import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { closeKeyboard, isKeyboardShowing } from '../../../platform/keyboard_visibility';
 import type { Prediction } from '../../../platform/places';
 import type { Autocomplete } from '../../../platform/places_search';
+import { randomUuidV4 } from '../../../platform/random_uuid';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { placeSearchSettings } from './custom_search_scaffold_rules';
@@ -40,7 +40,7 @@ export function CustomSearchScaffold({
   makeClient,
 }: CustomSearchScaffoldProps): React.JSX.Element {
   // One session token for the page's whole life, fixed when it opens.
-  const [settings] = useState(() => placeSearchSettings(geolocationType, randomUUID()));
+  const [settings] = useState(() => placeSearchSettings(geolocationType, randomUuidV4()));
   return (
     <PlacesAutocompleteProvider settings={settings} makeClient={makeClient}>
       <SearchPage sessionToken={settings.sessionToken ?? ''} onSelected={onSelected} />
