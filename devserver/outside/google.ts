@@ -1,7 +1,9 @@
 // Google Geocoding, Place Autocomplete and Place Details, answered in those services' JSON shapes
-// from the stand-in's table of Seoul and Busan neighbourhoods. The key is neither checked nor kept.
+// from the stand-in's table of Seoul and Busan neighbourhoods and a few places abroad. The key is
+// neither checked nor kept; a session token is accepted as any text, as the real service does.
 import type { ApiAnswer, ApiRequest } from '../router';
 import { lotAddress, nearestPlace, PLACES, roadAddress, type Place } from '../seed/places';
+import { OVERSEAS_PLACES } from './overseas_places';
 
 /** Farther than this from every known neighbourhood, the geocoder finds nothing. */
 const REACH_KM = 30;
@@ -60,33 +62,68 @@ interface Candidate {
   placeId: string;
   description: string;
   main: string;
+  /** Lower-case country code. */
+  country: string;
+  latitude: number;
+  longitude: number;
 }
 
 function candidates(place: Place): Candidate[] {
+  const at = { country: 'kr', latitude: place.latitude, longitude: place.longitude };
   return [
     {
       placeId: place.id,
       description: `대한민국 ${place.provinceFull} ${place.district} ${place.dong}`,
       main: place.dong,
+      ...at,
     },
     {
       placeId: `${place.id}-road`,
       description: `대한민국 ${roadAddress(place)}`,
       main: `${place.road} ${place.roadNo}`,
+      ...at,
     },
     {
       placeId: `${place.id}-station`,
       description: `대한민국 ${place.provinceFull} ${place.district} ${place.subway.station}역`,
       main: `${place.subway.station}역`,
+      ...at,
     },
   ];
 }
 
+const ALL_CANDIDATES: readonly Candidate[] = [
+  ...PLACES.flatMap(candidates),
+  ...OVERSEAS_PLACES.map((place) => ({ ...place, placeId: place.id })),
+];
+
+/**
+ * The countries of a "components" value ("country:kr|country:vn"), none for an absent or empty
+ * one, or undefined when it names anything else: autocomplete filters by country only.
+ */
+export function componentCountries(text: string | null): string[] | undefined {
+  if (text === null || text === '') return [];
+  const countries: string[] = [];
+  for (const entry of text.split('|')) {
+    const match = /^country:([a-z]{2})$/i.exec(entry.trim());
+    if (match === null) return undefined;
+    countries.push(match[1].toLowerCase());
+  }
+  return countries;
+}
+
 export function autocomplete(req: ApiRequest): ApiAnswer {
+  const countries = componentCountries(req.query.get('components'));
+  if (countries === undefined)
+    return ok({
+      predictions: [],
+      status: 'INVALID_REQUEST',
+      error_message: "Invalid request. Invalid 'components' parameter.",
+    });
   // Every typed word must occur in a place's text, in any order.
   const words = (req.query.get('input') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return ok({ predictions: [], status: 'INVALID_REQUEST' });
-  const found = PLACES.flatMap(candidates)
+  const found = ALL_CANDIDATES.filter((candidate) => countries.length === 0 || countries.includes(candidate.country))
     .filter((candidate) => words.every((word) => candidate.description.toLowerCase().includes(word)))
     .slice(0, 5);
   return ok({
@@ -106,15 +143,15 @@ export function autocomplete(req: ApiRequest): ApiAnswer {
 export function placeDetails(req: ApiRequest): ApiAnswer {
   const id = req.query.get('place_id') ?? '';
   const place = PLACES.find((entry) => id === entry.id || id.startsWith(`${entry.id}-`));
-  if (!place) return ok({ status: 'NOT_FOUND' });
-  const candidate = candidates(place).find((entry) => entry.placeId === id) ?? candidates(place)[0];
+  const candidate = ALL_CANDIDATES.find((entry) => entry.placeId === id) ?? (place ? candidates(place)[0] : undefined);
+  if (!candidate) return ok({ status: 'NOT_FOUND' });
   return ok({
     result: {
       place_id: id,
       name: candidate.main,
       formatted_address: candidate.description,
-      address_components: components(place),
-      geometry: { location: { lat: place.latitude, lng: place.longitude } },
+      ...(place ? { address_components: components(place) } : {}),
+      geometry: { location: { lat: candidate.latitude, lng: candidate.longitude } },
     },
     status: 'OK',
   });

@@ -44,6 +44,45 @@ describe('Google geocoding and place search', () => {
   });
 });
 
+describe('the country filter of place autocomplete', () => {
+  const descriptions = async (input: string, components?: string) => {
+    const answer = (await outside('google/maps/api/place/autocomplete/json', {
+      input,
+      language: 'ko',
+      key: '',
+      sessiontoken: 'session-1',
+      ...(components === undefined ? {} : { components }),
+    })) as { status: string; predictions: { description: string }[] };
+    return [answer.status, answer.predictions.map((prediction) => prediction.description)];
+  };
+
+  it.each([
+    ['no filter finds places abroad', '코리아타운', undefined, 2],
+    ['"country:kr" leaves them out', '코리아타운', 'country:kr', 0],
+    ['one of several countries', '코리아타운', 'country:kr|country:jp', 1],
+    ['an upper-case code', '호치민', 'country:VN', 2],
+  ])('%s', async (_case, input, components, count) => {
+    const [status, found] = await descriptions(input, components);
+    expect(found).toHaveLength(count);
+    expect(status).toBe(count > 0 ? 'OK' : 'ZERO_RESULTS');
+  });
+
+  it('keeps the Korean places under "country:kr"', async () => {
+    expect(await descriptions('역삼', 'country:kr')).toEqual(await descriptions('역삼'));
+  });
+
+  it.each(['locality:seoul', 'country:', 'country:kr|'])('refuses the components value %p', async (components) => {
+    const answer = await outside('google/maps/api/place/autocomplete/json', { input: '역삼', key: '', components });
+    expect(answer).toMatchObject({ status: 'INVALID_REQUEST', predictions: [] });
+    expect(dig(answer, 'error_message')).toMatch(/components/);
+  });
+
+  it('gives the position of a place abroad', async () => {
+    const details = await outside('google/maps/api/place/details/json', { place_id: 'vn-hcm-d1', key: '' });
+    expect(dig(details, 'result', 'geometry', 'location')).toEqual({ lat: 10.7721095, lng: 106.6982784 });
+  });
+});
+
 describe('Naver reverse geocoding', () => {
   it('answers "addr" and "roadaddr" for coordinates given longitude first', async () => {
     const answer = await outside('naver/map-reversegeocode/v2/gc', {

@@ -61,6 +61,12 @@ describe('PlacesClient.getDetailsByPlaceId', () => {
     expect(rawQueryOf(server)).toBe(`place_id=ChIJ%2Fabc&key=${GOOGLE_KEY}`);
   });
 
+  it('sends the session token of the search that found the place, when given one', async () => {
+    server.respond(jsonAnswer({ status: 'OK', result: { geometry: { location: { lat: 37.5, lng: 127 } } } }));
+    await client.getDetailsByPlaceId('p1', 'session-7');
+    expect(rawQueryOf(server)).toBe(`place_id=p1&sessiontoken=session-7&key=${GOOGLE_KEY}`);
+  });
+
   it.each([
     ['an unknown place', { status: 'NOT_FOUND' }, 'Place details: NOT_FOUND'],
     ['a place without geometry', { status: 'OK', result: {} }, 'answer.result.geometry.location.lat: missing'],

@@ -83,9 +83,12 @@ export class PlacesClient extends ServiceBase {
     return responseOf(answer);
   }
 
-  /** The position of a place; the request carries the place id and the key only. */
-  async getDetailsByPlaceId(placeId: string): Promise<PlaceDetails> {
-    const query = formQuery({ place_id: placeId, key: buildConfig().googleMapsApiKey });
+  /**
+   * The position of a place: the request carries the place id and the key, and the session token
+   * of the autocomplete that found the place when the caller has one (that closes the session).
+   */
+  async getDetailsByPlaceId(placeId: string, sessionToken?: string): Promise<PlaceDetails> {
+    const query = formQuery({ place_id: placeId, sessiontoken: sessionToken, key: buildConfig().googleMapsApiKey });
     const answer = await this.requestRaw({
       method: 'GET',
       url: `?${query}`,

@@ -1,0 +1,19 @@
+// In a phone's browser the on-screen keyboard shrinks the visual viewport, not the layout one: the
+// part of the window it leaves uncovered is smaller than the window. A pinch zoom shrinks the
+// viewport too, but by its scale, so the scaled height still fills the window then.
+
+/** Up to this many CSS pixels a difference is rounding or a browser bar, not a keyboard. */
+const KEYBOARD_MIN_PX = 50;
+
+export function isKeyboardShowing(): boolean {
+  if (typeof window === 'undefined' || window.visualViewport == null) return false;
+  const { height, scale } = window.visualViewport;
+  return window.innerHeight - height * scale > KEYBOARD_MIN_PX;
+}
+
+/** Takes the focus away from the field that has it, which closes the keyboard. */
+export function closeKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
