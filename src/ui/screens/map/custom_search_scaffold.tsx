@@ -11,6 +11,7 @@ import type { Autocomplete } from '../../../platform/places_search';
 import { randomUuidV4 } from '../../../platform/random_uuid';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
+import { MyDivider } from '../../widgets/my_divider';
 import { placeSearchSettings } from './custom_search_scaffold_rules';
 import {
   AppBarPlacesAutoCompleteTextField,
@@ -83,7 +84,7 @@ function SearchPage({
             <AppText style={[ptTitle(theme), styles.instruction]} testID="custom-search-instruction">
               {'동 이름이나 주소 등을\n아래에 입력하시기 바랍니다.'}
             </AppText>
-            <View style={styles.divider} />
+            <MyDivider thickness={3} />
             <AppBarPlacesAutoCompleteTextField />
           </View>
           <View style={styles.results}>
@@ -105,6 +106,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
   },
   instruction: { marginHorizontal: 24, marginBottom: 12, color: '#000000' },
-  divider: { height: 3, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   results: { flex: 1 },
 });
