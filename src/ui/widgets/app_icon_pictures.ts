@@ -49,7 +49,7 @@ export const iconPictures = {
   'home-outline':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M3 11l9-8 9 8M5 9.5V21h5v-6h4v6h5V9.5"/></svg>',
   ic_arrow_down:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 9l6 6 6-6"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 12" fill="none" stroke="currentColor" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M3 2l9 8 9-8"/></svg>',
   ic_cancel:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M7 7l10 10M17 7L7 17"/></svg>',
   ic_checkbox:
@@ -85,6 +85,7 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="7" r="3.5"/><path d="M5 21v-2a5 5 0 0 1 5-5h4a5 5 0 0 1 5 5v2"/></svg>',
   phone_shop:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 3h3.5l1.5 5-2 1.5a12 12 0 0 0 6.5 6.5L16 14l5 1.5V19a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"/></svg>',
+  pin: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 70"><ellipse cx="22" cy="55" rx="7" ry="2.5" fill="#000000" fill-opacity="0.25"/><path d="M22 55C16 47 4 33.5 4 21.5a18 18 0 0 1 36 0C40 33.5 28 47 22 55z" fill="currentColor" stroke="#FFFFFF" stroke-width="2"/><circle cx="22" cy="21.5" r="7" fill="#FFFFFF"/></svg>',
   review_affordability:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 3h6l-1.5 3h-3z" fill="#C98B2C"/><path d="M10 6h4c4 2.5 6 6 6 9a6 6 0 0 1-6 6h-4a6 6 0 0 1-6-6c0-3 2-6.5 6-9z" fill="#E8B04B"/><path d="M9.5 11l1.2 5 1.3-3.5 1.3 3.5 1.2-5M9 13.5h6" fill="none" stroke="#7A5213" stroke-width="1.2" stroke-linejoin="round"/></svg>',
   review_clean:
@@ -107,6 +108,8 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="8" width="20" height="8" rx="1.5" fill="#F2C14E" stroke="#C9962A" stroke-width="1"/><path d="M6 8v4M10 8v3M14 8v4M18 8v3" stroke="#7A5213" stroke-width="1.2"/></svg>',
   search:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/></svg>',
+  search_target:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="4.5"/><circle cx="12" cy="12" r="1" fill="currentColor"/></svg>',
   shop_filter:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 7h10M18 7h2M4 17h2M10 17h10"/><circle cx="16" cy="7" r="2"/><circle cx="8" cy="17" r="2"/></svg>',
   'short-out':
@@ -115,6 +118,8 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 104" preserveAspectRatio="none"><path d="M0 0h148a12 12 0 0 0 12 12v80a12 12 0 0 0-12 12H16A16 16 0 0 1 0 88z" fill="#9E9E9E"/><path d="M8 4h132" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 6" opacity="0.6"/></svg>',
   stampright:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 104" preserveAspectRatio="none"><path d="M12 0h148v88a16 16 0 0 1-16 16H12A12 12 0 0 0 0 92V12A12 12 0 0 0 12 0z" fill="#F26B5B"/><path d="M20 4h132" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="6 6" opacity="0.6"/></svg>',
+  target_location:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M20 4L4 11l7 2 2 7z"/></svg>',
   trash:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 7h16M10 3h4M6 7l1 13a1 1 0 0 0 1 1h8a1 1 0 0 0 1-1l1-13M10 11v6M14 11v6"/></svg>',
   'user-fill':

@@ -1,7 +1,6 @@
 // Sets the app's location by moving the map under a fixed pin: the point under the pin is looked
 // up as an address whenever the map comes to rest, and apply makes that point and address the
 // app's position, then returns to the navigator's first page.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import {
 import { LatestOnly } from '../../../util/latest_only';
 import { FALLBACK_CAMERA_POINT, type LatLng, START_POINT } from '../../../util/map_utils';
 import { Routing } from '../../../util/routing';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { mapScreenServices } from './map_screen_services';
 import {
@@ -161,7 +161,7 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
       />
       <View style={styles.pinArea} pointerEvents="none">
         <View style={styles.pin} accessibilityLabel={t('app.map.pin')} testID="location-picker-pin">
-          <Ionicons name="location-sharp" size={56} color={BLUE} />
+          <AppIcon name="assets/icons/pin.svg" size={44} width={44} height={70} color={BLUE} />
         </View>
       </View>
       <Pressable
@@ -171,7 +171,7 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
         accessibilityLabel="주소 검색으로 위치변경"
         testID="location-picker-search"
       >
-        <Ionicons name="search" size={20} color="#555555" />
+        <AppIcon name="assets/icons/search.svg" size={20} color="#555555" />
         <AppText style={styles.searchText}>주소 검색으로 위치변경</AppText>
       </Pressable>
       <View style={styles.locationCard} pointerEvents="box-none">
@@ -182,7 +182,7 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
           accessibilityLabel={t('app.map.my_location')}
           testID="location-picker-my-location"
         >
-          <Ionicons name="locate" size={24} color="#333333" />
+          <AppIcon name="assets/icons/target_location.svg" size={24} color="#333333" />
         </Pressable>
         <View style={styles.card}>
           <AppText style={styles.address} testID="location-picker-address">
@@ -220,8 +220,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The tip sits on the map's centre: the picture is 70 high with 40 of space under it.
-  pin: { width: 44, height: 70, marginBottom: 40, alignItems: 'center', justifyContent: 'flex-end' },
+  // The picture is 70 high with 40 of space under it; its tip is drawn 15 above its foot, on the map's centre.
+  pin: { width: 44, height: 70, marginBottom: 40 },
   searchContainer: {
     position: 'absolute',
     top: (StatusBar.currentHeight ?? 0) + 16,

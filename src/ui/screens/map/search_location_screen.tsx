@@ -11,8 +11,10 @@ import { LoopBackAuth } from '../../../services/core/auth_service';
 import { LatestOnly } from '../../../util/latest_only';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
+import { NoResultWidget } from '../../widgets/no_result_widget';
 import { mapScreenServices } from './map_screen_services';
 import { NaverMapLocationPicker } from './naver_map_location_picker';
 import { isSearchable, lowerPart } from './search_location_screen_rules';
@@ -30,7 +32,7 @@ function Header({ onBack }: { onBack: () => void }): React.JSX.Element {
         accessibilityLabel={t('app.map.back')}
         testID="search-location-back"
       >
-        <Ionicons name="chevron-back" size={22} color={BLUE} />
+        <AppIcon name="assets/icons/left_arrow.svg" size={22} color={BLUE} />
         <AppText style={styles.backText}>{t('app.map.back')}</AppText>
       </Pressable>
       <AppText style={styles.title} accessibilityRole="header">
@@ -133,7 +135,7 @@ export function SearchLocationScreen(): React.JSX.Element {
           accessibilityLabel={t('app.map.search')}
           testID="search-location-submit"
         >
-          <Ionicons name="search" size={24} color="#333333" />
+          <AppIcon name="assets/icons/search.svg" size={24} color="#333333" />
         </Pressable>
       </View>
       <Pressable
@@ -143,15 +145,16 @@ export function SearchLocationScreen(): React.JSX.Element {
         accessibilityLabel="현 위치로 주소 설정"
         testID="search-location-current"
       >
-        <Ionicons name="locate" size={22} color={BLUE} />
+        <AppIcon name="assets/icons/search_target.svg" size={22} color={BLUE} />
         <AppText style={styles.myLocationText}>현 위치로 주소 설정</AppText>
       </Pressable>
       <View style={styles.divider} />
       {part.kind === 'spinner' ? (
         <ActivityIndicator style={styles.spinner} color={BLUE} testID="search-location-spinner" />
       ) : part.kind === 'empty' ? (
-        <View style={styles.empty} accessibilityLabel={t('app.no_results')} testID="search-location-empty">
-          <Ionicons name="search-outline" size={96} color="#c8c8c8" />
+        // The kit's picture carries the "no results" label.
+        <View testID="search-location-empty">
+          <NoResultWidget imageOnly height={180} />
         </View>
       ) : (
         <View style={styles.list}>
@@ -272,7 +275,6 @@ const styles = StyleSheet.create({
   myLocationText: { marginLeft: 8, fontSize: 16, color: '#000000' },
   divider: { height: 7, backgroundColor: '#f2f2f2' },
   spinner: { marginTop: 32 },
-  empty: { height: 180, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, paddingHorizontal: 16 },
   listHeading: { fontSize: 14, color: '#8a8a8a', marginTop: 16, marginBottom: 8 },
   row: {

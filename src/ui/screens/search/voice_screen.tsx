@@ -5,6 +5,7 @@ import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { dialogRoute } from '../../../lib/navigator/route';
 import { defaultLocaleId, speechRecognizer } from '../../../platform/speech';
 import { tr } from '../../../util/i18n';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BarIconButton } from '../../widgets/app_bar/bar_icon_button';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
@@ -56,7 +57,7 @@ export function VoiceScreen(props: VoiceScreenProps): React.JSX.Element {
     <View style={[styles.page, { paddingTop: top }]} testID="voice-screen">
       <View style={styles.toolbar}>
         <BarIconButton
-          glyph="close"
+          icon="assets/icons/cancel.png"
           color="#ffffff"
           label={tr('app.cancel')}
           testID="voice-cancel"
@@ -100,7 +101,7 @@ export function VoiceScreen(props: VoiceScreenProps): React.JSX.Element {
           onPress={() => session.toggle()}
           style={[styles.mic, view.isListening && styles.micListening]}
         >
-          <Ionicons name="mic" size={20} color={view.isListening ? '#ffffff' : '#000000'} />
+          <AppIcon name="assets/icons/mic.png" size={20} color={view.isListening ? '#ffffff' : '#000000'} />
         </Pressable>
       </View>
     </View>

@@ -55,7 +55,7 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
     <View style={styles.row} testID="custom-app-bar-dark">
       <View style={styles.side}>
         <BarIconButton
-          glyph="menu"
+          icon="assets/icons/menu.png"
           size={20}
           color="#ffffff"
           label={tr('app.frame.menu')}
@@ -74,7 +74,7 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
       </View>
       <View style={[styles.side, styles.end]}>
         <BarIconButton
-          glyph="search"
+          icon="assets/icons/search.png"
           color="#ffffff"
           label={tr('app.frame.search')}
           testID="app-bar-search"
@@ -129,7 +129,7 @@ function LightBar(props: CustomAppBarProps): React.JSX.Element {
       <View style={[searchOpen ? styles.openEnd : styles.side, styles.end]}>
         {props.hiddenSearchButton !== true && (
           <BarIconButton
-            glyph={searchOpen ? 'close' : 'search'}
+            {...(searchOpen ? { glyph: 'close' } : { icon: 'assets/icons/search.png' })}
             label={searchOpen ? tr('app.frame.search_cancel') : tr('app.frame.search')}
             testID="app-bar-search-toggle"
             onPress={toggle}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { tr } from '../../../util/i18n';
+import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { locationLineText } from './custom_app_bar_rules';
 
@@ -31,7 +31,7 @@ export function LocationLine(props: { color: string; onPress: () => void }): Rea
         {text}
       </AppText>
       <View style={styles.arrow}>
-        <Ionicons name="chevron-down" size={12} color={props.color} />
+        <AppIcon name="assets/icons/ic_arrow_down.png" size={12} width={12} height={6} color={props.color} />
       </View>
     </Pressable>
   );

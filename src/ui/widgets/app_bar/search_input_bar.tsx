@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -6,7 +5,9 @@ import { speechRecognizer } from '../../../platform/speech';
 import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { VoiceScreen } from '../../screens/search/voice_screen';
+import { AppIcon } from '../app_icon';
 import { showAlertDialog } from '../dialog/alert_dialog';
+import { MyDivider } from '../my_divider';
 import { useTextController } from '../use_text_controller';
 import { BarIconButton } from './bar_icon_button';
 import type { CustomAppBarProps } from './custom_app_bar';
@@ -47,7 +48,7 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
         <View style={[styles.field, { width: width * 0.7 }]}>
           {!focused && text === '' && (
             <View testID="app-bar-search-prefix" style={styles.prefix}>
-              <Ionicons name="search" size={20} color="#9E9E9E" />
+              <AppIcon name="assets/icons/grey_search.svg" size={20} />
             </View>
           )}
           <TextInput
@@ -75,15 +76,20 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
               hitSlop={8}
               style={styles.suffix}
             >
-              <Ionicons name="close" size={20} color="#616161" />
+              <AppIcon name="assets/icons/close.svg" size={20} color="#616161" />
             </Pressable>
           )}
         </View>
         <View style={styles.end}>
-          <BarIconButton glyph="mic" label={tr('app.voice.open')} testID="app-bar-mic" onPress={openVoice} />
+          <BarIconButton
+            icon="assets/icons/mic.png"
+            label={tr('app.voice.open')}
+            testID="app-bar-mic"
+            onPress={openVoice}
+          />
         </View>
       </View>
-      <View style={styles.divider} />
+      <MyDivider thickness={SEARCH_DIVIDER_HEIGHT} color="#e9e9e9" />
     </View>
   );
 }
@@ -103,5 +109,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 40, fontSize: 15, color: '#000000', paddingVertical: 0 },
   suffix: { marginLeft: 6 },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  divider: { height: SEARCH_DIVIDER_HEIGHT, backgroundColor: '#e9e9e9' },
 });

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ValidateUtil } from '../../../util/validate_utils';
+import { AppIcon } from '../app_icon';
 
 const accent = '#D96157';
 const validateUtil = new ValidateUtil();
@@ -44,7 +45,7 @@ export function FieldTrailing(props: {
 export function DropdownArrow(): React.JSX.Element {
   return (
     <View testID="field-dropdown-arrow" style={styles.leading}>
-      <MaterialIcons name="arrow-drop-down" size={10} color="#1D2226" />
+      <AppIcon name="assets/icons/dropdown.svg" size={10} color="#1D2226" />
     </View>
   );
 }

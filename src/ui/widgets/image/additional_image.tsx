@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { tr } from '../../../util/i18n';
 import { isNetworkImage } from './image_uri';
 import { RetryingImage } from './retrying_image';
@@ -23,12 +22,10 @@ function AttachedFrame(props: { children: ReactNode; testID: string }): React.JS
  * opens it in the gallery (a local file as a local file); the red mark removes it.
  */
 export function AdditionalImage(props: { image: string; onRemove: () => void }): React.JSX.Element {
-  const context = useAppContext();
   const { height } = useWindowDimensions();
   const side = height / 10;
   const network = isNetworkImage(props.image);
-  const open = (): void =>
-    showPhotoGallery(context, { images: [props.image], allowLocalFile: !network, initialIndex: 0 });
+  const open = (): void => showPhotoGallery({ images: [props.image], allowLocalFile: !network, initialIndex: 0 });
   return (
     <AttachedFrame testID="additional-image">
       <Pressable

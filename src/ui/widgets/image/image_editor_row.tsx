@@ -1,6 +1,5 @@
 // The pieces the image list editors share: the row, a picture tile with its delete button, and
 // the add tile's frame.
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tr } from '../../../util/i18n';
+import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 
 /** "square": a square trash button in the lower right; "round": a round cancel button in the upper right. */
@@ -76,8 +76,8 @@ function ImageTile(props: { index: number; tile: EditorTile; look: TileLook; bad
         hitSlop={6}
         style={round ? styles.roundDelete : styles.squareDelete}
       >
-        <MaterialIcons
-          name={round ? 'cancel' : 'delete'}
+        <AppIcon
+          name={round ? 'assets/icons/cancel.svg' : 'assets/icons/trash.svg'}
           size={round ? 22 : 18}
           color={round ? '#333333' : '#ffffff'}
         />

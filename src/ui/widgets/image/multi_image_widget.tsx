@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
+import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { AddTile, ImageEditorRow } from './image_editor_row';
 import { appendFiles, deleteFileImage, deleteNetworkImage, type ImageChange, type ImageLists } from './image_list_edit';
@@ -44,7 +44,7 @@ export function MultiImageWidget(props: MultiImageWidgetProps): React.JSX.Elemen
       style={styles.row}
       add={
         <AddTile isLoading={isLoading} onPress={add} style={styles.add}>
-          <MaterialIcons name="photo-camera" size={28} color="#000000" />
+          <AppIcon name="assets/icons/camera.svg" size={28} />
           <AppText style={styles.label}>업로드</AppText>
         </AddTile>
       }

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { AppIcon } from '../app_icon';
 import { AddTile, ImageEditorRow } from './image_editor_row';
 import { appendFiles, type ImageChange, type ImageLists } from './image_list_edit';
 import { splitImages } from './image_uri';
@@ -25,7 +25,7 @@ export function MultiImageWidget2(props: MultiImageWidgetProps): React.JSX.Eleme
       style={styles.row}
       add={
         <AddTile isLoading={isLoading} onPress={add} style={styles.add}>
-          <MaterialIcons name="add-photo-alternate" size={32} color="#777777" />
+          <AppIcon name="assets/icons/add_img.png" size={32} color="#777777" />
         </AddTile>
       }
       tiles={editorTiles(lists, report)}

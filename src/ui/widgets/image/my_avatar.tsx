@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { tr } from '../../../util/i18n';
 import { RetryingImage } from './retrying_image';
 import { showPhotoGallery } from './show_photo_gallery';
@@ -16,7 +15,6 @@ export interface MyAvatarProps {
  * in the gallery, even without a picture.
  */
 export function MyAvatar(props: MyAvatarProps): React.JSX.Element {
-  const context = useAppContext();
   const url = props.url ?? '';
   const circle = { width: props.size, height: props.size, borderRadius: props.size / 2 };
   return (
@@ -24,7 +22,7 @@ export function MyAvatar(props: MyAvatarProps): React.JSX.Element {
       testID="my-avatar"
       accessibilityRole="imagebutton"
       accessibilityLabel={tr('app.image.avatar')}
-      onPress={() => showPhotoGallery(context, { images: [url], allowLocalFile: false, initialIndex: 0 })}
+      onPress={() => showPhotoGallery({ images: [url], allowLocalFile: false, initialIndex: 0 })}
       style={[styles.circle, circle, props.hasShadow === true && styles.shadow]}
     >
       <RetryingImage

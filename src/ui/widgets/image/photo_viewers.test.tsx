@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { setImagePicker } from '../../../platform/image_picker';
 import { FakeImagePicker, pickedFile } from '../../../platform/image_picker_fake';
@@ -117,6 +117,16 @@ describe('MyAvatar', () => {
     } finally {
       log.stop();
     }
+  });
+
+  it('opens its picture in the black swipe-away sheet, which its close icon takes away', () => {
+    const { root } = renderApp(<MyAvatar size={48} url="https://cdn.example.com/u/7.jpg" />);
+    fireEvent.press(screen.getByTestId('my-avatar'));
+    expect(root.top?.kind).toBe('sheet');
+    expect(within(screen.getByTestId('draggable-modal')).getByTestId('photo-page-0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+    expect(screen.queryByTestId('photo-page-0')).toBeNull();
+    expect(screen.getByTestId('my-avatar')).toBeTruthy();
   });
 
   it('opens its picture from the network only', () => {

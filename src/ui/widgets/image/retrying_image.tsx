@@ -1,8 +1,16 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
-import { AppIconPlaceholder } from './app_icon_placeholder';
+import { AppIcon } from '../app_icon';
 import { useLatest } from './use_latest';
 
 /** Rebuilds a failing picture may cause over the life of its view. */
@@ -47,7 +55,7 @@ export function RetryingImage(props: {
   }, [empty, attempt, failRef]);
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>
-      {failed ? <AppIconPlaceholder /> : null}
+      {failed ? <AppIconCover /> : null}
       {!failed && !loaded ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
       {empty ? null : (
         <Image
@@ -68,7 +76,22 @@ export function RetryingImage(props: {
   );
 }
 
+/** The app icon cropped to cover its box: drawn as large as the box's longer side, centred. */
+function AppIconCover(): React.JSX.Element {
+  const [side, setSide] = useState(0);
+  const measure = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.max(width, height));
+  };
+  return (
+    <View testID="app-icon" accessibilityLabel={tr('app.image.unavailable')} style={styles.cover} onLayout={measure}>
+      <AppIcon name="assets/icons/icon_app.png" size={side} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill },
 });

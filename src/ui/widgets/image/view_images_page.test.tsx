@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { pageRoute } from '../../../lib/navigator/route';
 import { renderApp } from '../../../test/app_harness';
+import { loadGlyphFonts } from '../../../test/frame_harness';
 import { ViewImagesPage } from './view_images_page';
 
 const items = [
@@ -10,6 +11,7 @@ const items = [
   { image: 'https://cdn.example.com/p/3.jpg', description: '세 번째' },
 ];
 
+beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { tr } from '../../../util/i18n';
+import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { ImageCarousel, type CarouselHandle } from './image_carousel';
 import { photoSource } from './list_photo_view';
@@ -82,7 +83,7 @@ export function ViewImagesPage(props: ViewImagesPageArguments): React.JSX.Elemen
         hitSlop={8}
         style={[styles.close, { top: (insets?.top ?? 0) + 10 }]}
       >
-        <MaterialIcons name="close" size={38} color="#ffffff" />
+        <AppIcon name="assets/icons/cancel.png" size={38} color="#ffffff" />
       </Pressable>
     </View>
   );

@@ -47,8 +47,7 @@ export function DraggableModal(props: { children?: ReactNode }): React.JSX.Eleme
     >
       <View style={[styles.band, { height: height / 10 }]}>
         <BarIconButton
-          glyph="close"
-          color="#ffffff"
+          icon="assets/icons/white_close.svg"
           label={tr('app.dialog.close')}
           testID="draggable-modal-close"
           onPress={() => closeOwnRoute(route)}

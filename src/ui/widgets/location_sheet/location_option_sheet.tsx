@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { sheetRoute } from '../../../lib/navigator/route';
 import { tr } from '../../../util/i18n';
+import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { BarIconButton } from '../app_bar/bar_icon_button';
 import { closeOwnRoute } from './close_own_route';
@@ -15,16 +15,16 @@ export type LOCATION_BUTTON_ENUM = (typeof LOCATION_BUTTON_ENUM)[keyof typeof LO
 
 interface LocationChoice {
   value: LOCATION_BUTTON_ENUM;
-  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   label: string;
   /** The answer the sheet closes with: the map picker (true) or the address search (false). */
   result: boolean;
 }
 
 const CHOICES: readonly LocationChoice[] = [
-  { value: 'DETECT', glyph: 'my-location', label: '현위치로 재검색', result: true },
-  { value: 'EDIT', glyph: 'edit-location', label: '주소로 위치변경', result: false },
-  { value: 'MAP', glyph: 'map', label: '지도로 위치설정', result: true },
+  { value: 'DETECT', icon: 'assets/icons/detect_location.svg', label: '현위치로 재검색', result: true },
+  { value: 'EDIT', icon: 'assets/icons/edit_location.svg', label: '주소로 위치변경', result: false },
+  { value: 'MAP', icon: 'assets/icons/map_location.svg', label: '지도로 위치설정', result: true },
 ];
 
 const BLUE = '#2D6CDF';
@@ -57,9 +57,8 @@ function LocationOptionSheet(): React.JSX.Element {
       {...swipe.handlers}
     >
       <BarIconButton
-        glyph="close"
+        icon="assets/icons/white_close.svg"
         size={28}
-        color="#ffffff"
         label={tr('app.dialog.close')}
         testID="location-option-close"
         onPress={() => closeOwnRoute(route)}
@@ -78,7 +77,7 @@ function LocationOptionSheet(): React.JSX.Element {
             onPress={() => closeOwnRoute(route, choice.result)}
             style={[styles.tile, index < CHOICES.length - 1 && styles.tileGap]}
           >
-            <MaterialIcons name={choice.glyph} size={24} color={BLUE} />
+            <AppIcon name={choice.icon} size={24} color={BLUE} />
             <AppText style={styles.label}>{choice.label}</AppText>
           </Pressable>
         ))}
