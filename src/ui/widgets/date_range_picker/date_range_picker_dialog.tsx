@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet, useWindowDimensions, View } from 'react-
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { dialogRoute } from '../../../lib/navigator/route';
 import { monthOf, type DaySelection } from '../../../util/calendar_rows';
+import { selectionVibrate } from '../../../platform/haptics';
 import { selectionResult, tapDay, tapYear } from '../../../util/date_range_selection';
 import { tr } from '../../../util/i18n';
 import { useCloseRoute } from '../form/use_close_route';
@@ -60,6 +61,7 @@ function DateRangePickerDialog(props: { span: DaySpan; initial: DaySelection }):
 
   const changeMode = (next: PickerMode): void => {
     if (next === mode) return;
+    selectionVibrate();
     setMode(next);
     announceSelection(selection, next === 'day' ? pickerTexts.monthYear : pickerTexts.year);
   };
@@ -71,7 +73,10 @@ function DateRangePickerDialog(props: { span: DaySpan; initial: DaySelection }):
         key={selection.last === null ? `first-${selection.first?.getTime()}` : `last-${selection.last.getTime()}`}
         selection={selection}
         span={props.span}
-        onTapDay={(day) => setSelection((current) => tapDay(current, day))}
+        onTapDay={(day) => {
+          selectionVibrate();
+          setSelection((current) => tapDay(current, day));
+        }}
         initialMonth={monthOf(selection.last ?? selection.first ?? new Date())}
         width={landscape ? 344 : 330}
         height={pickerHeight}
@@ -82,6 +87,7 @@ function DateRangePickerDialog(props: { span: DaySpan; initial: DaySelection }):
         span={props.span}
         height={pickerHeight}
         onTapYear={(year) => {
+          selectionVibrate();
           setSelection((current) => tapYear(current, year, new Date()));
           setMode('day');
         }}
