@@ -1,37 +1,30 @@
+import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { prepareApp } from './app_start';
 import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
-import { LoopBackAuth } from './services/core/auth_service';
 import { BaseApp } from './ui/base_app';
-import { AppText } from './ui/widgets/app_text';
+import { SplashScreen } from './ui/screens/splash/splash_screen';
+import { NotificationHandler } from './util/notification_handler';
+import { installTestHooks } from './ui/screens/main/test_hooks';
 
-// The one session store; making it installs it as the request core's token source.
-LoopBackAuth.instance();
+prepareApp();
+// The native splash stays until the splash page hands over.
+NativeSplash.preventAutoHideAsync().catch(() => undefined);
+installTestHooks();
 
-// Placeholder first page until the start-up flow lands.
-function StartPage(): React.JSX.Element {
-  return (
-    <View style={styles.container} testID="app-root">
-      <AppText style={styles.title} accessibilityRole="header">
-        마사지 디렉터리
-      </AppText>
-    </View>
-  );
-}
-
-/** The app-wide containers above the one root frame, so every page and dialog finds them. */
+/** The root view: the app-wide containers above the one root frame, whose first page is the splash. */
 export default function App(): React.JSX.Element {
+  useEffect(() => {
+    // Not awaited: the view shows at once, and the set-up handles its own failures.
+    NotificationHandler.instance().initializeFcmNotification();
+  }, []);
   return (
     <>
       <AppBlocsProvider>
-        <BaseApp home={<StartPage />} />
+        <BaseApp home={<SplashScreen />} />
       </AppBlocsProvider>
-      <StatusBar style="auto" />
+      <StatusBar style="dark" />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '700', color: '#222222' },
-});

@@ -158,6 +158,11 @@ export class NotificationHandler {
     return this.client;
   }
 
+  /** The push-messaging client (made on first use). */
+  get pushMessaging(): PushMessaging {
+    return this.messaging;
+  }
+
   /** The one local-notification client of the app. */
   get localNotificationsPlugin(): LocalNotifications {
     this.localClient ??= this.deps.local();
