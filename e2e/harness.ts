@@ -20,7 +20,17 @@ export interface AppSession {
   errors: string[];
 }
 
-export async function openApp(path = '/'): Promise<AppSession> {
+/** A point in central Seoul that the browser reports as the device position. */
+export const SEOUL = { latitude: 37.4979, longitude: 127.0276 };
+
+export interface OpenOptions {
+  /** Phone size (390 x 844) with touch, geolocation granted at SEOUL. */
+  phone?: boolean;
+  /** Scripts that run in every page before the app loads. */
+  initScripts?: string[];
+}
+
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ webRoot: resolve(__dirname, '..', 'dist') });
   const args = [
     '--disable-gpu',
@@ -31,7 +41,19 @@ export async function openApp(path = '/'): Promise<AppSession> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const page = await browser.newPage();
+  const context = await browser.newContext(
+    options.phone === true
+      ? {
+          viewport: { width: 390, height: 844 },
+          hasTouch: true,
+          isMobile: true,
+          geolocation: SEOUL,
+          permissions: ['geolocation'],
+        }
+      : {},
+  );
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

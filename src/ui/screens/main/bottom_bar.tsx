@@ -67,7 +67,7 @@ function BarItem(props: BottomBarProps & { index: number }): React.JSX.Element {
       onPress={() => props.onTap(index)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       testID={`main-tab-${index}`}
     >
       <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
