@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { navigatorKeyHome, navigatorKeyUser, pageControllerGlobal } from '../../../const/values';
 import { pageRoute } from '../../../lib/navigator/route';
 import { rootNavigatorKey } from '../../../lib/navigator/system_back';
@@ -39,12 +39,7 @@ const selected = (): string[] =>
     .map((tab) => tab.props.accessibilityLabel);
 
 const titleOnTab = (index: number): string =>
-  String(
-    screen
-      .getByTestId(`main-page-${index}`)
-      .findAll((node) => node.props.testID === 'app-bar-title')
-      .map((node) => node.props.children)[0],
-  );
+  String(within(screen.getByTestId(`main-page-${index}`)).getByTestId('app-bar-title').props.children);
 
 beforeAll(() => loadGlyphFonts());
 
