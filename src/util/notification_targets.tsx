@@ -3,13 +3,15 @@ import { navigatorKeyMain, scaffoldMainKey, scaffoldSheetKey } from '../const/va
 import type { AppContext } from '../lib/navigator/app_context';
 import { PostService } from '../services/post_service';
 import { LoopBackAuth } from '../services/core/auth_service';
-import { PostDetail } from '../ui/screens/community/post_detail';
-import { MyEventScreen } from '../ui/screens/event/my_event_screen';
-import { MyShopScreen } from '../ui/screens/owner/my_shop_screen';
+import { screenLoaders } from '../ui/screens/main/screen_loaders';
 import { openDetailShop } from './detail_sheet';
 import { log } from './log';
 import type { NotificationTargets } from './notification_handler';
 import { Routing } from './routing';
+
+function failed(what: string): (error: unknown) => void {
+  return (error) => log(`${what}: ${String(error)}`);
+}
 
 function when(context: AppContext | null, what: string, run: (context: AppContext) => void): void {
   if (context === null) log(`${what}: the main screen is not shown`);
@@ -19,21 +21,35 @@ function when(context: AppContext | null, what: string, run: (context: AppContex
 export const appNotificationTargets: NotificationTargets = {
   onNavigateToShop: (shopId) =>
     when(scaffoldMainKey.currentContext, 'onNavigateToShop', (context) => openDetailShop(context, null, shopId)),
+  // A post that does not load opens nothing.
   onNavigateToPost: (postId) => {
-    new PostService().getSocialPostById(postId, { userId: LoopBackAuth.instance().userId }).then(
-      (post) =>
+    const post = new PostService().getSocialPostById(postId, { userId: LoopBackAuth.instance().userId });
+    Promise.all([post, screenLoaders.postDetail()]).then(
+      ([loaded, { PostDetail }]) =>
         when(navigatorKeyMain.currentContext, 'onNavigateToPost', (context) =>
-          Routing.navigate(context, <PostDetail post={post} isFromNotification />),
+          Routing.navigate(context, <PostDetail post={loaded} isFromNotification />),
         ),
-      (error: unknown) => log(`onNavigateToPost: ${String(error)}`),
+      failed('onNavigateToPost'),
     );
   },
   onNavigateToMyShop: (status) =>
-    when(scaffoldSheetKey.currentContext, 'onNavigateToMyShop', (context) =>
-      Routing.navigate(context, <MyShopScreen status={status} isFromNotification />),
-    ),
+    screenLoaders
+      .myShop()
+      .then(
+        ({ MyShopScreen }) =>
+          when(scaffoldSheetKey.currentContext, 'onNavigateToMyShop', (context) =>
+            Routing.navigate(context, <MyShopScreen status={status} isFromNotification />),
+          ),
+        failed('onNavigateToMyShop'),
+      ),
   onNavigateToMyEvent: (status) =>
-    when(navigatorKeyMain.currentContext, 'onNavigateToMyEvent', (context) =>
-      Routing.navigate(context, <MyEventScreen status={status} isFromNotification />),
-    ),
+    screenLoaders
+      .myEvent()
+      .then(
+        ({ MyEventScreen }) =>
+          when(navigatorKeyMain.currentContext, 'onNavigateToMyEvent', (context) =>
+            Routing.navigate(context, <MyEventScreen status={status} isFromNotification />),
+          ),
+        failed('onNavigateToMyEvent'),
+      ),
 };

@@ -1,11 +1,7 @@
-import { GlobalKey } from '../../../lib/navigator/global_key';
 import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { shortVideoScreenKey } from './short_video_key';
 
-/** What the main screen asks of the feed when tabs change or the app goes inactive. */
-export interface ShortVideoHandle {
-  resume(): Promise<void> | void;
-  pause(): Promise<void> | void;
-}
+export type { ShortVideoHandle } from './short_video_key';
 
 /** The short-video feed; until it is built, a page that says it is being prepared. */
 export function ShortVideoScreen(): React.JSX.Element {
@@ -13,4 +9,4 @@ export function ShortVideoScreen(): React.JSX.Element {
 }
 
 /** The feed's one key: the main screen reaches `resume` and `pause` through it. */
-ShortVideoScreen.globalKey = new GlobalKey<ShortVideoHandle>('ShortVideoScreen');
+ShortVideoScreen.globalKey = shortVideoScreenKey;

@@ -24,17 +24,16 @@ import { DeeplinkVideo, LoadDataReservation } from '../../../services/rx_events'
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { BaseApp } from '../../base_app';
-import { LoginScreen } from '../account/login_screen';
-import { ShortVideoScreen } from '../community/short_video_screen';
-import { AppDrawer } from '../drawer/app_drawer';
+import { shortVideoScreenKey } from '../community/short_video_key';
 import { BottomBar } from './bottom_bar';
 import { HOME_TAB, onLifecycleChanged, onTabTapped, SHORTS_TAB, SWITCHING_MS } from './main_screen_rules';
+import { screenLoaders } from './screen_loaders';
 import { TabPages } from './tab_pages';
 import { VIDEO_LINK_DELAY_MS, videoIdOfLink } from './video_link';
 
 /** Resumes the short video on its tab and pauses it elsewhere; nothing when the feed was never built. */
 function handleShortVideo(index: number): void {
-  const feed = ShortVideoScreen.globalKey.currentState;
+  const feed = shortVideoScreenKey.currentState;
   if (feed === null) return;
   try {
     const done = index === SHORTS_TAB ? feed.resume() : feed.pause();
@@ -129,7 +128,11 @@ function MainScaffold(): React.JSX.Element {
       resetBoardTabs: () => tabControllerCart.current?.animateTo(0),
       openLogin: () => {
         const context = scaffoldMainKey.currentContext;
-        if (context !== null) Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} />);
+        if (context === null) return;
+        screenLoaders.login().then(
+          ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} />),
+          (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
+        );
       },
       reloadReservations: () => RxBus.post(new LoadDataReservation()),
     });
@@ -164,9 +167,15 @@ function useDrawer(): ScaffoldHandle {
       openDrawer: () => {
         const main = navigatorKeyMain.currentState;
         if (main === null || open.current?.isCurrent === true) return;
-        const route = pageRoute(<AppDrawer />);
-        open.current = route;
-        void main.push(route);
+        screenLoaders.drawer().then(
+          ({ AppDrawer }) => {
+            if (open.current?.isCurrent === true) return;
+            const route = pageRoute(<AppDrawer />);
+            open.current = route;
+            void main.push(route);
+          },
+          (error: unknown) => log(`opening the drawer: ${String(error)}`),
+        );
       },
       closeDrawer: () => {
         if (open.current?.isCurrent === true) open.current.navigator?.pop();

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorKey } from '../../../lib/navigator/global_key';
 import {
   navigatorKeyHome,
@@ -9,11 +9,17 @@ import {
   navigatorKeyUser,
 } from '../../../const/values';
 import { BaseApp } from '../../base_app';
-import { ProfileScreen } from '../account/profile_screen';
-import { ShortVideoScreen } from '../community/short_video_screen';
 import { HomeScreen } from '../home/home_screen';
-import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
-import { BoardTabPage } from './board_tab_page';
+
+import { screenLoaders } from './screen_loaders';
+
+// Only the home tab is on the first screen; the others load their code when first shown.
+const BoardTabPage = lazy(() => screenLoaders.board().then((m) => ({ default: m.BoardTabPage })));
+const ShortVideoScreen = lazy(() => screenLoaders.shortVideo().then((m) => ({ default: m.ShortVideoScreen })));
+const ReservationRequestScreen = lazy(() =>
+  screenLoaders.reservations().then((m) => ({ default: m.ReservationRequestScreen })),
+);
+const ProfileScreen = lazy(() => screenLoaders.profile().then((m) => ({ default: m.ProfileScreen })));
 
 const TAB_KEYS: readonly NavigatorKey[] = [
   navigatorKeyHome,
@@ -56,7 +62,10 @@ export function TabPages(props: TabPagesProps): React.JSX.Element {
             style={[StyleSheet.absoluteFill, index !== props.currentIndex && styles.hidden]}
             testID={`main-page-${index}`}
           >
-            <BaseApp navigatorKey={key} home={firstPage(index, props.onJumpHome)} />
+            <BaseApp
+              navigatorKey={key}
+              home={<Suspense fallback={<TabLoading />}>{firstPage(index, props.onJumpHome)}</Suspense>}
+            />
           </View>
         ) : null,
       )}
@@ -64,7 +73,16 @@ export function TabPages(props: TabPagesProps): React.JSX.Element {
   );
 }
 
+function TabLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading} testID="main-tab-loading">
+      <ActivityIndicator color="#AB4E46" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });
