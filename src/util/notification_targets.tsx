@@ -1,4 +1,5 @@
 // The pages a tapped notification opens.
+import type { ReactNode } from 'react';
 import { navigatorKeyMain, scaffoldMainKey, scaffoldSheetKey } from '../const/values';
 import type { AppContext } from '../lib/navigator/app_context';
 import { PostService } from '../services/post_service';
@@ -18,6 +19,16 @@ function when(context: AppContext | null, what: string, run: (context: AppContex
   else run(context);
 }
 
+/** Loads a screen's code, then opens it on the navigator of `where`. */
+function openLoaded<M>(
+  load: () => Promise<M>,
+  where: () => AppContext | null,
+  what: string,
+  page: (loaded: M) => ReactNode,
+): void {
+  load().then((loaded) => when(where(), what, (context) => Routing.navigate(context, page(loaded))), failed(what));
+}
+
 export const appNotificationTargets: NotificationTargets = {
   onNavigateToShop: (shopId) =>
     when(scaffoldMainKey.currentContext, 'onNavigateToShop', (context) => openDetailShop(context, null, shopId)),
@@ -33,23 +44,17 @@ export const appNotificationTargets: NotificationTargets = {
     );
   },
   onNavigateToMyShop: (status) =>
-    screenLoaders
-      .myShop()
-      .then(
-        ({ MyShopScreen }) =>
-          when(scaffoldSheetKey.currentContext, 'onNavigateToMyShop', (context) =>
-            Routing.navigate(context, <MyShopScreen status={status} isFromNotification />),
-          ),
-        failed('onNavigateToMyShop'),
-      ),
+    openLoaded(
+      screenLoaders.myShop,
+      () => scaffoldSheetKey.currentContext,
+      'onNavigateToMyShop',
+      (m) => <m.MyShopScreen status={status} isFromNotification />,
+    ),
   onNavigateToMyEvent: (status) =>
-    screenLoaders
-      .myEvent()
-      .then(
-        ({ MyEventScreen }) =>
-          when(navigatorKeyMain.currentContext, 'onNavigateToMyEvent', (context) =>
-            Routing.navigate(context, <MyEventScreen status={status} isFromNotification />),
-          ),
-        failed('onNavigateToMyEvent'),
-      ),
+    openLoaded(
+      screenLoaders.myEvent,
+      () => navigatorKeyMain.currentContext,
+      'onNavigateToMyEvent',
+      (m) => <m.MyEventScreen status={status} isFromNotification />,
+    ),
 };
