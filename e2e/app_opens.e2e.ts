@@ -126,3 +126,15 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
   await shot(page, 'after_forced_sign_out');
   assert.deepEqual(session.errors, []);
 });
+
+test('a short-video link of the link domain opens the app on its short-video tab', async () => {
+  const { page, server } = session;
+  await page.goto(`${server.url}/link/video/42`);
+  await page.waitForURL(`${server.url}/video/42`);
+  await page.getByTestId('main-bottom-bar').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="main-tab-2"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await shot(page, 'video_link');
+  assert.deepEqual(session.errors, []);
+});
