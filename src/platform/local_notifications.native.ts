@@ -1,6 +1,6 @@
 // Local notifications on the phone through expo-notifications: the app's sound channel on Android,
 // alert, sound and badge on iOS, and taps reported with the payload.
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import type {
   LocalNotifications,
   NotificationChannelSpec,
@@ -12,6 +12,12 @@ export type * from './local_notifications_type';
 
 const PAYLOAD_KEY = 'payload';
 
+// Loaded when the first client is made: the module registers push-token listeners as soon as it
+// is imported, which nothing needs before the notifications are set up.
+function expoNotifications(): typeof ExpoNotifications {
+  return require('expo-notifications');
+}
+
 function payloadOf(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
   const value = (data as Record<string, unknown>)[PAYLOAD_KEY];
@@ -20,9 +26,10 @@ function payloadOf(data: unknown): string | null {
 
 class ExpoLocalNotifications implements LocalNotifications {
   private iosSound = 'default';
+  private readonly notifications = expoNotifications();
 
   async initialize(onSelect: NotificationTapCallback): Promise<void> {
-    Notifications.setNotificationHandler({
+    this.notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -30,18 +37,18 @@ class ExpoLocalNotifications implements LocalNotifications {
         shouldSetBadge: true,
       }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => {
+    this.notifications.addNotificationResponseReceivedListener((response) => {
       onSelect(payloadOf(response.notification.request.content.data));
     });
-    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+    await this.notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
   }
 
   async createChannel(channel: NotificationChannelSpec): Promise<void> {
     this.iosSound = channel.iosSound;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await this.notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: this.notifications.AndroidImportance.MAX,
       showBadge: channel.showBadge,
       sound: channel.playSound ? channel.sound : null,
       enableVibrate: channel.enableVibration,
@@ -50,7 +57,7 @@ class ExpoLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: ShownNotification): Promise<void> {
-    await Notifications.scheduleNotificationAsync({
+    await this.notifications.scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {
         title: notification.title,
