@@ -16,6 +16,7 @@ import { seedData } from './seed';
 import { serveStatic } from './static_files';
 import { serveToolBox, TOOL_BOX_PAGE_PATH } from './tool_box';
 import { Store, type Row, type Seed } from './store';
+import { serveVideoLink } from './video_link';
 
 const API_PREFIX = '/api/v1/';
 const OUTSIDE_PREFIX = '/outside/';
@@ -124,6 +125,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!prefix) {
         if (url.pathname.startsWith(FILES_PREFIX)) serveFile(store, url.pathname.slice(FILES_PREFIX.length), res);
         else if (url.pathname === TOOL_BOX_PAGE_PATH) serveToolBox(res);
+        else if (serveVideoLink(url.pathname, res)) return;
         else if (options.webRoot) serveStatic(options.webRoot, url.pathname, res);
         else notFound(res);
         return;

@@ -1,43 +1,140 @@
+// The start-up in a real browser against the stand-in: the splash hands over to the main screen,
+// the five tabs switch, a stored sign-in comes back after the settings (the reservation tab then
+// opens instead of the sign-in page), and a forced sign-out push returns the app to a guest.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
-import { closeApp, openApp, saveScreenshot, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { ApiClient } from '../devserver/testing/api_client';
+import { closeApp, openApp, type AppSession } from './harness';
+
+const shots = resolve(__dirname, 'screenshots');
+const shot = (page: Page, name: string): Promise<Buffer> =>
+  page.screenshot({ path: resolve(shots, `app_opens-${name}.png`) });
+
+// The test hooks (push layer, stored sign-in) and a record of when the splash and the main
+// screen first appeared.
+const initScript = `
+  window.__E2E_HOOKS__ = true;
+  window.__seen = {};
+  new MutationObserver(() => {
+    for (const id of ['splash-screen', 'main-screen']) {
+      if (window.__seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__seen[id] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Hooks = {
+  push: { background(m: unknown): boolean; topics(): string[] };
+  signIn(user: unknown, token: string): Promise<void>;
+  isSignedIn(): boolean;
+};
+declare const window: { __E2E_HOOKS__: Hooks; __seen: Record<string, number> };
 
 let session: AppSession;
-const fontFiles: string[] = [];
 
 before(async () => {
-  session = await openApp();
-  session.page.on('request', (request) => {
-    if (request.url().endsWith('.woff2')) fontFiles.push(request.url().split('/').pop() ?? '');
-  });
+  mkdirSync(shots, { recursive: true });
+  session = await openApp('/', { phone: true, initScripts: [initScript] });
 });
 
 after(async () => {
   await closeApp(session);
 });
 
-test('the web build opens and shows the app title without console errors', async () => {
-  await session.page.getByText('마사지 디렉터리').waitFor({ timeout: 15_000 });
+const tab = (page: Page, index: number) => page.getByTestId(`main-tab-${index}`);
+
+async function tapTab(page: Page, index: number): Promise<void> {
+  await tab(page, index).click();
+}
+
+test('the splash hands over to the main screen within a second, without console errors', async () => {
+  const { page } = session;
+  await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+  const seen = await page.evaluate(() => window.__seen);
+  assert.ok(seen['splash-screen'] !== undefined, 'the splash showed first');
+  assert.ok(seen['main-screen'] - seen['splash-screen'] < 1000, `handed over after ${JSON.stringify(seen)}`);
+  await page.getByTestId('custom-app-bar-dark').waitFor();
+  await shot(page, 'home');
   assert.deepEqual(session.errors, []);
 });
 
-test('Korean text is drawn in the bundled Noto Sans KR, loading only the slices it uses', async () => {
-  const title = session.page.getByText('마사지 디렉터리');
-  await title.waitFor({ timeout: 15_000 });
-  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
-  assert.match(family, /Noto Sans KR/);
-  const drawn = await session.page.evaluate(async () => {
-    await document.fonts.ready;
-    const faces = await document.fonts.load('700 22px "Noto Sans KR"', '마사지 디렉터리');
-    return faces.length > 0 && document.fonts.check('700 22px "Noto Sans KR"', '마사지 디렉터리');
-  });
-  assert.equal(drawn, true);
-  await saveScreenshot(session, 'app_opens_korean_font');
-  // A few slices of one weight, not the 125 of each weight the style sheet lists.
-  assert.ok(fontFiles.length > 0 && fontFiles.length <= 10, `font files loaded: ${fontFiles.join(', ')}`);
-  assert.ok(
-    fontFiles.every((file) => file.startsWith('noto-sans-kr-') && file.includes('-700-')),
-    fontFiles.join(', '),
+test('the five tabs switch, a guest gets the sign-in page for the reservations, and 홈 comes back', async () => {
+  const { page } = session;
+  await tapTab(page, 1);
+  // The home screen loads the board links; until it is built the board tab keeps waiting for them.
+  await page.getByTestId('main-page-1').getByTestId('board-tab-loading').waitFor();
+  await shot(page, 'boards');
+  await tapTab(page, 2);
+  await page.getByTestId('main-page-2').getByTestId('app-bar-title').waitFor();
+  assert.equal(await page.getByTestId('main-page-2').getByTestId('app-bar-title').textContent(), 'Shorts');
+  await shot(page, 'shorts');
+  await tapTab(page, 4);
+  assert.equal(await page.getByTestId('main-page-4').getByTestId('app-bar-title').textContent(), '마이페이지');
+  await shot(page, 'my_page');
+  await tapTab(page, 3);
+  const login = page.getByTestId('app-bar-title').filter({ hasText: '로그인' });
+  await login.waitFor();
+  assert.equal(await tab(page, 4).getAttribute('aria-selected'), 'true', 'the current tab stays');
+  await shot(page, 'reservations_guest');
+  await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
+  await login.waitFor({ state: 'detached' });
+  await tapTab(page, 0);
+  await page.getByTestId('main-page-0').waitFor();
+  assert.equal(await tab(page, 0).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('main-page-4').isVisible(), false);
+  assert.deepEqual(session.errors, []);
+});
+
+test('a stored sign-in comes back after the settings, and a forced sign-out push makes a guest again', async () => {
+  const { page, server } = session;
+  const api = new ApiClient(server.url);
+  const answer = await api.signIn('user1@massage.local', 'user1234');
+  const results = (answer.body as { results: { object: unknown; token: string } }).results;
+  await page.evaluate(
+    ([user, token]) => window.__E2E_HOOKS__.signIn(user, token as string),
+    [results.object, results.token],
   );
+  assert.equal(await page.evaluate(() => window.__E2E_HOOKS__.isSignedIn()), true);
+
+  const settingsArrived = page.waitForResponse((r) => r.url().includes('/api/v1/setting_user_permission'));
+  await page.reload();
+  await settingsArrived;
+  await page.getByTestId('main-bottom-bar').waitFor();
+  // Until the restore the app is a guest.
+  assert.equal(await page.evaluate(() => window.__E2E_HOOKS__.isSignedIn()), false);
+  const signInTime = await page.waitForRequest(
+    (r) => r.method() === 'PUT' && /\/api\/v1\/user\/[^/?]+$/.test(r.url()),
+    { timeout: 15_000 },
+  );
+  assert.match(signInTime.postData() ?? '', /"sign_in_time_unix_timestamp":"\d{13}"/);
+  await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
+  await tapTab(page, 3);
+  await page.getByTestId('main-page-3').getByTestId('app-bar-title').filter({ hasText: '예약내역' }).waitFor();
+  await shot(page, 'reservations_signed_in');
+
+  // The listeners start one second after the set-up; the restore took five, so they are there.
+  const delivered = await page.evaluate(() => window.__E2E_HOOKS__.push.background({ data: { action: '20' } }));
+  assert.equal(delivered, true);
+  await page.waitForFunction(() => !window.__E2E_HOOKS__.isSignedIn());
+  assert.deepEqual(await page.evaluate(() => window.__E2E_HOOKS__.push.topics()), []);
+  await tapTab(page, 3);
+  await page.getByTestId('app-bar-title').filter({ hasText: '로그인' }).waitFor();
+  await shot(page, 'after_forced_sign_out');
+  assert.deepEqual(session.errors, []);
+});
+
+test('a short-video link of the link domain opens the app on its short-video tab', async () => {
+  const { page, server } = session;
+  await page.goto(`${server.url}/link/video/42`);
+  await page.waitForURL(`${server.url}/video/42`);
+  await page.getByTestId('main-bottom-bar').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="main-tab-2"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await shot(page, 'video_link');
   assert.deepEqual(session.errors, []);
 });

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 
-function findChromium(): string {
+export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const dir of (process.env.PATH ?? '').split(':')) candidates.push(`${dir}/chromium`);
   const found = candidates.find((path) => path && existsSync(path));
@@ -20,7 +20,17 @@ export interface AppSession {
   errors: string[];
 }
 
-export async function openApp(path = '/'): Promise<AppSession> {
+/** A point in central Seoul that the browser reports as the device position. */
+export const SEOUL = { latitude: 37.4979, longitude: 127.0276 };
+
+export interface OpenOptions {
+  /** Phone size (390 x 844) with touch, geolocation granted at SEOUL. */
+  phone?: boolean;
+  /** Scripts that run in every page before the app loads. */
+  initScripts?: string[];
+}
+
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ webRoot: resolve(__dirname, '..', 'dist') });
   const args = [
     '--disable-gpu',
@@ -31,8 +41,19 @@ export async function openApp(path = '/'): Promise<AppSession> {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  // Phone size with touch, as the app is used.
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext(
+    options.phone !== false
+      ? {
+          viewport: { width: 390, height: 844 },
+          hasTouch: true,
+          isMobile: true,
+          geolocation: SEOUL,
+          permissions: ['geolocation'],
+        }
+      : {},
+  );
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -50,7 +71,7 @@ export async function closeApp(session: AppSession): Promise<void> {
   await session.server.close();
 }
 
-/** Saves what the page shows under e2e/screenshots/NAME.png (not committed) for people to look at. */
+/** Saves what the page shows under e2e/screenshots/ and yields the file's path. */
 export async function saveScreenshot(session: AppSession, name: string): Promise<string> {
   const folder = resolve(__dirname, 'screenshots');
   mkdirSync(folder, { recursive: true });

@@ -2,10 +2,11 @@
 // on a shared machine cancels out. Add a suite by exporting `run(): Promise<BenchRow[]>` from a file
 // in scripts/bench/ and listing it below.
 import { printRows, type BenchSuite } from './bench/bench_kit';
+import * as firstScreenJs from './bench/first_screen_js';
 import * as requestCore from './bench/request_core';
 import * as shopRows from './bench/shop_rows';
 
-const suites: BenchSuite[] = [requestCore, shopRows];
+const suites: BenchSuite[] = [requestCore, shopRows, firstScreenJs];
 
 async function main(): Promise<void> {
   const rows = [];

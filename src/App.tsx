@@ -1,26 +1,27 @@
+import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { prepareApp } from './app_start';
 import { loadAppFonts, waitsForFonts } from './config/styles/app_fonts';
 import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
-import { LoopBackAuth } from './services/core/auth_service';
 import { BaseApp } from './ui/base_app';
-import { AppText } from './ui/widgets/app_text';
+import { installTestHooks } from './ui/screens/main/test_hooks';
+import { SplashScreen } from './ui/screens/splash/splash_screen';
 import { log } from './util/log';
+import { NotificationHandler } from './util/notification_handler';
 
-// The one session store; making it installs it as the request core's token source.
-LoopBackAuth.instance();
+prepareApp();
+// The native splash stays until the splash page hands over.
+NativeSplash.preventAutoHideAsync().catch(() => undefined);
+installTestHooks();
 
-// Placeholder first page until the start-up flow lands.
-function StartPage(): React.JSX.Element {
-  return (
-    <View style={styles.container} testID="app-root">
-      <AppText style={styles.title} accessibilityRole="header">
-        마사지 디렉터리
-      </AppText>
-    </View>
-  );
-}
+// Without first metrics the provider draws nothing until the platform reports insets, which a
+// test renderer never does; zero insets are corrected by the first report.
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * Registers the app's fonts. The phone waits for them (local files, a moment) behind its splash;
@@ -37,21 +38,20 @@ function useAppFonts(): boolean {
   return ready;
 }
 
-/** The app-wide containers above the one root frame, so every page and dialog finds them. */
+/** The root view: the app-wide containers above the one root frame, whose first page is the splash. */
 export default function App(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    // Not awaited: the view shows at once, and the set-up handles its own failures.
+    NotificationHandler.instance().initializeFcmNotification();
+  }, []);
   if (!fontsReady) return null;
   return (
-    <>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <AppBlocsProvider>
-        <BaseApp home={<StartPage />} />
+        <BaseApp home={<SplashScreen />} />
       </AppBlocsProvider>
-      <StatusBar style="auto" />
-    </>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '700', color: '#222222' },
-});

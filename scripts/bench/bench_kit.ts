@@ -3,8 +3,12 @@ import { performance } from 'node:perf_hooks';
 
 export interface BenchRow {
   name: string;
-  /** Median milliseconds of the measured thing. */
-  ms: number;
+  /** Median milliseconds of the measured thing (time rows). */
+  ms?: number;
+  /** A figure that is not a time (a size), in `unit`, with its own limit. */
+  value?: number;
+  unit?: string;
+  maxValue?: number;
   /** Median milliseconds of its baseline in the same run, when it has one. */
   baselineMs?: number;
   /** Budget as a ratio to the baseline, and/or an absolute limit in ms. */
@@ -30,16 +34,24 @@ export async function timeMedian(fn: () => unknown | Promise<unknown>, runs = 15
 }
 
 export function printRows(rows: BenchRow[]): void {
-  const header = ['figure', 'ms', 'baseline ms', 'ratio', 'budget', 'ok'];
+  const header = ['figure', 'value', 'baseline ms', 'ratio', 'budget', 'ok'];
   const lines = rows.map((r) => {
-    const ratio = r.baselineMs ? r.ms / r.baselineMs : undefined;
-    const budget = [r.maxRatio ? `≤${r.maxRatio}×` : '', r.maxMs ? `<${r.maxMs} ms` : ''].filter(Boolean).join(', ');
+    const ratio = r.baselineMs && r.ms !== undefined ? r.ms / r.baselineMs : undefined;
+    const budget = [
+      r.maxRatio ? `≤${r.maxRatio}×` : '',
+      r.maxMs ? `<${r.maxMs} ms` : '',
+      r.maxValue ? `≤${r.maxValue} ${r.unit ?? ''}`.trim() : '',
+    ]
+      .filter(Boolean)
+      .join(', ');
     const ok =
       (r.maxRatio === undefined || (ratio !== undefined && ratio <= r.maxRatio)) &&
-      (r.maxMs === undefined || r.ms < r.maxMs);
+      (r.maxMs === undefined || (r.ms !== undefined && r.ms < r.maxMs)) &&
+      (r.maxValue === undefined || (r.value !== undefined && r.value <= r.maxValue));
+    const value = r.ms !== undefined ? `${r.ms.toFixed(2)} ms` : `${r.value?.toFixed(1) ?? ''} ${r.unit ?? ''}`.trim();
     return [
       r.name,
-      r.ms.toFixed(2),
+      value,
       r.baselineMs?.toFixed(2) ?? '',
       ratio?.toFixed(2) ?? '',
       budget,

@@ -18,6 +18,9 @@ export interface BuildConfig {
   naverApiKey: string;
   /** Route-navigation web link base. */
   routeNavigationBaseUrl: string;
+  /** The phone apps that the short-video links open. */
+  androidPackageName: string;
+  iosBundleId: string;
 }
 
 function env(value: string | undefined, fallback: string): string {
@@ -48,6 +51,8 @@ const defaults: BuildConfig = {
   naverApiKeyId: env(process.env.EXPO_PUBLIC_NAVER_API_KEY_ID, ''),
   naverApiKey: env(process.env.EXPO_PUBLIC_NAVER_API_KEY, ''),
   routeNavigationBaseUrl: env(process.env.EXPO_PUBLIC_ROUTE_NAVIGATION_BASE_URL, 'https://map.kakao.com/link/to/'),
+  androidPackageName: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'local.massage.directory'),
+  iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'local.massage.directory'),
 };
 
 let current: BuildConfig = { ...defaults };

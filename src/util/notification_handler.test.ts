@@ -1,4 +1,4 @@
-import { MemoryPushMessaging, type PushMessaging } from '../platform/push_messaging';
+import { MemoryPushMessaging, type PushTopics } from '../platform/push_messaging';
 import { captureLog } from './log';
 import { NotificationHandler } from './notification_handler';
 
@@ -34,7 +34,7 @@ describe('NotificationHandler', () => {
 
   it('returns at once and only logs a failing or throwing messaging service', async () => {
     const logged = captureLog();
-    const failing: PushMessaging = {
+    const failing: PushTopics = {
       subscribeToTopic: () => Promise.reject(new Error('offline')),
       unsubscribeFromTopic: () => {
         throw new Error('no client');

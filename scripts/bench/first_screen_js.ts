@@ -1,0 +1,63 @@
+// The JavaScript the web build loads before the main screen shows, gzip-compressed as a server
+// would send it. The web app is exported afresh, opened at phone size in headless Chromium
+// against the stand-in, and every script the page fetched until the bottom bar appeared is
+// counted from the build folder.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../../devserver/server';
+import { findChromium } from '../../e2e/harness';
+import type { BenchRow } from './bench_kit';
+
+const BUDGET_KIB = 350;
+const AIM_KIB = 170;
+
+function exportWeb(outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: resolve(__dirname, '..', '..'),
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+}
+
+async function scriptsBeforeMainScreen(webRoot: string): Promise<string[]> {
+  const server = await startDevServer({ webRoot });
+  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
+    await page.goto(server.url);
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 30_000 });
+    return [...scripts];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  try {
+    exportWeb(outDir);
+    const scripts = await scriptsBeforeMainScreen(outDir);
+    const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
+    return [
+      {
+        name: `web JS before the main screen, gzip (${scripts.length} files; aim ${AIM_KIB} KiB)`,
+        value: bytes / 1024,
+        unit: 'KiB',
+        maxValue: BUDGET_KIB,
+      },
+    ];
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppText } from '../../widgets/app_text';
+import { ptCaption } from '../../../config/styles/text_style';
+import { useAppTheme } from '../../../config/styles/theme_context';
+import { BAR_HEIGHT, barColor, labelFontSize, SLIDE_MS, SWITCHING_MS, TAB_COUNT, tabLook } from './main_screen_rules';
+import { TabIcon } from './tab_icons';
+
+const MAX_ICON = 28;
+
+export const TAB_LABELS = ['홈', '메뉴보기', 'Shorts', '예약내역', '마이'] as const;
+
+export interface BottomBarProps {
+  currentIndex: number;
+  isSwitching: boolean;
+  /** The bar slides in while true and down out of sight while false. */
+  isVisible: boolean;
+  onTap(index: number): void;
+}
+
+/** The main screen's bar of five tabs; it slides away while a list scrolls down. */
+export function BottomBar(props: BottomBarProps): React.JSX.Element {
+  // Starts hidden, so the bar slides in when the main screen first shows.
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: props.isVisible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [props.isVisible, slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [2 * BAR_HEIGHT, 0] });
+  return (
+    <Animated.View
+      style={[styles.bar, { backgroundColor: barColor(props.currentIndex), transform: [{ translateY }] }]}
+      testID="main-bottom-bar"
+      accessibilityRole="tablist"
+    >
+      {Array.from({ length: TAB_COUNT }, (_, index) => (
+        <BarItem key={index} index={index} {...props} />
+      ))}
+    </Animated.View>
+  );
+}
+
+function BarItem(props: BottomBarProps & { index: number }): React.JSX.Element {
+  const { index } = props;
+  const theme = useAppTheme();
+  const { i18n } = useTranslation();
+  const look = tabLook(index, props.currentIndex, props.isSwitching);
+  // The glyph is drawn at the largest size and scaled, so the size change can animate.
+  const [scale] = useState(() => new Animated.Value(look.iconSize / MAX_ICON));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: look.iconSize / MAX_ICON,
+      duration: SWITCHING_MS,
+      easing: Easing.in(Easing.bounce),
+      useNativeDriver: false,
+    }).start();
+  }, [look.iconSize, scale]);
+  const label = TAB_LABELS[index];
+  const isCurrent = index === props.currentIndex;
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => props.onTap(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isCurrent}
+      testID={`main-tab-${index}`}
+    >
+      <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+        <TabIcon index={index} filled={look.filled} size={MAX_ICON} />
+      </Animated.View>
+      <View style={styles.gap} />
+      <AppText
+        style={[ptCaption(theme), { color: look.labelColor, fontSize: labelFontSize(i18n.language ?? 'ko') }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: MAX_ICON, height: MAX_ICON, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 2 },
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { navigatorKeyHome, navigatorKeyUser, pageControllerGlobal } from '../../../const/values';
+import { pageRoute } from '../../../lib/navigator/route';
+import { rootNavigatorKey } from '../../../lib/navigator/system_back';
+import { LinkModel } from '../../../models/link_model';
+import { UserModel } from '../../../models/user_model';
+import { AppBlocsProvider } from '../../../providers/bloc/app_blocs_provider';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { LinkBloc } from '../../../providers/bloc/link_bloc';
+import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
+import { OnFinished, UpdateLink } from '../../../providers/event/link_event';
+import { RxBus } from '../../../services/rx_bus';
+import { LoadDataReservation } from '../../../services/rx_events';
+import { loadGlyphFonts } from '../../../test/frame_harness';
+import { BaseApp } from '../../base_app';
+import { AppText } from '../../widgets/app_text';
+import { MainScreen } from './main_screen';
+
+function renderMain(): { auth: AuthBloc; links: LinkBloc } {
+  render(
+    <AppBlocsProvider>
+      <BaseApp home={<MainScreen />} />
+    </AppBlocsProvider>,
+  );
+  const context = rootNavigatorKey.currentContext;
+  if (context === null) throw new Error('no root frame');
+  return { auth: context.read(AuthBloc), links: context.read(LinkBloc) };
+}
+
+const tap = async (label: string): Promise<void> => {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await act(() => jest.advanceTimersByTimeAsync(600));
+};
+
+const selected = (): string[] =>
+  screen
+    .getAllByRole('tab', { includeHiddenElements: true })
+    .filter((tab) => tab.props.accessibilityState?.selected === true || tab.props['aria-selected'] === true)
+    .map((tab) => tab.props.accessibilityLabel);
+
+const titleOnTab = (index: number): string =>
+  String(within(screen.getByTestId(`main-page-${index}`)).getByTestId('app-bar-title').props.children);
+
+beforeAll(() => loadGlyphFonts());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pageControllerGlobal.reportPage(0);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MainScreen', () => {
+  it('opens on the home tab and builds each other tab when it is first shown', async () => {
+    renderMain();
+    expect(selected()).toEqual(['홈']);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('main-page-2')).toBeNull();
+    await tap('Shorts');
+    expect(selected()).toEqual(['Shorts']);
+    expect(titleOnTab(2)).toBe('Shorts');
+    await tap('마이');
+    expect(titleOnTab(4)).toBe('마이페이지');
+    // The home tab kept its page while hidden.
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it('opens the sign-in page over everything for a guest tapping the reservations, and stays on its tab', async () => {
+    renderMain();
+    await tap('Shorts');
+    await tap('예약내역');
+    expect(selected()).toEqual(['Shorts']);
+    expect(screen.getByText('로그인')).toBeTruthy();
+    expect(screen.queryByTestId('main-page-3')).toBeNull();
+  });
+
+  it('shows the reservations to a signed-in user and tells the list to reload', async () => {
+    const { auth } = renderMain();
+    auth.add(new LoggedInAccountEvent(new UserModel({ id: '1' }), 'tok'));
+    await act(() => auth.idle());
+    const handle = RxBus.register(LoadDataReservation);
+    const reloads: unknown[] = [];
+    handle.stream.subscribe((event) => reloads.push(event));
+    await tap('예약내역');
+    expect(selected()).toEqual(['예약내역']);
+    expect(titleOnTab(3)).toBe('예약내역');
+    expect(reloads).toHaveLength(1);
+    RxBus.destroy(handle);
+  });
+
+  it('returns the my-page tab to its first page on every tab tap', async () => {
+    renderMain();
+    await tap('마이');
+    act(() => void navigatorKeyUser.currentState?.push(pageRoute(<AppText>프로필 수정</AppText>)));
+    expect(navigatorKeyUser.currentState?.routes).toHaveLength(2);
+    await tap('마이');
+    expect(navigatorKeyUser.currentState?.routes).toHaveLength(1);
+  });
+
+  it('returns the home tab to its first page only when home is tapped while shown', async () => {
+    renderMain();
+    const home = navigatorKeyHome.currentState;
+    act(() => void home?.push(pageRoute(<AppText>업체 목록</AppText>)));
+    await tap('메뉴보기');
+    await tap('홈');
+    expect(home?.routes).toHaveLength(2);
+    await tap('홈');
+    expect(home?.routes).toHaveLength(1);
+  });
+
+  it("shows on the board tab the loading, the empty list, or the first link's boards", async () => {
+    const { links } = renderMain();
+    await tap('메뉴보기');
+    expect(screen.getByTestId('board-tab-loading')).toBeTruthy();
+    links.add(new UpdateLink([]));
+    links.add(new OnFinished());
+    await act(() => links.idle());
+    expect(screen.getByTestId('board-tab-empty')).toBeTruthy();
+    links.add(new UpdateLink([new LinkModel({ id: 'l1', name: '타이' })]));
+    await act(() => links.idle());
+    expect(titleOnTab(1)).toBe('메뉴보기');
+  });
+});

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { KeyedScope } from '../../../lib/navigator/keyed_scope';
+import { pageRoute, type Route } from '../../../lib/navigator/route';
+import {
+  homeContext,
+  navigatorKeyMain,
+  navigatorKeySheet,
+  pageControllerGlobal,
+  scaffoldMainKey,
+  scaffoldSheetKey,
+  tabControllerCart,
+  userContext,
+  type ScaffoldHandle,
+} from '../../../const/values';
+import { onAppLifecycle } from '../../../platform/app_lifecycle';
+import { initialLink } from '../../../platform/initial_link';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
+import { CheckSaveAccountLogged } from '../../../providers/event/auth_event';
+import { RxBus } from '../../../services/rx_bus';
+import { DeeplinkVideo, LoadDataReservation } from '../../../services/rx_events';
+import { log } from '../../../util/log';
+import { Routing } from '../../../util/routing';
+import { BaseApp } from '../../base_app';
+import { shortVideoScreenKey } from '../community/short_video_key';
+import { BottomBar } from './bottom_bar';
+import { HOME_TAB, onLifecycleChanged, onTabTapped, SHORTS_TAB, SWITCHING_MS } from './main_screen_rules';
+import { screenLoaders } from './screen_loaders';
+import { TabPages } from './tab_pages';
+import { VIDEO_LINK_DELAY_MS, videoIdOfLink } from './video_link';
+
+/** Resumes the short video on its tab and pauses it elsewhere; nothing when the feed was never built. */
+function handleShortVideo(index: number): void {
+  const feed = shortVideoScreenKey.currentState;
+  if (feed === null) return;
+  try {
+    const done = index === SHORTS_TAB ? feed.resume() : feed.pause();
+    Promise.resolve(done).catch((error: unknown) => log(`short video: ${String(error)}`));
+  } catch (error) {
+    log(`short video: ${String(error)}`);
+  }
+}
+
+/** The frame of the whole app once the splash has handed over: five tabs under a sliding bar. */
+export function MainScreen(): React.JSX.Element {
+  return <BaseApp navigatorKey={navigatorKeyMain} home={<MainScaffold />} />;
+}
+
+function MainScaffold(): React.JSX.Element {
+  const auth = useBloc(AuthBloc);
+  const { isVisible } = useBlocState(useBloc(BottomBarBloc));
+  const [currentIndex, setCurrentIndex] = useState(pageControllerGlobal.page);
+  const [switches, setSwitches] = useState(0);
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([pageControllerGlobal.page]));
+  const indexRef = useRef(currentIndex);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  // Every page change shows the switching look for 600 ms after it; overlapping changes each end
+  // their own.
+  const onPageChanged = useCallback(
+    (index: number) => {
+      indexRef.current = index;
+      pageControllerGlobal.reportPage(index);
+      setCurrentIndex(index);
+      setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
+      setSwitches((n) => n + 1);
+      handleShortVideo(index);
+      later(SWITCHING_MS, () => setSwitches((n) => Math.max(0, n - 1)));
+    },
+    [later],
+  );
+
+  useEffect(
+    () =>
+      pageControllerGlobal.attach({
+        showPage: (index) => {
+          if (index !== indexRef.current) onPageChanged(index);
+        },
+      }),
+    [onPageChanged],
+  );
+
+  useEffect(() => {
+    const stop = onAppLifecycle((state) =>
+      onLifecycleChanged(state, {
+        currentIndex: indexRef.current,
+        checkSaveAccountLogged: () => auth.add(new CheckSaveAccountLogged()),
+        handleShortVideo,
+      }),
+    );
+    return () => {
+      stop();
+      handleShortVideo(-1);
+    };
+  }, [auth]);
+
+  useEffect(() => {
+    const videoId = videoIdOfLink(initialLink());
+    if (videoId === null) return;
+    pageControllerGlobal.jumpToPage(SHORTS_TAB);
+    later(VIDEO_LINK_DELAY_MS, () => RxBus.post(new DeeplinkVideo(videoId)));
+  }, [later]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+
+  const onTap = (index: number): void =>
+    onTabTapped(index, {
+      currentIndex: indexRef.current,
+      isSignedIn: auth.state.currentUser !== undefined,
+      popMyPageToRoot: () => userContext.current !== null && Routing.popToRoot(userContext.current),
+      popHomeToRoot: () => homeContext.current !== null && Routing.popToRoot(homeContext.current),
+      jumpToPage: (to) => pageControllerGlobal.jumpToPage(to),
+      resetBoardTabs: () => tabControllerCart.current?.animateTo(0),
+      openLogin: () => {
+        const context = scaffoldMainKey.currentContext;
+        if (context === null) return;
+        screenLoaders.login().then(
+          ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} />),
+          (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
+        );
+      },
+      reloadReservations: () => RxBus.post(new LoadDataReservation()),
+    });
+
+  const drawer = useDrawer();
+  const sheetLevel = (
+    <KeyedScope globalKey={scaffoldSheetKey} state={drawer}>
+      <View style={styles.fill}>
+        <TabPages
+          currentIndex={currentIndex}
+          builtTabs={builtTabs}
+          onJumpHome={() => pageControllerGlobal.jumpToPage(HOME_TAB)}
+        />
+        <BottomBar currentIndex={currentIndex} isSwitching={switches > 0} isVisible={isVisible} onTap={onTap} />
+      </View>
+    </KeyedScope>
+  );
+  return (
+    <KeyedScope globalKey={scaffoldMainKey} state={drawer}>
+      <View style={styles.fill} testID="main-screen">
+        <BaseApp navigatorKey={navigatorKeySheet} home={sheetLevel} />
+      </View>
+    </KeyedScope>
+  );
+}
+
+// The drawer menu opens as a page over the whole frame on the main navigator.
+function useDrawer(): ScaffoldHandle {
+  const open = useRef<Route | null>(null);
+  return useMemo(
+    () => ({
+      openDrawer: () => {
+        const main = navigatorKeyMain.currentState;
+        if (main === null || open.current?.isCurrent === true) return;
+        screenLoaders.drawer().then(
+          ({ AppDrawer }) => {
+            if (open.current?.isCurrent === true) return;
+            const route = pageRoute(<AppDrawer />);
+            open.current = route;
+            void main.push(route);
+          },
+          (error: unknown) => log(`opening the drawer: ${String(error)}`),
+        );
+      },
+      closeDrawer: () => {
+        if (open.current?.isCurrent === true) open.current.navigator?.pop();
+        open.current = null;
+      },
+    }),
+    [],
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,36 @@
+// The code of screens that are not on the first screen. The browser build loads each as a file
+// of its own when it is first opened (the `.web` sibling); the phone build has it bundled, and so
+// do the tests.
+import type * as Login from '../account/login_screen';
+import type * as Profile from '../account/profile_screen';
+import type * as PostDetail from '../community/post_detail';
+import type * as ShortVideo from '../community/short_video_screen';
+import type * as Drawer from '../drawer/app_drawer';
+import type * as MyEvent from '../event/my_event_screen';
+import type * as MyShop from '../owner/my_shop_screen';
+import type * as Reservations from '../reservation/reservation_request_screen';
+import type * as BoardTab from './board_tab_page';
+
+export interface ScreenLoaders {
+  board(): Promise<typeof BoardTab>;
+  shortVideo(): Promise<typeof ShortVideo>;
+  reservations(): Promise<typeof Reservations>;
+  profile(): Promise<typeof Profile>;
+  login(): Promise<typeof Login>;
+  drawer(): Promise<typeof Drawer>;
+  postDetail(): Promise<typeof PostDetail>;
+  myShop(): Promise<typeof MyShop>;
+  myEvent(): Promise<typeof MyEvent>;
+}
+
+export const screenLoaders: ScreenLoaders = {
+  board: async () => require('./board_tab_page'),
+  shortVideo: async () => require('../community/short_video_screen'),
+  reservations: async () => require('../reservation/reservation_request_screen'),
+  profile: async () => require('../account/profile_screen'),
+  login: async () => require('../account/login_screen'),
+  drawer: async () => require('../drawer/app_drawer'),
+  postDetail: async () => require('../community/post_detail'),
+  myShop: async () => require('../owner/my_shop_screen'),
+  myEvent: async () => require('../event/my_event_screen'),
+};

@@ -1,0 +1,16 @@
+// In the browser each of these screens is a file of its own, fetched when it is first opened.
+import type { ScreenLoaders } from './screen_loaders';
+
+export type { ScreenLoaders } from './screen_loaders';
+
+export const screenLoaders: ScreenLoaders = {
+  board: () => import('./board_tab_page'),
+  shortVideo: () => import('../community/short_video_screen'),
+  reservations: () => import('../reservation/reservation_request_screen'),
+  profile: () => import('../account/profile_screen'),
+  login: () => import('../account/login_screen'),
+  drawer: () => import('../drawer/app_drawer'),
+  postDetail: () => import('../community/post_detail'),
+  myShop: () => import('../owner/my_shop_screen'),
+  myEvent: () => import('../event/my_event_screen'),
+};

@@ -1,0 +1,88 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { NavigatorKey } from '../../../lib/navigator/global_key';
+import {
+  navigatorKeyHome,
+  navigatorKeyLink1,
+  navigatorKeyLink2,
+  navigatorKeyReservation,
+  navigatorKeyUser,
+} from '../../../const/values';
+import { BaseApp } from '../../base_app';
+import { HomeScreen } from '../home/home_screen';
+
+import { screenLoaders } from './screen_loaders';
+
+// Only the home tab is on the first screen; the others load their code when first shown.
+const BoardTabPage = lazy(() => screenLoaders.board().then((m) => ({ default: m.BoardTabPage })));
+const ShortVideoScreen = lazy(() => screenLoaders.shortVideo().then((m) => ({ default: m.ShortVideoScreen })));
+const ReservationRequestScreen = lazy(() =>
+  screenLoaders.reservations().then((m) => ({ default: m.ReservationRequestScreen })),
+);
+const ProfileScreen = lazy(() => screenLoaders.profile().then((m) => ({ default: m.ProfileScreen })));
+
+const TAB_KEYS: readonly NavigatorKey[] = [
+  navigatorKeyHome,
+  navigatorKeyLink1,
+  navigatorKeyLink2,
+  navigatorKeyReservation,
+  navigatorKeyUser,
+];
+
+function firstPage(index: number, onJumpHome: () => void): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomeScreen />;
+    case 1:
+      return <BoardTabPage onJumpHome={onJumpHome} />;
+    case 2:
+      return <ShortVideoScreen />;
+    case 3:
+      return <ReservationRequestScreen />;
+    default:
+      return <ProfileScreen />;
+  }
+}
+
+export interface TabPagesProps {
+  currentIndex: number;
+  /** The tabs shown so far: a tab is built when it is first shown, then kept with its stack. */
+  builtTabs: ReadonlySet<number>;
+  onJumpHome: () => void;
+}
+
+/** The page view of the five tabs, each its own frame and navigator; it does not swipe. */
+export function TabPages(props: TabPagesProps): React.JSX.Element {
+  return (
+    <View style={styles.fill} testID="main-page-view">
+      {TAB_KEYS.map((key, index) =>
+        props.builtTabs.has(index) ? (
+          <View
+            key={key.label}
+            style={[StyleSheet.absoluteFill, index !== props.currentIndex && styles.hidden]}
+            testID={`main-page-${index}`}
+          >
+            <BaseApp
+              navigatorKey={key}
+              home={<Suspense fallback={<TabLoading />}>{firstPage(index, props.onJumpHome)}</Suspense>}
+            />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function TabLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading} testID="main-tab-loading">
+      <ActivityIndicator color="#AB4E46" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

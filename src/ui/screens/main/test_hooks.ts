@@ -1,0 +1,56 @@
+// Browser tests drive what this build cannot receive for real: push messages (the push layer is
+// the in-memory one here) and a stored sign-in (the sign-in page is not built yet). The hooks
+// exist only when the page was opened with the tests' marker set before the app loaded
+// (`window.__E2E_HOOKS__ = true`, by the test's init script) and only over the in-memory push
+// layer; a page opened normally never has them.
+import { scaffoldMainKey } from '../../../const/values';
+import { UserModel } from '../../../models/user_model';
+import { MemoryPushMessaging, type PushMessage } from '../../../platform/push_messaging';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
+import { LoopBackAuth } from '../../../services/core/auth_service';
+import { NotificationHandler } from '../../../util/notification_handler';
+
+export interface TestHooks {
+  push: {
+    foreground(message: PushMessage): void;
+    background(message: PushMessage): boolean;
+    tap(message: PushMessage): void;
+    topics(): string[];
+  };
+  /** What the sign-in page does on success, with the keep-sign-in choice on. */
+  signIn(user: unknown, token: string): Promise<void>;
+  isSignedIn(): boolean;
+}
+
+type HookHost = { __E2E_HOOKS__?: unknown };
+
+export function installTestHooks(): void {
+  const host = globalThis as HookHost;
+  if (host.__E2E_HOOKS__ !== true) return;
+  const handler = NotificationHandler.instance();
+  const messaging = handler.pushMessaging;
+  if (!(messaging instanceof MemoryPushMessaging)) return;
+  const auth = (): AuthBloc | undefined => scaffoldMainKey.currentContext?.tryRead(AuthBloc);
+  const hooks: TestHooks = {
+    push: {
+      foreground: (message) => messaging.receiveInForeground(message),
+      background: (message) => messaging.receiveInBackground(message),
+      tap: (message) => messaging.openFromTray(message),
+      topics: () => [...messaging.topics],
+    },
+    signIn: async (json, token) => {
+      const user = UserModel.fromJson(json);
+      const session = LoopBackAuth.instance();
+      await session.setSaveOrNotCredentials(true);
+      session.userToken = token;
+      session.userId = user.id ?? null;
+      session.user = user;
+      if (user.id !== undefined) handler.subscribeUserTopics(user.id);
+      auth()?.add(new LoggedInAccountEvent(user, token));
+      await session.whenSaved();
+    },
+    isSignedIn: () => auth()?.state.currentUser !== undefined,
+  };
+  host.__E2E_HOOKS__ = hooks;
+}
