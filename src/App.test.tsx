@@ -49,6 +49,7 @@ describe('App', () => {
 
   it('gives its pages and code outside views the same app-wide containers', async () => {
     render(<App />);
+    await screen.findByTestId('splash-screen');
     const context = rootNavigatorKey.currentContext;
     if (context === null) throw new Error('The root frame did not attach its navigator');
     expect(context.read(SettingBloc)).toBeInstanceOf(SettingBloc);
