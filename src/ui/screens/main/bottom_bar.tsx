@@ -8,6 +8,9 @@ import { BAR_HEIGHT, barColor, labelFontSize, SLIDE_MS, SWITCHING_MS, TAB_COUNT,
 import { TabIcon } from './tab_icons';
 
 const MAX_ICON = 28;
+// The icon's box keeps the resting size, so the 50-high bar holds icon, gap and label whatever the
+// animation draws; the largest drawing overflows it a little, centred.
+const ICON_BOX = 24;
 
 export const TAB_LABELS = ['홈', '메뉴보기', 'Shorts', '예약내역', '마이'] as const;
 
@@ -97,6 +100,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: MAX_ICON, height: MAX_ICON, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   gap: { height: 2 },
 });
