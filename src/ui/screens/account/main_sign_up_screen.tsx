@@ -18,8 +18,8 @@ export interface MainSignUpScreenProps {
 }
 
 const TABS: { accountType: AccountType; label: string; testID: string }[] = [
-  { accountType: 'FREE_USER', label: 'app.main_sign_up_screen.customer', testID: 'sign-up-tab-customer' },
-  { accountType: 'BIZ_USER', label: 'app.main_sign_up_screen.business', testID: 'sign-up-tab-business' },
+  { accountType: 'FREE_USER', label: 'app.main_sign_up_screen.customer', testID: 'customer' },
+  { accountType: 'BIZ_USER', label: 'app.main_sign_up_screen.business', testID: 'business' },
 ];
 
 /** Two tabs, customer and business, each with its sign-up form. */
@@ -47,7 +47,7 @@ export function MainSignUpScreen(props: MainSignUpScreenProps): React.JSX.Elemen
                 accessibilityRole="tab"
                 accessibilityLabel={tr(tab.label)}
                 accessibilityState={{ selected: selected === index }}
-                testID={tab.testID}
+                testID={`sign-up-tab-${tab.testID}`}
                 onPress={() => setSelected(index)}
               >
                 <AppText style={styles.tabLabel}>{tr(tab.label)}</AppText>
@@ -57,7 +57,11 @@ export function MainSignUpScreen(props: MainSignUpScreenProps): React.JSX.Elemen
           </View>
           {/* Both forms stay mounted, so switching tabs keeps what was typed. */}
           {TABS.map((tab, index) => (
-            <View key={tab.accountType} style={[styles.page, selected !== index && styles.hidden]}>
+            <View
+              key={tab.accountType}
+              style={[styles.page, selected !== index && styles.hidden]}
+              testID={`sign-up-form-${tab.testID}`}
+            >
               <SignUpScreen
                 mode={props.mode}
                 accountType={tab.accountType}
