@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { ContentModel } from '../../../models/content_model';
 import { ContentBloc } from '../../../providers/bloc/content_bloc';
@@ -75,5 +75,10 @@ export function TermsScreen({ contentType, isEvent }: TermsScreenProps): React.J
 
 const styles = StyleSheet.create({
   document: { padding: 16 },
-  serif: { fontFamily: 'serif', fontSize: 15, lineHeight: 22, color: '#000000' },
+  serif: {
+    fontFamily: Platform.select({ ios: 'Georgia', default: 'serif' }),
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#000000',
+  },
 });
