@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { disabledBackButton } from '../../../const/values';
+import { disabledBackButton, pageControllerGlobal } from '../../../const/values';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { pageRoute } from '../../../lib/navigator/route';
 import { AccessToken } from '../../../models/base/access_token_model';
@@ -7,6 +7,7 @@ import { SettingModel } from '../../../models/setting_model';
 import { UserModel } from '../../../models/user_model';
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { ContentBloc } from '../../../providers/bloc/content_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { UpdateSetting } from '../../../providers/event/setting_event';
 import { AuthService } from '../../../services/auth_service';
@@ -17,6 +18,7 @@ import { UpdateAuthPhoneVerify } from '../../../services/rx_events';
 import { UserService } from '../../../services/user_service';
 import { renderApp, type AppHarness } from '../../../test/app_harness';
 import { NotificationHandler } from '../../../util/notification_handler';
+import { AgreementScreen } from './agreement_screen';
 import { MainSignUpScreen } from './main_sign_up_screen';
 import type { SignUpMode } from './sign_up_rules';
 
@@ -52,14 +54,27 @@ interface Opened extends AppHarness {
 }
 
 async function openSignUp(mode: SignUpMode, accessToken?: AccessToken, forbidden: string[] = []): Promise<Opened> {
+  return openPage(
+    (callback) => <MainSignUpScreen mode={mode} accessToken={accessToken} callback={callback} />,
+    forbidden,
+  );
+}
+
+async function openPage(page: (callback: () => void) => React.JSX.Element, forbidden: string[] = []): Promise<Opened> {
   const auth = new AuthBloc({ socialClients: () => ({}) as never });
   const settings = new SettingBloc();
   settings.add(new UpdateSetting([new SettingModel({ field: 'FORBIDDEN_WORDS', valueArray: forbidden })], []));
   await settings.idle();
   const callback = jest.fn();
-  const harness = renderApp(undefined, new BlocRegistry().register(AuthBloc, auth).register(SettingBloc, settings));
+  const harness = renderApp(
+    undefined,
+    new BlocRegistry()
+      .register(AuthBloc, auth)
+      .register(SettingBloc, settings)
+      .register(ContentBloc, new ContentBloc()),
+  );
   await act(async () => {
-    void harness.root.push(pageRoute(<MainSignUpScreen mode={mode} accessToken={accessToken} callback={callback} />));
+    void harness.root.push(pageRoute(page(callback)));
   });
   await settle();
   return { ...harness, auth, callback };
@@ -219,6 +234,25 @@ describe('REGISTER', () => {
     expect(root.routes).toHaveLength(1);
     expect(RxBus.size).toBe(before);
     RxBus.destroy(other);
+  });
+});
+
+describe('from the agreements page', () => {
+  it('ends on the first page and the home tab once the success alert is closed', async () => {
+    pageControllerGlobal.jumpToPage(3);
+    const { root } = await openPage(() => <AgreementScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('agreement-all')));
+    await act(async () => fireEvent.press(screen.getByTestId('agreement-confirm')));
+    await settle();
+    expect(root.routes).toHaveLength(3);
+    await verifyPhone('01012345678');
+    await fill(good);
+    await submit();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '닫기' })));
+    expect(root.routes).toHaveLength(1);
+    expect(pageControllerGlobal.page).toBe(3);
+    await settle(500);
+    expect(pageControllerGlobal.page).toBe(0);
   });
 });
 
