@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { withAppFont } from '../../widgets/app_text';
 import { AuthService } from '../../../services/auth_service';
 import { failureKind } from '../../../services/core/failure_kind';
 import { tr } from '../../../util/i18n';
@@ -76,7 +77,7 @@ export function InternationalPhoneNumberScreen(): React.JSX.Element {
       <View style={styles.box}>
         <CountryChooser country={country} dialCode={dialCode} onChange={setCountry} />
         <TextInput
-          style={styles.input}
+          style={inputStyle}
           value={typed}
           onChangeText={setTyped}
           placeholder="전화 번호"
@@ -96,3 +97,6 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D7EAFA', borderRadius: 8 },
   input: { flex: 1, height: 50, fontSize: 16, color: '#1D2226', paddingRight: 12, borderWidth: 0 },
 });
+
+// The app's Korean face, so the hint does not fall back to a font without Hangul in the browser.
+const inputStyle = withAppFont(styles.input);
