@@ -4,6 +4,7 @@ import type { SeedPictures } from './pictures';
 import { LOCATIONS } from './recruits';
 import { DAY_MINUTES, type SeedKit } from './seed_kit';
 import { LEVELS } from './users';
+import { HELP_PAGES } from './help_pages';
 
 const ALL_TYPES = ['NON_MEMBER', 'FREE_USER', 'BIZ_USER', 'PAID_USER', 'ADMIN'];
 const MEMBERS = ['FREE_USER', 'BIZ_USER', 'PAID_USER', 'ADMIN'];
@@ -62,7 +63,11 @@ const PAGES: [string, string][] = [
     'terms-of-service',
     '<h2>서비스 이용약관</h2><p>제1조 (목적) 이 약관은 회사가 제공하는 마사지 디렉터리 서비스의 이용 조건을 정합니다.</p>',
   ],
-  ['policy', '<h2>개인정보 처리방침</h2><p>회사는 회원가입, 예약 진행을 위해 최소한의 개인정보를 수집합니다.</p>'],
+  // The script stands for hostile operator HTML: the app shows the text and never runs it.
+  [
+    'policy',
+    '<h2>개인정보 처리방침</h2><p class="ql-align-center">회사는 회원가입, 예약 진행을 위해 최소한의 개인정보를 수집합니다.</p><script>window.__policyScriptRan = true</script>',
+  ],
   [
     'location-based-services',
     '<h2>위치기반서비스 이용약관</h2><p>내 주변 샵 찾기를 위해 기기의 위치 정보를 이용합니다.</p>',
@@ -106,7 +111,7 @@ export function seedBoards(
       thumbnail: kit.fileUrl(pictures.banners[i]),
     }),
   );
-  const content = PAGES.map(([type, html], i): Row => ({
+  const content = [...PAGES, ...HELP_PAGES].map(([type, html], i): Row => ({
     ...kit.head(`content-${i + 1}`, old - i),
     type,
     content: html,
