@@ -76,9 +76,12 @@ export function wantsPasswordChange(user: UserModel, input: ProfileInput): boole
   return hasPassword(user) && input.newPassword !== '' && input.confirmPassword !== '';
 }
 
-/** An absent stored avatar differs from the empty avatar text, so such a user always saves. */
+/**
+ * An absent stored avatar differs from the empty avatar text, so such a user always saves. The
+ * phone counts wherever its field is shown, so an administrator's typed phone is saved too.
+ */
 export function hasProfileChanges(user: UserModel, input: ProfileInput): boolean {
-  const phoneSame = input.phone === user.phone || user.accountType !== 'BIZ_USER';
+  const phoneSame = input.phone === user.phone || !showsPhone(user);
   return !(phoneSame && input.nickname === user.nickname && input.avatar === user.avatar);
 }
 

@@ -100,9 +100,13 @@ describe('the success sequence', () => {
     jest.spyOn(AuthService.prototype, 'loginUsername').mockResolvedValue(answerOf(userOf()));
     const prefs = memoryPreferences();
     const secure = new MemorySecureStore();
+    const logged = jest.spyOn(console, 'log');
     const { session } = await openLogin(false, { prefs, secure });
     await typeAndSubmit('user1@massage.local', 'secret-pass');
     await session.whenSaved();
+    const lines = logged.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(lines).not.toContain('secret-pass');
+    expect(lines).not.toContain('token-1');
     const stored = LoopBackAuth.resetForTests({ prefs, secure });
     await stored.loadAccessToken();
     expect(stored.password).toBe('secret-pass');

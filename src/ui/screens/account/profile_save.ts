@@ -36,7 +36,7 @@ export interface ProfileSave {
 
 class StepFailed extends Error {
   constructor(readonly alertKey: string) {
-    super(alertKey);
+    super('the photo upload failed');
   }
 }
 
