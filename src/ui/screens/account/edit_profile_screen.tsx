@@ -61,6 +61,21 @@ const translated =
 const nicknameValidator = translated(nicknameMessageKey);
 const phoneValidator = translated(phoneMessageKey);
 
+const passwordFields = [
+  {
+    key: 'newPassword',
+    title: 'app.new_password',
+    hint: 'app.place_holder_new_password',
+    testID: 'edit-profile-new-password',
+  },
+  {
+    key: 'confirmPassword',
+    title: 'app.confirm_new_password',
+    hint: 'app.place_holder_confirm_new_password',
+    testID: 'edit-profile-confirm-password',
+  },
+] as const;
+
 interface Controllers {
   nickname: TextFieldController;
   phone: TextFieldController;
@@ -207,25 +222,19 @@ export function EditProfileScreen(): React.JSX.Element {
                 />
               </View>
             ) : null}
-            {hasPassword(user) ? (
-              <View style={styles.gap}>
-                <FillTextFieldCustom
-                  controller={fields.newPassword}
-                  title={tr('app.new_password')}
-                  hint={tr('app.place_holder_new_password')}
-                  isPassword
-                  testID="edit-profile-new-password"
-                />
-                <View style={styles.gap} />
-                <FillTextFieldCustom
-                  controller={fields.confirmPassword}
-                  title={tr('app.confirm_new_password')}
-                  hint={tr('app.place_holder_confirm_new_password')}
-                  isPassword
-                  testID="edit-profile-confirm-password"
-                />
-              </View>
-            ) : null}
+            {hasPassword(user)
+              ? passwordFields.map((field) => (
+                  <View key={field.key} style={styles.gap}>
+                    <FillTextFieldCustom
+                      controller={fields[field.key]}
+                      title={tr(field.title)}
+                      hint={tr(field.hint)}
+                      isPassword
+                      testID={field.testID}
+                    />
+                  </View>
+                ))
+              : null}
             <View style={styles.buttonGap} />
             <FillButton
               label={tr('app.edit_profile.confirm')}
