@@ -149,7 +149,7 @@ describe('a refused ID sign-in', () => {
     const { session } = await openLogin(false);
     await typeAndSubmit('user1@massage.local', 'user1234');
     expect(screen.getByText('서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요')).toBeTruthy();
-    expect(session.userToken).toBeNull();
+    expect([session.userToken, session.password]).toEqual([null, null]);
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey } from '../../.
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { AuthService } from '../../../services/auth_service';
-import { LoopBackAuth } from '../../../services/core/auth_service';
 import { isCancelled } from '../../../services/core/failure_kind';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
@@ -80,8 +79,7 @@ export function LoginScreen(props: LoginScreenProps): React.JSX.Element {
     showWaitingDialog(context);
     try {
       const answer = await service.loginUsername(id, password);
-      LoopBackAuth.instance().password = password;
-      await onSuccessLogin(flow(), answer);
+      await onSuccessLogin({ ...flow(), password }, answer);
     } catch (error) {
       if (isCancelled(error)) return;
       log(`onError: ${String(error)}`);

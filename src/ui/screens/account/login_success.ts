@@ -25,6 +25,8 @@ export interface SignInFlow {
   isSaveLogin: boolean;
   /** Continues the interrupted action instead of returning to the root and the home tab. */
   onLoginSuccess?: () => void;
+  /** The typed password of a sign-in by ID or of a registration; kept in the secure store only. */
+  password?: string;
 }
 
 /** Thrown when the answer holds no user or no token; the caller shows the server error. */
@@ -46,6 +48,8 @@ export async function onSuccessLogin(flow: SignInFlow, answer: AccessToken): Pro
   const session = LoopBackAuth.instance();
   // The route is taken now: once pages are pushed above it the flow still knows where it began.
   const signInRoute = flow.context.route;
+  // Kept only for an answer that signs in, so a refused sign-in leaves no password behind.
+  if (flow.password !== undefined) session.password = flow.password;
   await session.setSaveOrNotCredentials(flow.isSaveLogin);
   session.userToken = token;
   session.userId = user.id ?? null;
