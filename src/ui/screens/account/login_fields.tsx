@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';
-import { AppText } from '../../widgets/app_text';
+import { AppText, withAppFont } from '../../widgets/app_text';
 
 export interface LoginFieldProps {
   prefix: string;
@@ -25,7 +25,7 @@ export function LoginField({ inputRef, ...props }: LoginFieldProps): React.JSX.E
       <AppText style={styles.prefix}>{props.prefix}</AppText>
       <TextInput
         ref={inputRef}
-        style={styles.input}
+        style={inputStyle}
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.hint}
@@ -71,3 +71,6 @@ const styles = StyleSheet.create({
   prefix: { fontSize: 15, color: '#3C1D21', marginRight: 8 },
   input: { flex: 1, fontSize: 15, color: '#1D2226', height: '100%' },
 });
+
+// The typed text and the hint in the app's font: the browser has no Korean face of its own.
+const inputStyle = withAppFont(styles.input);
