@@ -9,7 +9,10 @@ import { AccessToken } from '../../../models/base/access_token_model';
 import { UserModel } from '../../../models/user_model';
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { MemorySocialSignOut } from '../../../platform/social_sign_out';
+import { SettingModel } from '../../../models/setting_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { SettingBloc } from '../../../providers/bloc/setting_bloc';
+import { UpdateSetting } from '../../../providers/event/setting_event';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { LoopBackAuth, type SessionStores } from '../../../services/core/auth_service';
 import { NotificationHandler } from '../../../util/notification_handler';
@@ -41,6 +44,7 @@ export async function renderAccountPage(
   page: ReactNode,
   user?: UserModel,
   stores: Partial<SessionStores> = {},
+  forbiddenWords: readonly string[] = [],
 ): Promise<AccountHarness> {
   const session = LoopBackAuth.resetForTests(stores);
   const push = new MemoryPushMessaging();
@@ -54,7 +58,13 @@ export async function renderAccountPage(
     auth.add(new LoggedInAccountEvent(user, 'token-1'));
     await auth.idle();
   }
-  const harness = renderApp(<AppText>start page</AppText>, new BlocRegistry().register(AuthBloc, auth));
+  const settings = new SettingBloc();
+  settings.add(
+    new UpdateSetting([new SettingModel({ field: 'FORBIDDEN_WORDS', valueArray: [...forbiddenWords] })], []),
+  );
+  await settings.idle();
+  const blocs = new BlocRegistry().register(AuthBloc, auth).register(SettingBloc, settings);
+  const harness = renderApp(<AppText>start page</AppText>, blocs);
   await act(async () => {
     void harness.root.push(pageRoute(page));
   });

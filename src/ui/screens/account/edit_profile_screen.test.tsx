@@ -205,6 +205,24 @@ describe('the password change', () => {
   });
 });
 
+describe('forbidden words', () => {
+  it.each([
+    ['the nickname', 'edit-profile-nickname', '나쁜말닉'],
+    ['the new password', 'edit-profile-new-password', '나쁜말1234'],
+  ])('in %s show the alert with no waiting dialog and send nothing', async (_name, field, text) => {
+    const edit = spyEdit();
+    const change = jest.spyOn(UserService.prototype, 'changePassword');
+    await renderAccountPage(<EditProfileScreen />, customer(), {}, ['나쁜말']);
+    type(field, text);
+    if (field === 'edit-profile-new-password') type('edit-profile-confirm-password', text);
+    await press('확인');
+    expect(screen.getByText('사용할 수 없는 단어가 포함되어 있습니다: 나쁜말')).toBeTruthy();
+    expect(screen.queryByLabelText('처리 중입니다')).toBeNull();
+    expect(edit).not.toHaveBeenCalled();
+    expect(change).not.toHaveBeenCalled();
+  });
+});
+
 describe('deleting the account', () => {
   it('ends the session without social sign-outs after the server deleted it', async () => {
     const remove = jest.spyOn(UserService.prototype, 'deleteUser').mockResolvedValue(customer());

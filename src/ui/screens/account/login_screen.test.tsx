@@ -1,5 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { disabledBackButton, pageControllerGlobal } from '../../../const/values';
+import {
+  disabledBackButton,
+  navigatorKeyHome,
+  navigatorKeyMain,
+  navigatorKeyUser,
+  pageControllerGlobal,
+} from '../../../const/values';
+import { AppContext } from '../../../lib/navigator/app_context';
+import { NavigatorState } from '../../../lib/navigator/navigator_state';
+import { pageRoute } from '../../../lib/navigator/route';
 import { installSocialAuth, DemoSocialAuth } from '../../../platform/social_auth';
 import { AuthService } from '../../../services/auth_service';
 import { SAVE_OR_NOT_CREDENTIALS } from '../../../services/core/auth_service';
@@ -218,6 +227,36 @@ describe('social sign-in', () => {
 });
 
 describe('closing without signing in', () => {
+  it.each([
+    ['the my-page header', 4, false, 'user', 2],
+    ['a favourite button', 0, true, 'home', 0],
+  ] as const)(
+    'from %s with nothing to pop on the main navigator pops the %s tab',
+    async (_name, tabIndex, jumpHome, tab, page) => {
+      const main = new NavigatorState('main', pageRoute(null));
+      const tabs = {
+        home: new NavigatorState('home', pageRoute(null)),
+        user: new NavigatorState('user', pageRoute(null)),
+      };
+      void tabs.home.push(pageRoute(null));
+      void tabs.user.push(pageRoute(null));
+      const detach = [
+        navigatorKeyMain.attach(main, AppContext.root()),
+        navigatorKeyHome.attach(tabs.home, AppContext.root()),
+        navigatorKeyUser.attach(tabs.user, AppContext.root()),
+      ];
+      try {
+        await renderAccountPage(<LoginScreen tabIndex={tabIndex} jumpHomeOnClose={jumpHome} />);
+        await press('로그인 닫기');
+        expect(tabs[tab].routes).toHaveLength(1);
+        expect(tabs[tab === 'home' ? 'user' : 'home'].routes).toHaveLength(2);
+        expect(pageControllerGlobal.page).toBe(page);
+      } finally {
+        for (const undo of detach) undo();
+      }
+    },
+  );
+
   it('pops the sign-in page', async () => {
     const harness = await openLogin(false);
     await press('로그인 닫기');

@@ -91,6 +91,14 @@ describe('ChangePasswordScreen', () => {
     expect(change).toHaveBeenCalledWith('old-pass', '123456');
   });
 
+  it('a forbidden word in the old password shows its alert and sends nothing', async () => {
+    const change = jest.spyOn(UserService.prototype, 'changePassword');
+    await renderAccountPage(<ChangePasswordScreen />, userOf(), {}, ['badword']);
+    await submit('my-badword', 'new-pass', 'new-pass');
+    expect(screen.getByText('사용할 수 없는 단어가 포함되어 있습니다: badword')).toBeTruthy();
+    expect(change).not.toHaveBeenCalled();
+  });
+
   it('refuses different new passwords before sending', async () => {
     const change = jest.spyOn(UserService.prototype, 'changePassword');
     await renderAccountPage(<ChangePasswordScreen />, userOf());
