@@ -82,13 +82,3 @@ export async function press(label: string): Promise<void> {
   fireEvent.press(screen.getByLabelText(label));
   await advance();
 }
-
-export async function pressText(text: string): Promise<void> {
-  fireEvent.press(screen.getByText(text));
-  await advance();
-}
-
-/** The texts of the pages on the root navigator, bottom first ("dialog" for an overlay). */
-export function pageKinds(harness: AppHarness): string[] {
-  return harness.root.routes.map((route) => (route.isOverlay ? 'dialog' : 'page'));
-}
