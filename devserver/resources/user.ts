@@ -46,7 +46,7 @@ function changePassword(req: ApiRequest): Row {
   const user = requireUser(req);
   const body = bodyOf(req);
   if (!isMd5Hex(body.newPassword)) throw badRequest('"newPassword" must be an MD5 digest');
-  if (!passwordMatches(req.store, user.id, body.oldPassword)) throw badRequest('The old password is not correct');
+  if (!passwordMatches(req.store, user.id, body.oldPassword)) throw badRequest('Vui lòng kiểm tra lại mật khẩu cũ');
   setPassword(req.store, user.id, body.newPassword);
   return user;
 }

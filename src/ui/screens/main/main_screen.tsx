@@ -130,7 +130,7 @@ function MainScaffold(): React.JSX.Element {
         const context = scaffoldMainKey.currentContext;
         if (context === null) return;
         screenLoaders.login().then(
-          ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} />),
+          ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose={false} />),
           (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
         );
       },
