@@ -1,15 +1,15 @@
-// The account pages that other screens open but this part of the app does not build: sign-up,
-// the customer-or-business choice and the documents. They open here, in one place, so the real
-// screens replace the stand-ins without touching the callers.
+// The account pages the sign-in and settings screens open: sign-up, the customer-or-business
+// choice and the documents, in one place so tests and callers share the same routes.
 import type { AccessToken } from '../../../models/base/access_token_model';
 import type { AppContext } from '../../../lib/navigator/app_context';
-import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { AgreementScreen } from './agreement_screen';
+import { MainSignUpScreen } from './main_sign_up_screen';
+import { PolicyScreen } from './policy_screen';
 
 /** The sign-up road, from its agreements page. */
 export function openSignUp(context: AppContext): void {
-  Routing.navigate(context, <PlaceholderScreen title={tr('app.account.agreement_title')} />);
+  Routing.navigate(context, <AgreementScreen />);
 }
 
 /**
@@ -17,20 +17,12 @@ export function openSignUp(context: AppContext): void {
  * the choice is written into `token`'s user.
  */
 export function openUserTypeChoice(context: AppContext, token: AccessToken, onDone: () => void): void {
-  void token;
-  void onDone;
-  Routing.navigate(context, <PlaceholderScreen title={tr('app.account.user_type_title')} />);
+  Routing.navigate(context, <MainSignUpScreen mode="UPDATE_USER_TYPE" accessToken={token} callback={onDone} />);
 }
 
 export type PolicyType = 'terms-of-service' | 'policy' | 'location-based-services';
 
-const policyTitles: Record<PolicyType, string> = {
-  'terms-of-service': 'app.terms_of_service',
-  policy: 'app.policy',
-  'location-based-services': 'app.location_based_service',
-};
-
 /** One of the legal documents, framed as its own page. */
 export function openPolicy(context: AppContext, type: PolicyType): void {
-  Routing.navigate(context, <PlaceholderScreen title={tr(policyTitles[type])} />);
+  Routing.navigate(context, <PolicyScreen typeKey={type} />);
 }

@@ -11,6 +11,7 @@ import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { MemorySocialSignOut } from '../../../platform/social_sign_out';
 import { SettingModel } from '../../../models/setting_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { ContentBloc } from '../../../providers/bloc/content_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { UpdateSetting } from '../../../providers/event/setting_event';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
@@ -63,7 +64,10 @@ export async function renderAccountPage(
     new UpdateSetting([new SettingModel({ field: 'FORBIDDEN_WORDS', valueArray: [...forbiddenWords] })], []),
   );
   await settings.idle();
-  const blocs = new BlocRegistry().register(AuthBloc, auth).register(SettingBloc, settings);
+  const blocs = new BlocRegistry()
+    .register(AuthBloc, auth)
+    .register(SettingBloc, settings)
+    .register(ContentBloc, new ContentBloc());
   const harness = renderApp(<AppText>start page</AppText>, blocs);
   await act(async () => {
     void harness.root.push(pageRoute(page));

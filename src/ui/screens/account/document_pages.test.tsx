@@ -107,7 +107,7 @@ describe('PolicyScreen', () => {
     ['how-to-use', '이용 방법'],
     ['policy', '개인정보 처리방침'],
     ['terms-of-service', '서비스 이용약관'],
-    ['location-based-services', '위치기반서비스 이용약관'],
+    ['location-based-services', '위치기반 서비스 이용약관'],
     ['company-info', ''],
   ])('titles %s as %j and shows its document', async (typeKey, title) => {
     await openWith(<PolicyScreen typeKey={typeKey} />, documents([[typeKey, '<p>본문 내용</p>']]));

@@ -79,7 +79,7 @@ describe('the success sequence', () => {
 
     if (user.accountType === undefined) {
       // The choice is open, back does nothing, and nobody is shown as signed in yet.
-      expect(screen.getByText('회원 유형 선택')).toBeTruthy();
+      expect(screen.getByText('회원가입')).toBeTruthy();
       expect(disabledBackButton.current).toBe(true);
       expect(auth.state.currentUser).toBeUndefined();
       expect(onLoginSuccess).not.toHaveBeenCalled();

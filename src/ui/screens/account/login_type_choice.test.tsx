@@ -29,7 +29,7 @@ describe('a first social sign-in', () => {
         <LoginScreen tabIndex={0} jumpHomeOnClose onLoginSuccess={withCallback ? onLoginSuccess : undefined} />,
       );
       await press('카카오톡으로 로그인');
-      expect(screen.getByText('회원 유형 선택')).toBeTruthy();
+      expect(screen.getByText('회원가입')).toBeTruthy();
       expect(harness.root.routes).toHaveLength(3);
 
       // The choice writes the type into the answer's user, then finishes the sign-in.

@@ -99,7 +99,7 @@ describe('number page', () => {
     [
       'the server cannot be reached',
       new NetServiceError('Net error', { kind: 'offline' }),
-      '서버와 통신 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요',
+      '서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요',
     ],
   ])('sends no SMS when %s', async (_case, error, message) => {
     check.mockRejectedValue(error);

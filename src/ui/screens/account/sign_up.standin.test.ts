@@ -66,6 +66,8 @@ describe('registration', () => {
     const session = LoopBackAuth.instance();
     expect(session.userId).toBe(user.id);
     expect(session.userToken).toEqual(expect.any(String));
+    // Kept for profile editing's old-password field.
+    expect(session.password).toBe('secret1');
     expect(messaging.calls.map((call) => call.topic)).toEqual([user.id, 'main']);
 
     await expect(auth.checkPhoneNumber('01055556666')).rejects.toThrow('Phone number already exists');

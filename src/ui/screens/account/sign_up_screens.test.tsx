@@ -122,7 +122,7 @@ describe('REGISTER', () => {
     ['an address with a blank', { ...good, username: 'min su@mail.com' }, '아이디에 공백을 넣을 수 없습니다'],
     ['no dot after the at sign', { ...good, username: 'minsu@mailcom' }, '이메일 형식이 올바르지 않습니다'],
     ['a short password', { ...good, password: '12345' }, '비밀번호는 6자 이상이어야 합니다'],
-    ['a one-letter nickname', { ...good, nickname: '민' }, '닉네임은 2자 이상 입력해주세요'],
+    ['a one-letter nickname', { ...good, nickname: '민' }, '닉네임은 2자 이상 입력해 주세요'],
   ])('shows the message under the field for %s and sends nothing', async (_case, fields, message) => {
     await openSignUp('REGISTER');
     await verifyPhone('01012345678');
@@ -136,7 +136,7 @@ describe('REGISTER', () => {
     await openSignUp('REGISTER');
     await fill(good);
     await submit();
-    expect(screen.getByText('모든 정보를 입력해주세요')).toBeTruthy();
+    expect(screen.getByText('모든 정보를 입력해 주세요')).toBeTruthy();
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -173,7 +173,7 @@ describe('REGISTER', () => {
     ['Vui lòng chọn username khác', '이미 사용 중인 아이디 또는 닉네임입니다'],
     ['YOUR EMAIL HAVE ALREADY EXISTED', '이미 가입된 이메일입니다'],
     ['Your nickname have already existed', '이미 사용 중인 닉네임입니다'],
-    ['Internal error', '서버와 통신 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요'],
+    ['Internal error', '서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요'],
   ])('alerts a refusal "%s" and keeps the input', async (message, shown) => {
     register.mockRejectedValue(new NetServiceError(message, { kind: 'status', status: 400 }));
     await openSignUp('REGISTER');
@@ -193,7 +193,7 @@ describe('REGISTER', () => {
     await verifyPhone('01012345678');
     await fill(good);
     await submit();
-    expect(screen.getByText('서버와 통신 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요')).toBeTruthy();
+    expect(screen.getByText('서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요')).toBeTruthy();
     expect(LoopBackAuth.instance().userToken).toBeNull();
     expect(messaging.calls).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
@@ -287,7 +287,7 @@ describe('UPDATE_USER_TYPE', () => {
 
   it.each([
     ['Your Nickname have already existed', '이미 사용 중인 아이디 또는 닉네임입니다'],
-    ['Bad Token', '서버와 통신 중 오류가 발생했습니다. 잠시 후 다시 시도해주세요'],
+    ['Bad Token', '서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요'],
   ])('alerts a refused completion "%s" without running the callback', async (message, shown) => {
     edit.mockRejectedValue(new NetServiceError(message, { kind: 'status', status: 400 }));
     const { callback } = await openCompletion();

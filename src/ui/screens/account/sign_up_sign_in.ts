@@ -1,7 +1,7 @@
-// The session side of the sign-up pages. `signInAfterSignUp` is the sign-up's own sign-in success
-// sequence, kept to what the sign-up needs: when the app's shared sign-in success sequence exists,
-// this function is the one place to point at it. `leaveUnfinishedSignUp` ends the half-made
-// session of a social sign-in whose account type was never chosen.
+// The session side of the sign-up pages. `signInAfterSignUp` is the registration's own sign-in:
+// unlike the sign-in page's sequence it leaves the pages open for the success alert, whose callback
+// closes them. `leaveUnfinishedSignUp` ends the half-made session of a social sign-in whose account
+// type was never chosen.
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { disabledBackButton } from '../../../const/values';
 import type { UserModel } from '../../../models/user_model';
@@ -27,6 +27,8 @@ export async function signInAfterSignUp(
   const token = accessToken.token;
   if (user?.id === undefined || token === undefined) throw new TypeError('The sign-in answer holds no user or token');
   const session = LoopBackAuth.instance();
+  // Profile editing reuses it as the old password; kept in the secure store only.
+  session.password = password;
   session.userToken = token;
   session.userId = user.id;
   session.user = user;
