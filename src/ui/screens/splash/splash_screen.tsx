@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -15,6 +14,8 @@ import { UserService } from '../../../services/user_service';
 import { getCurrentLocation } from '../../../util/get_location';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
+import { appTitle } from '../../base_app';
+import { AppIcon } from '../../widgets/app_icon';
 import { MainScreen } from '../main/main_screen';
 import { startSplashSequence } from './splash_sequence';
 
@@ -58,8 +59,8 @@ export function SplashScreen(): React.JSX.Element {
   }, []);
   return (
     <View style={styles.page} testID="splash-screen">
-      <View style={styles.icon} accessibilityRole="image" accessibilityLabel="녹31">
-        <Ionicons name="leaf" size={56} color="#ffffff" />
+      <View style={styles.icon} accessibilityRole="image" accessibilityLabel={appTitle}>
+        <AppIcon name="assets/icons/icon_app.png" size={100} />
       </View>
     </View>
   );
@@ -67,13 +68,5 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  // Stands in for the app icon until the drawn one is bundled.
-  icon: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: '#AB4E46',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
 });
