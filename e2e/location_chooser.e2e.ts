@@ -1,0 +1,139 @@
+// The location chooser in a real browser against the stand-in: the app bar's location line opens
+// the "내 위치 지정" sheet; its address option leads through a place search to the pin picker, whose
+// Leaflet map is dragged until the address under the pin changes, and apply puts that address on
+// the app bar. The sheet's map option reaches the pin picker directly.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { closeApp, openApp, type AppSession } from './harness';
+
+const shots = resolve(__dirname, 'screenshots');
+const shot = (page: Page, name: string): Promise<Buffer> =>
+  page.screenshot({ path: resolve(shots, `location_chooser-${name}.png`) });
+
+let session: AppSession;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  session = await openApp('/', { phone: true });
+  await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
+
+async function openSheet(page: Page): Promise<void> {
+  await visible(page, 'app-bar-location').click();
+  await visible(page, 'location-option-sheet').waitFor();
+}
+
+/** The card's address once the apply button has stopped waiting for it. */
+async function settledAddress(page: Page): Promise<string> {
+  await page.getByTestId('location-picker-loading').waitFor({ state: 'detached' });
+  return (await visible(page, 'location-picker-address').textContent()) ?? '';
+}
+
+/** Drags the map by (dx, dy) with the mouse, in small steps as a hand would. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const box = await visible(page, 'location-picker-map').boundingBox();
+  assert.ok(box, 'the map has a size');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the address option searches a place, the dragged pin picks a new address, and apply shows it', async () => {
+  const { page } = session;
+  await openSheet(page);
+  await shot(page, 'sheet');
+  const labels = await visible(page, 'location-option-sheet').getByRole('button').allTextContents();
+  assert.deepEqual(
+    labels.filter((label) => label !== ''),
+    ['현위치로 재검색', '주소로 위치변경', '지도로 위치설정'],
+  );
+  await page.getByText('주소로 위치변경').click();
+
+  const field = visible(page, 'search-location-field');
+  await field.waitFor();
+  await visible(page, 'location-option-sheet').waitFor({ state: 'detached' });
+  await field.fill('신사동');
+  await shot(page, 'search_typed');
+  await visible(page, 'search-location-submit').click();
+  const result = visible(page, 'search-location-result-0');
+  await result.waitFor();
+  assert.match((await result.textContent()) ?? '', /신사동/);
+  await shot(page, 'search_results');
+
+  await result.click();
+  await visible(page, 'location-picker-map').waitFor();
+  await page.locator('.leaflet-container').first().waitFor();
+  const first = await settledAddress(page);
+  assert.match(first, /신사동/, 'the picker opens on the chosen place');
+  await shot(page, 'picker_at_result');
+
+  // Dragging the map up moves the point under the pin south, towards 논현동 and beyond.
+  await dragMap(page, 0, -160);
+  await page.waitForFunction((before) => {
+    const card = [...document.querySelectorAll('[data-testid="location-picker-address"]')].pop();
+    return !document.querySelector('[data-testid="location-picker-loading"]') && card?.textContent !== before;
+  }, first);
+  const moved = await settledAddress(page);
+  assert.notEqual(moved, first);
+  assert.notEqual(moved, 'Unnamed place');
+  await shot(page, 'picker_dragged');
+
+  await visible(page, 'location-picker-apply').click();
+  await page.getByTestId('location-picker-map').waitFor({ state: 'detached' });
+  await page.getByTestId('search-location-field').waitFor({ state: 'detached' });
+  const line = visible(page, 'app-bar-location-text');
+  await page.waitForFunction(
+    (address) =>
+      [...document.querySelectorAll('[data-testid="app-bar-location-text"]')].some((node) =>
+        (node.textContent ?? '').includes(address.split(' ').pop() ?? address),
+      ),
+    moved,
+  );
+  assert.ok(((await line.textContent()) ?? '').length > 0);
+  await shot(page, 'applied');
+  assert.deepEqual(session.errors, []);
+});
+
+test('the map option opens the pin picker at the device position, and a touch drag moves it', async () => {
+  const { page } = session;
+  await openSheet(page);
+  await page.getByText('지도로 위치설정').click();
+  await visible(page, 'location-picker-map').waitFor();
+  const first = await settledAddress(page);
+  assert.notEqual(first, '');
+  await shot(page, 'picker_from_map_option');
+
+  const box = await visible(page, 'location-picker-map').boundingBox();
+  assert.ok(box);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const touch = (type: string, px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+    });
+  await touch('touchStart', x, y);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', x - step * 15, y - step * 10);
+  await touch('touchEnd', x - 180, y - 120);
+  await page.waitForFunction((before) => {
+    const card = [...document.querySelectorAll('[data-testid="location-picker-address"]')].pop();
+    return !document.querySelector('[data-testid="location-picker-loading"]') && card?.textContent !== before;
+  }, first);
+  await shot(page, 'picker_touch_dragged');
+  await visible(page, 'location-picker-apply').click();
+  await page.getByTestId('location-picker-map').waitFor({ state: 'detached' });
+  assert.deepEqual(session.errors, []);
+});
