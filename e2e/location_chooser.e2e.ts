@@ -32,6 +32,8 @@ async function openSheet(page: Page): Promise<void> {
   await visible(page, 'location-option-sheet').waitFor();
 }
 
+const squeeze = (text: string | null): string => (text ?? '').replace(/\s+/g, ' ').trim();
+
 /** The card's address once the apply button has stopped waiting for it. */
 async function settledAddress(page: Page): Promise<string> {
   await page.getByTestId('location-picker-loading').waitFor({ state: 'detached' });
@@ -94,14 +96,15 @@ test('the address option searches a place, the dragged pin picks a new address, 
   await page.getByTestId('location-picker-map').waitFor({ state: 'detached' });
   await page.getByTestId('search-location-field').waitFor({ state: 'detached' });
   const line = visible(page, 'app-bar-location-text');
+  // The position state announces a new position a moment after it receives it.
   await page.waitForFunction(
     (address) =>
-      [...document.querySelectorAll('[data-testid="app-bar-location-text"]')].some((node) =>
-        (node.textContent ?? '').includes(address.split(' ').pop() ?? address),
+      [...document.querySelectorAll('[data-testid="app-bar-location-text"]')].some(
+        (node) => (node.textContent ?? '').replace(/\s+/g, ' ').trim() === address,
       ),
-    moved,
+    squeeze(moved),
   );
-  assert.ok(((await line.textContent()) ?? '').length > 0);
+  assert.equal(squeeze(await line.textContent()), squeeze(moved));
   await shot(page, 'applied');
   assert.deepEqual(session.errors, []);
 });
