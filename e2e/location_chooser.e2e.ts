@@ -40,6 +40,29 @@ async function settledAddress(page: Page): Promise<string> {
   return (await visible(page, 'location-picker-address').textContent()) ?? '';
 }
 
+/** The card's address once it differs from `before` and the lookup has settled. */
+async function addressOtherThan(page: Page, before: string): Promise<string> {
+  await page.waitForFunction((previous) => {
+    const cards = Array.from(document.querySelectorAll('[data-testid="location-picker-address"]'));
+    const card = cards[cards.length - 1];
+    return !document.querySelector('[data-testid="location-picker-loading"]') && card?.textContent !== previous;
+  }, before);
+  return settledAddress(page);
+}
+
+/** The app bar's location line comes to read `address`. */
+async function expectLocationLine(page: Page, address: string): Promise<void> {
+  // The position state announces a new position a moment after it receives it.
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('[data-testid="app-bar-location-text"]')).some(
+        (node) => (node.textContent ?? '').replace(/\s+/g, ' ').trim() === expected,
+      ),
+    squeeze(address),
+  );
+  assert.equal(squeeze(await visible(page, 'app-bar-location-text').textContent()), squeeze(address));
+}
+
 /** Drags the map by (dx, dy) with the mouse, in small steps as a hand would. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const box = await visible(page, 'location-picker-map').boundingBox();
@@ -83,11 +106,7 @@ test('the address option searches a place, the dragged pin picks a new address, 
 
   // Dragging the map up moves the point under the pin south, towards 논현동 and beyond.
   await dragMap(page, 0, -160);
-  await page.waitForFunction((before) => {
-    const card = [...document.querySelectorAll('[data-testid="location-picker-address"]')].pop();
-    return !document.querySelector('[data-testid="location-picker-loading"]') && card?.textContent !== before;
-  }, first);
-  const moved = await settledAddress(page);
+  const moved = await addressOtherThan(page, first);
   assert.notEqual(moved, first);
   assert.notEqual(moved, 'Unnamed place');
   await shot(page, 'picker_dragged');
@@ -95,27 +114,19 @@ test('the address option searches a place, the dragged pin picks a new address, 
   await visible(page, 'location-picker-apply').click();
   await page.getByTestId('location-picker-map').waitFor({ state: 'detached' });
   await page.getByTestId('search-location-field').waitFor({ state: 'detached' });
-  const line = visible(page, 'app-bar-location-text');
-  // The position state announces a new position a moment after it receives it.
-  await page.waitForFunction(
-    (address) =>
-      [...document.querySelectorAll('[data-testid="app-bar-location-text"]')].some(
-        (node) => (node.textContent ?? '').replace(/\s+/g, ' ').trim() === address,
-      ),
-    squeeze(moved),
-  );
-  assert.equal(squeeze(await line.textContent()), squeeze(moved));
+  await expectLocationLine(page, moved);
   await shot(page, 'applied');
   assert.deepEqual(session.errors, []);
 });
 
-test('the map option opens the pin picker at the device position, and a touch drag moves it', async () => {
+test('the map option opens the pin picker on the app’s current position, and a touch drag moves it', async () => {
   const { page } = session;
+  const current = (await visible(page, 'app-bar-location-text').textContent()) ?? '';
   await openSheet(page);
   await page.getByText('지도로 위치설정').click();
   await visible(page, 'location-picker-map').waitFor();
   const first = await settledAddress(page);
-  assert.notEqual(first, '');
+  assert.equal(squeeze(first), squeeze(current), 'the camera starts on the position the app bar shows');
   await shot(page, 'picker_from_map_option');
 
   const box = await visible(page, 'location-picker-map').boundingBox();
@@ -123,7 +134,7 @@ test('the map option opens the pin picker at the device position, and a touch dr
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
-  const touch = (type: string, px: number, py: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
@@ -131,12 +142,10 @@ test('the map option opens the pin picker at the device position, and a touch dr
   await touch('touchStart', x, y);
   for (let step = 1; step <= 12; step += 1) await touch('touchMove', x - step * 15, y - step * 10);
   await touch('touchEnd', x - 180, y - 120);
-  await page.waitForFunction((before) => {
-    const card = [...document.querySelectorAll('[data-testid="location-picker-address"]')].pop();
-    return !document.querySelector('[data-testid="location-picker-loading"]') && card?.textContent !== before;
-  }, first);
+  const moved = await addressOtherThan(page, first);
   await shot(page, 'picker_touch_dragged');
   await visible(page, 'location-picker-apply').click();
   await page.getByTestId('location-picker-map').waitFor({ state: 'detached' });
+  await expectLocationLine(page, moved);
   assert.deepEqual(session.errors, []);
 });
