@@ -149,3 +149,39 @@ test('the map option opens the pin picker on the app’s current position, and a
   await expectLocationLine(page, moved);
   assert.deepEqual(session.errors, []);
 });
+
+test('the sheet closes without a choice by its close icon, a tap above it, and a downward swipe', async () => {
+  const { page } = session;
+  const sheet = page.getByTestId('location-option-sheet');
+  const closes: [string, () => Promise<void>][] = [
+    ['close icon', () => visible(page, 'location-option-close').click()],
+    ['tap above', () => page.mouse.click(195, 200)],
+    [
+      'swipe down',
+      async () => {
+        const box = await visible(page, 'location-option-sheet').boundingBox();
+        assert.ok(box);
+        const cdp = await page.context().newCDPSession(page);
+        const x = box.x + box.width / 2;
+        const y = box.y + 80;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 10; step += 1)
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      },
+    ],
+  ];
+  for (const [how, close] of closes) {
+    await openSheet(page);
+    await close();
+    await sheet.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => assert.fail(`${how} left the sheet open`));
+    assert.equal(await page.getByTestId('location-picker-map').count(), 0, `${how} opened nothing`);
+    assert.equal(await page.getByTestId('search-location-field').count(), 0, `${how} opened nothing`);
+  }
+  // The line still answers after every way of closing.
+  await openSheet(page);
+  await shot(page, 'sheet_again');
+  await visible(page, 'location-option-close').click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(session.errors, []);
+});
