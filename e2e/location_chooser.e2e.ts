@@ -185,3 +185,16 @@ test('the sheet closes without a choice by its close icon, a tap above it, and a
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(session.errors, []);
 });
+
+test('the re-detect option opens the pin picker too, and apply without a move keeps the address', async () => {
+  const { page } = session;
+  const current = squeeze(await visible(page, 'app-bar-location-text').textContent());
+  await openSheet(page);
+  await page.getByText('현위치로 재검색').click();
+  await visible(page, 'location-picker-map').waitFor();
+  assert.equal(squeeze(await settledAddress(page)), current);
+  await visible(page, 'location-picker-apply').click();
+  await page.getByTestId('location-picker-map').waitFor({ state: 'detached' });
+  await expectLocationLine(page, current);
+  assert.deepEqual(session.errors, []);
+});
