@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { pageRoute } from '../../../lib/navigator/route';
 import { PlacesDetailModel } from '../../../models/place_detail_model';
@@ -124,6 +124,15 @@ describe('SearchLocationScreen', () => {
     await settle();
     expect(screen.getByRole('button', { name: YEOKSAM.description })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '논현동' })).toBeNull();
+  });
+
+  it('draws the typed search in the app’s Korean font, as the prompt above it', async () => {
+    await open(<SearchLocationScreen />);
+    const family = (node: ReturnType<typeof screen.getByText>): unknown =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>).fontFamily;
+    const prompt = family(screen.getByText('지번, 건물명을\n입력하세요'));
+    expect(prompt).toBeTruthy();
+    expect(family(screen.getByLabelText('주소 검색어'))).toBe(prompt);
   });
 
   it('shows the empty-result picture for a search without predictions, and searches nothing for an empty field', async () => {

@@ -11,7 +11,7 @@ import {
   type PlacesSearchSettings,
   type SearchState,
 } from '../../../platform/places_search';
-import { AppText } from '../../widgets/app_text';
+import { AppText, withAppFont } from '../../widgets/app_text';
 
 interface PlacesAutocompleteValue {
   search: PlacesSearch;
@@ -84,7 +84,7 @@ export function AppBarPlacesAutoCompleteTextField({ hint = 'Search' }: { hint?: 
       onChangeText={setText}
       placeholder={hint}
       placeholderTextColor="rgba(0, 0, 0, 0.38)"
-      style={styles.field}
+      style={withAppFont(styles.field)}
       accessibilityLabel={hint}
       testID="places-autocomplete-field"
     />

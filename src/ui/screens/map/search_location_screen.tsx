@@ -12,7 +12,7 @@ import { LatestOnly } from '../../../util/latest_only';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { AppIcon } from '../../widgets/app_icon';
-import { AppText } from '../../widgets/app_text';
+import { AppText, withAppFont } from '../../widgets/app_text';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { mapScreenServices } from './map_screen_services';
@@ -118,7 +118,7 @@ export function SearchLocationScreen(): React.JSX.Element {
       <AppText style={styles.prompt}>{'지번, 건물명을\n입력하세요'}</AppText>
       <View style={styles.searchRow}>
         <TextInput
-          style={styles.field}
+          style={withAppFont(styles.field)}
           value={text}
           onChangeText={setText}
           placeholder="예)논현동123-123 또는 뱅뱅사거리"

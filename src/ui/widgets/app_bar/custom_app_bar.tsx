@@ -6,7 +6,7 @@ import { scaffoldMainKey } from '../../../const/values';
 import { ptTitle } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { tr } from '../../../util/i18n';
-import { AppText } from '../app_text';
+import { AppText, withAppFont } from '../app_text';
 import { useTextController } from '../use_text_controller';
 import { BarIconButton } from './bar_icon_button';
 import { appBarForm, showsTitle, TOOLBAR_HEIGHT } from './custom_app_bar_rules';
@@ -104,7 +104,7 @@ function LightBar(props: CustomAppBarProps): React.JSX.Element {
         placeholder={tr('app.search.place_holder')}
         autoFocus
         numberOfLines={1}
-        style={styles.linkField}
+        style={withAppFont(styles.linkField)}
         accessibilityLabel={tr('app.frame.search')}
         testID="app-bar-search-field"
       />

@@ -6,6 +6,7 @@ import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { VoiceScreen } from '../../screens/search/voice_screen';
 import { AppIcon } from '../app_icon';
+import { withAppFont } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { MyDivider } from '../my_divider';
 import { useTextController } from '../use_text_controller';
@@ -63,7 +64,7 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
             submitBehavior="blurAndSubmit"
             autoFocus
             numberOfLines={1}
-            style={styles.input}
+            style={withAppFont(styles.input)}
             accessibilityLabel={tr('app.frame.search')}
             testID="app-bar-search-input"
           />
