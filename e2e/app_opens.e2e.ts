@@ -76,11 +76,11 @@ test('the five tabs switch, a guest gets the sign-in page for the reservations, 
   assert.equal(await page.getByTestId('main-page-4').getByTestId('app-bar-title').textContent(), '마이페이지');
   await shot(page, 'my_page');
   await tapTab(page, 3);
-  const login = page.getByTestId('app-bar-title').filter({ hasText: '로그인' });
+  const login = page.getByTestId('login-submit');
   await login.waitFor();
   assert.equal(await tab(page, 4).getAttribute('aria-selected'), 'true', 'the current tab stays');
   await shot(page, 'reservations_guest');
-  await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
+  await page.getByTestId('login-close').click();
   await login.waitFor({ state: 'detached' });
   await tapTab(page, 0);
   await page.getByTestId('main-page-0').waitFor();
@@ -122,7 +122,7 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
   await page.waitForFunction(() => !window.__E2E_HOOKS__.isSignedIn());
   assert.deepEqual(await page.evaluate(() => window.__E2E_HOOKS__.push.topics()), []);
   await tapTab(page, 3);
-  await page.getByTestId('app-bar-title').filter({ hasText: '로그인' }).waitFor();
+  await page.getByTestId('login-submit').waitFor();
   await shot(page, 'after_forced_sign_out');
   assert.deepEqual(session.errors, []);
 });
