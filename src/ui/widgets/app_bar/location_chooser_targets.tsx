@@ -2,9 +2,9 @@
 // through this one module so tests can swap them.
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { locationLayer } from '../../../platform/location_layer';
+import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { NaverMapLocationPicker } from '../../screens/map/naver_map_location_picker';
-import { SearchLocationScreen } from '../../screens/map/search_location_screen';
+import { mapScreenLoaders } from '../../screens/map/map_screen_loaders';
 
 /** The platform's answer as text: only "granted" lets the chooser go on. */
 export type PermissionAnswer = string;
@@ -22,11 +22,17 @@ const defaults: LocationChooserTargets = {
   checkLocationPermission: () => locationLayer().checkPermission(),
   requestLocationPermission: () => locationLayer().requestPermission(),
   openPinPicker(context) {
-    // Starts where the map is, not at the device's fix, and without coordinates.
-    Routing.navigate(context, <NaverMapLocationPicker isCurrentLocation={false} />);
+    mapScreenLoaders.pinPicker().then(
+      // Starts where the map is, not at the device's fix, and without coordinates.
+      ({ NaverMapLocationPicker }) => Routing.navigate(context, <NaverMapLocationPicker isCurrentLocation={false} />),
+      (error: unknown) => log(`opening the pin picker: ${String(error)}`),
+    );
   },
   openAddressSearch(context) {
-    Routing.navigate(context, <SearchLocationScreen />);
+    mapScreenLoaders.addressSearch().then(
+      ({ SearchLocationScreen }) => Routing.navigate(context, <SearchLocationScreen />),
+      (error: unknown) => log(`opening the address search: ${String(error)}`),
+    );
   },
 };
 

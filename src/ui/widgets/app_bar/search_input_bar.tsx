@@ -4,7 +4,8 @@ import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { speechRecognizer } from '../../../platform/speech';
 import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
-import { VoiceScreen } from '../../screens/search/voice_screen';
+import { log } from '../../../util/log';
+import { loadVoiceScreen } from '../../screens/search/voice_screen_loader';
 import { AppIcon } from '../app_icon';
 import { withAppFont } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
@@ -39,7 +40,11 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
       showAlertDialog(context, tr('app.voice.unavailable'));
       return;
     }
-    Routing.navigate(sheetLevelContext(context), <VoiceScreen onResult={onVoiceResult} />);
+    const target = sheetLevelContext(context);
+    loadVoiceScreen().then(
+      ({ VoiceScreen }) => Routing.navigate(target, <VoiceScreen onResult={onVoiceResult} />),
+      (error: unknown) => log(`opening the voice page: ${String(error)}`),
+    );
   };
 
   return (
