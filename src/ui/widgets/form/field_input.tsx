@@ -1,6 +1,7 @@
 import { useReducer, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 import type { TextEditingValue } from '../../../util/currency_input_formatter';
+import { withAppFont } from '../app_text';
 import { FieldTrailing } from './field_adornments';
 import { useControllerText, type TextFieldController } from './text_field_controller';
 
@@ -69,7 +70,8 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
           onPress={props.onPress}
           onSubmitEditing={props.onSubmitEditing}
           textAlignVertical={props.multiline ? 'top' : 'center'}
-          style={[styles.input, props.textStyle, { minHeight }, text === '' ? props.hintStyle : null]}
+          // On web an input without the app's font face draws Korean as boxes.
+          style={withAppFont([styles.input, props.textStyle, { minHeight }, text === '' ? props.hintStyle : null])}
         />
       </View>
       <FieldTrailing
