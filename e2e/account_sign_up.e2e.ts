@@ -38,11 +38,13 @@ test('the agreements show the documents, scripts left out, and open the form onc
   const confirm = page.getByTestId('agreement-confirm');
   await page.getByTestId('agreement-TERMS_SERVICE').click();
   await page.getByTestId('agreement-PRIVACY').click();
-  assert.equal(await confirm.getAttribute('aria-disabled'), 'true', 'one consent still missing');
+  const colour = () => confirm.evaluate((button) => getComputedStyle(button).backgroundColor);
+  assert.equal(await colour(), 'rgb(158, 158, 158)', 'grey while one consent is missing');
   await confirm.click();
   assert.equal(await page.getByTestId('sign-up-tab-customer').count(), 0);
   await page.getByTestId('agreement-LOCATION').click();
   assert.equal(await page.getByTestId('agreement-all').getAttribute('aria-checked'), 'true');
+  assert.equal(await colour(), 'rgb(0, 0, 0)');
   await shot(page, 'agreements_given');
   await confirm.click();
   await page.getByTestId('sign-up-tab-customer').waitFor();
