@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   prefix: { fontSize: 15, color: '#3C1D21', marginRight: 8 },
-  input: { flex: 1, fontSize: 15, color: '#1D2226', height: '100%' },
+  // The outlined box is the field's frame; the browser's focus ring would draw a second one inside.
+  input: { flex: 1, fontSize: 15, color: '#1D2226', height: '100%', outlineWidth: 0 },
 });
 
 // The typed text and the hint in the app's font: the browser has no Korean face of its own.

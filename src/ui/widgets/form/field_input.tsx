@@ -88,5 +88,6 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: '#ffffff', borderWidth: 1 },
   inputSlot: { flex: 1 },
-  input: { padding, margin: 0 },
+  // The box's border is the field's frame; no browser focus ring inside it.
+  input: { padding, margin: 0, outlineWidth: 0 },
 });
