@@ -32,6 +32,12 @@ export interface FieldInputProps {
 const padding = 16;
 
 /**
+ * The field's own border is its frame: the browser's focus ring would draw a second one inside it.
+ * React Native's types know no "none" outline, which only the web reads.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/**
  * The white box of a form field with its text input, bound to the form's controller. A disabled
  * input lets taps through to whatever wraps the box.
  */
@@ -88,6 +94,5 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: '#ffffff', borderWidth: 1 },
   inputSlot: { flex: 1 },
-  // The box's border is the field's frame; no browser focus ring inside it.
-  input: { padding, margin: 0, outlineWidth: 0 },
+  input: { padding, margin: 0, ...NO_FOCUS_RING },
 });
