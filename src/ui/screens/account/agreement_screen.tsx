@@ -91,7 +91,7 @@ export function AgreementScreen(): React.JSX.Element {
               style={[styles.button, { backgroundColor: ready ? '#000000' : '#9E9E9E' }]}
               accessibilityRole="button"
               accessibilityLabel={tr('app.agreement.confirm')}
-              accessibilityState={{ disabled: !ready }}
+              aria-disabled={!ready}
               testID="agreement-confirm"
               onPress={goToSignUpScreen}
             >
@@ -160,7 +160,7 @@ function CheckBox(props: {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.checked }}
+      aria-checked={props.checked}
       testID={props.testID}
       hitSlop={6}
       onPress={() => props.onChange(!props.checked)}

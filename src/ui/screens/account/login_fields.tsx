@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText, withAppFont } from '../../widgets/app_text';
+import { NO_FOCUS_RING } from '../../widgets/form/field_input';
 
 export interface LoginFieldProps {
   prefix: string;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   prefix: { fontSize: 15, color: '#3C1D21', marginRight: 8 },
-  input: { flex: 1, fontSize: 15, color: '#1D2226', height: '100%' },
+  input: { flex: 1, fontSize: 15, color: '#1D2226', height: '100%', ...NO_FOCUS_RING },
 });
 
 // The typed text and the hint in the app's font: the browser has no Korean face of its own.

@@ -135,7 +135,7 @@ export function LoginScreen(props: LoginScreenProps): React.JSX.Element {
         />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSaveLogin }}
+          aria-checked={isSaveLogin}
           accessibilityLabel="로그인 상태 유지"
           testID="login-keep"
           onPress={() => setSaveLogin((value) => !value)}

@@ -46,7 +46,7 @@ export function MainSignUpScreen(props: MainSignUpScreenProps): React.JSX.Elemen
                 style={styles.tab}
                 accessibilityRole="tab"
                 accessibilityLabel={tr(tab.label)}
-                accessibilityState={{ selected: selected === index }}
+                aria-selected={selected === index}
                 testID={`sign-up-tab-${tab.testID}`}
                 onPress={() => setSelected(index)}
               >

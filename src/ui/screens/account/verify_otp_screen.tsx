@@ -110,7 +110,7 @@ export function VerifyOTPScreen(props: VerifyOTPScreenProps): React.JSX.Element 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('app.phone.resend')}
-          accessibilityState={{ disabled: countdown.seconds > 0 }}
+          aria-disabled={countdown.seconds > 0}
           testID="otp-resend"
           onPress={() => void resend()}
         >

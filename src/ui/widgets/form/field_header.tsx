@@ -62,7 +62,7 @@ export function FieldHeader(props: FieldHeaderProps): React.JSX.Element | null {
             testID="field-save-info-box"
             accessibilityRole="checkbox"
             accessibilityLabel="번호저장"
-            accessibilityState={{ checked: saveInfo }}
+            aria-checked={saveInfo}
             onPress={flipSaveInfo}
             hitSlop={4}
           >

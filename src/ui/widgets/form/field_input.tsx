@@ -1,6 +1,7 @@
 import { useReducer, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 import type { TextEditingValue } from '../../../util/currency_input_formatter';
+import { withAppFont } from '../app_text';
 import { FieldTrailing } from './field_adornments';
 import { useControllerText, type TextFieldController } from './text_field_controller';
 
@@ -29,6 +30,12 @@ export interface FieldInputProps {
 }
 
 const padding = 16;
+
+/**
+ * The field's own border is its frame: the browser's focus ring would draw a second one inside it.
+ * React Native's types know no "none" outline, which only the web reads.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * The white box of a form field with its text input, bound to the form's controller. A disabled
@@ -69,7 +76,8 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
           onPress={props.onPress}
           onSubmitEditing={props.onSubmitEditing}
           textAlignVertical={props.multiline ? 'top' : 'center'}
-          style={[styles.input, props.textStyle, { minHeight }, text === '' ? props.hintStyle : null]}
+          // On web an input without the app's font face draws Korean as boxes.
+          style={withAppFont([styles.input, props.textStyle, { minHeight }, text === '' ? props.hintStyle : null])}
         />
       </View>
       <FieldTrailing
@@ -86,5 +94,5 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: '#ffffff', borderWidth: 1 },
   inputSlot: { flex: 1 },
-  input: { padding, margin: 0 },
+  input: { padding, margin: 0, ...NO_FOCUS_RING },
 });

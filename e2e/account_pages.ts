@@ -1,0 +1,73 @@
+// Steps the account browser tests share: reaching the sign-in page as a guest, the alert, the
+// signed-in state as a user sees it, and screenshots named after the test file.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Row } from '../devserver/store';
+import type { AppSession } from './harness';
+
+/** Marks the page for the app's test hooks, which tell whether someone is signed in. */
+export const HOOKS_SCRIPT = 'window.__E2E_HOOKS__ = true;';
+
+type Hooks = { isSignedIn(): boolean };
+declare const window: { __E2E_HOOKS__: Hooks; __policyScriptRan?: unknown };
+
+const shots = resolve(__dirname, 'screenshots');
+
+export function shooter(prefix: string): (page: Page, name: string) => Promise<Buffer> {
+  mkdirSync(shots, { recursive: true });
+  return (page, name) => page.screenshot({ path: resolve(shots, `${prefix}-${name}.png`) });
+}
+
+export const reservationsTab = (page: Page) => page.getByTestId('main-tab-3');
+
+/** A guest tapping the reservations tab gets the sign-in page. */
+export async function openSignInAsGuest(page: Page): Promise<void> {
+  await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+  await reservationsTab(page).click();
+  await page.getByTestId('login-submit').waitFor();
+}
+
+/** The signed-in state: the reservations tab opens its own page instead of the sign-in page. */
+export async function expectReservationsOpen(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
+  // A finished sign-in returns to the home tab a moment later, which undoes a tap made before it:
+  // tap again until the reservations page stays.
+  const title = page.getByTestId('app-bar-title').filter({ hasText: '예약내역', visible: true });
+  for (let tries = 1; ; tries++) {
+    await reservationsTab(page).click();
+    try {
+      await title.waitFor({ timeout: 2_000 });
+      return;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+}
+
+export const isSignedIn = (page: Page): Promise<boolean> => page.evaluate(() => window.__E2E_HOOKS__.isSignedIn());
+
+export const policyScriptRan = (page: Page): Promise<unknown> => page.evaluate(() => window.__policyScriptRan);
+
+/** The alert over the app, with its message. */
+export const alertWith = (page: Page, message: string) => page.getByRole('alert').filter({ hasText: message });
+
+/** Closes the alert on top with its one button. */
+export async function closeAlert(page: Page): Promise<void> {
+  await page.getByRole('alert').getByRole('button', { name: '닫기' }).click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+}
+
+/** The stand-in's user row with this username, if any. */
+export function userNamed(session: AppSession, username: string): Row | undefined {
+  return session.server.store.table('user').find((row) => row.username === username);
+}
+
+/** The phone pages: the number, then the stand-in's code. */
+export async function verifyPhone(page: Page, number: string): Promise<void> {
+  await page.getByTestId('phone-number-input').fill(number);
+  await page.getByTestId('phone-send').click();
+  await page.getByTestId('otp-input').fill('123456');
+  await page.getByTestId('otp-confirm').click();
+  await page.getByTestId('otp-input').waitFor({ state: 'detached' });
+}
