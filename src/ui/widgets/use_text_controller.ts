@@ -1,17 +1,18 @@
 import { useState, useSyncExternalStore } from 'react';
 import { TextEditingController } from '../../lib/controllers/text_editing_controller';
 
-/**
- * The caller's controller, or one of the view's own when none is given, with its text; the view
- * redraws on every change, whoever made it.
- */
-export function useTextController(given?: TextEditingController): [TextEditingController, string] {
-  const [own] = useState(() => new TextEditingController());
-  const controller = given ?? own;
-  const text = useSyncExternalStore(
+/** The controller's text; the view redraws whenever it changes, whoever made the change. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
     () => controller.text,
     () => controller.text,
   );
-  return [controller, text];
+}
+
+/** The caller's controller, or one of the view's own when none is given, with its text. */
+export function useTextController(given?: TextEditingController): [TextEditingController, string] {
+  const [own] = useState(() => new TextEditingController());
+  const controller = given ?? own;
+  return [controller, useControllerText(controller)];
 }

@@ -10,7 +10,7 @@ import { useRequestSignal } from '../../hooks/use_request_signal';
 import { BaseScreen } from '../../widgets/base_screen';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { FillButton } from '../../widgets/fill_button';
-import { TextFieldController } from '../../widgets/form/text_field_controller';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { ValidateTextField } from '../../widgets/form/validate_text_field';
 import { FormController, ValidatingForm } from '../../widgets/form/validating_form';
 import { passesForbiddenWords } from './forbidden_words';
@@ -34,9 +34,9 @@ export function ChangePasswordScreen(): React.JSX.Element {
   const service = useMemo(() => new UserService().withSignal(signal), [signal]);
   const [form] = useState(() => new FormController());
   const [controllers] = useState(() => ({
-    old: new TextFieldController(),
-    new: new TextFieldController(),
-    confirm: new TextFieldController(),
+    old: new TextEditingController(),
+    new: new TextEditingController(),
+    confirm: new TextEditingController(),
   }));
   const size = useWindowDimensions();
 

@@ -29,7 +29,7 @@ import { showConfirmDialog } from '../../widgets/dialog/confirm_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { FillButton } from '../../widgets/fill_button';
 import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
-import { TextFieldController } from '../../widgets/form/text_field_controller';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { ValidateTextField } from '../../widgets/form/validate_text_field';
 import { FormController, ValidatingForm } from '../../widgets/form/validating_form';
 import { MyAvatar } from '../../widgets/image/my_avatar';
@@ -77,19 +77,19 @@ const passwordFields = [
 ] as const;
 
 interface Controllers {
-  nickname: TextFieldController;
-  phone: TextFieldController;
-  newPassword: TextFieldController;
-  confirmPassword: TextFieldController;
+  nickname: TextEditingController;
+  phone: TextEditingController;
+  newPassword: TextEditingController;
+  confirmPassword: TextEditingController;
 }
 
 function controllersOf(user: UserModel | null): Controllers {
   const input = user === null ? undefined : profileInputOf(user);
   return {
-    nickname: new TextFieldController(input?.nickname),
-    phone: new TextFieldController(input?.phone),
-    newPassword: new TextFieldController(),
-    confirmPassword: new TextFieldController(),
+    nickname: new TextEditingController(input?.nickname),
+    phone: new TextEditingController(input?.phone),
+    newPassword: new TextEditingController(),
+    confirmPassword: new TextEditingController(),
   };
 }
 

@@ -11,7 +11,7 @@ import { BaseScreen } from '../../widgets/base_screen';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { FillButton } from '../../widgets/fill_button';
 import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
-import { TextFieldController } from '../../widgets/form/text_field_controller';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { resetFailureKey, resetInputProblemKey } from './password_rules';
 import { showSuccessThenClose, submitWithWaiting } from './waiting_submit';
 
@@ -19,7 +19,7 @@ export function ResetPasswordScreen(): React.JSX.Element {
   const context = useAppContext();
   const signal = useRequestSignal();
   const service = useMemo(() => new AuthService().withSignal(signal), [signal]);
-  const [email] = useState(() => new TextFieldController());
+  const [email] = useState(() => new TextEditingController());
   const size = useWindowDimensions();
 
   const onResetPassword = (): void => {

@@ -16,7 +16,7 @@ import { useRequestSignal } from '../../hooks/use_request_signal';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { FillButton } from '../../widgets/fill_button';
-import { TextFieldController } from '../../widgets/form/text_field_controller';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { ValidateTextField } from '../../widgets/form/validate_text_field';
 import { FormController, ValidatingForm, type FieldValidator } from '../../widgets/form/validating_form';
 import { InternationalPhoneNumberScreen } from './international_phone_number_screen';
@@ -67,11 +67,11 @@ export function SignUpScreen(props: SignUpScreenProps): React.JSX.Element {
   const users = useMemo(() => new UserService().withSignal(signal), [signal]);
   const [form] = useState(() => new FormController());
   const [fields] = useState(() => ({
-    username: new TextFieldController(),
-    password: new TextFieldController(),
-    nickname: new TextFieldController(),
+    username: new TextEditingController(),
+    password: new TextEditingController(),
+    nickname: new TextEditingController(),
     // The phone field never shows typed text.
-    phone: new TextFieldController(),
+    phone: new TextEditingController(),
   }));
   const [phoneNumber, setPhoneNumber] = useState('');
   const [verified, setVerified] = useState(false);

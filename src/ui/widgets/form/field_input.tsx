@@ -3,10 +3,11 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, 
 import type { TextEditingValue } from '../../../util/currency_input_formatter';
 import { withAppFont } from '../app_text';
 import { FieldTrailing } from './field_adornments';
-import { useControllerText, type TextFieldController } from './text_field_controller';
+import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
+import { useControllerText } from '../use_text_controller';
 
 export interface FieldInputProps {
-  controller: TextFieldController;
+  controller: TextEditingController;
   hint: string;
   testID?: string;
   editable: boolean;

@@ -7,12 +7,12 @@ import { UpdateContentList } from '../../../providers/event/content_event';
 import { renderApp } from '../../../test/app_harness';
 import { shopJson } from '../../../test/record_fixtures';
 import { FillTextFieldCustom, type FillTextFieldCustomProps } from './fill_text_field_custom';
-import { TextFieldController } from './text_field_controller';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 
 type Options = Omit<FillTextFieldCustomProps, 'controller' | 'hint'>;
 
-function field(options: Options = {}, text = '', blocs?: BlocRegistry): TextFieldController {
-  const controller = new TextFieldController(text);
+function field(options: Options = {}, text = '', blocs?: BlocRegistry): TextEditingController {
+  const controller = new TextEditingController(text);
   renderApp(<FillTextFieldCustom controller={controller} hint="입력해주세요" testID="field" {...options} />, blocs);
   return controller;
 }

@@ -14,7 +14,8 @@ import { FieldHeader, type FieldHeaderProps } from './field_header';
 import { FieldInput } from './field_input';
 import { calendarSpanOf, fillFieldMaxLength, fillFieldTypes } from './field_rules';
 import { showShopChoiceDialog } from './shop_choice_dialog';
-import { useControllerText, type TextFieldController } from './text_field_controller';
+import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
+import { useControllerText } from '../use_text_controller';
 
 /** What the drop-down callback is told: the chosen shop, or the chosen [start, end] times. */
 export type DropdownChoice = ShopModel | readonly [TimeOfDay, TimeOfDay];
@@ -25,7 +26,7 @@ export interface FillTextFieldCustomHandle {
 }
 
 export interface FillTextFieldCustomProps extends Partial<FieldHeaderProps> {
-  controller: TextFieldController;
+  controller: TextEditingController;
   hint: string;
   testID?: string;
   ref?: Ref<FillTextFieldCustomHandle>;

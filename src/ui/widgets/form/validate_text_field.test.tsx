@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../test/app_harness';
-import { TextFieldController } from './text_field_controller';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { ValidateTextField, type ValidateTextFieldProps } from './validate_text_field';
 import { FormController, ValidatingForm, type FieldValidator } from './validating_form';
 
@@ -10,14 +10,14 @@ const required: FieldValidator = (text) => (text === '' ? '입력해주세요' :
 
 function form(fields: Record<string, Options>): {
   form: FormController;
-  controllers: Record<string, TextFieldController>;
+  controllers: Record<string, TextEditingController>;
 } {
   const controller = new FormController();
-  const controllers: Record<string, TextFieldController> = {};
+  const controllers: Record<string, TextEditingController> = {};
   renderApp(
     <ValidatingForm controller={controller}>
       {Object.entries(fields).map(([name, options]) => {
-        controllers[name] = new TextFieldController();
+        controllers[name] = new TextEditingController();
         return (
           <ValidateTextField
             key={name}

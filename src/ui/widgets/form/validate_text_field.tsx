@@ -5,11 +5,11 @@ import type { Ref } from 'react';
 import { AppText } from '../app_text';
 import { fieldAccent } from './field_header';
 import { FieldInput } from './field_input';
-import type { TextFieldController } from './text_field_controller';
+import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useFormFieldError, type FieldValidator } from './validating_form';
 
 export interface ValidateTextFieldProps {
-  controller: TextFieldController;
+  controller: TextEditingController;
   hint: string;
   title: string;
   validator: FieldValidator;

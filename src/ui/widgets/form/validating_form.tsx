@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { TextFieldController } from './text_field_controller';
+import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 
 /** Tells what is wrong with a field's text, or nothing when it is valid. */
 export type FieldValidator = (text: string) => string | null | undefined;
@@ -46,7 +46,7 @@ export function ValidatingForm(props: {
  * Takes part in the enclosing form's validation; the message shown under the field is exactly
  * what the validator returned at the form's last check.
  */
-export function useFormFieldError(controller: TextFieldController, validator: FieldValidator): string | undefined {
+export function useFormFieldError(controller: TextEditingController, validator: FieldValidator): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   useEffect(() => {
