@@ -45,6 +45,16 @@ export async function expectReservationsOpen(page: Page): Promise<void> {
   }
 }
 
+/** Signs in by ID through the real sign-in page and waits until the app counts the user as signed in. */
+export async function signIn(page: Page, id: string, password: string): Promise<void> {
+  await openSignInAsGuest(page);
+  await page.getByTestId('login-id').fill(id);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
+}
+
 export const isSignedIn = (page: Page): Promise<boolean> => page.evaluate(() => window.__E2E_HOOKS__.isSignedIn());
 
 export const policyScriptRan = (page: Page): Promise<unknown> => page.evaluate(() => window.__policyScriptRan);
