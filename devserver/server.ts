@@ -126,7 +126,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (url.pathname.startsWith(FILES_PREFIX)) serveFile(store, url.pathname.slice(FILES_PREFIX.length), res);
         else if (url.pathname === TOOL_BOX_PAGE_PATH) serveToolBox(res);
         else if (serveVideoLink(url.pathname, res)) return;
-        else if (options.webRoot) serveStatic(options.webRoot, url.pathname, res);
+        else if (options.webRoot) serveStatic(options.webRoot, url.pathname, req, res);
         else notFound(res);
         return;
       }

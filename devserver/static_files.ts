@@ -1,7 +1,8 @@
 // Serves the web build; unknown paths without a file extension fall back to index.html.
-import { createReadStream, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { cacheControl, chooseCoding, encodedBody } from './web_delivery';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,7 +36,7 @@ function fileAt(root: string, urlPath: string): string | undefined {
   }
 }
 
-export function serveStatic(root: string, urlPath: string, res: ServerResponse): void {
+export function serveStatic(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   let path = fileAt(root, urlPath === '/' ? '/index.html' : urlPath);
   if (!path && extname(urlPath) === '') path = fileAt(root, '/index.html');
   if (!path && urlPath === '/favicon.ico') {
@@ -49,6 +50,27 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse):
     res.end('Not found');
     return;
   }
-  res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-  createReadStream(path).pipe(res);
+  const file = path;
+  const modified = statSync(file).mtime;
+  const headers: Record<string, string> = {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': cacheControl(file),
+    'last-modified': modified.toUTCString(),
+    vary: 'Accept-Encoding',
+  };
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  if (Number.isFinite(since) && Math.floor(modified.getTime() / 1000) <= Math.floor(since / 1000)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const coding = chooseCoding(req.headers['accept-encoding'], extname(file));
+  if (coding === 'identity') {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const body = encodedBody(file, modified.getTime(), () => readFileSync(file), coding);
+  res.writeHead(200, { ...headers, 'content-encoding': coding, 'content-length': String(body.length) });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
