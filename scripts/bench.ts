@@ -3,10 +3,11 @@
 // in scripts/bench/ and listing it below.
 import { printRows, type BenchSuite } from './bench/bench_kit';
 import * as firstScreenJs from './bench/first_screen_js';
+import * as lighthousePages from './bench/lighthouse_pages';
 import * as requestCore from './bench/request_core';
 import * as shopRows from './bench/shop_rows';
 
-const suites: BenchSuite[] = [requestCore, shopRows, firstScreenJs];
+const suites: BenchSuite[] = [requestCore, shopRows, firstScreenJs, lighthousePages];
 
 async function main(): Promise<void> {
   const rows = [];

@@ -9,6 +9,8 @@ export interface BenchRow {
   value?: number;
   unit?: string;
   maxValue?: number;
+  /** A floor for `value` (scores). */
+  minValue?: number;
   /** Median milliseconds of its baseline in the same run, when it has one. */
   baselineMs?: number;
   /** Budget as a ratio to the baseline, and/or an absolute limit in ms. */
@@ -41,13 +43,15 @@ export function printRows(rows: BenchRow[]): void {
       r.maxRatio ? `≤${r.maxRatio}×` : '',
       r.maxMs ? `<${r.maxMs} ms` : '',
       r.maxValue ? `≤${r.maxValue} ${r.unit ?? ''}`.trim() : '',
+      r.minValue ? `≥${r.minValue} ${r.unit ?? ''}`.trim() : '',
     ]
       .filter(Boolean)
       .join(', ');
     const ok =
       (r.maxRatio === undefined || (ratio !== undefined && ratio <= r.maxRatio)) &&
       (r.maxMs === undefined || (r.ms !== undefined && r.ms < r.maxMs)) &&
-      (r.maxValue === undefined || (r.value !== undefined && r.value <= r.maxValue));
+      (r.maxValue === undefined || (r.value !== undefined && r.value <= r.maxValue)) &&
+      (r.minValue === undefined || (r.value !== undefined && r.value >= r.minValue));
     const value = r.ms !== undefined ? `${r.ms.toFixed(2)} ms` : `${r.value?.toFixed(1) ?? ''} ${r.unit ?? ''}`.trim();
     return [
       r.name,
