@@ -2,7 +2,7 @@
 // settled clock, and shops at known places.
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AppText } from '../../widgets/app_text';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { pageRoute } from '../../../lib/navigator/route';
 import { ShopModel } from '../../../models/shop_model';
@@ -36,7 +36,7 @@ export async function openPage(page: ReactNode, blocs: MapBlocs): Promise<AppHar
     .register(AuthBloc, blocs.auth)
     .register(FavBloc, blocs.fav)
     .register(PositionBloc, blocs.position);
-  const harness = renderApp(<Text>첫 화면</Text>, registry);
+  const harness = renderApp(<AppText>첫 화면</AppText>, registry);
   await act(async () => {
     void harness.root.push(pageRoute(page));
   });
