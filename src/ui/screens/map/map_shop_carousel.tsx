@@ -47,14 +47,15 @@ export function MapShopCarousel(props: {
   };
   const shop = shops[page];
   return (
-    <View
-      style={styles.strip}
-      {...swipe.responder.panHandlers}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
-      testID="map-shop-carousel"
-    >
-      {shop === undefined ? null : <MapShopItem key={`${shop.id ?? ''}-${page}`} shop={shop} />}
+    <View style={styles.strip} {...swipe.responder.panHandlers}>
+      <View
+        style={styles.strip}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
+        testID="map-shop-carousel"
+      >
+        {shop === undefined ? null : <MapShopItem key={`${shop.id ?? ''}-${page}`} shop={shop} />}
+      </View>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { UpdateCurrentShopId, UpdateShopId } from '../../../providers/event/deta
 import { captureLog } from '../../../util/log';
 import { CAMERA_ZOOM, FALLBACK_CAMERA_POINT } from '../../../util/map_utils';
 import { MapFilterScreen, NaverMapScreen } from './shop_map_screen';
-import { deferred, type Deferred, type MapBlocs, mapBlocs, openPage, settle, shopAt } from './shop_map_test_kit';
+import { deferred, type Deferred, type MapBlocs, mapBlocs, onMap, openPage, settle, shopAt } from './shop_map_test_kit';
 
 interface LoadCall {
   latitude: number;
@@ -75,13 +75,11 @@ describe('MapFilterScreen with a board loader', () => {
     expect(markerTitles()).toEqual(['매장 1', '매장 2', '매장 3']);
     expect(screen.queryByTestId('shop-map-loading')).toBeNull();
 
-    lastMap().zoomTo(16);
-    await settle();
+    await onMap(() => lastMap().zoomTo(16));
     expect(loads).toHaveLength(1);
     expect(screen.queryByTestId('shop-map-loading')).toBeNull();
 
-    lastMap().zoomTo(12);
-    await settle();
+    await onMap(() => lastMap().zoomTo(12));
     expect(loads).toHaveLength(2);
     expect(loads[1]?.radius).toBeGreaterThan(loads[0]?.radius ?? Infinity);
     await answer(loads[1], [shopAt(3), shopAt(4)]);
@@ -93,16 +91,14 @@ describe('MapFilterScreen with a board loader', () => {
     await answer(loads[0], [shopAt(2), shopAt(3), shopAt(4)]);
     expect(cardOf('매장 1')).not.toBeNull();
 
-    markerOf('매장 4').onPress?.();
-    await settle();
+    await onMap(() => markerOf('매장 4').onPress?.());
     expect(cardOf('매장 4')).not.toBeNull();
     expect(cardOf('매장 1')).toBeNull();
     const four = shopAt(4);
     expect(lastMap().camera.target).toEqual({ latitude: four.latitude, longitude: four.longitude });
 
     const moves = lastMap().cameraMoves.length;
-    markerOf('매장 4').onPress?.();
-    await settle();
+    await onMap(() => markerOf('매장 4').onPress?.());
     expect(lastMap().cameraMoves).toHaveLength(moves);
 
     const added = jest.spyOn(blocs.detail, 'add');
@@ -119,11 +115,9 @@ describe('MapFilterScreen with a board loader', () => {
     expect(markerTitles()).toEqual(['매장 1']);
     expect(screen.queryByTestId('shop-map-loading')).toBeNull();
 
-    lastMap().dragTo(lastMap().camera.target);
-    await settle();
+    await onMap(() => lastMap().dragTo(lastMap().camera.target));
     expect(loads).toHaveLength(1);
-    lastMap().zoomTo(13);
-    await settle();
+    await onMap(() => lastMap().zoomTo(13));
     expect(loads).toHaveLength(2);
   });
 
@@ -151,16 +145,14 @@ describe('the shop map without a loader', () => {
       expect(markerTitles()).toEqual(['매장 1']);
       expect(cardOf('매장 1')).not.toBeNull();
       expect(screen.queryByTestId('shop-map-loading')).toBeNull();
-      lastMap().zoomTo(10);
-      await settle();
+      await onMap(() => lastMap().zoomTo(10));
       expect(markerTitles()).toEqual(['매장 1']);
     },
   );
 
   it('shows no marker and no card for an empty list, starts at the default target and keeps the spinner', async () => {
     await openPage(<MapFilterScreen listShop={[]} onLoadShop={onLoadShop} />, blocs);
-    lastMap().zoomTo(12);
-    await settle();
+    await onMap(() => lastMap().zoomTo(12));
     expect(lastMap().markers).toHaveLength(0);
     expect(lastMap().camera.target).toEqual(FALLBACK_CAMERA_POINT);
     expect(screen.queryByTestId('shop-map-strip')).toBeNull();

@@ -70,3 +70,11 @@ export function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/** What a finger does on the map, inside act so the screen's updates are applied. */
+export async function onMap(gesture: () => void): Promise<void> {
+  await act(async () => {
+    gesture();
+  });
+  await settle();
+}
