@@ -1,6 +1,6 @@
-// The location and map pages (the app bar's, the boards' map and location picker), kept out of the first screen's code: the browser build
-// fetches them as files of their own when first opened (the `.web` sibling); the phone build and
-// the tests have them bundled.
+// The location and map pages (the app bar's, and the boards' shop map and location picker), kept
+// out of the first screen's code: the browser build fetches them as files of their own when first
+// opened (the `.web` sibling); the phone build and the tests have them bundled.
 import type * as AddressSearch from './search_location_screen';
 import type * as PinPicker from './naver_map_location_picker';
 import type * as LocationPicker from './shop_location_picker';
