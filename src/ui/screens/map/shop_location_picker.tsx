@@ -53,6 +53,8 @@ export function ShopLocationPicker(props: ShopLocationPickerProps): React.JSX.El
   const pickOption = props.pickOption ?? 'ALL';
   const [tabs] = useState(() => tabsFor(pickOption));
   const [active, setActive] = useState(0);
+  // A map laid out while hidden has no size: each page is made when first shown, then kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   // Stored values may pair a province with another province's district: such dependents start empty.
   const [values, setValues] = useState<LocationValues>(() => consistentValues(props));
   const canApply = isCanApply(pickOption, values);
@@ -68,6 +70,7 @@ export function ShopLocationPicker(props: ShopLocationPickerProps): React.JSX.El
   const selectTab = (index: number): void => {
     Keyboard.dismiss();
     setActive(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
 
   const page = (tab: LOCATION_ENUM): React.JSX.Element =>
@@ -130,7 +133,7 @@ export function ShopLocationPicker(props: ShopLocationPickerProps): React.JSX.El
           style={[styles.tabPage, index === active ? null : styles.hidden]}
           testID={`location-page-${tab.toLowerCase()}`}
         >
-          {page(tab)}
+          {shown.has(index) ? page(tab) : null}
         </View>
       ))}
     </View>
