@@ -112,6 +112,18 @@ describe('NaverMapSearchWidget (the picker’s default)', () => {
     expect(sizes()).toEqual(['매장 5 34x49']);
   });
 
+  it('shows the answer of the latest re-search when an earlier one answers last', async () => {
+    await openMapTab();
+    await onMap(() => lastMap().dragTo({ latitude: 37.4979, longitude: 127.0276 }));
+    await reSearch();
+    await onMap(() => lastMap().dragTo({ latitude: 37.51, longitude: 127.04 }));
+    await reSearch();
+    await answerLoad(1, [shopAt(7)]);
+    await answerLoad(0, [shopAt(1), shopAt(2)]);
+    expect(sizes()).toEqual(['매장 7 34x49']);
+    expect(cardTitle('shop-7')).toBeTruthy();
+  });
+
   it('keeps the shops shown and tells the user when the load fails', async () => {
     await openMapTab();
     await onMap(() => lastMap().dragTo({ latitude: 37.4979, longitude: 127.0276 }));

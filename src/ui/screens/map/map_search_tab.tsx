@@ -67,6 +67,8 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
   const maxRadius = useRef(0);
   const searches = useRef(new LatestOnly());
   const picks = useRef(new LatestOnly());
+  // Each answer replaces what is shown, so only the latest re-search may fill the map.
+  const reloads = useRef(new LatestOnly());
   const cardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
   useEffect(
@@ -145,6 +147,7 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
 
   const loadShop = async (latitude: number, longitude: number, radius: number): Promise<void> => {
     const position = positions.state.position;
+    const ticket = reloads.current.begin();
     let answer: ShopModel[];
     try {
       answer = await mapScreenServices().loadNearShops({
@@ -157,10 +160,10 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
       });
     } catch (error) {
       log(`load shops in map: ${String(error)}`);
-      failReSearch();
+      if (reloads.current.isLatest(ticket)) failReSearch();
       return;
     }
-    if (!live.current) return;
+    if (!live.current || !reloads.current.isLatest(ticket)) return;
     const loaded = uniqueShops(answer);
     setShops(loaded);
     setGeneration((n) => n + 1);
