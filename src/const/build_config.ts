@@ -18,6 +18,9 @@ export interface BuildConfig {
   naverApiKey: string;
   /** Route-navigation web link base. */
   routeNavigationBaseUrl: string;
+  /** TMap route-navigation web API host and its app key (never logged). */
+  tmapHost: string;
+  tmapAppKey: string;
   /** The phone apps that the short-video links open. */
   androidPackageName: string;
   iosBundleId: string;
@@ -51,6 +54,8 @@ const defaults: BuildConfig = {
   naverApiKeyId: env(process.env.EXPO_PUBLIC_NAVER_API_KEY_ID, ''),
   naverApiKey: env(process.env.EXPO_PUBLIC_NAVER_API_KEY, ''),
   routeNavigationBaseUrl: env(process.env.EXPO_PUBLIC_ROUTE_NAVIGATION_BASE_URL, 'https://map.kakao.com/link/to/'),
+  tmapHost: env(process.env.EXPO_PUBLIC_TMAP_HOST, `${origin}/outside/tmap`),
+  tmapAppKey: env(process.env.EXPO_PUBLIC_TMAP_APP_KEY, ''),
   androidPackageName: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'local.massage.directory'),
   iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'local.massage.directory'),
 };

@@ -10,6 +10,8 @@ export interface MapHandle {
   readonly cameraMoves: readonly CameraPosition[];
   /** A drag that ends with the camera on `target`: move events, then idle. */
   dragTo(target: LatLng): void;
+  /** A pinch that ends at `zoom`, the target kept: move events, then idle. */
+  zoomTo(zoom: number): void;
   tapMarker(id: string): void;
 }
 

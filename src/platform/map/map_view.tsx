@@ -61,6 +61,11 @@ export function MapView(props: MapViewProps): React.JSX.Element {
         latest.current.onCameraMove?.(camera.current);
         latest.current.onCameraIdle?.();
       },
+      zoomTo(zoom) {
+        camera.current = { ...camera.current, zoom };
+        latest.current.onCameraMove?.(camera.current);
+        latest.current.onCameraIdle?.();
+      },
       tapMarker(id) {
         const marker = (latest.current.markers ?? []).find((entry) => entry.id === id);
         if (marker === undefined) throw new Error(`No marker ${id} on the map`);

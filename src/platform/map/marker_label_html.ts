@@ -24,7 +24,9 @@ export function labelHtml(text: string): string {
     `padding:0 ${IMAGE_EXTRA - 2 * LABEL_INSET}px ${IMAGE_EXTRA - 2 * LABEL_INSET - POINTER_DEPTH}px 0;`;
   const box =
     `background:#ffffff;border-radius:${LABEL_RADIUS}px;padding:${LABEL_INSET}px;white-space:nowrap;` +
-    `font-size:${LABEL_FONT_SIZE}px;font-weight:700;line-height:1.35;text-align:center;color:#000000;`;
+    // The map sets its own font, which has no Hangul: name the app's Korean font here.
+    `font-family:'Noto Sans KR',sans-serif;font-size:${LABEL_FONT_SIZE}px;font-weight:700;line-height:1.35;` +
+    `text-align:center;color:#000000;`;
   const pointer =
     `width:0;height:0;margin:0 auto;border-left:${POINTER_WIDTH / 2}px solid transparent;` +
     `border-right:${POINTER_WIDTH / 2}px solid transparent;border-top:${POINTER_DEPTH}px solid #ffffff;`;

@@ -60,6 +60,7 @@ function scriptedServices() {
       calls.getCurrentLocation.push(answer);
       return answer.promise;
     },
+    loadNearShops: () => Promise.reject(new Error('not asked for here')),
   };
   return { calls, services };
 }

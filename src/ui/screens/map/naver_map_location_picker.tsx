@@ -27,23 +27,11 @@ import {
   firstMove,
   type PickerArguments,
 } from './naver_map_location_picker_rules';
+import { ControllerHolder } from './map_controller_holder';
 import { SearchLocationScreen } from './search_location_screen';
 
 const BLUE = '#0078FF';
 const INITIAL_CAMERA = cameraAt(START_POINT);
-
-/** A one-shot holder for the map controller that camera moves wait on. */
-class ControllerHolder {
-  readonly ready: Promise<MapController>;
-  resolve!: (controller: MapController) => void;
-  done = false;
-
-  constructor() {
-    this.ready = new Promise((resolve) => {
-      this.resolve = resolve;
-    });
-  }
-}
 
 export type NaverMapLocationPickerProps = Partial<PickerArguments>;
 
