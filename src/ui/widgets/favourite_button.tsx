@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ShopModel } from '../../models/shop_model';
+import type { Debouncer } from '../../util/debouncer';
 import { tr } from '../../util/i18n';
 import { AppIcon } from './app_icon';
 import { HeartButton } from './heart_button';
@@ -51,11 +52,13 @@ export interface FavouriteButton2Props {
   callback?: () => void;
   /** True: an invisible, enlarged target laid over the visible heart. */
   upSize?: boolean;
+  /** One debouncer for the hearts of one card, so their taps count as one series. */
+  debouncer?: Debouncer;
 }
 
 /** The small heart of the list cards; its invisible form enlarges the visible one's target. */
 export function FavouriteButton2(props: FavouriteButton2Props): React.JSX.Element {
-  const { liked, onPress } = useFavourite(props.shop, props.callback);
+  const { liked, onPress } = useFavourite(props.shop, props.callback, props.debouncer);
   const upSize = props.upSize === true;
   return (
     <Pressable

@@ -10,6 +10,7 @@ import { scaffoldMainKey } from '../../const/values';
 import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
 import { Routing } from '../../util/routing';
+import type { Debouncer } from '../../util/debouncer';
 import { useDebouncer } from '../../util/use_debouncer';
 import { screenLoaders } from '../screens/main/screen_loaders';
 import { showAlertDialog } from './dialog/alert_dialog';
@@ -31,10 +32,11 @@ function openSignIn(): void {
 }
 
 /**
- * The heart's state and tap for `shop`. Outside the app's containers (a card drawn on its own)
+ * The heart's state and tap for `shop`; hearts that stand for one another (a card's visible heart
+ * and its enlarged target) pass one `shared` debouncer, so a tap on each still toggles once. Outside the app's containers (a card drawn on its own)
  * the heart keeps a wish list of its own and shows a guest's heart.
  */
-export function useFavourite(shop: ShopModel, callback?: () => void): Favourite {
+export function useFavourite(shop: ShopModel, callback?: () => void, shared?: Debouncer): Favourite {
   const context = useAppContext();
   const [own] = useState(() => ({ fav: new FavBloc(), auth: new AuthBloc() }));
   const fav = context.tryRead(FavBloc) ?? own.fav;
@@ -42,7 +44,8 @@ export function useFavourite(shop: ShopModel, callback?: () => void): Favourite 
   const favState = useBlocState(fav);
   const authState = useBlocState(auth);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const debouncer = useDebouncer(500);
+  const ownDebouncer = useDebouncer(500);
+  const debouncer = shared ?? ownDebouncer;
   const service = useMemo(() => new ShopService(), []);
   const liked = isShopLiked(favState.listFavourite, shop, authState.currentUser !== undefined);
 

@@ -160,8 +160,8 @@ describe('the heart on a card', () => {
   it('a like fills the heart, raises the count and puts the shop on the wish list', async () => {
     const like = jest.spyOn(ShopService.prototype, 'likeShop').mockResolvedValue(shopOf());
     const harness = await renderCards(<ShopListItem shop={shopOf()} />);
-    // Two quick taps toggle once.
-    fireEvent.press(screen.getByTestId('fav-button-shop-1-target'));
+    // Quick taps on the visible heart and on its enlarged target toggle once.
+    fireEvent.press(screen.getByTestId('fav-button-shop-1'));
     await advance(200);
     fireEvent.press(screen.getByTestId('fav-button-shop-1-target'));
     await advance();

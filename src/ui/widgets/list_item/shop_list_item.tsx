@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { tr } from '../../../util/i18n';
+import { useDebouncer } from '../../../util/use_debouncer';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
@@ -49,6 +50,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
   const [shown] = useState(() => shownShop(shop, props.state));
   const hours = useMemo(() => openHoursText(shown.openingHours), [shown]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const hearts = useDebouncer(500);
   const isStamp = props.isStamp === true;
   const fromJumpUp = props.fromJumpUp === true;
   const ownerMode = props.isOwner === true && !fromJumpUp && props.isRecentReading !== true && !isStamp;
@@ -97,7 +99,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
             <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {shown.title ?? ''}
             </AppText>
-            <FavouriteButton2 shop={shown} size={18} callback={redraw} />
+            <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} />
             {ownerMode ? <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} /> : null}
           </View>
           <View style={styles.countRow}>
@@ -155,7 +157,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
         </View>
       ) : null}
       <View style={[styles.targets, ownerMode ? styles.targetsOwner : null]} pointerEvents="box-none">
-        <FavouriteButton2 shop={shown} size={18} callback={redraw} upSize />
+        <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} upSize />
       </View>
     </Pressable>
   );
