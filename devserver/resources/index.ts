@@ -5,6 +5,7 @@ import { registerComment } from './comment';
 import { registerEvent } from './event';
 import { registerGeneric } from './generic';
 import { registerImage } from './image';
+import { registerLikeFailure } from './like_failure';
 import { registerLoyalty } from './loyalty';
 import { registerPersonalLists } from './personal_lists';
 import { registerPost } from './post';
@@ -22,6 +23,7 @@ export function registerApi(router: Router): void {
     registerAuth,
     registerUser,
     registerImage,
+    registerLikeFailure,
     registerShopLists,
     registerShopOwner,
     registerPriceList,

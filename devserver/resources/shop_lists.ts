@@ -12,6 +12,7 @@ import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, positionOf, requireText, type Body } from './body';
 import { setFavourite } from './favourites';
+import { refuseLikeWhenSwitched } from './like_failure';
 import { expandOne, fieldsOf, listRows } from './reading';
 import { recordReading } from './recent_reading';
 import { canSeeShop, isListed } from './shop_access';
@@ -145,6 +146,7 @@ function viewShop(req: ApiRequest, id: string) {
 
 function likeShop(req: ApiRequest, id: string, like: boolean) {
   const user = requireUser(req);
+  refuseLikeWhenSwitched(req);
   const shop = visibleShop(req, id);
   setFavourite(req.store, user, 'shop_id', shop.id, like);
   return okObject({ shop: expandOne(req, 'shop', shop) });

@@ -25,3 +25,8 @@ export function setClipboardLayer(layer: ClipboardLayer): () => void {
     current = previous;
   };
 }
+
+/** Copies `text` through the current layer. */
+export function copyText(text: string): Promise<void> {
+  return current.setText(text);
+}

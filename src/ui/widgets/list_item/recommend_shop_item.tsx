@@ -1,5 +1,15 @@
+// The small card of the master shops' sideways row on the distance board.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { boldStyle, regularStyle } from '../../../config/styles/text_style';
+import { heightRecommendArea } from '../../../const/values';
 import type { ShopModel } from '../../../models/shop_model';
-import { ShopCardStub } from './shop_card_stub';
+import { AppText } from '../app_text';
+import { FavouriteButton2 } from '../favourite_button';
+import { RetryingImage } from '../image/retrying_image';
+import { openShop } from './card_actions';
+import { CategoryChip } from './card_parts';
+import { distanceText, firstPicture, openHoursText, showsBadge } from './shop_card_rules';
 
 export interface RecommendShopItemProps {
   shop: ShopModel;
@@ -7,7 +17,87 @@ export interface RecommendShopItemProps {
   index: number;
 }
 
+function Row(props: { icon: 'location-outline' | 'time-outline' | 'call-outline'; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Ionicons name={props.icon} size={9} color="#707070" />
+      <View style={styles.gap} />
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+        {props.text}
+      </AppText>
+    </View>
+  );
+}
+
 /** The small card of the master shops' sideways row. */
 export function RecommendShopItem(props: RecommendShopItemProps): React.JSX.Element {
-  return <ShopCardStub shop={props.shop} testID={`recommend-shop-item-${props.shop.id ?? ''}`} />;
+  const { shop } = props;
+  const width = useWindowDimensions().width * 0.4;
+  const address = typeof shop.address === 'string' ? shop.address : '';
+  return (
+    <Pressable
+      accessibilityLabel={shop.title ?? ''}
+      testID={`recommend-shop-item-${shop.id ?? ''}`}
+      style={[styles.card, { width }, props.index === 0 ? styles.first : null]}
+      onPress={() => openShop(shop)}
+    >
+      <View style={{ width, height: heightRecommendArea - 85 }}>
+        <RetryingImage uri={firstPicture(shop.thumbnails)} style={styles.picture} />
+        <View style={styles.chips}>
+          <CategoryChip
+            text={shop.category?.name}
+            color={shop.category?.themeColor}
+            style={styles.smallChip}
+            textStyle={styles.smallChipText}
+          />
+          {showsBadge(shop) ? (
+            <CategoryChip
+              text={shop.badgeText}
+              color={shop.badgeColor}
+              style={[styles.smallChip, styles.badge]}
+              textStyle={styles.smallChipText}
+            />
+          ) : null}
+        </View>
+        <AppText style={styles.distance}>{distanceText(shop.distance) ?? ''}</AppText>
+      </View>
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <AppText numberOfLines={1} style={styles.title}>
+            {shop.title ?? ''}
+          </AppText>
+          <FavouriteButton2 shop={shop} size={18} />
+        </View>
+        <Row icon="location-outline" text={address} />
+        <Row icon="time-outline" text={openHoursText(shop.openingHours)} />
+        <Row icon="call-outline" text={shop.contactPhone ?? ''} />
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 2, marginBottom: 13, marginRight: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  first: { marginLeft: 8 },
+  picture: { ...StyleSheet.absoluteFill, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
+  chips: { position: 'absolute', top: 6.5, left: 6.5, flexDirection: 'row' },
+  smallChip: { height: 16, borderRadius: 0, paddingHorizontal: 13 },
+  smallChipText: { ...regularStyle, color: '#FFFFFF', fontSize: 10 },
+  badge: { marginLeft: 2 },
+  distance: {
+    position: 'absolute',
+    right: 6.5,
+    bottom: 6.5,
+    color: '#FFFFFF',
+    fontSize: 12,
+    textShadowColor: '#AB4E46',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  },
+  text: { paddingHorizontal: 6.5, paddingTop: 4, gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...boldStyle, fontSize: 12, color: '#000000', flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 6.5 },
+  rowText: { fontSize: 9, color: '#707070', flex: 1 },
+});

@@ -1,11 +1,11 @@
 import type { ShopModel } from '../../../models/shop_model';
-import { ShopCardStub } from './shop_card_stub';
+import { ShopCard } from './shop_list_item';
 
 export interface ShopHomeListItemProps {
   shop: ShopModel;
 }
 
-/** The card of the distance board's list. */
+/** The card of the distance board's list: the full shop card with no list mode. */
 export function ShopHomeListItem(props: ShopHomeListItemProps): React.JSX.Element {
-  return <ShopCardStub shop={props.shop} testID={`shop-home-list-item-${props.shop.id ?? ''}`} />;
+  return <ShopCard shop={props.shop} testID={`shop-home-list-item-${props.shop.id ?? ''}`} />;
 }

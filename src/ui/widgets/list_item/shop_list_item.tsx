@@ -1,5 +1,27 @@
+// The full shop card of the vertical shop lists, in the modes of the lists it stands in: the wish
+// list, the recently viewed list, the owner's lists, the jump-up list and the stamp-shop picker.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
-import { ShopCardStub } from './shop_card_stub';
+import { tr } from '../../../util/i18n';
+import { useDebouncer } from '../../../util/use_debouncer';
+import { AppIcon } from '../app_icon';
+import { AppText } from '../app_text';
+import { FavouriteButton2 } from '../favourite_button';
+import { callShop, openShop } from './card_actions';
+import { AddressText, CategoryChip, InfoLine, ShopPicture, TagStrip } from './card_parts';
+import { ShopMenuButton } from './shop_owner_menu';
+import {
+  distanceText,
+  firstPicture,
+  openHoursText,
+  showsBadge,
+  shownShop,
+  tagChips,
+  toggleSelected,
+} from './shop_card_rules';
 
 export interface ShopListItemProps {
   shop: ShopModel;
@@ -12,10 +34,164 @@ export interface ShopListItemProps {
   selectedShopId?: string;
   onSelectShopCallback?: (shop: ShopModel) => void;
   onCallback?: () => void;
+  /** Kept for the lists that pass it; the card offers no delete of its own. */
   onDelete?: (shopId: string) => void;
 }
 
 /** The full shop card of the vertical shop lists. */
 export function ShopListItem(props: ShopListItemProps): React.JSX.Element {
-  return <ShopCardStub shop={props.shop} testID={`shop-list-item-${props.shop.id ?? ''}`} />;
+  return <ShopCard {...props} testID={`shop-list-item-${props.shop.id ?? ''}`} />;
 }
+
+/** The card with a test id of the caller's; the home list's card is the same card. */
+export function ShopCard(props: ShopListItemProps & { testID: string }): React.JSX.Element {
+  const { shop } = props;
+  // The shown version and its hours are fixed when the card starts.
+  const [shown] = useState(() => shownShop(shop, props.state));
+  const hours = useMemo(() => openHoursText(shown.openingHours), [shown]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const hearts = useDebouncer(500);
+  const isStamp = props.isStamp === true;
+  const fromJumpUp = props.fromJumpUp === true;
+  const ownerMode = props.isOwner === true && !fromJumpUp && props.isRecentReading !== true && !isStamp;
+  const chips = tagChips(shown);
+  const distance = distanceText(shown.distance);
+  const deniedNote = props.state === 'REJECTED' && (shown.denyComment ?? '') !== '';
+  const selectShop = (): void => props.onSelectShopCallback?.(shop);
+
+  return (
+    <Pressable
+      accessibilityLabel={shown.title ?? ''}
+      testID={props.testID}
+      style={styles.card}
+      onPress={isStamp ? undefined : () => openShop(shown)}
+    >
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <View style={styles.chipStrip}>
+            <View style={styles.half}>
+              {showsBadge(shown) ? <CategoryChip text={shown.badgeText} color={shown.badgeColor} /> : null}
+            </View>
+            <View style={styles.half}>
+              <CategoryChip text={shown.category?.name} color={shown.category?.themeColor} />
+            </View>
+          </View>
+          <ShopPicture uri={firstPicture(shown.thumbnails)} style={styles.thumbnail} placeholder />
+          {isStamp ? (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={tr('app.shop_item.choose_shop')}
+              accessibilityState={{ checked: props.selectedShopId === shop.id }}
+              testID={`shop-stamp-check-${shop.id ?? ''}`}
+              style={styles.checkbox}
+              onPress={selectShop}
+            >
+              <Ionicons
+                name={props.selectedShopId === shop.id ? 'checkbox' : 'square-outline'}
+                size={30}
+                color="#AB4E46"
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <View style={styles.titleRow}>
+            <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {shown.title ?? ''}
+            </AppText>
+            <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} />
+            {ownerMode ? <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} /> : null}
+          </View>
+          <View style={styles.countRow}>
+            <InfoLine icon="assets/icons/active_heart.svg" value={shown.like} testID={`shop-like-${shop.id ?? ''}`} />
+            <InfoLine icon="assets/icons/comment_shop.svg" value={shown.comment} size={12.5} />
+            <InfoLine icon="assets/icons/money.svg" value={shown.minPrice} />
+            {fromJumpUp ? (
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={tr('app.shop_item.choose_shop')}
+                accessibilityState={{ checked: shown.isSelected === true }}
+                testID={`shop-jump-select-${shop.id ?? ''}`}
+                style={styles.selectBox}
+                onPress={() => {
+                  props.onCallback?.();
+                  toggleSelected(shown);
+                  redraw();
+                }}
+              >
+                <Ionicons name={shown.isSelected === true ? 'checkbox' : 'square-outline'} size={20} color="#AB4E46" />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.info}>
+            <AppIcon name="assets/icons/marker_shop.svg" size={14} color="#CCCCCC" />
+            <View style={styles.gap4} />
+            <AddressText shop={shown} style={styles.infoText} />
+          </View>
+          <InfoLine icon="assets/icons/clock_shop.svg" value={hours} testID={`shop-hours-${shop.id ?? ''}`} />
+          <View style={styles.info}>
+            <AppIcon name="assets/icons/phone_shop.svg" size={14} color="#CCCCCC" />
+            <View style={styles.gap4} />
+            <AppText numberOfLines={1} style={[styles.infoText, styles.grow]}>
+              {shown.contactPhone ?? ''}
+            </AppText>
+            {distance !== undefined ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('app.shop_item.call')}
+                testID={`shop-distance-${shop.id ?? ''}`}
+                onPress={() => callShop(shown.contactPhone)}
+              >
+                <AppText style={styles.distance}>{distance}</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <TagStrip chips={chips} chipHeight={22} testID={`shop-tags-${shop.id ?? ''}`} />
+      {deniedNote ? (
+        <View style={styles.note}>
+          <AppText
+            style={styles.noteText}
+          >{`${tr('app.shop_item.action_required')} : ${shown.denyComment ?? ''}`}</AppText>
+        </View>
+      ) : null}
+      <View style={[styles.targets, ownerMode ? styles.targetsOwner : null]} pointerEvents="box-none">
+        <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} upSize />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingHorizontal: 13, paddingVertical: 8 },
+  row: { flexDirection: 'row' },
+  left: { width: 100 },
+  chipStrip: { flexDirection: 'row', height: 20 },
+  half: { flex: 1 },
+  thumbnail: { width: 100, height: 100, borderRadius: 3 },
+  checkbox: {
+    position: 'absolute',
+    top: 20,
+    left: 0,
+    width: 30,
+    height: 30,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  titleRow: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  title: { ...boldStyle, fontSize: 15, color: '#000000', flex: 1, marginRight: 4 },
+  countRow: { flexDirection: 'row', alignItems: 'center' },
+  selectBox: { marginLeft: 'auto', alignSelf: 'flex-end' },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { width: 4 },
+  infoText: { ...regularStyle, fontSize: 14, color: '#484848' },
+  grow: { flex: 1 },
+  distance: { ...regularStyle, fontSize: 14, color: '#000000' },
+  note: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  noteText: { ...regularStyle, fontSize: 13, color: '#F44336' },
+  targets: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+  targetsOwner: { right: 32 },
+});

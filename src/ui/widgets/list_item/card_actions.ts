@@ -1,0 +1,28 @@
+// What the cards' address and phone lines do: copy with a notice, call the shop.
+import { Linking } from 'react-native';
+import { scaffoldMainKey } from '../../../const/values';
+import type { ShopModel } from '../../../models/shop_model';
+import { copyText } from '../../../platform/clipboard';
+import { openDetailShop } from '../../../util/detail_sheet';
+import { tr } from '../../../util/i18n';
+import { log } from '../../../util/log';
+import { showToast } from '../../../util/toast';
+
+export function copyWithNotice(text: string): void {
+  copyText(text).then(
+    () => showToast(tr('app.copied')),
+    (error: unknown) => log(`copy failed: ${String(error)}`),
+  );
+}
+
+/** Dials the shop; a shop without a number calls nobody. */
+export function callShop(phone: string | undefined): void {
+  if (phone === undefined || phone.trim() === '') return;
+  Linking.openURL(`tel:${phone}`).catch((error: unknown) => log(`cannot call: ${String(error)}`));
+}
+
+/** Shows the shop in the main screen's detail sheet. */
+export function openShop(shop: ShopModel): void {
+  const context = scaffoldMainKey.currentContext;
+  if (context !== null && shop.id !== undefined) openDetailShop(context, shop, shop.id);
+}

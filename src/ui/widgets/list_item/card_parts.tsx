@@ -1,0 +1,146 @@
+// Pieces the shop cards share: the coloured chips, the hashtag strip, the icon lines and the
+// pictures.
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
+import type { ShopModel } from '../../../models/shop_model';
+import { tr } from '../../../util/i18n';
+import { log } from '../../../util/log';
+import { AppIcon, type AppIconName } from '../app_icon';
+import { AppText } from '../app_text';
+import { copyWithNotice } from './card_actions';
+import { addressText, chipColor, getBg, getColor, infoText, type TagChip } from './shop_card_rules';
+
+/** A bold white label on a coloured box with rounded corners (category and badge chips). */
+export function CategoryChip(props: {
+  text: string | undefined;
+  color: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.chip, { backgroundColor: chipColor(props.color) }, props.style]} testID={props.testID}>
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.chipText, props.textStyle]}>
+        {props.text ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+/** The sideways strip of hashtag chips; nothing at all without chips unless `keepEmpty`. */
+export function TagStrip(props: {
+  chips: readonly TagChip[];
+  chipHeight: number;
+  keepEmpty?: boolean;
+  testID?: string;
+}): React.JSX.Element | null {
+  if (props.chips.length === 0 && props.keepEmpty !== true) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={props.testID}>
+      {props.chips.map((chip, index) => (
+        <View
+          key={`${chip.type}-${index}`}
+          style={[styles.tag, { height: props.chipHeight, backgroundColor: getBg(chip.type) }]}
+        >
+          <AppText style={[styles.tagText, { color: getColor(chip.type) }]}>{chip.text}</AppText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** An icon line: a grey icon, a gap and the value padded to five characters. */
+export function InfoLine(props: {
+  icon: AppIconName;
+  value: number | string | undefined;
+  size?: number;
+  medium?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.info}>
+      <AppIcon name={props.icon} size={props.size ?? 14} color="#CCCCCC" />
+      <View style={styles.gap4} />
+      <AppText
+        numberOfLines={1}
+        style={props.medium === true ? styles.infoMedium : styles.infoRegular}
+        testID={props.testID}
+      >
+        {infoText(props.value)}
+      </AppText>
+    </View>
+  );
+}
+
+/** The address without the country; a long press copies it. */
+export function AddressText(props: {
+  shop: ShopModel;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  const text = addressText(props.shop.address);
+  return (
+    <Pressable
+      accessibilityLabel={tr('app.shop_item.copy_address')}
+      testID={props.testID}
+      onLongPress={() => copyWithNotice(text)}
+      style={styles.flexible}
+    >
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={props.style}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * A server picture scaled to cover; a failure is logged and shows the app icon. `placeholder`
+ * draws a grey block while it loads.
+ */
+export function ShopPicture(props: {
+  uri: string;
+  style: StyleProp<ViewStyle>;
+  placeholder?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(props.uri === '' ? 'failed' : 'loading');
+  return (
+    <View style={[styles.picture, props.style]} testID={props.testID}>
+      {state === 'loading' && props.placeholder === true ? <View style={styles.placeholder} /> : null}
+      {state === 'failed' ? (
+        <View style={styles.iconCover} testID="app-icon" accessibilityLabel={tr('app.image.unavailable')}>
+          <AppIcon name="assets/icons/icon_app.png" size={100} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: props.uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('shown')}
+          onError={(event: ImageErrorEventData) => {
+            log(`error ${event.error}`);
+            setState('failed');
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { height: 20, borderRadius: 3, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
+  chipText: { ...boldStyle, fontSize: 14, color: '#FFFFFF' },
+  strip: { height: 20, flexGrow: 0 },
+  tag: { borderRadius: 4, justifyContent: 'center', paddingHorizontal: 6, marginRight: 4 },
+  tagText: { ...regularStyle, fontSize: 12 },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  gap4: { width: 4 },
+  infoRegular: { ...regularStyle, fontSize: 14, color: '#484848' },
+  infoMedium: { ...mediumStyle, fontSize: 14, color: '#595959' },
+  flexible: { flexShrink: 1 },
+  picture: { overflow: 'hidden', backgroundColor: 'transparent' },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: '#E0E0E0' },
+  iconCover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,76 @@
+import { useMemo, useReducer, useState } from 'react';
+import { useBlocState } from '../../lib/bloc/bloc_provider';
+import { useAppContext } from '../../lib/navigator/app_context_scope';
+import type { ShopModel } from '../../models/shop_model';
+import { AuthBloc } from '../../providers/bloc/auth_bloc';
+import { FavBloc } from '../../providers/bloc/fav_bloc';
+import { UpdateWishList } from '../../providers/event/fav_event';
+import { ShopService } from '../../services/shop_service';
+import { scaffoldMainKey } from '../../const/values';
+import { tr } from '../../util/i18n';
+import { log } from '../../util/log';
+import { Routing } from '../../util/routing';
+import type { Debouncer } from '../../util/debouncer';
+import { useDebouncer } from '../../util/use_debouncer';
+import { screenLoaders } from '../screens/main/screen_loaders';
+import { showAlertDialog } from './dialog/alert_dialog';
+import { isShopLiked, toggleFavourite } from './favourite_toggle';
+
+export interface Favourite {
+  liked: boolean;
+  /** The tap: debounced on this heart's own debouncer, so a quick series toggles once. */
+  onPress: () => void;
+}
+
+function openSignIn(): void {
+  const context = scaffoldMainKey.currentContext;
+  if (context === null) return;
+  screenLoaders.login().then(
+    ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={0} jumpHomeOnClose />),
+    (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
+  );
+}
+
+/**
+ * The heart's state and tap for `shop`; hearts that stand for one another (a card's visible heart
+ * and its enlarged target) pass one `shared` debouncer, so a tap on each still toggles once. Outside the app's containers (a card drawn on its own)
+ * the heart keeps a wish list of its own and shows a guest's heart.
+ */
+export function useFavourite(shop: ShopModel, callback?: () => void, shared?: Debouncer): Favourite {
+  const context = useAppContext();
+  const [own] = useState(() => ({ fav: new FavBloc(), auth: new AuthBloc() }));
+  const fav = context.tryRead(FavBloc) ?? own.fav;
+  const auth = context.tryRead(AuthBloc) ?? own.auth;
+  const favState = useBlocState(fav);
+  const authState = useBlocState(auth);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ownDebouncer = useDebouncer(500);
+  const debouncer = shared ?? ownDebouncer;
+  const service = useMemo(() => new ShopService(), []);
+  const liked = isShopLiked(favState.listFavourite, shop, authState.currentUser !== undefined);
+
+  const toggle = (): void => {
+    if (auth.state.currentUser === undefined) {
+      openSignIn();
+      return;
+    }
+    void toggleFavourite(shop, isShopLiked(fav.state.listFavourite, shop, true), {
+      currentList: () => fav.state.listFavourite,
+      settledList: async () => {
+        await fav.idle();
+        return fav.state.listFavourite;
+      },
+      updateList: (next) => fav.add(new UpdateWishList(next)),
+      send: (like, shopId) => service.likeShop(like, shopId),
+      changed: () => {
+        redraw();
+        callback?.();
+      },
+      failed: (error) => {
+        log(`like failed: ${String(error)}`);
+        showAlertDialog(context, tr('app.error.error_from_server'));
+      },
+    });
+  };
+  return { liked, onPress: () => void debouncer.run(toggle) };
+}
