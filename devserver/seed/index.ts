@@ -9,6 +9,7 @@ import { seedCommunity } from './community';
 import { seedEvents } from './events';
 import { seedPictures } from './pictures';
 import { seedRecruits } from './recruits';
+import { searchPosts, searchRecruits, searchShops, withSearchEvents } from './search_rows';
 import { seedListingReviews, seedShopReviews } from './reviews';
 import { seedKit } from './seed_kit';
 import { seedShops } from './shops';
@@ -25,6 +26,7 @@ export function seedData(origin: string, now?: number): Seed {
   const customers = users.filter((user) => user.account_type === 'FREE_USER');
   const recruit = seedRecruits(kit, business, customers, pictures);
   const community = seedCommunity(kit, [...customers, ...business], pictures);
+  const gangnamShops = searchShops(shops.shop, kit.now);
   return {
     tables: {
       ...catalogueRows(kit),
@@ -32,11 +34,13 @@ export function seedData(origin: string, now?: number): Seed {
       credential: credentials,
       ...shops,
       review: [...seedShopReviews(kit, shops.shop, members), ...seedListingReviews(kit, recruit, members)],
-      recruit,
+      recruit: [...recruit, ...searchRecruits(recruit)],
       ...community,
-      event: seedEvents(kit, shops.shop),
+      event: withSearchEvents(seedEvents(kit, shops.shop), gangnamShops, kit.now),
       ...seedBoards(kit, pictures),
       ...seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+      shop: [...shops.shop, ...gangnamShops],
+      post: [...community.post, ...searchPosts(community.post)],
     },
     files: kit.files,
   };
