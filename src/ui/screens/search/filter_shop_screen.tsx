@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { CategoryModel } from '../../../models/category_model';
@@ -123,28 +123,36 @@ export function FilterShopScreen(props: FilterShopScreenProps): React.JSX.Elemen
             <FilterSection id="TAG" title="해시태그" cells={tagCells} />
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('초기화')}
+            <ActionButton
+              label="초기화"
               testID="filter-reset"
-              onPress={() => setFilter(emptyFilter)}
               style={styles.reset}
-            >
-              <AppText style={[boldStyle, styles.actionText]}>{tr('초기화')}</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('적용')}
-              testID="filter-apply"
-              onPress={onApplyFilter}
-              style={styles.apply}
-            >
-              <AppText style={[boldStyle, styles.actionText]}>{tr('적용')}</AppText>
-            </Pressable>
+              onPress={() => setFilter(emptyFilter)}
+            />
+            <ActionButton label="적용" testID="filter-apply" style={styles.apply} onPress={onApplyFilter} />
           </View>
         </>
       )}
     </View>
+  );
+}
+
+function ActionButton(props: {
+  label: string;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(props.label)}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={props.style}
+    >
+      <AppText style={[boldStyle, styles.actionText]}>{tr(props.label)}</AppText>
+    </Pressable>
   );
 }
 

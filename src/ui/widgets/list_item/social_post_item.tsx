@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import type { SocialPostModel } from '../../../models/social_post_model';
-import { AppText } from '../app_text';
+import { RecordRowStub } from './record_row_stub';
 
 // The post's text without its markup: the row shows words, never tags.
 function plainText(html: string | undefined): string {
@@ -10,18 +9,7 @@ function plainText(html: string | undefined): string {
     .trim();
 }
 
-/** A plain row with the record's title until the real card lands. */
+/** A plain row with the post's text until the real card lands. */
 export function SocialPostItem(props: { post: SocialPostModel }): React.JSX.Element {
-  return (
-    <View style={styles.row} testID="social_post_item">
-      <AppText style={styles.title} numberOfLines={1}>
-        {plainText(props.post.content)}
-      </AppText>
-    </View>
-  );
+  return <RecordRowStub title={plainText(props.post.content)} testID="social_post_item" />;
 }
-
-const styles = StyleSheet.create({
-  row: { padding: 12 },
-  title: { fontSize: 14, color: '#000000' },
-});
