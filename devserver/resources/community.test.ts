@@ -36,7 +36,7 @@ describe('posts', () => {
     expect(
       rows.every((post) => (post.report as number) < 3 && dig(post, 'category', 'thema', 'id') === 'thema-community'),
     ).toBe(true);
-    expect(dig(answer.body, 'results', 'objects', 'count')).toBe(37);
+    expect(dig(answer.body, 'results', 'objects', 'count')).toBe(29);
     const times = rows.map((post) => post.created_at as string);
     expect(times).toEqual([...times].sort().reverse());
   });

@@ -1,5 +1,6 @@
 // Extra rows around Gangnam, so a unified search for "강남" fills more than one page of shops and
-// every other section has rows: copies of seeded rows under new ids, titles and addresses.
+// every listing and event section has rows (the seeded posts already mention Gangnam): copies of
+// seeded rows under new ids, titles and addresses.
 import type { Row } from '../store';
 import { PLACES, roadAddress } from './places';
 
@@ -37,25 +38,9 @@ export function searchShops(shops: readonly Row[], now: number): Row[] {
   });
 }
 
-const POSTS = [
-  '강남 쪽 아로마 잘하는 곳 있을까요?',
-  '강남역 근처 심야 마사지 후기',
-  '강남 스파 커플룸 다녀왔어요',
-  '강남에서 발마사지 가성비 좋은 곳 공유',
-  '강남 피부관리 첫 방문 후기입니다',
-  '강남 출장 중 들른 타이마사지 추천',
-  '강남 사우나 주차 되는 곳 아시나요?',
-  '강남 직장인 점심시간 마사지 꿀팁',
-];
-
-export function searchPosts(posts: readonly Row[]): Row[] {
-  return POSTS.map((text, i) =>
-    copyOf(posts[i % posts.length], `post-gn-${String(i + 1).padStart(2, '0')}`, { content: `<p>${text}</p>` }),
-  );
-}
-
 const LISTINGS: Record<string, string[]> = {
-  RECRUIT: ['강남 신규 매장 관리사 모집', '강남역 주말 카운터 구합니다', '강남 아로마 관리사 급구'],
+  // Two offers only: the offer board still fits on its first page of ten.
+  RECRUIT: ['강남 신규 매장 관리사 모집', '강남역 주말 카운터 구합니다'],
   JOB_SEEKER: ['강남 근무 희망 타이 관리사', '강남권 야간 근무 구직합니다'],
   SHOP_SALES: ['강남 역세권 스파 양도', '강남 테헤란로 마사지샵 매매'],
 };

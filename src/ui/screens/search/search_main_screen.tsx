@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
-import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LoopBackAuth } from '../../../services/core/auth_service';
 import { checkIsForbiddenWord } from '../../../util/check_is_forbidden_word';
 import { tr } from '../../../util/i18n';
@@ -20,8 +18,6 @@ import { useUnifiedSearch } from './unified_search_scope';
 export function SearchMainScreen(props: { route?: string }): React.JSX.Element {
   const context = useAppContext();
   const search = useUnifiedSearch();
-  // Redrawn when the user signs in or out.
-  useBlocState(useBloc(AuthBloc));
   const [keywordController] = useState(() => new TextEditingController());
   const [searchText, setSearchText] = useState<string>();
   const [tab, setTab] = useState(() => getInitialIndex(props.route));
@@ -169,6 +165,7 @@ function KeywordHistory(props: KeywordHistoryProps): React.JSX.Element {
             testID={`search-history-remove-${index}`}
             onPress={() => props.onRemove(index)}
             hitSlop={8}
+            style={styles.historyRemove}
           >
             <AppIcon name="assets/icons/close.svg" size={20} />
           </Pressable>
@@ -196,4 +193,5 @@ const styles = StyleSheet.create({
   historyRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   historyText: { flex: 1, marginLeft: 10, marginRight: 16 },
   historyWord: { fontSize: 15, color: '#868686' },
+  historyRemove: { marginRight: 16 },
 });

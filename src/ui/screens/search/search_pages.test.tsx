@@ -4,6 +4,10 @@ import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { pageRoute } from '../../../lib/navigator/route';
 import { CategoryModel } from '../../../models/category_model';
 import { LinkModel } from '../../../models/link_model';
+import { SearchEventModel } from '../../../models/search_event_model';
+import { SearchPostModel } from '../../../models/search_post_model';
+import { SearchRecruitModel } from '../../../models/search_recruit_model';
+import { SearchShopModel } from '../../../models/search_shop_model';
 import { ShopModel } from '../../../models/shop_model';
 import { TagModel } from '../../../models/tag_model';
 import { ThemaModel } from '../../../models/thema_model';
@@ -16,6 +20,7 @@ import { renderApp } from '../../../test/app_harness';
 import { captureLog } from '../../../util/log';
 import { ShopListBase } from '../board/shop_list_base';
 import { FilterShopScreen } from './filter_shop_screen';
+import { SearchMainBase } from './search_main_base';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
 import { ThemaPickerScreen } from './pickers/thema_picker_screen';
 import { SearchScreen } from './search_screen';
@@ -249,5 +254,57 @@ describe('SearchScreen', () => {
     await open(<ShopListBase child={<SearchScreen link={paid} />} />);
     expect(screen.getByText('로그인이 필요합니다.')).toBeTruthy();
     expect(shopCalls).toHaveLength(1);
+  });
+});
+
+describe('SearchMainBase', () => {
+  const page = (n: number, count = n) =>
+    new SearchShopModel({
+      count,
+      rows: Array.from({ length: n }, (_, i) => new ShopModel({ id: `g-${i}`, title: `강남 ${i}` })),
+    });
+
+  beforeEach(() => {
+    restore();
+    restore = setSearchServices({
+      sectionLoaders: () => ({
+        searchShop: () => Promise.resolve(page(10, 12)),
+        searchPost: () => Promise.resolve(new SearchPostModel({ count: 3, rows: [] })),
+        searchRecruit: () => Promise.reject(new Error('down')),
+        searchJobSeeker: () => Promise.resolve(new SearchRecruitModel({ count: 0, rows: [] })),
+        searchSalesShop: () => Promise.resolve(new SearchRecruitModel({ count: 0, rows: [] })),
+        searchEvent: () => Promise.resolve(new SearchEventModel({ count: 0, rows: [] })),
+      }),
+    });
+  });
+
+  it('opens on the tab of its board, searches a submitted keyword and saves it in front', async () => {
+    LoopBackAuth.instance().keyword = ['역삼'];
+    await open(<SearchMainBase route="BULLETIN_BOARD" />);
+    expect(screen.getByText('역삼')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('app-bar-search-input'), '강남');
+    fireEvent(screen.getByTestId('app-bar-search-input'), 'submitEditing');
+    await settle(60);
+    expect(LoopBackAuth.instance().keyword).toEqual(['강남', '역삼']);
+    expect(screen.getByRole('tab', { name: '커뮤니티' }).props.accessibilityState).toEqual({ selected: true });
+    // One section failing leaves the others shown: 12 shops and 3 posts on the ALL tab.
+    expect(screen.getByTestId('search-count-ALL', { includeHiddenElements: true }).props.children).toBe(
+      '15개 검색 결과',
+    );
+    expect(screen.getByTestId('search-count-BULLETIN_BOARD').props.children).toBe('3개 검색 결과');
+  });
+
+  it('an emptied box brings the saved keywords back', async () => {
+    await open(<SearchMainBase />);
+    const input = screen.getByTestId('app-bar-search-input');
+    fireEvent.changeText(input, '강남');
+    fireEvent(input, 'submitEditing');
+    await settle(60);
+    expect(screen.getByTestId('search-count-ALL')).toBeTruthy();
+    fireEvent.changeText(input, '');
+    fireEvent(input, 'submitEditing');
+    await settle();
+    expect(screen.getByText('최근검색어')).toBeTruthy();
+    expect(screen.queryByTestId('search-count-ALL')).toBeNull();
   });
 });
