@@ -8,6 +8,7 @@ import { SearchEventModel } from '../../../models/search_event_model';
 import { SearchPostModel } from '../../../models/search_post_model';
 import { SearchRecruitModel } from '../../../models/search_recruit_model';
 import { SearchShopModel } from '../../../models/search_shop_model';
+import { PositionModel } from '../../../models/position_model';
 import { ShopModel } from '../../../models/shop_model';
 import { TagModel } from '../../../models/tag_model';
 import { ThemaModel } from '../../../models/thema_model';
@@ -247,6 +248,26 @@ describe('SearchScreen', () => {
     shopCalls[1].reject(new Error('offline'));
     await settle();
     expect(screen.getByText('강남 힐링')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', null, 1],
+    ['obtained', new PositionModel({ latitude: 37.5, longitude: 127.03 }), 2],
+  ])('the order button with no known position and the position %s: %i requests', async (_case, position, requests) => {
+    const restoreLocation = setSearchServices({ getCurrentLocation: () => Promise.resolve(position) });
+    const latitudes: (number | undefined)[] = [];
+    const restoreShops = setSearchServices({
+      getShop: (_c, lat) => {
+        latitudes.push(lat);
+        return Promise.resolve([]);
+      },
+    });
+    await open(<ShopListBase child={<SearchScreen link={link} typeBoard="JUMP_UP_SHOP_LIST_BOARD" />} />);
+    await press('랜덤순');
+    await settle();
+    expect(latitudes).toEqual(requests === 1 ? [undefined] : [undefined, 37.5]);
+    restoreShops();
+    restoreLocation();
   });
 
   it('shows the no-permission view to a guest on a paid board', async () => {
