@@ -1,18 +1,9 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ThemaModel } from '../../../models/thema_model';
-import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { SearchBloc } from '../../../providers/bloc/search_bloc';
-import { ChangeVisibleFlag } from '../../../providers/event/bottom_bar_event';
 import { ptBody1, ptTitle } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { tr } from '../../../util/i18n';
@@ -34,6 +25,7 @@ import {
   type SearchSection,
   type SearchTab,
 } from './search_sections';
+import { useBottomBarOnScroll } from './use_bottom_bar_on_scroll';
 import { useUnifiedSearch } from './unified_search_scope';
 
 export interface SearchListScreenProps {
@@ -52,7 +44,7 @@ export function SearchListScreen(props: SearchListScreenProps): React.JSX.Elemen
   const search = useUnifiedSearch();
   const state = useBlocState(useBloc(SearchBloc));
   const [themaList, setThemaList] = useState<readonly ThemaModel[]>([]);
-  const lastOffset = useRef(0);
+  const bottomBarOnScroll = useBottomBarOnScroll();
 
   if (state.isLoading) return <LoadingIndicator fixedBox />;
 
@@ -67,12 +59,6 @@ export function SearchListScreen(props: SearchListScreenProps): React.JSX.Elemen
     if (drawnIsLoadMore) return;
     props.onSwitchToTab(tabIndex(section.tab));
     void search.loadMore(section, keyword);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset === lastOffset.current) return;
-    context.tryRead(BottomBarBloc)?.add(new ChangeVisibleFlag(offset < lastOffset.current));
-    lastOffset.current = offset;
   };
 
   return (
@@ -98,7 +84,7 @@ export function SearchListScreen(props: SearchListScreenProps): React.JSX.Elemen
       {count === 0 ? (
         <NoResultWidget imageOnly height={180} />
       ) : (
-        <ScrollView style={styles.page} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView style={styles.page} onScroll={bottomBarOnScroll} scrollEventThrottle={16}>
           {sections.map((section) => {
             const rows = shown(section);
             const record = sectionPage(state, section.key);

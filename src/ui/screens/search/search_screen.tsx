@@ -16,11 +16,9 @@ import type { PositionModel } from '../../../models/position_model';
 import type { ShopModel } from '../../../models/shop_model';
 import type { TagModel } from '../../../models/tag_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { ShopBloc } from '../../../providers/bloc/shop_bloc';
-import { ChangeVisibleFlag } from '../../../providers/event/bottom_bar_event';
 import {
   OnCompleteLoadingPosition,
   OnLoadingPosition,
@@ -46,6 +44,7 @@ import { TagPickerScreen } from './pickers/tag_picker_screen';
 import { boardSettings, canSeeBoard, tileSize } from './search_screen_rules';
 import { searchServices } from './search_services';
 import { openShopMap } from './search_targets';
+import { useBottomBarOnScroll } from './use_bottom_bar_on_scroll';
 
 export interface SearchScreenProps {
   link: LinkModel;
@@ -76,7 +75,7 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const [settings] = useState(() => boardSettings(context.tryRead(SettingBloc)?.state.listSetting));
   const query = useRef<BoardQuery>({ categories: link.categories ?? [], tags: [] });
   const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
-  const lastOffset = useRef(0);
+  const bottomBarOnScroll = useBottomBarOnScroll();
 
   const requestShops = (page: number | undefined, map?: { targetLat: number; targetLng: number; rad: number }) => {
     const position = query.current.position ?? context.tryRead(PositionBloc)?.state.position;
@@ -187,10 +186,7 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     paged.listProps.onScroll(event);
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset === lastOffset.current) return;
-    context.tryRead(BottomBarBloc)?.add(new ChangeVisibleFlag(offset < lastOffset.current));
-    lastOffset.current = offset;
+    bottomBarOnScroll(event);
   };
 
   const tile = tileSize(width, settings.columnCount);
