@@ -43,7 +43,7 @@ describe('shop lists', () => {
     const row = rowsOf(first)[0];
     expect(row.category).toMatchObject({ id: row.category_id });
     expect(dig(row, 'tags', 0, 'tag', 'name')).toEqual(expect.any(String));
-    const all = [1, 2, 3].map(String);
+    const all = [1, 2, 3, 4].map(String);
     const pages = await Promise.all(all.map((page) => board({ order_option: null }, boardFilter(), page)));
     expect(new Set(pages.flatMap((page) => rowsOf(page).map((shop) => shop.id))).size).toBe(listed.length);
   });

@@ -91,9 +91,12 @@ function nearShopMap(req: ApiRequest) {
   return okRows(rows, count);
 }
 
-function searchable(shop: Row): string[] {
+function searchable(req: ApiRequest, shop: Row): string[] {
   const oldShop = shop.old_shop as Record<string, unknown> | null | undefined;
+  const tagIds = Array.isArray(shop.tag_ids) ? shop.tag_ids : [];
+  const tagNames = tagIds.map((id) => req.store.live('tag', id)?.name);
   return [
+    ...tagNames,
     shop.title,
     shop.address,
     shop.short_description,
@@ -110,7 +113,7 @@ function searchTotal(req: ApiRequest) {
   const pattern = likePattern(`%${text}%`, true);
   const { rows, count } = listRows(req, 'shop', {
     position,
-    scope: (row) => isListed(row) && searchable(row as Row).some((value) => pattern.test(value)),
+    scope: (row) => isListed(row) && searchable(req, row as Row).some((value) => pattern.test(value)),
     defaultOrder: body.distance_order === 'ASC' && position ? [{ column: 'distance', direction: 'asc' }] : JUMP_ORDER,
   });
   return { status: 200, body: { code: 200, results: { objects: { shops: { count, rows } } } } };

@@ -9,6 +9,7 @@ import { seedCommunity } from './community';
 import { seedEvents } from './events';
 import { seedPictures } from './pictures';
 import { seedRecruits } from './recruits';
+import { searchRecruits, searchShops, withSearchEvents } from './search_rows';
 import { seedListingReviews, seedShopReviews } from './reviews';
 import { seedKit } from './seed_kit';
 import { seedShops } from './shops';
@@ -19,8 +20,10 @@ export function seedData(origin: string, now?: number): Seed {
   const pictures = seedPictures(kit.files);
   const { users, credentials, members } = seedUsers(kit, pictures);
   const shops = seedShops(kit, pictures);
+  const gangnamShops = searchShops(shops.shop, kit.now);
   // The owners' counters start from the shops they hold, as every later shop write keeps them.
-  for (const user of users) Object.assign(user, shopCounters(shops.shop.filter((shop) => shop.user_id === user.id)));
+  for (const user of users)
+    Object.assign(user, shopCounters([...shops.shop, ...gangnamShops].filter((shop) => shop.user_id === user.id)));
   const business = users.filter((user) => user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER');
   const customers = users.filter((user) => user.account_type === 'FREE_USER');
   const recruit = seedRecruits(kit, business, customers, pictures);
@@ -32,11 +35,12 @@ export function seedData(origin: string, now?: number): Seed {
       credential: credentials,
       ...shops,
       review: [...seedShopReviews(kit, shops.shop, members), ...seedListingReviews(kit, recruit, members)],
-      recruit,
+      recruit: [...recruit, ...searchRecruits(recruit)],
       ...community,
-      event: seedEvents(kit, shops.shop),
+      event: withSearchEvents(seedEvents(kit, shops.shop), gangnamShops, kit.now),
       ...seedBoards(kit, pictures),
       ...seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+      shop: [...shops.shop, ...gangnamShops],
     },
     files: kit.files,
   };

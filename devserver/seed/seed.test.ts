@@ -1,5 +1,6 @@
 import { Store } from '../store';
 import { seedData } from '.';
+import { SEARCH_SHOP_COUNT } from './search_rows';
 import { ACCOUNTS } from './users';
 
 const seed = seedData('http://127.0.0.1:1', Date.UTC(2025, 2, 1));
@@ -13,7 +14,8 @@ describe('seed data', () => {
 
   it('has about sixty shops across Seoul and Busan, in every approval state', () => {
     const shops = table('shop');
-    expect(shops).toHaveLength(60);
+    // Sixty across both cities, and a dozen more around Gangnam for the unified search.
+    expect(shops).toHaveLength(60 + SEARCH_SHOP_COUNT);
     expect(new Set(shops.map((shop) => shop.shop_province))).toEqual(new Set(['서울', '부산']));
     expect(new Set(shops.map((shop) => shop.subway_location))).toEqual(new Set(['수도권', '부산']));
     expect(new Set(shops.map((shop) => shop.state))).toEqual(new Set(['APPROVED', 'PENDING', 'REJECTED', 'EXPIRED']));

@@ -55,8 +55,8 @@ describe('BaseScreen', () => {
     pressButton('검색');
     act(() => jest.advanceTimersByTime(500));
     expect([main, sheet, tab].map((navigator) => navigator.routes.length)).toEqual([1, 2, 1]);
-    expect(screen.getByRole('header', { name: '통합검색' })).toBeTruthy();
-    expect(screen.getByText('준비 중입니다')).toBeTruthy();
+    expect(screen.getByTestId('custom-app-bar-search')).toBeTruthy();
+    expect(screen.getByText('최근검색어')).toBeTruthy();
   });
 
   it('stays white whatever background the caller gives', () => {

@@ -1,5 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import type { CategoryModel } from '../../../models/category_model';
 import type { LinkModel } from '../../../models/link_model';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import type { PositionModel } from '../../../models/position_model';
+import type { ShopModel } from '../../../models/shop_model';
+import type { TagModel } from '../../../models/tag_model';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { PositionBloc } from '../../../providers/bloc/position_bloc';
+import { SettingBloc } from '../../../providers/bloc/setting_bloc';
+import { ShopBloc } from '../../../providers/bloc/shop_bloc';
+import {
+  OnCompleteLoadingPosition,
+  OnLoadingPosition,
+  UpdatePositionEvent,
+} from '../../../providers/event/position_event';
+import { UpdateSearchShop } from '../../../providers/event/shop_event';
+import { LinkRoute } from '../../../models/link_model';
+import { checkIsForbiddenWord } from '../../../util/check_is_forbidden_word';
+import { tr } from '../../../util/i18n';
+import { log } from '../../../util/log';
+import { Routing } from '../../../util/routing';
+import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
+import { BaseScreen } from '../../widgets/base_screen';
+import { SearchItem } from '../../widgets/list_item/search_item';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { NoPermissionScreen } from '../../widgets/no_permission_screen';
+import { NoResultWidget } from '../../widgets/no_result_widget';
+import { RefreshBase } from '../../widgets/refresh_base';
+import { usePagedList } from '../../widgets/use_paged_list';
+import { OrderBarWidget } from './order_bar_widget';
+import { CategoryFilterScreen } from './pickers/category_filter_screen';
+import { TagPickerScreen } from './pickers/tag_picker_screen';
+import { boardSettings, canSeeBoard, tileSize } from './search_screen_rules';
+import { searchServices } from './search_services';
+import { openShopMap } from './search_targets';
+import { useBottomBarOnScroll } from './use_bottom_bar_on_scroll';
 
 export interface SearchScreenProps {
   link: LinkModel;
@@ -8,7 +53,196 @@ export interface SearchScreenProps {
   onBack?: () => void;
 }
 
+const BOARD_PAGE_SIZE = 20;
+
+/** What every request of the board carries; changed by the handlers, read by each request. */
+interface BoardQuery {
+  categories: readonly CategoryModel[];
+  tags: readonly TagModel[];
+  /** A position just obtained by the order button, before the position container has it. */
+  position?: PositionModel;
+}
+
 /** The shop-list board: a grid of shop tiles under the link strip and the order bar. */
 export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
-  return <PlaceholderScreen title={props.link.name ?? ''} />;
+  const { link, typeBoard } = props;
+  const context = useAppContext();
+  const { width } = useWindowDimensions();
+  const shopBloc = useBloc(ShopBloc);
+  const shopState = useBlocState(shopBloc);
+  const auth = useBlocState(useBloc(AuthBloc));
+  const [keywordController] = useState(() => new TextEditingController());
+  const [settings] = useState(() => boardSettings(context.tryRead(SettingBloc)?.state.listSetting));
+  const query = useRef<BoardQuery>({ categories: link.categories ?? [], tags: [] });
+  const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
+  const bottomBarOnScroll = useBottomBarOnScroll();
+
+  const requestShops = (page: number | undefined, map?: { targetLat: number; targetLng: number; rad: number }) => {
+    const position = query.current.position ?? context.tryRead(PositionBloc)?.state.position;
+    const user = context.tryRead(AuthBloc)?.state.currentUser;
+    return searchServices().getShop(
+      query.current.categories.flatMap((category) => (category.id === undefined ? [] : [category.id])),
+      position?.latitude,
+      position?.longitude,
+      settings.showOption,
+      query.current.tags.flatMap((tag) => (tag.id === undefined ? [] : [tag.id])),
+      {
+        keyword: keywordController.text,
+        userId: user?.id,
+        page,
+        typeBoard: typeBoard === LinkRoute.JUMP_UP_SHOP_LIST_BOARD ? typeBoard : undefined,
+        ...map,
+      },
+    );
+  };
+  const paged = usePagedList<ShopModel>(
+    (page) =>
+      requestShops(page === 1 ? undefined : page).catch((error: unknown) => {
+        log(`loadShop: ${String(error)}`);
+        throw error;
+      }),
+    { pageSize: BOARD_PAGE_SIZE },
+  );
+  const { state: list } = paged;
+
+  // Only a load that succeeded reaches the grid: after a failure it keeps the last shops.
+  const shown = useRef<readonly ShopModel[] | undefined>(undefined);
+  useEffect(() => {
+    if (list.isLoading || list.isError || list.items === shown.current) return;
+    shown.current = list.items;
+    shopBloc.add(new UpdateSearchShop(list.items));
+  }, [list, shopBloc]);
+  useEffect(() => () => shopBloc.add(new UpdateSearchShop([])), [shopBloc]);
+
+  const loadCategory = (): Promise<void> =>
+    searchServices()
+      .getCategoryByThema(link.themaId)
+      .then(setCategories, (error: unknown) => log(`loadCategory: ${String(error)}`));
+  const loadShop = (): void => void paged.refresh();
+  const onRefresh = async (): Promise<void> => {
+    await Promise.allSettled([paged.refresh(), loadCategory()]);
+  };
+  useEffect(() => {
+    void loadCategory();
+    // The first page is asked for by the paged list as the board starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A changed keyword reloads once typing pauses (the check waits 50 ms), unless it is forbidden.
+  useEffect(() => {
+    let lastKeyword: string | undefined;
+    return keywordController.addListener((text) => {
+      if (text !== lastKeyword) void checkIsForbiddenWord(context, text, () => void onRefresh());
+      lastKeyword = text;
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keywordController]);
+
+  const onOrderDistance = async (): Promise<void> => {
+    const positions = context.tryRead(PositionBloc);
+    if (positions?.state.position !== undefined) {
+      loadShop();
+      return;
+    }
+    positions?.add(new OnLoadingPosition());
+    const position = await searchServices().getCurrentLocation();
+    positions?.add(new OnCompleteLoadingPosition());
+    if (position === null) return;
+    positions?.add(new UpdatePositionEvent(position));
+    query.current.position = position;
+    loadShop();
+  };
+  const onCategoryPicker = (): void =>
+    Routing.navigate(
+      sheetLevelContext(context),
+      <CategoryFilterScreen
+        categories={categories}
+        selectedCategories={query.current.categories}
+        onSelectCallback={(chosen) => {
+          query.current.categories = chosen;
+          loadShop();
+        }}
+      />,
+    );
+  const onTagPicker = (): void =>
+    Routing.navigate(
+      sheetLevelContext(context),
+      <TagPickerScreen
+        themaId={link.themaId}
+        selectedTags={query.current.tags}
+        onSelectCallback={(chosen) => {
+          query.current.tags = chosen;
+          loadShop();
+        }}
+      />,
+    );
+  const openMapFilter = (): void =>
+    openShopMap(
+      context,
+      shopState.listShop,
+      (targetLat, targetLng, rad) => requestShops(undefined, { targetLat, targetLng, rad }),
+      link.geolocationApiType,
+    );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    paged.listProps.onScroll(event);
+    bottomBarOnScroll(event);
+  };
+
+  const tile = tileSize(width, settings.columnCount);
+  let listArea: React.JSX.Element;
+  if (list.isLoading) listArea = <LoadingIndicator fixedBox />;
+  else if (shopState.listShop.length === 0) listArea = <NoResultWidget imageOnly height={180} />;
+  else
+    listArea = (
+      <View style={styles.grid} testID="board-grid">
+        {shopState.listShop.map((shop, index) => (
+          <View key={shop.id ?? index} style={{ width: tile.width, height: tile.height }}>
+            <SearchItem shop={shop} />
+          </View>
+        ))}
+      </View>
+    );
+
+  const body = canSeeBoard(link, auth.currentUser) ? (
+    <RefreshBase onRefresh={onRefresh} testID="board-refresh">
+      <ScrollView
+        {...paged.listProps}
+        onScroll={onScroll}
+        alwaysBounceVertical
+        style={styles.page}
+        testID="board-scroll"
+      >
+        {/* link strip: LinkSwiper */}
+        <OrderBarWidget
+          orderTitle={tr('app.home_list.random')}
+          onOrder={() => void onOrderDistance()}
+          onCategory={onCategoryPicker}
+          onTag={onTagPicker}
+          onMap={openMapFilter}
+        />
+        {listArea}
+        <View style={styles.end} />
+      </ScrollView>
+    </RefreshBase>
+  ) : (
+    <NoPermissionScreen />
+  );
+  return (
+    <BaseScreen
+      title=""
+      isDefaultAppBar={false}
+      isSearchScreen
+      haveLink
+      controller={keywordController}
+      onBack={props.onBack}
+      body={body}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, paddingHorizontal: 2, paddingTop: 13 },
+  end: { height: 13 },
+});

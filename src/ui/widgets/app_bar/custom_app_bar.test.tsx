@@ -97,7 +97,7 @@ describe('CustomAppBar', () => {
     fireEvent.press(screen.getByRole('button', { name: '검색' }));
     act(() => jest.advanceTimersByTime(500));
     expect([main, sheet, tab].map((navigator) => navigator.routes.length)).toEqual([1, 2, 1]);
-    expect(screen.getByText('준비 중입니다')).toBeTruthy();
+    expect(screen.getByText('최근검색어')).toBeTruthy();
   });
 
   it('light bar with link: the search field replaces the back button, and cancel empties it first', () => {

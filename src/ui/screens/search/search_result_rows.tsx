@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import type { EventModel } from '../../../models/event_model';
+import type { RecruitModel } from '../../../models/recruit_model';
+import type { ShopModel } from '../../../models/shop_model';
+import type { SocialPostModel } from '../../../models/social_post_model';
+import { EventItem } from '../../widgets/list_item/event_item';
+import { RecruitItem } from '../../widgets/list_item/recruit_item';
+import { SearchShopListItem } from '../../widgets/list_item/search_shop_list_item';
+import { ShopSalesItem } from '../../widgets/list_item/shop_sales_item';
+import { SocialPostItem } from '../../widgets/list_item/social_post_item';
+import { MyDivider } from '../../widgets/my_divider';
+import type { SectionKey } from './search_sections';
+
+// A row is keyed by its id; the place joins it because pages may repeat a row.
+const rowKey = (id: string | undefined, index: number): string => `${id ?? ''}#${index}`;
+
+/** The rows of one section, each drawn by its section's card. */
+export function SearchResultRows(props: {
+  section: SectionKey;
+  rows: readonly unknown[];
+  keyword: string;
+}): React.JSX.Element {
+  const { section, keyword } = props;
+  return (
+    <View testID={`search-rows-${section}`}>
+      {props.rows.map((row, index) => {
+        switch (section) {
+          case 'searchShop': {
+            const shop = row as ShopModel;
+            return (
+              <View key={rowKey(shop.id, index)}>
+                <SearchShopListItem shop={shop} keyword={keyword} />
+                <MyDivider thickness={4} color="#E4E4E4" />
+              </View>
+            );
+          }
+          case 'searchPost':
+            // Posts are keyed by their record: a post may come back twice across pages.
+            return <SocialPostItem key={index} post={row as SocialPostModel} />;
+          case 'searchEvent': {
+            const event = row as EventModel;
+            return <EventItem key={rowKey(event.id, index)} event={event} />;
+          }
+          case 'searchSalesShop': {
+            const recruit = row as RecruitModel;
+            return (
+              <View key={rowKey(recruit.id, index)} style={styles.listing}>
+                <ShopSalesItem recruit={recruit} />
+              </View>
+            );
+          }
+          default: {
+            const recruit = row as RecruitModel;
+            return (
+              <View key={rowKey(recruit.id, index)} style={styles.listing}>
+                <RecruitItem recruit={recruit} />
+              </View>
+            );
+          }
+        }
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  listing: { marginBottom: 8 },
+});

@@ -1,0 +1,37 @@
+// The shop-list board's decisions: its settings, who may see it, and the grid's tile size.
+import type { LinkModel } from '../../../models/link_model';
+import type { SettingModel } from '../../../models/setting_model';
+import type { UserModel } from '../../../models/user_model';
+
+export const DEFAULT_COLUMN_COUNT = 4;
+export const DEFAULT_SHOW_OPTION = 'RANDOM';
+
+export interface BoardSettings {
+  columnCount: number;
+  /** Sent as the order option; a setting without a value sends none. */
+  showOption: string | undefined;
+}
+
+export function boardSettings(listSetting: readonly SettingModel[] | undefined): BoardSettings {
+  const column = listSetting?.find((setting) => setting.field === 'SHOP_LIST_BOARD_COLUMN');
+  const show = listSetting?.find((setting) => setting.field === 'SHOP_LIST_BOARD_SHOW_OPTION');
+  // A column count that is not a whole number of at least 1 would draw no grid: the default holds.
+  const columns = column === undefined ? NaN : Number.parseInt(column.value ?? '', 10);
+  return {
+    columnCount: Number.isSafeInteger(columns) && columns >= 1 ? columns : DEFAULT_COLUMN_COUNT,
+    showOption: show === undefined ? DEFAULT_SHOW_OPTION : show.value,
+  };
+}
+
+/** A guest counts as "NON_MEMBER"; an operator sees every board; a link without a list is open. */
+export function canSeeBoard(link: LinkModel, user: UserModel | undefined): boolean {
+  if (link.accessibleUserType === undefined) return true;
+  if (link.accessibleUserType.includes(user?.accountType ?? 'NON_MEMBER')) return true;
+  return user?.accountType === 'ADMIN';
+}
+
+/** A tile is 30 taller than wide; tiles and rows are 2 apart. */
+export function tileSize(deviceWidth: number, columnCount: number): { width: number; height: number } {
+  const width = deviceWidth / columnCount - 2;
+  return { width, height: width + 30 };
+}
