@@ -1,8 +1,8 @@
 import type { AppContext } from '../../../lib/navigator/app_context';
 import type { ShopModel } from '../../../models/shop_model';
-import { tr } from '../../../util/i18n';
+import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import { mapScreenLoaders } from '../map/map_screen_loaders';
 
 /** Loads the shops of a map's visible region (centre and radius in metres). */
 export type ShopMapLoader = (targetLat: number, targetLng: number, rad: number) => Promise<ShopModel[]>;
@@ -10,9 +10,15 @@ export type ShopMapLoader = (targetLat: number, targetLng: number, rad: number) 
 /** The shop map of a board: the Naver map for "NAVER" links, the Google map otherwise. */
 export function openShopMap(
   context: AppContext,
-  _shops: readonly ShopModel[],
-  _loader: ShopMapLoader,
-  _geolocationApiType: string | undefined,
+  shops: readonly ShopModel[],
+  loader: ShopMapLoader,
+  geolocationApiType: string | undefined,
 ): void {
-  Routing.navigate(context, <PlaceholderScreen title={tr('지도')} />);
+  mapScreenLoaders.shopMap().then(
+    ({ MapFilterScreen, NaverMapScreen }) => {
+      const Screen = geolocationApiType === 'NAVER' ? NaverMapScreen : MapFilterScreen;
+      Routing.navigate(context, <Screen listShop={shops} onLoadShop={loader} />);
+    },
+    (error: unknown) => log(`opening the shop map: ${String(error)}`),
+  );
 }
