@@ -25,6 +25,7 @@ import { BoardPage } from './board_page';
 import { boardLinks, startTabIndex, tabStripScrolls } from './massage_home_screen_rules';
 
 export const TAB_STRIP_HEIGHT = 45;
+const SCROLL_REST_MS = 150;
 
 export interface MassageHomeScreenProps {
   link: LinkModel;
@@ -71,9 +72,23 @@ export function MassageHomeScreen(props: MassageHomeScreenProps): React.JSX.Elem
     [controller, width],
   );
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width <= 0) return;
-    controller.animateTo(Math.round(event.nativeEvent.contentOffset.x / width));
+  const settleOn = (x: number): void => {
+    if (width > 0) controller.animateTo(Math.round(x / width));
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    settleOn(event.nativeEvent.contentOffset.x);
+  // Browsers report no end of a scroll: the page counts as chosen once the scrolling has rested.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settleOn(x), SCROLL_REST_MS);
   };
 
   return (
@@ -84,7 +99,7 @@ export function MassageHomeScreen(props: MassageHomeScreenProps): React.JSX.Elem
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: index * width, y: 0 }}
         onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         onLayout={() => pages.current?.scrollTo({ x: controller.index * width, animated: false })}
         scrollEventThrottle={16}
         testID="board-pages"
@@ -119,6 +134,7 @@ function BoardTabStrip(props: {
         accessibilityRole="tab"
         accessibilityLabel={link.name ?? ''}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`board-tab-${i}`}
         style={[styles.tab, scrolls ? styles.scrollingTab : styles.sharedTab, selected && styles.selectedTab]}
         onPress={() => props.onSelect(i)}
