@@ -2,7 +2,13 @@
 // tests of the board pages.
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { navigatorKeyMain, navigatorKeySheet, scaffoldSheetKey, type ScaffoldHandle } from '../../../const/values';
+import {
+  navigatorKeyMain,
+  navigatorKeySheet,
+  scaffoldMainKey,
+  scaffoldSheetKey,
+  type ScaffoldHandle,
+} from '../../../const/values';
 import type { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { navigatorKey } from '../../../lib/navigator/global_key';
 import { KeyedScope } from '../../../lib/navigator/keyed_scope';
@@ -41,14 +47,16 @@ export async function renderBoard(page: ReactNode, blocs: BlocRegistry): Promise
     <BaseApp
       navigatorKey={navigatorKeyMain}
       home={
-        <BaseApp
-          navigatorKey={navigatorKeySheet}
-          home={
-            <KeyedScope globalKey={scaffoldSheetKey} state={scaffold}>
-              <BaseApp navigatorKey={tabKey} home={page} />
-            </KeyedScope>
-          }
-        />
+        <KeyedScope globalKey={scaffoldMainKey} state={scaffold}>
+          <BaseApp
+            navigatorKey={navigatorKeySheet}
+            home={
+              <KeyedScope globalKey={scaffoldSheetKey} state={scaffold}>
+                <BaseApp navigatorKey={tabKey} home={page} />
+              </KeyedScope>
+            }
+          />
+        </KeyedScope>
       }
     />,
     blocs,

@@ -8,6 +8,7 @@ import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { UpdatePositionEvent } from '../../../providers/event/position_event';
 import { NetServiceError } from '../../../services/core/errors';
 import { ShopService } from '../../../services/shop_service';
+import { captureLog } from '../../../util/log';
 import type { ShopLocationPickerProps } from '../map/shop_location_picker';
 import type { FilterShopScreenProps } from '../search/filter_shop_screen';
 import { blocsWithLinks, renderBoard, settle, topPageProps } from './board_test_kit';
@@ -33,12 +34,15 @@ type GetShopCall = Parameters<ShopService['getShop']>;
 let getShop: jest.SpyInstance<ReturnType<ShopService['getShop']>, GetShopCall>;
 let getMasterShop: jest.SpyInstance;
 
+let logged: ReturnType<typeof captureLog>;
 beforeEach(() => {
   jest.useFakeTimers();
+  logged = captureLog();
   getShop = jest.spyOn(ShopService.prototype, 'getShop').mockResolvedValue(shops('강남 타이', '역삼 발마사지'));
   getMasterShop = jest.spyOn(ShopService.prototype, 'getMasterShop').mockResolvedValue(shops('마스터 샵'));
 });
 afterEach(() => {
+  logged.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -105,6 +109,7 @@ describe('HomeScreenList', () => {
     const { root } = await openBoard();
     expect(screen.getAllByTestId('no-result').length).toBeGreaterThan(0);
     expect(root.top?.kind).toBe('page');
+    expect(logged.lines).toContain('Connection error, please try later.');
   });
 
   it('loads the master shops once for the link and shows them again without a request', async () => {
