@@ -92,6 +92,10 @@ test('a board link opens the board tabs on its tab, and the tabs swipe', async (
     ),
   );
   await board.getByText('지역별').first().waitFor();
+  const nearest = board.locator('[data-testid^="shop-home-list-item-"]').first();
+  await nearest.waitFor();
+  const title = ((await nearest.textContent()) ?? '').trim();
+  assert.ok(seoulShopTitles().has(title), `the nearest shop lies near Seoul: ${title}`);
   await shot(page, 'board-distance');
 
   // A swipe to the left shows the next board and selects its tab.
