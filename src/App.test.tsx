@@ -10,6 +10,7 @@ import { MemoryPushMessaging } from './platform/push_messaging';
 import { AuthBloc } from './providers/bloc/auth_bloc';
 import { SettingBloc } from './providers/bloc/setting_bloc';
 import { UpdateProfile } from './providers/event/auth_event';
+import { holdHomeRequests } from './test/home_requests';
 import { NotificationHandler } from './util/notification_handler';
 
 function Greeting(): React.JSX.Element {
@@ -21,6 +22,7 @@ const local = new MemoryLocalNotifications();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  holdHomeRequests();
   NotificationHandler.resetForTests(new MemoryPushMessaging(), { local: () => local });
 });
 afterEach(() => jest.useRealTimers());

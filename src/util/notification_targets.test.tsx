@@ -5,6 +5,7 @@ import { rootNavigatorKey } from '../lib/navigator/system_back';
 import { AppBlocsProvider } from '../providers/bloc/app_blocs_provider';
 import { DetailShopBloc } from '../providers/bloc/detail_shop_bloc';
 import { loadGlyphFonts } from '../test/frame_harness';
+import { holdHomeRequests } from '../test/home_requests';
 import { BaseApp } from '../ui/base_app';
 import { MainScreen } from '../ui/screens/main/main_screen';
 import { appNotificationTargets } from './notification_targets';
@@ -12,6 +13,7 @@ import { appNotificationTargets } from './notification_targets';
 beforeAll(() => loadGlyphFonts());
 beforeEach(() => {
   jest.useFakeTimers();
+  holdHomeRequests();
   pageControllerGlobal.reportPage(0);
   render(
     <AppBlocsProvider>

@@ -1,14 +1,184 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { homeContext } from '../../../const/values';
+import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import type { EventModel } from '../../../models/event_model';
+import type { LinkModel } from '../../../models/link_model';
+import type { ShopModel } from '../../../models/shop_model';
+import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
+import { ChangeVisibleFlag } from '../../../providers/event/bottom_bar_event';
+import { Routing } from '../../../util/routing';
+import { AppIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { openUnifiedSearch } from '../../widgets/app_bar/open_unified_search';
+import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { BaseScreen } from '../../widgets/base_screen';
-import { PlaceholderBody } from '../../widgets/placeholder_screen';
+import { LinkGridView } from '../../widgets/link_grid_view';
+import { EventItem2 } from '../../widgets/list_item/event_item2';
+import { RecommendShopItem2 } from '../../widgets/list_item/recommend_shop_item2';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { NoResultWidget } from '../../widgets/no_result_widget';
+import { RefreshBase } from '../../widgets/refresh_base';
+import { MassageHomeScreen } from '../board/massage_home_screen';
+import { EventScreen } from '../event/event_screen';
+import { BannerCarousel } from './banner_carousel';
+import { bannerCounterText } from './banner_rules';
+import { BannerScreen } from './banner_screen';
+import { HomeFooter } from './home_footer';
+import { openBanner } from './open_banner';
+import { useHomeData } from './use_home_data';
 
-/** The home tab's first page; until it is built, its dark bar over a page being prepared. */
+/** The home tab's first page: search entry, board links and banners, recommended shops, events, footer. */
 export function HomeScreen(): React.JSX.Element {
   const context = useAppContext();
+  const bottomBar = useBloc(BottomBarBloc);
+  const onLinkPress = (link: LinkModel): void => Routing.navigate(context, <MassageHomeScreen link={link} />);
+  const data = useHomeData(onLinkPress);
+  const [currentBanner, setCurrentBanner] = useState(0);
+  const [unfolded, setUnfolded] = useState(false);
+  const lastOffset = useRef(0);
+
   useEffect(() => {
     homeContext.current = context;
   }, [context]);
-  return <BaseScreen title="" isDefaultAppBar={false} body={<PlaceholderBody testID="home-screen" />} />;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > lastOffset.current) bottomBar.add(new ChangeVisibleFlag(false));
+    else if (offset < lastOffset.current) bottomBar.add(new ChangeVisibleFlag(true));
+    lastOffset.current = offset;
+  };
+
+  const bannerBlock = (): React.JSX.Element => {
+    if (data.bannersLoading) return <LoadingIndicator fixedBox />;
+    if (data.banners.length === 0) return <NoResultWidget imageOnly />;
+    return (
+      <View>
+        <LinkGridView />
+        <View style={styles.separator} />
+        <BannerCarousel banners={data.banners} onIndexChange={setCurrentBanner} onOpen={(b) => void openBanner(b)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="배너 전체보기"
+          testID="home-banner-all"
+          style={styles.counter}
+          onPress={() => Routing.navigate(sheetLevelContext(context), <BannerScreen banners={data.banners} />)}
+        >
+          <AppText style={styles.counterText}>{bannerCounterText(currentBanner, data.banners.length)}</AppText>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <BaseScreen
+      title=""
+      isDefaultAppBar={false}
+      body={
+        <View style={styles.page} testID="home-screen">
+          <View style={styles.searchStrip}>
+            <Pressable
+              accessibilityRole="search"
+              accessibilityLabel="찾는 곳이 있으세요?"
+              testID="home-search-entry"
+              style={styles.searchBox}
+              onPress={() => openUnifiedSearch(context, undefined)}
+            >
+              <AppIcon name="assets/icons/search.png" size={18} />
+              <AppText style={styles.searchHint}>찾는 곳이 있으세요?</AppText>
+            </Pressable>
+          </View>
+          <RefreshBase onRefresh={data.refresh} testID="home-refresh">
+            <ScrollView alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={16} testID="home-list">
+              {bannerBlock()}
+              <View style={styles.separator} />
+              <AppText style={styles.heading}>추천 업체 골라보기</AppText>
+              <HorizontalRow
+                items={data.shops}
+                testID="home-recommended-shops"
+                render={(shop: ShopModel, index) => <RecommendShopItem2 shop={shop} index={index} />}
+              />
+              <View style={styles.separator} />
+              <View style={styles.headingRow}>
+                <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="이벤트 전체보기"
+                  testID="home-events-all"
+                  onPress={() => Routing.navigate(context, <EventScreen />)}
+                >
+                  <AppText style={styles.more}>전체보기 &gt;</AppText>
+                </Pressable>
+              </View>
+              <HorizontalRow
+                items={data.events}
+                testID="home-events"
+                render={(event: EventModel) => <EventItem2 event={event} />}
+              />
+              <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} />
+            </ScrollView>
+          </RefreshBase>
+        </View>
+      }
+    />
+  );
 }
+
+/** A sideways row of cards: loading while none came, the no-result picture when empty. */
+function HorizontalRow<T extends { id?: string }>(props: {
+  items: readonly T[] | undefined;
+  render: (item: T, index: number) => React.JSX.Element;
+  testID: string;
+}): React.JSX.Element {
+  if (props.items === undefined) return <LoadingIndicator fixedBox />;
+  if (props.items.length === 0) return <NoResultWidget imageOnly />;
+  return (
+    <FlatList
+      horizontal
+      data={props.items}
+      keyExtractor={(item, index) => item.id ?? `${props.testID}-${index}`}
+      renderItem={({ item, index }) => props.render(item, index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={props.testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  searchStrip: {
+    height: 68,
+    backgroundColor: '#000000',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  searchBox: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  searchHint: { fontSize: 15, color: '#9E9E9E' },
+  separator: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  counter: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  counterText: { fontSize: 12, color: '#757575' },
+  heading: { fontSize: 17, fontWeight: '700', color: '#000000', marginHorizontal: 16, marginVertical: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
+  more: { fontSize: 13, color: '#757575' },
+  row: { paddingHorizontal: 10 },
+});

@@ -12,6 +12,7 @@ import { OnFinished, UpdateLink } from '../../../providers/event/link_event';
 import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { loadGlyphFonts } from '../../../test/frame_harness';
+import { holdHomeRequests } from '../../../test/home_requests';
 import { BaseApp } from '../../base_app';
 import { AppText } from '../../widgets/app_text';
 import { MainScreen } from './main_screen';
@@ -45,6 +46,7 @@ beforeAll(() => loadGlyphFonts());
 
 beforeEach(() => {
   jest.useFakeTimers();
+  holdHomeRequests();
   pageControllerGlobal.reportPage(0);
 });
 afterEach(() => jest.useRealTimers());
@@ -116,8 +118,8 @@ describe('MainScreen', () => {
     links.add(new OnFinished());
     await act(() => links.idle());
     expect(screen.getByTestId('board-tab-empty')).toBeTruthy();
-    links.add(new UpdateLink([new LinkModel({ id: 'l1', name: '타이' })]));
+    links.add(new UpdateLink([new LinkModel({ id: 'l1', name: '타이', route: 'EVENT_BOARD' })]));
     await act(() => links.idle());
-    expect(titleOnTab(1)).toBe('메뉴보기');
+    expect(within(screen.getByTestId('main-page-1')).getByRole('tab', { name: '타이' })).toBeTruthy();
   });
 });

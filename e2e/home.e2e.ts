@@ -1,0 +1,146 @@
+// The home tab and the boards in a real browser against the stand-in, at phone size with the
+// device at a Seoul point: the link grid, the banner carousel turning by itself, the recommended
+// shops and the events; a board link opens the board tabs, which swipe; the distance board pulls
+// further pages as it is scrolled; a free user is refused a board that only paid accounts open.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page, Request } from 'playwright-core';
+import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { closeApp, openApp, SEOUL, type AppSession } from './harness';
+
+const shot = shooter('home');
+let session: AppSession;
+const boardPages: string[] = [];
+
+before(async () => {
+  session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT] });
+  session.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/shop/get_lists') && request.postData()?.includes('distance_order') === true) {
+      boardPages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Titles of the stand-in's approved shops in and around Seoul. */
+function seoulShopTitles(): Set<string> {
+  const rows = session.server.store.table('shop');
+  return new Set(
+    rows
+      .filter((row) => typeof row.latitude === 'number' && Math.abs(row.latitude - SEOUL.latitude) < 0.3)
+      .map((row) => String(row.title)),
+  );
+}
+
+test('the home shows the link grid, a banner carousel that turns by itself, nearby shops and the events', async () => {
+  const { page } = session;
+  await visible(page, 'link-grid').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('link-grid').locator('[role="button"]').count(), 9);
+  await visible(page, 'banner-carousel').waitFor();
+  const counter = visible(page, 'home-banner-all');
+  assert.equal((await counter.textContent())?.trim(), '1/4 전체보기');
+  await shot(page, 'home');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-banner-all"]')?.textContent?.trim() === '2/4 전체보기',
+    undefined,
+    { timeout: 6_000 },
+  );
+
+  const shops = visible(page, 'home-recommended-shops');
+  await shops.waitFor({ timeout: 15_000 });
+  const titles = await shops.locator('[role="button"]').allTextContents();
+  const seoul = seoulShopTitles();
+  assert.ok(
+    titles.some((title) => seoul.has(title.trim())),
+    `a recommended shop lies near Seoul: ${titles.join(', ')}`,
+  );
+
+  const events = visible(page, 'home-events');
+  await events.scrollIntoViewIfNeeded();
+  await events.waitFor();
+  const eventTitles = new Set(session.server.store.table('event').map((row) => String(row.title)));
+  const shown = await events.allTextContents();
+  assert.ok(
+    [...eventTitles].some((title) => shown.join(' ').includes(title)),
+    'the events row shows a stand-in event',
+  );
+  await shot(page, 'home-events');
+  await page.getByTestId('home-list').evaluate((node) => node.scrollTo({ top: 0 }));
+});
+
+test('a free user signs in', async () => {
+  await signIn(session.page, 'user1@massage.local', 'user1234');
+});
+
+test('a board link opens the board tabs on its tab, and the tabs swipe', async () => {
+  const { page } = session;
+  await visible(page, 'main-tab-0').click();
+  await visible(page, 'link-grid-link-3').click();
+  const board = visible(page, 'massage-home-screen');
+  await board.waitFor();
+  const tab = (index: number) => board.getByTestId(`board-tab-${index}`);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="board-tab-2"]')).some(
+      (node) => node.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  await board.getByText('지역별').first().waitFor();
+  const nearest = board.locator('[data-testid^="shop-home-list-item-"]').first();
+  await nearest.waitFor();
+  const title = ((await nearest.textContent()) ?? '').trim();
+  assert.ok(seoulShopTitles().has(title), `the nearest shop lies near Seoul: ${title}`);
+  await shot(page, 'board-distance');
+
+  // A swipe to the left shows the next board and selects its tab.
+  const pages = board.getByTestId('board-pages');
+  const box = await pages.boundingBox();
+  assert.ok(box, 'the board pages have a size');
+  await pages.evaluate((node, width) => node.scrollBy({ left: width, behavior: 'instant' }), box.width);
+  await assert.doesNotReject(
+    page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="board-tab-3"]')).some(
+        (node) => node.getAttribute('aria-selected') === 'true',
+      ),
+    ),
+  );
+  await shot(page, 'board-swiped');
+  await tab(2).click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="board-tab-2"]')).some(
+      (node) => node.getAttribute('aria-selected') === 'true',
+    ),
+  );
+});
+
+test('a free user is told that a board is for paid accounts only', async () => {
+  const { page } = session;
+  const board = visible(page, 'massage-home-screen');
+  // The container's own tab strip lies over the board's strip; it is reached as a screen reader would.
+  const sales = board.getByTestId('link-swiper-link-9').first();
+  await sales.waitFor({ state: 'attached' });
+  await sales.dispatchEvent('click');
+  await alertWith(page, '이 게시판은 유료 회원만 이용할 수 있습니다.').waitFor();
+  await shot(page, 'paid-only');
+  await closeAlert(page);
+});
+
+test('the distance board loads page after page while it is scrolled', async () => {
+  const { page } = session;
+  const list = visible(page, 'massage-home-screen').getByTestId('distance-board-list').first();
+  await list.waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="shop-home-list-item-"]').length >= 20);
+  for (let tries = 0; tries < 30 && !boardPages.includes('3'); tries++) {
+    await list.evaluate((node) => node.scrollBy({ top: node.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+  assert.ok(boardPages.includes('2'), `page 2 was asked for: ${boardPages.join(',')}`);
+  assert.ok(boardPages.includes('3'), `page 3 was asked for: ${boardPages.join(',')}`);
+  await shot(page, 'board-scrolled');
+});

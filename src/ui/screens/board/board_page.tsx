@@ -1,0 +1,33 @@
+import type { LinkModel } from '../../../models/link_model';
+import { EventScreen } from '../event/event_screen';
+import { SocialScreen } from '../community/social_screen';
+import { HomeScreenList } from '../home/home_screen_list';
+import { RecruitScreen } from '../recruit/recruit_screen';
+import { RecruitScreenBase } from '../recruit/recruit_screen_base';
+import { SearchScreen } from '../search/search_screen';
+import { ShopListBase } from './shop_list_base';
+
+/** The page a board link's route selects; null for a route the app has no board for. */
+export function BoardPage(props: { link: LinkModel; onBack?: () => void }): React.JSX.Element | null {
+  const { link, onBack } = props;
+  const route = link.route ?? '';
+  switch (route) {
+    case 'SHOP_LIST_BOARD':
+      return <ShopListBase child={<SearchScreen link={link} onBack={onBack} />} />;
+    case 'JUMP_UP_SHOP_LIST_BOARD':
+      return <ShopListBase child={<SearchScreen link={link} onBack={onBack} typeBoard={route} />} />;
+    case 'DISTANCE_ORDER_BOARD':
+    case 'DISTANCE_ORDER_BOARD_2':
+      return <ShopListBase child={<HomeScreenList link={link} route={route} />} />;
+    case 'EVENT_BOARD':
+      return <EventScreen link={link} onBack={onBack} />;
+    case 'BULLETIN_BOARD':
+      return <SocialScreen link={link} onBack={onBack} />;
+    case 'RECRUIT_BOARD':
+    case 'RECRUIT_BOARD_2':
+    case 'SHOP_SALES_BOARD':
+      return <RecruitScreenBase child={<RecruitScreen route={route} link={link} />} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tabControllerCart } from '../../../const/values';
+import { LinkModel } from '../../../models/link_model';
+import { ScreenBloc } from '../../../providers/bloc/screen_bloc';
+import { ShopService } from '../../../services/shop_service';
+import { captureLog } from '../../../util/log';
+import { blocsWithLinks, renderBoard, settle } from '../home/board_test_kit';
+import { MassageHomeScreen } from './massage_home_screen';
+
+const LINKS = [
+  new LinkModel({ id: 'link-1', name: '전체 샵', route: 'SHOP_LIST_BOARD' }),
+  new LinkModel({ id: 'link-x', name: '알 수 없는 게시판', route: 'UNKNOWN_BOARD' }),
+  new LinkModel({ id: 'link-5', name: '이벤트', route: 'EVENT_BOARD' }),
+  new LinkModel({ id: 'link-3', name: '내 주변 마사지', route: 'DISTANCE_ORDER_BOARD', categories: [] }),
+];
+
+let logged: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logged = captureLog();
+  jest.spyOn(ShopService.prototype, 'getShop').mockResolvedValue([]);
+  jest.spyOn(ShopService.prototype, 'getMasterShop').mockResolvedValue([]);
+});
+afterEach(() => {
+  logged.stop();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const selected = (index: number): boolean | undefined =>
+  screen.getByTestId(`board-tab-${index}`, { includeHiddenElements: true }).props.accessibilityState?.selected;
+
+describe('MassageHomeScreen', () => {
+  it('gives each known route a tab, skips an unknown one, and starts on the chosen link', async () => {
+    const blocs = await blocsWithLinks(LINKS);
+    await renderBoard(<MassageHomeScreen link={LINKS[3]} />, blocs);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      '전체 샵',
+      '이벤트',
+      '내 주변 마사지',
+    ]);
+    expect(selected(2)).toBe(true);
+    expect(screen.getByText('지역별')).toBeTruthy();
+  });
+
+  it('switches boards by tab without an access check', async () => {
+    const blocs = await blocsWithLinks(LINKS);
+    await renderBoard(<MassageHomeScreen link={LINKS[3]} />, blocs);
+    await act(async () => fireEvent.press(screen.getByTestId('board-tab-1')));
+    await settle();
+    expect(selected(1)).toBe(true);
+    expect(screen.getByTestId('board-page-1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('as the board tab starts on the first link and shares its tab controller', async () => {
+    const blocs = await blocsWithLinks(LINKS);
+    await renderBoard(<MassageHomeScreen link={LINKS[0]} tabName="CART" onJumpHome={() => undefined} />, blocs);
+    expect(selected(0)).toBe(true);
+    await act(async () => tabControllerCart.current?.animateTo(2));
+    expect(selected(2)).toBe(true);
+  });
+
+  it('lowers the open-board counter while it is open and raises it when it closes', async () => {
+    const blocs = await blocsWithLinks(LINKS);
+    const counts: number[] = [];
+    blocs.read(ScreenBloc).subscribe((state) => counts.push(state.count));
+    await renderBoard(<MassageHomeScreen link={LINKS[0]} />, blocs);
+    screen.unmount();
+    await blocs.read(ScreenBloc).idle();
+    expect(counts).toEqual([-1, 0]);
+  });
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { BannerModel } from '../../../models/banner_model';
+import { RetryingImage } from '../../widgets/image/retrying_image';
+import { BannerMotion } from './banner_motion';
+import { BANNER_AUTOPLAY_MS, nextBannerIndex } from './banner_rules';
+
+export interface BannerCarouselProps {
+  banners: readonly BannerModel[];
+  onIndexChange: (index: number) => void;
+  onOpen: (banner: BannerModel) => void;
+}
+
+/**
+ * One banner a page at 16:9; turns by itself every 4 s, pauses while touched, and wraps from the
+ * last to the first only when there are two or more.
+ */
+export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouselProps): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const [motion] = useState(() => new BannerMotion());
+  const count = banners.length;
+
+  useEffect(() => {
+    motion.update({
+      index,
+      width,
+      count,
+      onTurned: (next) => {
+        setIndex(next);
+        onIndexChange(next);
+      },
+    });
+  });
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      if (!motion.touched) motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
+    }, BANNER_AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [count, motion]);
+
+  const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+  const height = (width * 9) / 16;
+  return (
+    <View
+      style={[styles.frame, { height }]}
+      onLayout={onLayout}
+      onTouchStart={() => motion.touch(true)}
+      onTouchEnd={() => motion.touch(false)}
+      testID="banner-carousel"
+      {...motion.responder.panHandlers}
+    >
+      <Animated.View style={[styles.track, { width: width * count, transform: [{ translateX: motion.offset }] }]}>
+        {banners.map((banner, i) => (
+          <Pressable
+            key={banner.id ?? `banner-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={banner.title ?? '배너'}
+            accessibilityState={{ selected: i === index }}
+            testID={`banner-${i}`}
+            style={[styles.page, { width, height }]}
+            onPress={() => onOpen(banner)}
+          >
+            <RetryingImage uri={banner.thumbnail ?? ''} style={styles.picture} />
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  track: { flexDirection: 'row', height: '100%' },
+  page: { paddingHorizontal: 12, paddingVertical: 8 },
+  picture: { flex: 1, borderRadius: 8 },
+});

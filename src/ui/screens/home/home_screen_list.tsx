@@ -1,0 +1,161 @@
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useBloc } from '../../../lib/bloc/bloc_provider';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import type { CategoryModel } from '../../../models/category_model';
+import type { LinkModel } from '../../../models/link_model';
+import type { ShopModel } from '../../../models/shop_model';
+import type { TagModel } from '../../../models/tag_model';
+import type { ValueArrayObj } from '../../../models/setting_model';
+import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
+import { ChangeVisibleFlag } from '../../../providers/event/bottom_bar_event';
+import { distanceBelowWindow } from '../../../util/near_end';
+import { Routing } from '../../../util/routing';
+import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
+import { BaseScreen } from '../../widgets/base_screen';
+import { LinkSwiper } from '../../widgets/link_swiper';
+import { ShopHomeListItem } from '../../widgets/list_item/shop_home_list_item';
+import { ShopListItem2 } from '../../widgets/list_item/shop_list_item2';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { MyDivider } from '../../widgets/my_divider';
+import { NoResultWidget } from '../../widgets/no_result_widget';
+import { RefreshBase } from '../../widgets/refresh_base';
+import { FilterShopScreen } from '../search/filter_shop_screen';
+import { ShopLocationPicker } from '../map/shop_location_picker';
+import { DistanceBoardBar } from './distance_board_bar';
+import { DISTANCE_BOARD_PULL_UP_DISTANCE, distanceBoardLook } from './home_screen_list_rules';
+import { MasterShopStrip } from './master_shop_strip';
+import { useDistanceBoard } from './use_distance_board';
+
+const DIVIDER_COLOR = '#EEEEEE';
+
+export interface HomeScreenListProps {
+  link: LinkModel;
+  /** "DISTANCE_ORDER_BOARD" or "DISTANCE_ORDER_BOARD_2". */
+  route: string;
+}
+
+/** A distance-ordered board: nearest shops first, twenty a page, with master shops, region and filter. */
+export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.Element {
+  const context = useAppContext();
+  const bottomBar = useBloc(BottomBarBloc);
+  const board = useDistanceBoard(link);
+  const { shops, filters } = board;
+  const look = distanceBoardLook(route);
+  const lastOffset = useRef(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const offset = contentOffset.y;
+    if (offset > lastOffset.current) bottomBar.add(new ChangeVisibleFlag(false));
+    else if (offset < lastOffset.current) bottomBar.add(new ChangeVisibleFlag(true));
+    lastOffset.current = offset;
+    // Only a scroll pulls the next page: a layout or a new page never does by itself.
+    const below = distanceBelowWindow({
+      offset,
+      viewport: layoutMeasurement.height,
+      content: contentSize.height,
+    });
+    if (below <= DISTANCE_BOARD_PULL_UP_DISTANCE) board.loadMore();
+  };
+
+  const openLocation = (): void => {
+    Routing.navigate(
+      sheetLevelContext(context),
+      <ShopLocationPicker
+        {...filters.location}
+        categoryIds={filters.categories.map((category) => category.id).filter((id) => id !== undefined)}
+        geolocationType={link.geolocationApiType}
+        onUpdateLocation={(province, district, subwayLocation, subwayLine, subwayStation) =>
+          board.setFilters({ location: { province, district, subwayLocation, subwayLine, subwayStation } })
+        }
+      />,
+    );
+  };
+
+  const openFilter = (): void => {
+    Routing.navigate(
+      sheetLevelContext(context),
+      <FilterShopScreen
+        selectedCategories={filters.categories}
+        selectedTags={filters.tags}
+        orderOption={filters.sortOption}
+        themaId={link.themaId ?? ''}
+        showSort
+        onApply={(
+          sort: string | undefined | readonly ValueArrayObj[],
+          categories: readonly CategoryModel[],
+          tags: readonly TagModel[],
+        ) =>
+          board.setFilters({
+            // With the sort section shown, the first value is the sort option (none: distance order).
+            sortOption: typeof sort === 'string' && sort !== '' ? sort : undefined,
+            categories,
+            tags,
+          })
+        }
+      />,
+    );
+  };
+
+  const header = (
+    <View>
+      <LinkSwiper link={link} />
+      <MasterShopStrip shops={board.masterShops} loading={board.masterShopsLoading} />
+      <DistanceBoardBar onRegion={openLocation} onFilter={openFilter} />
+      {shops.isLoading ? <LoadingIndicator fixedBox /> : null}
+      {!shops.isLoading && shops.items.length === 0 ? <NoResultWidget imageOnly /> : null}
+    </View>
+  );
+
+  const renderShop = ({ item, index }: { item: ShopModel; index: number }): React.JSX.Element => (
+    <View style={index === 0 && look.gapAboveFirst > 0 ? { paddingTop: look.gapAboveFirst } : undefined}>
+      {look.card === 'ShopListItem2' ? <ShopListItem2 shop={item} /> : <ShopHomeListItem shop={item} />}
+      <MyDivider thickness={look.separator} color={DIVIDER_COLOR} />
+    </View>
+  );
+
+  return (
+    <BaseScreen
+      title=""
+      isDefaultAppBar={false}
+      searchRoute={route}
+      body={
+        <RefreshBase onRefresh={board.refresh} testID="distance-board-refresh">
+          <FlatList
+            data={shops.isLoading ? [] : shops.items}
+            keyExtractor={(shop, index) => shop.id ?? `shop-${index}`}
+            renderItem={renderShop}
+            ListHeaderComponent={header}
+            ListFooterComponent={
+              <View style={styles.footer} testID="distance-board-footer">
+                {shops.isLoadMore ? <ActivityIndicator size="small" color="#000000" style={styles.more} /> : null}
+              </View>
+            }
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            initialNumToRender={8}
+            maxToRenderPerBatch={10}
+            windowSize={9}
+            removeClippedSubviews={Platform.OS === 'android'}
+            testID="distance-board-list"
+          />
+        </RefreshBase>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 60, alignItems: 'center' },
+  more: { marginTop: 10 },
+});
