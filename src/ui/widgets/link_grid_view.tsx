@@ -5,8 +5,7 @@ import { useBloc, useBlocState } from '../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../lib/navigator/app_context_scope';
 import type { LinkModel } from '../../models/link_model';
 import { LinkBloc } from '../../providers/bloc/link_bloc';
-import { Routing } from '../../util/routing';
-import { MassageHomeScreen } from '../screens/board/massage_home_screen';
+import { openBoard } from '../screens/board/open_board';
 import { AppText } from './app_text';
 import { RetryingImage } from './image/retrying_image';
 import { LoadingIndicator } from './loading_indicator';
@@ -24,7 +23,7 @@ export function LinkGridView(): React.JSX.Element {
   if (listLink.length === 0) return <NoResultWidget imageOnly />;
   const cell = width / COLUMNS;
   const picture = width / 9;
-  const open = (link: LinkModel): void => Routing.navigate(context, <MassageHomeScreen link={link} />);
+  const open = (link: LinkModel): void => openBoard(context, link);
   return (
     <View style={styles.grid} testID="link-grid">
       {listLink.map((link, index) => (

@@ -12,7 +12,7 @@ import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
 import { Routing } from '../../util/routing';
 import { LoginScreen } from '../screens/account/login_screen';
-import { MassageHomeScreen } from '../screens/board/massage_home_screen';
+import { openBoard } from '../screens/board/open_board';
 import { AppText } from './app_text';
 import { showAlertDialog } from './dialog/alert_dialog';
 import { linkAccess } from './link_swiper_rules';
@@ -39,7 +39,7 @@ export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
       Routing.navigate(scaffoldMainKey.currentContext ?? context, <LoginScreen tabIndex={0} jumpHomeOnClose />);
     } else if (access === 'open') {
       log(`home_screen route ne:${tapped.route ?? ''}`);
-      Routing.navigate(context, <MassageHomeScreen link={tapped} />);
+      openBoard(context, tapped);
     } else {
       showAlertDialog(context, tr('app.paid_user_only_warning'));
     }

@@ -28,7 +28,7 @@ import { RecommendShopItem2 } from '../../widgets/list_item/recommend_shop_item2
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
-import { MassageHomeScreen } from '../board/massage_home_screen';
+import { openBoard } from '../board/open_board';
 import { EventScreen } from '../event/event_screen';
 import { BannerCarousel } from './banner_carousel';
 import { bannerCounterText } from './banner_rules';
@@ -41,7 +41,7 @@ import { useHomeData } from './use_home_data';
 export function HomeScreen(): React.JSX.Element {
   const context = useAppContext();
   const bottomBar = useBloc(BottomBarBloc);
-  const onLinkPress = (link: LinkModel): void => Routing.navigate(context, <MassageHomeScreen link={link} />);
+  const onLinkPress = (link: LinkModel): void => openBoard(context, link);
   const data = useHomeData(onLinkPress);
   const [currentBanner, setCurrentBanner] = useState(0);
   const [unfolded, setUnfolded] = useState(false);

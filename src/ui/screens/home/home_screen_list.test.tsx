@@ -101,7 +101,7 @@ describe('HomeScreenList', () => {
     await settle();
     expect(getShop.mock.calls.length).toBe(before + 1);
     expect(lastCall()[5]).toMatchObject({ subwayLocation: '수도권', subwayLine: '2호선', subwayStation: '강남역' });
-    expect(screen.getByText('지역별', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('distance-board-region', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows the no-result view and no alert when page 1 fails', async () => {

@@ -2,6 +2,7 @@
 // of its own when it is first opened (the `.web` sibling); the phone build has it bundled, and so
 // do the tests.
 import type * as Login from '../account/login_screen';
+import type * as Boards from '../board/massage_home_screen';
 import type * as Profile from '../account/profile_screen';
 import type * as PostDetail from '../community/post_detail';
 import type * as ShortVideo from '../community/short_video_screen';
@@ -13,6 +14,8 @@ import type * as BoardTab from './board_tab_page';
 
 export interface ScreenLoaders {
   board(): Promise<typeof BoardTab>;
+  /** `MassageHomeScreen`, pushed from the home screen's link grid and the boards' link strip. */
+  boards(): Promise<typeof Boards>;
   shortVideo(): Promise<typeof ShortVideo>;
   reservations(): Promise<typeof Reservations>;
   profile(): Promise<typeof Profile>;
@@ -25,6 +28,7 @@ export interface ScreenLoaders {
 
 export const screenLoaders: ScreenLoaders = {
   board: async () => require('./board_tab_page'),
+  boards: async () => require('../board/massage_home_screen'),
   shortVideo: async () => require('../community/short_video_screen'),
   reservations: async () => require('../reservation/reservation_request_screen'),
   profile: async () => require('../account/profile_screen'),

@@ -5,6 +5,7 @@ export type { ScreenLoaders } from './screen_loaders';
 
 export const screenLoaders: ScreenLoaders = {
   board: () => import('./board_tab_page'),
+  boards: () => import('../board/massage_home_screen'),
   shortVideo: () => import('../community/short_video_screen'),
   reservations: () => import('../reservation/reservation_request_screen'),
   profile: () => import('../account/profile_screen'),

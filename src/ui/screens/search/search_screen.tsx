@@ -31,6 +31,7 @@ import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
+import { LinkSwiper } from '../../widgets/link_swiper';
 import { BaseScreen } from '../../widgets/base_screen';
 import { SearchItem } from '../../widgets/list_item/search_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
@@ -213,7 +214,7 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
         style={styles.page}
         testID="board-scroll"
       >
-        {/* link strip: LinkSwiper */}
+        <LinkSwiper link={link} />
         <OrderBarWidget
           orderTitle={tr('app.home_list.random')}
           onOrder={() => void onOrderDistance()}
