@@ -81,8 +81,11 @@ describe('the header lines', () => {
 describe('the entries', () => {
   const types = (list: { bodyItem?: string }[]) => list.map((item) => item.bodyItem);
 
-  it.each([
-    ['a guest', undefined, [], [['QUESTION_SCREEN', 'FA_PAGE', 'SETTING']]],
+  type Case = [string, UserModel | undefined, string[], string[][]];
+  const service = ['QUESTION_SCREEN', 'FA_PAGE', 'SETTING'];
+  const personal3 = ['RECENT_READING_LIST', 'MY_REVIEW', 'WISH_LIST'];
+  it.each<Case>([
+    ['a guest', undefined, [], [service]],
     [
       'a customer',
       user({ accountType: 'FREE_USER' }),
@@ -98,15 +101,12 @@ describe('the entries', () => {
         ['QUESTION_SCREEN', 'FA_PAGE', 'SETTING'],
       ],
     ],
-    ...['PAID_USER', 'ADMIN', 'SOMETHING_NEW'].map(
-      (type) =>
-        [
-          `a ${type}`,
-          user({ accountType: type }),
-          ['RECENT_READING_LIST', 'MY_REVIEW', 'WISH_LIST'],
-          [['QUESTION_SCREEN', 'FA_PAGE', 'SETTING']],
-        ] as const,
-    ),
+    ...['PAID_USER', 'ADMIN', 'SOMETHING_NEW'].map((type): Case => [
+      `a ${type}`,
+      user({ accountType: type }),
+      personal3,
+      [service],
+    ]),
   ])('%s', (_name, who, personal, groups) => {
     expect(types(personalEntries(who))).toEqual(personal);
     expect(menuGroups(who).map((group) => types(group.entries ?? []))).toEqual(groups);
