@@ -43,10 +43,14 @@ const CONTENT: Readonly<Record<number, string>> = {
   1: '운영팀 공지: 서비스 점검이 예정되어 있습니다.',
 };
 
-/** The customer gets every code; the owner those about shops, events and the account. */
+/**
+ * The customer gets every code the older sample rows lack (those hold 6, 8 and 25), so one page of
+ * 30 holds them all; the owner gets those about shops, events and the account.
+ */
+const CUSTOMER_HAS = new Set([6, 8, 25]);
 const OWNER_CODES = new Set([1, 2, 3, 4, 5, 8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 22, 23, 24, 26]);
 const RECEIVERS: readonly [string, (code: number) => boolean][] = [
-  ['user-free1', () => true],
+  ['user-free1', (code) => !CUSTOMER_HAS.has(code)],
   ['user-biz1', (code) => OWNER_CODES.has(code)],
 ];
 

@@ -38,7 +38,7 @@ async function renderDrawer(user?: UserModel): Promise<AccountHarness & { closes
 describe('AppDrawer', () => {
   it('shows a guest the sign-in prompt, the customer-service group and the contact block only', async () => {
     await renderDrawer();
-    expect(screen.getByLabelText('로그인하고 더 많은 서비스를 이용해 보세요')).toBeTruthy();
+    expect(screen.getByLabelText('로그인하고 모든 기능을 이용하세요')).toBeTruthy();
     expect(screen.queryByTestId('drawer-notifications')).toBeNull();
     expect(screen.queryByTestId('drawer-sign-out')).toBeNull();
     expect(screen.queryByTestId('drawer-entry-WISH_LIST')).toBeNull();
