@@ -103,6 +103,15 @@ test('an owner sees the active-shop count and list, and signs out from the drawe
   await page.mouse.click(10, 10);
   await dialog.waitFor({ state: 'detached' });
 
+  // A drag to the left with the mouse closes the drawer, as a swipe does on a phone.
+  await openDrawer(page);
+  await page.mouse.move(250, 600);
+  await page.mouse.down();
+  await page.mouse.move(150, 600, { steps: 5 });
+  await page.mouse.move(20, 600, { steps: 5 });
+  await page.mouse.up();
+  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+
   await openDrawer(page);
   await page.getByTestId('drawer-sign-out').click();
   await page.getByRole('button', { name: '예', exact: true }).click();
