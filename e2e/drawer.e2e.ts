@@ -70,6 +70,23 @@ test('a customer sees the badge, deletes two notifications and they stay gone', 
   await page.getByTestId(`notification-${first}`).waitFor({ state: 'detached' });
   assert.ok(!server.store.live('notification', first) && !server.store.live('notification', second));
 
+  // A pull from the top asks the server again; the deleted rows stay away.
+  const reload = page.waitForRequest(
+    (request) =>
+      request.method() === 'GET' &&
+      request.url().includes('/notification?') &&
+      new URL(request.url()).searchParams.get('page') === '1',
+  );
+  await page.mouse.move(200, 200);
+  await page.mouse.down();
+  await page.mouse.move(200, 350, { steps: 8 });
+  await page.mouse.move(200, 550, { steps: 8 });
+  await page.mouse.up();
+  await reload;
+  await page.getByTestId(`notification-${before[2]}`).waitFor();
+  assert.equal(await page.getByTestId(`notification-${first}`).count(), 0);
+  assert.equal(await page.getByTestId(`notification-${second}`).count(), 0);
+
   // A fresh list from the server: back to the frame, and the bell again.
   await page.getByTestId('app-bar-back').filter({ visible: true }).click();
   await openDrawer(page);
