@@ -1,6 +1,7 @@
 // What the sample users have done: bookings, favourites, stamps, notifications, histories, and
 // their inquiries; and the FAQ.
 import type { Row } from '../store';
+import { seedNotifications } from './notifications';
 import { DAY_MINUTES, type SeedKit } from './seed_kit';
 
 const FAQ: [string, [string, string][]][] = [
@@ -256,7 +257,7 @@ export function seedActivity(
     favourite,
     recent_reading,
     reservation: bookings(kit, data.shops, data.prices, data.courses),
-    notification: notices(kit, data.shops),
+    notification: [...notices(kit, data.shops), ...seedNotifications(kit, data.shops)],
     history: histories(
       kit,
       data.users.filter((user) => user.account_type !== null),

@@ -43,13 +43,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * What every sign-out does: leave the push topics (the user's own only when there is a user id),
-   * clear the session store, then queue `Logout` behind the events already added.
+   * What every sign-out does: clear the session store, queue `Logout` behind the events already
+   * added, then leave the push topics of `userId` (taken before the clearing; the user's own topic
+   * only when there is an id), "main" and "main_no_sound".
    */
   signOut(userId: string | null | undefined = this.state.currentUser?.id): void {
-    NotificationHandler.instance().unsubscribeUserTopics(userId);
     LoopBackAuth.instance().clear();
     this.add(new Logout());
+    NotificationHandler.instance().unsubscribeUserTopics(userId);
   }
 
   /** Starts the social log-outs without waiting; their outcomes are ignored. */

@@ -7,9 +7,16 @@ import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { showConfirmDialog } from '../../widgets/dialog/confirm_dialog';
 
-/** Asks first; on yes ends the social sessions and the app's session and returns to the my page. */
-export function confirmSignOut(context: AppContext): void {
-  showConfirmDialog(context, () => signOut(context), tr('app.do_you_want_to_log_out'), {
+/**
+ * Asks first; on yes ends the social sessions and the app's session, returns to the my page, then
+ * runs `afterSignOut` (the drawer closes itself there).
+ */
+export function confirmSignOut(context: AppContext, afterSignOut?: () => void): void {
+  const onYes = (): void => {
+    signOut(context);
+    afterSignOut?.();
+  };
+  showConfirmDialog(context, onYes, tr('app.do_you_want_to_log_out'), {
     accept: tr('app.yes'),
     close: tr('app.no'),
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { KeyedScope } from '../../../lib/navigator/keyed_scope';
-import { pageRoute, type Route } from '../../../lib/navigator/route';
+import { dialogRoute, type Route } from '../../../lib/navigator/route';
 import {
   homeContext,
   navigatorKeyMain,
@@ -159,7 +159,7 @@ function MainScaffold(): React.JSX.Element {
   );
 }
 
-// The drawer menu opens as a page over the whole frame on the main navigator.
+// The drawer slides in over the frame on the main navigator; it draws its own shade and close icon.
 function useDrawer(): ScaffoldHandle {
   const open = useRef<Route | null>(null);
   return useMemo(
@@ -170,7 +170,7 @@ function useDrawer(): ScaffoldHandle {
         screenLoaders.drawer().then(
           ({ AppDrawer }) => {
             if (open.current?.isCurrent === true) return;
-            const route = pageRoute(<AppDrawer />);
+            const route = dialogRoute(<AppDrawer />, { barrierDismissible: false, barrierColor: 'transparent' });
             open.current = route;
             void main.push(route);
           },

@@ -1,0 +1,79 @@
+// The pages the drawer opens, in one place.
+import type { ReactNode } from 'react';
+import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
+import type { AppContext } from '../../../lib/navigator/app_context';
+import type { ScreenType } from '../../../models/item_body';
+import { Routing } from '../../../util/routing';
+import { EditProfileScreen } from '../account/edit_profile_screen';
+import { LoginScreen } from '../account/login_screen';
+import { SettingSreen } from '../account/setting_screen';
+import { MyEventScreen } from '../event/my_event_screen';
+import { NotificationScreen } from '../notification/notification_screen';
+import { MyShopScreen } from '../owner/my_shop_screen';
+import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
+import { MyReviewScreen } from '../review/my_review_screen';
+import { MyRecentReadingList } from '../shop/my_recent_reading_list';
+import { MyWishList } from '../shop/my_wish_list';
+import { FAScreen } from '../support/fa_screen';
+import { QuestionScreen } from '../support/question_screen';
+
+/** Pages opened from the drawer wait this long, so the drawer is gone first. */
+export const AFTER_CLOSE_MS = 400;
+
+const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
+  RECENT_READING_LIST: () => <MyRecentReadingList automaticallyImplyLeading />,
+  MY_REVIEW: () => <MyReviewScreen automaticallyImplyLeading />,
+  WISH_LIST: () => <MyWishList automaticallyImplyLeading />,
+  RESERVATION_REQUEST: () => <ReservationRequestScreen />,
+  RESERVATION_CONFIRMATION: () => <ReservationRequestScreen />,
+  MY_SHOP: () => <MyShopScreen status="PENDING" isFromNotification />,
+  EVENT: () => <MyEventScreen status="APPROVED" isFromNotification />,
+  QUESTION_SCREEN: () => <QuestionScreen />,
+  FA_PAGE: () => <FAScreen />,
+  SETTING: () => <SettingSreen />,
+  CONTACT_US: undefined,
+  INQUIRY: undefined,
+  HOW_TO_USE: undefined,
+  EDIT_PROFILE: undefined,
+};
+
+/** The sheet-level scaffold's context, else `fallback` (the drawer's own). */
+export function entryContext(fallback: AppContext): AppContext {
+  return scaffoldSheetKey.currentContext ?? fallback;
+}
+
+/** Opens an entry's page on the sheet-level navigator; entries the drawer does not list open nothing. */
+export function openDrawerEntry(context: AppContext, type: ScreenType): void {
+  const page = PAGES[type];
+  if (page !== undefined) Routing.navigate(entryContext(context), page());
+}
+
+export function closeDrawer(): void {
+  scaffoldMainKey.currentState?.closeDrawer();
+}
+
+export function openLoginFromDrawer(): void {
+  const context = scaffoldMainKey.currentContext;
+  if (context !== null) Routing.navigate(context, <LoginScreen tabIndex={0} jumpHomeOnClose />);
+}
+
+export function openEditProfileLater(): void {
+  setTimeout(() => {
+    const context = scaffoldSheetKey.currentContext;
+    if (context !== null) Routing.navigate(context, <EditProfileScreen />);
+  }, AFTER_CLOSE_MS);
+}
+
+export function openNotificationsLater(): void {
+  setTimeout(() => {
+    const context = navigatorKeyMain.currentContext;
+    if (context !== null) Routing.navigate(context, <NotificationScreen />);
+  }, AFTER_CLOSE_MS);
+}
+
+/** The nickname and e-mail lead to the fourth tab. */
+export const MY_TAB = 3;
+
+export function openMyTabLater(): void {
+  setTimeout(() => pageControllerGlobal.jumpToPage(MY_TAB), AFTER_CLOSE_MS);
+}
