@@ -7,6 +7,7 @@ import { seedActivity } from './activity';
 import { seedBoards } from './boards';
 import { seedCommunity } from './community';
 import { seedEvents } from './events';
+import { withLevelHistories } from './level_histories';
 import { seedPictures } from './pictures';
 import { seedRecruits } from './recruits';
 import { seedListingReviews, seedShopReviews } from './reviews';
@@ -36,7 +37,10 @@ export function seedData(origin: string, now?: number): Seed {
       ...community,
       event: seedEvents(kit, shops.shop),
       ...seedBoards(kit, pictures),
-      ...seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+      ...withLevelHistories(
+        kit,
+        seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+      ),
     },
     files: kit.files,
   };
