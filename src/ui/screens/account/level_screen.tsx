@@ -1,6 +1,6 @@
 // The signed-in user's level, ranking and EXP progress, with the EXP history 20 rows a page.
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -165,29 +165,27 @@ export function LevelScreen(): React.JSX.Element {
       title={tr('app.level_screen.title')}
       body={
         <RefreshBase onRefresh={onRefresh}>
-          <FlatList
-            testID="level-list"
-            data={state.isLoading ? [] : state.items}
-            keyExtractor={(row, index) => row.id ?? String(index)}
-            alwaysBounceVertical
-            ListHeaderComponent={
-              <LevelHeader user={user} onOpenRanking={() => Routing.navigate(context, <TopLevelScreen />)} />
-            }
-            renderItem={({ item, index }) => (
-              // While a further page loads, the last row's points lose their "+".
-              <HistoryRow row={item} isFirst={index === 0} plus={!(state.isLoadMore && index === count - 1)} />
+          <ScrollView testID="level-list" alwaysBounceVertical contentContainerStyle={styles.content}>
+            <LevelHeader user={user} onOpenRanking={() => Routing.navigate(context, <TopLevelScreen />)} />
+            {state.isLoading ? (
+              <View style={styles.loading}>
+                <LoadingIndicator />
+              </View>
+            ) : count === 0 ? (
+              <NoResultWidget imageOnly height={180} />
+            ) : (
+              state.items.map((row, index) => (
+                // While a further page loads, the last row's points lose their "+".
+                <HistoryRow
+                  key={row.id ?? String(index)}
+                  row={row}
+                  isFirst={index === 0}
+                  plus={!(state.isLoadMore && index === count - 1)}
+                />
+              ))
             )}
-            ListEmptyComponent={
-              state.isLoading ? (
-                <View style={styles.loading}>
-                  <LoadingIndicator />
-                </View>
-              ) : (
-                <NoResultWidget imageOnly height={180} />
-              )
-            }
-            ListFooterComponent={footer}
-          />
+            {state.isLoading ? null : footer}
+          </ScrollView>
         </RefreshBase>
       }
     />
@@ -232,6 +230,7 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   activity: { fontSize: 15, color: '#1D2226', flexShrink: 1 },
   points: { fontSize: 15, color: '#E53935' },
+  content: { flexGrow: 1 },
   loading: { height: 180 },
   more: { height: 40, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: '#D96157', fontSize: 14 },
