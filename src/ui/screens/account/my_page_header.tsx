@@ -52,13 +52,13 @@ export function SignedInHeader({ user }: { user: UserModel }): React.JSX.Element
     <View style={styles.header} testID="my-page-header">
       <View style={styles.actions}>
         <SmallButton
-          icon={<BadgeIcon icon={icon('assets/icons/noti.svg')} />}
+          icon={<BadgeIcon icon={icon('assets/icons/noti.png')} />}
           caption={tr('app.profile.noti')}
           testID="my-page-notifications"
           onPress={() => openNotifications(context)}
         />
         <SmallButton
-          icon={icon('assets/icons/logout.svg')}
+          icon={icon('assets/icons/logout.png')}
           caption={tr('app.profile.logout')}
           testID="my-page-sign-out"
           onPress={() => confirmSignOut(context)}
@@ -74,7 +74,7 @@ export function SignedInHeader({ user }: { user: UserModel }): React.JSX.Element
             style={styles.edit}
             hitSlop={8}
           >
-            <AppIcon name="assets/icons/edit.svg" size={24} />
+            <AppIcon name="assets/icons/edit.png" size={24} />
           </LabelledButton>
         </View>
         <View style={styles.lines}>

@@ -1,4 +1,5 @@
 import { UserModel } from '../../../models/user_model';
+import { findIconDrawing } from '../../widgets/app_icon_names';
 import {
   activeShopsLine,
   featureTiles,
@@ -62,6 +63,15 @@ describe('the my page by user type', () => {
         .find((entry) => entry.bodyItem?.startsWith('RESERVATION'))?.name;
     expect(label(user({ accountType: 'FREE_USER' }))).toBe('예약신청내역');
     expect(label(user({ accountType: 'BIZ_USER' }))).toBe('예약자 확인');
+  });
+
+  it('names only icons the app has drawn', () => {
+    const business = user({ accountType: 'BIZ_USER' });
+    const icons = [
+      ...menuGroups(business).map((group) => group.icon),
+      ...featureTiles(business).map((tile) => tile.icon),
+    ];
+    expect(icons.filter((icon) => icon !== undefined && findIconDrawing(icon) === undefined)).toEqual([]);
   });
 
   it('shows level 0 for a user without a level', () => {

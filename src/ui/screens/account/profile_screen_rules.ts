@@ -18,14 +18,14 @@ const REVIEW = entry(SCREEN_TYPE.MY_REVIEW, 'app.profile.my_review');
 const group = (icon: string, name: string, entries: ItemBody[]): MainItem => new MainItem({ icon, name, entries });
 
 const customerService = (): MainItem =>
-  group('assets/icons/chat.svg', 'app.profile.customer_service', [
+  group('assets/icons/chat.png', 'app.profile.customer_service', [
     entry(SCREEN_TYPE.QUESTION_SCREEN, '1:1 문의'),
     entry(SCREEN_TYPE.FA_PAGE, '자주 묻는 질문'),
     entry(SCREEN_TYPE.SETTING, 'app.profile.setting'),
   ]);
 
 const userService = (entries: ItemBody[]): MainItem =>
-  group('assets/icons/person.svg', 'app.profile.user_service', entries);
+  group('assets/icons/person.png', 'app.profile.user_service', entries);
 
 /** A guest gets the customer service alone; a signed-in user's groups come before it. */
 export function menuGroups(user: User): MainItem[] {
@@ -33,7 +33,7 @@ export function menuGroups(user: User): MainItem[] {
   if (isBusiness(user)) {
     return [
       userService([RECENT, WISH, REVIEW]),
-      group('assets/icons/list.svg', 'app.profile.shop_management', [
+      group('assets/icons/list.png', 'app.profile.shop_management', [
         entry(SCREEN_TYPE.MY_SHOP, 'app.profile.my_shop'),
         entry(SCREEN_TYPE.EVENT, 'app.profile.event'),
         entry(SCREEN_TYPE.RESERVATION_CONFIRMATION, '예약자 확인'),
@@ -51,9 +51,9 @@ const LEVEL_TILE = new ItemBody({ categoryType: CATEGORY_TYPE.LEVEL, name: 'app.
 const JUMP_UP_TILE = new ItemBody({
   categoryType: CATEGORY_TYPE.JUMP_UP,
   name: 'app.profile.jump_up',
-  icon: 'assets/icons/vector.svg',
+  icon: 'assets/icons/vector.png',
 });
-const STAMP_TILE = new ItemBody({ categoryType: CATEGORY_TYPE.STAMP, name: '스탬프', icon: 'assets/icons/frame.svg' });
+const STAMP_TILE = new ItemBody({ categoryType: CATEGORY_TYPE.STAMP, name: '스탬프', icon: 'assets/icons/frame.png' });
 
 export function featureTiles(user: User): ItemBody[] {
   if (user == null) return [];
