@@ -122,6 +122,20 @@ describe('LevelScreen history', () => {
     expect(history).toHaveBeenLastCalledWith(2);
   });
 
+  it('while the next page loads, hides "view more" and drops the "+" of the last row', async () => {
+    let answer: (rows: HistoryModel[]) => void = () => undefined;
+    const history = spyHistory({ 1: rows(20) });
+    await open();
+    history.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await viewMore();
+    expect(screen.queryByLabelText('더 보기')).toBeNull();
+    expect(screen.getAllByText('+10점')).toHaveLength(19);
+    expect(screen.getByText('10점')).toBeTruthy();
+    await act(async () => answer(rows(5, 21)));
+    expect(shownRows()).toBe(25);
+    expect(screen.getAllByText('+10점')).toHaveLength(25);
+  });
+
   it('keeps the rows after a failed next page and loads no more until a pull', async () => {
     const history = spyHistory({ 1: rows(20), 2: new NetServiceError('Connection error, please try later.') });
     await open();
