@@ -114,6 +114,13 @@ describe('ProfileScreen menus and tiles', () => {
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('알림');
   });
 
+  it("opens a business user's active shops in a dialog", async () => {
+    await open(member({ accountType: 'BIZ_USER', currentActivePost: 2 }));
+    expect(screen.getByTestId('my-page-active-shops')).toHaveTextContent('활성 업체 2개');
+    await press('전체 업체 보기');
+    expect(screen.getByTestId('active-shops-dialog')).toHaveTextContent(/활성 업체/);
+  });
+
   it('opens profile editing from the edit icon', async () => {
     await open(member());
     await press('프로필 수정');
