@@ -7,6 +7,7 @@ import { seedActivity } from './activity';
 import { seedBoards } from './boards';
 import { seedCommunity } from './community';
 import { seedEvents } from './events';
+import { withLevelHistories } from './level_histories';
 import { seedPictures } from './pictures';
 import { seedRecruits } from './recruits';
 import { searchRecruits, searchShops, withSearchEvents } from './search_rows';
@@ -39,7 +40,10 @@ export function seedData(origin: string, now?: number): Seed {
       ...community,
       event: withSearchEvents(seedEvents(kit, shops.shop), gangnamShops, kit.now),
       ...seedBoards(kit, pictures),
-      ...seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+      ...withLevelHistories(
+        kit,
+        seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+      ),
       shop: [...shops.shop, ...gangnamShops],
     },
     files: kit.files,

@@ -19,7 +19,13 @@ describe('HistoryService against the stand-in', () => {
     for (const row of rows)
       expect(row).toMatchObject({ id: expect.any(String), type1: 'EXP', category: expect.any(String) });
     newestFirst(rows.map((row) => row.createdAtUnixTimestamp));
-    expect(await service.getListLevelHistory(2)).toEqual([]);
+    // The first sample customer has more than a page: 20, then the rest, then nothing.
+    expect(rows).toHaveLength(20);
+    const second = await service.getListLevelHistory(2);
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThan(20);
+    newestFirst([...rows, ...second].map((row) => row.createdAtUnixTimestamp));
+    expect(await service.getListLevelHistory(3)).toEqual([]);
   });
 
   it('reads the jump-up history with its shops, those since deleted included', async () => {

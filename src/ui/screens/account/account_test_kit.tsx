@@ -40,12 +40,20 @@ export function answerOf(user: UserModel, token = 'token-1'): AccessToken {
   return new AccessToken(user, token, false);
 }
 
+export interface AccountPageOptions {
+  /** The page is the navigator's first page instead of being pushed over "start page". */
+  asFirstPage?: boolean;
+  /** Server settings besides the forbidden words. */
+  settings?: readonly SettingModel[];
+}
+
 /** Renders "start page" with `page` pushed over it; `user` signs in first when given. */
 export async function renderAccountPage(
   page: ReactNode,
   user?: UserModel,
   stores: Partial<SessionStores> = {},
   forbiddenWords: readonly string[] = [],
+  options: AccountPageOptions = {},
 ): Promise<AccountHarness> {
   const session = LoopBackAuth.resetForTests(stores);
   const push = new MemoryPushMessaging();
@@ -61,13 +69,21 @@ export async function renderAccountPage(
   }
   const settings = new SettingBloc();
   settings.add(
-    new UpdateSetting([new SettingModel({ field: 'FORBIDDEN_WORDS', valueArray: [...forbiddenWords] })], []),
+    new UpdateSetting(
+      [new SettingModel({ field: 'FORBIDDEN_WORDS', valueArray: [...forbiddenWords] }), ...(options.settings ?? [])],
+      [],
+    ),
   );
   await settings.idle();
   const blocs = new BlocRegistry()
     .register(AuthBloc, auth)
     .register(SettingBloc, settings)
     .register(ContentBloc, new ContentBloc());
+  if (options.asFirstPage === true) {
+    const harness = renderApp(page, blocs);
+    await act(async () => {});
+    return { ...harness, auth, session, push, social };
+  }
   const harness = renderApp(<AppText>start page</AppText>, blocs);
   await act(async () => {
     void harness.root.push(pageRoute(page));

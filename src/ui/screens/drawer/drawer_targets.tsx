@@ -22,7 +22,7 @@ export const AFTER_CLOSE_MS = 400;
 
 const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   RECENT_READING_LIST: () => <MyRecentReadingList automaticallyImplyLeading />,
-  MY_REVIEW: () => <MyReviewScreen automaticallyImplyLeading />,
+  MY_REVIEW: () => <MyReviewScreen flag />,
   WISH_LIST: () => <MyWishList automaticallyImplyLeading />,
   RESERVATION_REQUEST: () => <ReservationRequestScreen />,
   RESERVATION_CONFIRMATION: () => <ReservationRequestScreen />,

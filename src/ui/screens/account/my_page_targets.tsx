@@ -1,0 +1,108 @@
+// Every page the my page opens, and on which navigator: the my-page tab's own (the page's
+// context), the sheet-level one or the main one.
+import { StyleSheet, View } from 'react-native';
+import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
+import type { AppContext } from '../../../lib/navigator/app_context';
+import { dialogRoute } from '../../../lib/navigator/route';
+import { CATEGORY_TYPE, SCREEN_TYPE, type ItemBody } from '../../../models/item_body';
+import type { UserModel } from '../../../models/user_model';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { ClearNotication } from '../../../providers/event/auth_event';
+import { tr } from '../../../util/i18n';
+import { Routing } from '../../../util/routing';
+import { AppText } from '../../widgets/app_text';
+import { MyEventScreen } from '../event/my_event_screen';
+import { SelectStampStore } from '../event/select_stamp_store';
+import { StampScreen } from '../event/stamp_screen';
+import { ActiveShopList } from '../home/active_shop_list';
+import { NotificationScreen } from '../notification/notification_screen';
+import { JumpUpScreen } from '../owner/jump_up_screen';
+import { MyShopScreen } from '../owner/my_shop_screen';
+import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
+import { MyReviewScreen } from '../review/my_review_screen';
+import { MyRecentReadingList } from '../shop/my_recent_reading_list';
+import { MyWishList } from '../shop/my_wish_list';
+import { FAScreen } from '../support/fa_screen';
+import { QuestionScreen } from '../support/question_screen';
+import { EditProfileScreen } from './edit_profile_screen';
+import { LevelScreen } from './level_screen';
+import { LoginScreen } from './login_screen';
+import { SettingSreen } from './setting_screen';
+
+const MY_PAGE_TAB = 4;
+
+const sheet = (context: AppContext): AppContext => scaffoldSheetKey.currentContext ?? context;
+const main = (context: AppContext): AppContext => scaffoldMainKey.currentContext ?? context;
+
+/** A menu entry's page. */
+export function openMenuEntry(context: AppContext, entry: ItemBody): void {
+  switch (entry.bodyItem) {
+    case SCREEN_TYPE.QUESTION_SCREEN:
+      return Routing.navigate(sheet(context), <QuestionScreen />);
+    case SCREEN_TYPE.RESERVATION_REQUEST:
+    case SCREEN_TYPE.RESERVATION_CONFIRMATION:
+      return Routing.navigate(sheet(context), <ReservationRequestScreen />);
+    case SCREEN_TYPE.FA_PAGE:
+      return Routing.navigate(sheet(context), <FAScreen />);
+    case SCREEN_TYPE.RECENT_READING_LIST:
+      return Routing.navigate(context, <MyRecentReadingList automaticallyImplyLeading={false} />);
+    case SCREEN_TYPE.WISH_LIST:
+      return Routing.navigate(context, <MyWishList automaticallyImplyLeading={false} />);
+    case SCREEN_TYPE.MY_SHOP:
+      return Routing.navigate(context, <MyShopScreen status="PENDING" isFromNotification={false} />);
+    case SCREEN_TYPE.MY_REVIEW:
+      return Routing.navigate(context, <MyReviewScreen flag={false} />);
+    case SCREEN_TYPE.EVENT:
+      return Routing.navigate(context, <MyEventScreen status="APPROVED" isFromNotification={false} />);
+    case SCREEN_TYPE.SETTING:
+      return Routing.navigate(context, <SettingSreen />);
+    default:
+      return undefined;
+  }
+}
+
+/** A feature tile's page; the stamp tile differs for business users. */
+export function openTile(context: AppContext, tile: ItemBody, user: UserModel | undefined): void {
+  switch (tile.categoryType) {
+    case CATEGORY_TYPE.LEVEL:
+      return Routing.navigate(main(context), <LevelScreen />);
+    case CATEGORY_TYPE.JUMP_UP:
+      return Routing.navigate(main(context), <JumpUpScreen />);
+    case CATEGORY_TYPE.STAMP:
+      if (user?.accountType === 'BIZ_USER') return Routing.navigate(main(context), <SelectStampStore />);
+      return Routing.navigate(sheet(context), <StampScreen />);
+    default:
+      return undefined;
+  }
+}
+
+/** The notification list; the unread counter goes back to 0 as it opens. */
+export function openNotifications(context: AppContext): void {
+  Routing.navigate(sheet(context), <NotificationScreen />);
+  context.read(AuthBloc).add(new ClearNotication());
+}
+
+export function openEditProfile(context: AppContext): void {
+  Routing.navigate(context, <EditProfileScreen />);
+}
+
+/** The guest's sign-in; closing it leaves the user on the my page. */
+export function openLogin(context: AppContext): void {
+  Routing.navigate(main(context), <LoginScreen tabIndex={MY_PAGE_TAB} jumpHomeOnClose={false} />);
+}
+
+/** The business user's active shops in a dialog that a tap outside closes. */
+export function openActiveShops(context: AppContext): void {
+  const content = (
+    <View style={styles.dialog} testID="active-shops-dialog">
+      <AppText style={styles.title}>{tr('app.drawer.active_shops')}</AppText>
+      <ActiveShopList />
+    </View>
+  );
+  void context.rootNavigator.push(dialogRoute(content, { barrierDismissible: true }));
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#ffffff', borderRadius: 4, marginHorizontal: 16, paddingVertical: 20, minHeight: 240 },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+});
