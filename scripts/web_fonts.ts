@@ -6,7 +6,9 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { compactCss, webFontSheets } from '../src/config/styles/web_font_sheets';
 
-const root = join(__dirname, '..');
+// npm runs scripts from the package folder. Not __dirname: tsx's transform cache is shared by
+// every checkout of the same file, and has handed one checkout another's folder.
+const root = process.cwd();
 const target = join(root, 'public', 'fonts');
 
 rmSync(target, { recursive: true, force: true });
