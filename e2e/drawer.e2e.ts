@@ -107,7 +107,7 @@ test('an owner sees the active-shop count and list, and signs out from the drawe
   const count = String(owner?.current_active_post ?? 0);
   await page
     .getByTestId('drawer-active-shop-count')
-    .filter({ hasText: `노출 중인 샵 ${count}개` })
+    .filter({ hasText: `활성 업체 ${count}개` })
     .waitFor();
   await shot(page, 'owner');
 

@@ -1,20 +1,16 @@
 // Every page the my page opens, and on which navigator: the my-page tab's own (the page's
 // context), the sheet-level one or the main one.
-import { StyleSheet, View } from 'react-native';
 import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
 import type { AppContext } from '../../../lib/navigator/app_context';
-import { dialogRoute } from '../../../lib/navigator/route';
 import { CATEGORY_TYPE, SCREEN_TYPE, type ItemBody } from '../../../models/item_body';
 import type { UserModel } from '../../../models/user_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { ClearNotication } from '../../../providers/event/auth_event';
-import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
-import { AppText } from '../../widgets/app_text';
 import { MyEventScreen } from '../event/my_event_screen';
 import { SelectStampStore } from '../event/select_stamp_store';
 import { StampScreen } from '../event/stamp_screen';
-import { ActiveShopList } from '../home/active_shop_list';
+import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
 import { NotificationScreen } from '../notification/notification_screen';
 import { JumpUpScreen } from '../owner/jump_up_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
@@ -93,16 +89,5 @@ export function openLogin(context: AppContext): void {
 
 /** The business user's active shops in a dialog that a tap outside closes. */
 export function openActiveShops(context: AppContext): void {
-  const content = (
-    <View style={styles.dialog} testID="active-shops-dialog">
-      <AppText style={styles.title}>{tr('app.drawer.active_shops')}</AppText>
-      <ActiveShopList />
-    </View>
-  );
-  void context.rootNavigator.push(dialogRoute(content, { barrierDismissible: true }));
+  showActiveShopsDialog(context);
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#ffffff', borderRadius: 4, marginHorizontal: 16, paddingVertical: 20, minHeight: 240 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-});

@@ -38,25 +38,25 @@ async function renderDrawer(user?: UserModel): Promise<AccountHarness & { closes
 describe('AppDrawer', () => {
   it('shows a guest the sign-in prompt, the customer-service group and the contact block only', async () => {
     await renderDrawer();
-    expect(screen.getByLabelText('로그인하고 모든 기능을 이용하세요')).toBeTruthy();
+    expect(screen.getByLabelText('로그인하고 모든 서비스를 이용해 보세요')).toBeTruthy();
     expect(screen.queryByTestId('drawer-notifications')).toBeNull();
     expect(screen.queryByTestId('drawer-sign-out')).toBeNull();
     expect(screen.queryByTestId('drawer-entry-WISH_LIST')).toBeNull();
-    expect(screen.getByLabelText('고객센터')).toBeTruthy();
-    expect(screen.queryByLabelText('샵 관리')).toBeNull();
+    expect(screen.getByLabelText('고객 서비스')).toBeTruthy();
+    expect(screen.queryByLabelText('업체 관리')).toBeNull();
     expect(screen.getByTestId('contact-widget')).toBeTruthy();
   });
 
   it.each([
-    ['BIZ_USER', 0, '노출 중인 샵 0개'],
-    ['BIZ_USER', 1, '노출 중인 샵 1개'],
-    ['BIZ_USER', 5, '노출 중인 샵 5개'],
+    ['BIZ_USER', 0, '활성 업체 0개'],
+    ['BIZ_USER', 1, '활성 업체 1개'],
+    ['BIZ_USER', 5, '활성 업체 5개'],
   ])('shows a %s with %i active shops "%s" and the shop-management group', async (accountType, count, line) => {
     await renderDrawer(userOf({ accountType, currentActivePost: count, email: 'biz@massage.local' }));
     expect(screen.getByTestId('drawer-active-shop-count')).toHaveTextContent(line);
     expect(screen.getByTestId('drawer-email')).toHaveTextContent('biz@massage.local');
-    fireEvent.press(screen.getByLabelText('샵 관리'));
-    expect(screen.getByLabelText('내 샵 관리')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('업체 관리'));
+    expect(screen.getByLabelText('내 업체 관리')).toBeTruthy();
     expect(screen.getByLabelText('예약자 확인')).toBeTruthy();
   });
 

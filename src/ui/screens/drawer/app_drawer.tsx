@@ -14,13 +14,13 @@ import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { ClearNotication } from '../../../providers/event/auth_event';
 import { tr } from '../../../util/i18n';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
+import { ContactWidget } from '../../widgets/customer_center_block';
 import { AppText } from '../../widgets/app_text';
 import { CustomExpandableCustom } from '../../widgets/custom_expandable_custom';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { Divider } from '../../widgets/divider';
 import { confirmSignOut } from '../account/sign_out';
 import { showActiveShopsDialog } from './active_shops_dialog';
-import { ContactWidget } from './contact_widget';
 import { DrawerHeader } from './drawer_header';
 import { DrawerPanel } from './drawer_panel';
 import { menuGroups, personalEntries, refusedEntry, settingValue, UNTRANSLATED_LABEL } from './drawer_rules';
@@ -115,8 +115,8 @@ export function AppDrawer(): React.JSX.Element {
         ))}
         <ContactWidget
           phoneNumber={settingValue(settings, 'PHONE_NUMBER')}
-          chatLink={settingValue(settings, 'KAKAO_TALK_OPEN_CHAT_URL')}
-          isSmall
+          openChatUrl={settingValue(settings, 'KAKAO_TALK_OPEN_CHAT_URL')}
+          isCompact
         />
       </ScrollView>
     </DrawerPanel>

@@ -2,7 +2,6 @@ import { SettingModel } from '../../../models/setting_model';
 import { ShopModel } from '../../../models/shop_model';
 import { UserModel } from '../../../models/user_model';
 import { remainingDaysLine, shownShop } from './active_shop_list_rules';
-import { chatLinkOf, phoneLinkOf } from './contact_link';
 import { activeShopLine, menuGroups, paidDaysLine, personalEntries, refusedEntry, settingValue } from './drawer_rules';
 
 // Seoul, 2026-12-26 15:00; today's midnight is 2026-12-26 00:00 KST.
@@ -135,24 +134,6 @@ describe('settingValue', () => {
   ])('%s reads %p', (field, value) => expect(settingValue(settings, field)).toBe(value));
 
   it('reads "" before the settings came', () => expect(settingValue(undefined, 'PHONE_NUMBER')).toBe(''));
-});
-
-describe('contact links', () => {
-  it.each([
-    ['https://open.kakao.com/o/abc', 'https://open.kakao.com/o/abc'],
-    ['open.kakao.com/o/abc', 'https://open.kakao.com/o/abc'],
-    ['kakaotalk://open', 'kakaotalk://open'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-    ['  ', null],
-  ])('the chat link %p opens %p', (text, url) => expect(chatLinkOf(text)).toBe(url));
-
-  it.each([
-    ['1588-0000', 'tel:15880000'],
-    ['+82 2-123-4567', 'tel:+8221234567'],
-    ['', null],
-  ])('the phone number %p dials %p', (text, url) => expect(phoneLinkOf(text)).toBe(url));
 });
 
 describe('the active-shop rows', () => {
