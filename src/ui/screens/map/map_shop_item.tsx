@@ -1,6 +1,6 @@
 // The 186-high shop card of the map search tab: badge and category pills, photo, title with the
 // heart, counts and lowest price, address with distance, opening hours, phone and tags.
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scaffoldSheetKey } from '../../../const/values';
@@ -15,9 +15,9 @@ import { HexColor } from '../../../util/hex_color';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
+import { FavouriteButton2 } from '../../widgets/favourite_button';
 import { AppText } from '../../widgets/app_text';
 import { RetryingImage } from '../../widgets/image/retrying_image';
-import { type LikeState, MapShopHeart } from './map_shop_heart';
 import { addressText, distanceText, getOpenHours, getTag, showsBadge } from './map_shop_item_rules';
 import { infoValueText } from './shop_map_rules';
 
@@ -64,7 +64,8 @@ export function MapShopItem(props: { shop: ShopModel }): React.JSX.Element {
   const context = useAppContext();
   const { t } = useTranslation();
   const detail = useBlocState(useBloc(DetailShopBloc));
-  const [likes, setLikes] = useState<LikeState>(() => ({ isLike: shop.isLike === true, like: shop.like ?? 0 }));
+  // The heart changes the record's like mark and count in place; this redraws the count.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const tags = getTag(shop);
   const address = addressText(shop);
   const distance = distanceText(shop);
@@ -119,11 +120,11 @@ export function MapShopItem(props: { shop: ShopModel }): React.JSX.Element {
           <AppText style={styles.title} numberOfLines={1}>
             {shop.title ?? ''}
           </AppText>
-          <MapShopHeart shop={shop} state={likes} onChanged={setLikes} />
+          <FavouriteButton2 shop={shop} size={18} callback={redraw} />
         </View>
         <View style={styles.rows}>
           <View style={styles.counters}>
-            {renderInfoWidget('assets/icons/inactive_heart.svg', likes.like, { testID: `map-shop-like-${id}` })}
+            {renderInfoWidget('assets/icons/inactive_heart.svg', shop.like ?? 0, { testID: `map-shop-like-${id}` })}
             {renderInfoWidget('assets/icons/comment_shop.svg', shop.comment ?? 0, { size: 12.5 })}
             {renderInfoWidget('assets/icons/money.svg', shop.minPrice)}
           </View>
