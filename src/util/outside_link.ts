@@ -30,7 +30,11 @@ export function encodeFullUri(text: string): string | undefined {
  * The address to open for an outside link, or undefined when it must not be opened. Text without
  * a scheme is taken as a web address ("https://" in front); a web address needs a host.
  */
-export function openableLink(text: string | null | undefined): string | undefined {
+export function openableLink(
+  text: string | null | undefined,
+  options: { allowChatApps?: boolean } = {},
+): string | undefined {
+  const allowChatApps = options.allowChatApps ?? true;
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return undefined;
   const scheme = HOST_AND_PORT.test(trimmed) ? undefined : SCHEME.exec(trimmed)?.[1]?.toLowerCase();
@@ -38,6 +42,6 @@ export function openableLink(text: string | null | undefined): string | undefine
   const kind = scheme ?? 'https';
   if (WEB_SCHEMES.includes(kind)) {
     if (!/^https?:\/\/[^/?#\s]+/i.test(withScheme)) return undefined;
-  } else if (!CHAT_APP_SCHEMES.includes(kind)) return undefined;
+  } else if (!allowChatApps || !CHAT_APP_SCHEMES.includes(kind)) return undefined;
   return encodeFullUri(withScheme);
 }

@@ -1,4 +1,5 @@
 // The banner carousel's turning and the opening of banner links.
+import { openableLink } from '../../../util/outside_link';
 
 /** How long a banner stays before the carousel turns by itself. */
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -24,15 +25,5 @@ export function bannerCounterText(current: number, count: number): string {
  * an operator's link opens only with http or https; text without a scheme gets "https://".
  */
 export function bannerLink(url: string | undefined): string | undefined {
-  const text = url?.trim() ?? '';
-  if (text === '') return undefined;
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text)?.[1]?.toLowerCase();
-  const withScheme = scheme === undefined ? `https://${text}` : text;
-  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return undefined;
-  try {
-    return encodeURI(withScheme);
-  } catch {
-    // A lone surrogate cannot be encoded: such an address opens nothing.
-    return undefined;
-  }
+  return openableLink(url, { allowChatApps: false });
 }
