@@ -48,12 +48,15 @@ describe('BaseScreen', () => {
     expect(root.routes).toHaveLength(2);
   });
 
-  it('opens the unified search above the tabs even when the page lies on a tab', () => {
+  it('opens the unified search above the tabs even when the page lies on a tab', async () => {
     const { main, sheet, tab } = renderOnTab(
       <BaseScreen title="커뮤니티" isSearchScreen searchRoute="BULLETIN_BOARD" />,
     );
     pressButton('검색');
-    act(() => jest.advanceTimersByTime(500));
+    // The search page's code loads on first use.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
     expect([main, sheet, tab].map((navigator) => navigator.routes.length)).toEqual([1, 2, 1]);
     expect(screen.getByTestId('custom-app-bar-search')).toBeTruthy();
     expect(screen.getByText('최근검색어')).toBeTruthy();

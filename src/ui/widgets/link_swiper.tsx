@@ -10,14 +10,14 @@ import { LinkBloc } from '../../providers/bloc/link_bloc';
 import { SettingBloc } from '../../providers/bloc/setting_bloc';
 import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
-import { Routing } from '../../util/routing';
-import { LoginScreen } from '../screens/account/login_screen';
 import { openBoard } from '../screens/board/open_board';
 import { AppText } from './app_text';
 import { showAlertDialog } from './dialog/alert_dialog';
 import { linkAccess } from './link_swiper_rules';
 import { LoadingIndicator } from './loading_indicator';
 import { NoResultWidget } from './no_result_widget';
+import { screenLoaders } from '../screens/main/screen_loaders';
+import { openLoaded } from '../screens/main/open_loaded';
 
 export const LINK_SWIPER_HEIGHT = 45;
 const ACTIVE = '#D96157';
@@ -36,7 +36,12 @@ export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
   const onTap = (tapped: LinkModel): void => {
     const access = linkAccess(authBloc.state.currentUser, settingBloc.state.listSettingUserPermission, tapped.route);
     if (access === 'signIn') {
-      Routing.navigate(scaffoldMainKey.currentContext ?? context, <LoginScreen tabIndex={0} jumpHomeOnClose />);
+      openLoaded(
+        scaffoldMainKey.currentContext ?? context,
+        screenLoaders.login,
+        (m) => <m.LoginScreen tabIndex={0} jumpHomeOnClose />,
+        'the sign-in page',
+      );
     } else if (access === 'open') {
       log(`home_screen route ne:${tapped.route ?? ''}`);
       openBoard(context, tapped);

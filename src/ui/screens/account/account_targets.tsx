@@ -3,13 +3,13 @@
 import type { AccessToken } from '../../../models/base/access_token_model';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { Routing } from '../../../util/routing';
-import { AgreementScreen } from './agreement_screen';
-import { MainSignUpScreen } from './main_sign_up_screen';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 import { PolicyScreen } from './policy_screen';
 
 /** The sign-up road, from its agreements page. */
 export function openSignUp(context: AppContext): void {
-  Routing.navigate(context, <AgreementScreen />);
+  openLoaded(context, screenLoaders.signUp, (m) => <m.AgreementScreen />, 'the sign-up');
 }
 
 /**
@@ -17,7 +17,12 @@ export function openSignUp(context: AppContext): void {
  * the choice is written into `token`'s user.
  */
 export function openUserTypeChoice(context: AppContext, token: AccessToken, onDone: () => void): void {
-  Routing.navigate(context, <MainSignUpScreen mode="UPDATE_USER_TYPE" accessToken={token} callback={onDone} />);
+  openLoaded(
+    context,
+    screenLoaders.signUp,
+    (m) => <m.MainSignUpScreen mode="UPDATE_USER_TYPE" accessToken={token} callback={onDone} />,
+    'the user type choice',
+  );
 }
 
 export type PolicyType = 'terms-of-service' | 'policy' | 'location-based-services';

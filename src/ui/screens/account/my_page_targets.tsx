@@ -20,10 +20,9 @@ import { MyRecentReadingList } from '../shop/my_recent_reading_list';
 import { MyWishList } from '../shop/my_wish_list';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
-import { EditProfileScreen } from './edit_profile_screen';
 import { LevelScreen } from './level_screen';
-import { LoginScreen } from './login_screen';
-import { SettingSreen } from './setting_screen';
+import { screenLoaders } from '../main/screen_loaders';
+import { openLoaded } from '../main/open_loaded';
 
 const MY_PAGE_TAB = 4;
 
@@ -51,7 +50,7 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
     case SCREEN_TYPE.EVENT:
       return Routing.navigate(context, <MyEventScreen status="APPROVED" isFromNotification={false} />);
     case SCREEN_TYPE.SETTING:
-      return Routing.navigate(context, <SettingSreen />);
+      return openLoaded(context, screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
     default:
       return undefined;
   }
@@ -79,12 +78,17 @@ export function openNotifications(context: AppContext): void {
 }
 
 export function openEditProfile(context: AppContext): void {
-  Routing.navigate(context, <EditProfileScreen />);
+  openLoaded(context, screenLoaders.editProfile, (m) => <m.EditProfileScreen />, 'profile editing');
 }
 
 /** The guest's sign-in; closing it leaves the user on the my page. */
 export function openLogin(context: AppContext): void {
-  Routing.navigate(main(context), <LoginScreen tabIndex={MY_PAGE_TAB} jumpHomeOnClose={false} />);
+  openLoaded(
+    main(context),
+    screenLoaders.login,
+    (m) => <m.LoginScreen tabIndex={MY_PAGE_TAB} jumpHomeOnClose={false} />,
+    'the sign-in page',
+  );
 }
 
 /** The business user's active shops in a dialog that a tap outside closes. */

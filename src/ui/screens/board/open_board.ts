@@ -7,7 +7,7 @@ import { screenLoaders } from '../main/screen_loaders';
 
 /** Pushes the boards on `link`'s tab; their code loads on first use, out of the first screen's. */
 export function openBoard(context: AppContext, link: LinkModel): void {
-  screenLoaders.boards().then(
+  screenLoaders.board().then(
     ({ MassageHomeScreen }) => Routing.navigate(context, createElement(MassageHomeScreen, { link })),
     (error: unknown) => log(`opening the boards: ${String(error)}`),
   );

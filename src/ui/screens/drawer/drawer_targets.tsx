@@ -4,9 +4,6 @@ import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey, scaffoldSheetK
 import type { AppContext } from '../../../lib/navigator/app_context';
 import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
-import { EditProfileScreen } from '../account/edit_profile_screen';
-import { LoginScreen } from '../account/login_screen';
-import { SettingSreen } from '../account/setting_screen';
 import { MyEventScreen } from '../event/my_event_screen';
 import { NotificationScreen } from '../notification/notification_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
@@ -16,6 +13,8 @@ import { MyRecentReadingList } from '../shop/my_recent_reading_list';
 import { MyWishList } from '../shop/my_wish_list';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
+import { screenLoaders } from '../main/screen_loaders';
+import { openLoaded } from '../main/open_loaded';
 
 /** Pages opened from the drawer wait this long, so the drawer is gone first. */
 export const AFTER_CLOSE_MS = 400;
@@ -30,7 +29,7 @@ const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   EVENT: () => <MyEventScreen status="APPROVED" isFromNotification />,
   QUESTION_SCREEN: () => <QuestionScreen />,
   FA_PAGE: () => <FAScreen />,
-  SETTING: () => <SettingSreen />,
+  SETTING: undefined,
   CONTACT_US: undefined,
   INQUIRY: undefined,
   HOW_TO_USE: undefined,
@@ -45,7 +44,9 @@ export function entryContext(fallback: AppContext): AppContext {
 /** Opens an entry's page on the sheet-level navigator; entries the drawer does not list open nothing. */
 export function openDrawerEntry(context: AppContext, type: ScreenType): void {
   const page = PAGES[type];
-  if (page !== undefined) Routing.navigate(entryContext(context), page());
+  if (type === 'SETTING')
+    openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
+  else if (page !== undefined) Routing.navigate(entryContext(context), page());
 }
 
 export function closeDrawer(): void {
@@ -54,13 +55,15 @@ export function closeDrawer(): void {
 
 export function openLoginFromDrawer(): void {
   const context = scaffoldMainKey.currentContext;
-  if (context !== null) Routing.navigate(context, <LoginScreen tabIndex={0} jumpHomeOnClose />);
+  if (context !== null)
+    openLoaded(context, screenLoaders.login, (m) => <m.LoginScreen tabIndex={0} jumpHomeOnClose />, 'the sign-in page');
 }
 
 export function openEditProfileLater(): void {
   setTimeout(() => {
     const context = scaffoldSheetKey.currentContext;
-    if (context !== null) Routing.navigate(context, <EditProfileScreen />);
+    if (context !== null)
+      openLoaded(context, screenLoaders.editProfile, (m) => <m.EditProfileScreen />, 'profile editing');
   }, AFTER_CLOSE_MS);
 }
 

@@ -29,7 +29,8 @@ import { MyDivider } from '../../widgets/my_divider';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { FilterShopScreen } from '../search/filter_shop_screen';
-import { ShopLocationPicker } from '../map/shop_location_picker';
+import { mapScreenLoaders } from '../map/map_screen_loaders';
+import { openLoaded } from '../main/open_loaded';
 import { DistanceBoardBar } from './distance_board_bar';
 import { DISTANCE_BOARD_PULL_UP_DISTANCE, distanceBoardLook } from './home_screen_list_rules';
 import { MasterShopStrip } from './master_shop_strip';
@@ -68,16 +69,20 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
   };
 
   const openLocation = (): void => {
-    Routing.navigate(
+    openLoaded(
       sheetLevelContext(context),
-      <ShopLocationPicker
-        {...filters.location}
-        categoryIds={filters.categories.map((category) => category.id).filter((id) => id !== undefined)}
-        geolocationType={link.geolocationApiType}
-        onUpdateLocation={(province, district, subwayLocation, subwayLine, subwayStation) =>
-          board.setFilters({ location: { province, district, subwayLocation, subwayLine, subwayStation } })
-        }
-      />,
+      mapScreenLoaders.locationPicker,
+      ({ ShopLocationPicker }) => (
+        <ShopLocationPicker
+          {...filters.location}
+          categoryIds={filters.categories.map((category) => category.id).filter((id) => id !== undefined)}
+          geolocationType={link.geolocationApiType}
+          onUpdateLocation={(province, district, subwayLocation, subwayLine, subwayStation) =>
+            board.setFilters({ location: { province, district, subwayLocation, subwayLine, subwayStation } })
+          }
+        />
+      ),
+      'the location picker',
     );
   };
 

@@ -7,6 +7,9 @@ import { MassageHomeScreen } from '../board/massage_home_screen';
 
 export const CART_TAB_NAME = 'CART';
 
+// Pushed boards load with the board tab's code, as one file in the browser.
+export { MassageHomeScreen };
+
 /** The board tab's first page: the boards of the first link, once the home screen loaded them. */
 export function BoardTabPage(props: { onJumpHome: () => void }): React.JSX.Element {
   const { isLoading, listLink } = useBlocState(useBloc(LinkBloc));

@@ -5,11 +5,14 @@ export type { ScreenLoaders } from './screen_loaders';
 
 export const screenLoaders: ScreenLoaders = {
   board: () => import('./board_tab_page'),
-  boards: () => import('../board/massage_home_screen'),
   shortVideo: () => import('../community/short_video_screen'),
   reservations: () => import('../reservation/reservation_request_screen'),
   profile: () => import('../account/profile_screen'),
   login: () => import('../account/login_screen'),
+  signUp: () => import('../account/sign_up_pages'),
+  editProfile: () => import('../account/edit_profile_screen'),
+  settings: () => import('../account/setting_screen'),
+  unifiedSearch: () => import('../search/search_main_base'),
   drawer: () => import('../drawer/app_drawer'),
   postDetail: () => import('../community/post_detail'),
   myShop: () => import('../owner/my_shop_screen'),

@@ -1,23 +1,24 @@
 // The location and map pages (the app bar's, and the boards' shop map and location picker), kept
-// out of the first screen's code: the browser build fetches them as files of their own when first
-// opened (the `.web` sibling); the phone build and the tests have them bundled.
-import type * as AddressSearch from './search_location_screen';
-import type * as PinPicker from './naver_map_location_picker';
-import type * as LocationPicker from './shop_location_picker';
-import type * as ShopMap from './shop_map_screen';
+// out of the first screen's code: the browser build fetches them as one file of their own when the
+// first is opened (the `.web` sibling); the phone build and the tests have them bundled.
+import type * as MapScreens from './map_screens';
 
 export interface MapScreenLoaders {
-  pinPicker(): Promise<typeof PinPicker>;
-  addressSearch(): Promise<typeof AddressSearch>;
+  /** `NaverMapLocationPicker`. */
+  pinPicker(): Promise<typeof MapScreens>;
+  /** `SearchLocationScreen`. */
+  addressSearch(): Promise<typeof MapScreens>;
   /** `MapFilterScreen` and `NaverMapScreen`. */
-  shopMap(): Promise<typeof ShopMap>;
+  shopMap(): Promise<typeof MapScreens>;
   /** `ShopLocationPicker`. */
-  locationPicker(): Promise<typeof LocationPicker>;
+  locationPicker(): Promise<typeof MapScreens>;
 }
 
+const load = async (): Promise<typeof MapScreens> => require('./map_screens');
+
 export const mapScreenLoaders: MapScreenLoaders = {
-  pinPicker: async () => require('./naver_map_location_picker'),
-  addressSearch: async () => require('./search_location_screen'),
-  shopMap: async () => require('./shop_map_screen'),
-  locationPicker: async () => require('./shop_location_picker'),
+  pinPicker: load,
+  addressSearch: load,
+  shopMap: load,
+  locationPicker: load,
 };

@@ -92,10 +92,13 @@ describe('CustomAppBar', () => {
     expect(locationText()).toBe('해외에서 접속중 입니다');
   });
 
-  it('opens the unified search of its board above the tabs', () => {
+  it('opens the unified search of its board above the tabs', async () => {
     const { main, sheet, tab } = renderOnTab(<CustomAppBar searchRoute="EVENT_BOARD" />);
     fireEvent.press(screen.getByRole('button', { name: '검색' }));
-    act(() => jest.advanceTimersByTime(500));
+    // The search page's code loads on first use.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
     expect([main, sheet, tab].map((navigator) => navigator.routes.length)).toEqual([1, 2, 1]);
     expect(screen.getByText('최근검색어')).toBeTruthy();
   });

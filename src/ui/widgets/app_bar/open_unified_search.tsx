@@ -1,9 +1,14 @@
 import type { AppContext } from '../../../lib/navigator/app_context';
-import { Routing } from '../../../util/routing';
-import { SearchMainBase } from '../../screens/search/search_main_base';
 import { sheetLevelContext } from './frame_contexts';
+import { screenLoaders } from '../../screens/main/screen_loaders';
+import { openLoaded } from '../../screens/main/open_loaded';
 
 /** The search buttons of both bars: the unified search on the tab of `route`, above the tabs. */
 export function openUnifiedSearch(context: AppContext, route: string | undefined): void {
-  Routing.navigate(sheetLevelContext(context), <SearchMainBase route={route} />);
+  openLoaded(
+    sheetLevelContext(context),
+    screenLoaders.unifiedSearch,
+    (m) => <m.SearchMainBase route={route} />,
+    'the search',
+  );
 }
