@@ -14,6 +14,7 @@ function fakeBrowser(): { entries: unknown[]; back: () => void; listeners: Set<(
   };
   Object.assign(globalThis, {
     window: {
+      location: { href: 'http://app.local/' },
       history: { pushState: (state: unknown) => entries.push(state), back: browser.back },
       addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
       removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
