@@ -47,7 +47,8 @@ class SheetMotion {
 
   readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+    // A drag that starts on one of the header's buttons moves the sheet too; a tap stays the button's.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > 8,
     onPanResponderGrant: () => {
       // A touch on the header stops a running snap where it is.
       this.position.stopAnimation((value) => {
@@ -58,6 +59,8 @@ class SheetMotion {
     onPanResponderMove: (_event, gesture) => {
       this.setPixels(dragged(this.dragStart, gesture.dy, this.geometry.available));
     },
+    // Once the header has the drag it keeps it, even when the pointer leaves it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: () => this.snapTo(closerSnap(this.pixels, this.geometry.available)),
     onPanResponderTerminate: () => this.snapTo(closerSnap(this.pixels, this.geometry.available)),
   });

@@ -11,7 +11,7 @@ export function RecruitHeader({ listing }: { listing: RecruitModel }): React.JSX
   const context = useAppContext();
   const directions = (
     <IconButton
-      icon="assets/icons/direction.svg"
+      icon="assets/icons/direction.png"
       label={tr('app.detail_sheet.directions')}
       testID="sheet-directions"
       outlined={false}
@@ -28,7 +28,7 @@ export function RecruitHeader({ listing }: { listing: RecruitModel }): React.JSX
             {directions}
             <View style={styles.divider} />
             <IconButton
-              icon="assets/icons/message.svg"
+              icon="assets/icons/message.png"
               label={tr('app.detail_sheet.chat')}
               testID="sheet-chat"
               outlined={false}

@@ -15,14 +15,14 @@ export function ShopHeader({ shop, user }: { shop: ShopModel; user?: UserModel }
       <GreyLine />
       <View style={styles.row}>
         <IconButton
-          icon="assets/icons/direction.svg"
+          icon="assets/icons/direction.png"
           label={tr('app.detail_sheet.directions')}
           testID="sheet-directions"
           onPress={() => showShopDirections(context, shop)}
         />
         {hasChatLink(shop.kakaoLink) ? (
           <IconButton
-            icon="assets/icons/message.svg"
+            icon="assets/icons/message.png"
             label={tr('app.detail_sheet.chat')}
             testID="sheet-chat"
             onPress={() => void onPressLink(context, shop.kakaoLink)}
