@@ -157,7 +157,10 @@ export function DetailSheet(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#ffffff' },
+  // In a browser a drag that starts on the header must not start a text selection: the page
+  // would end the drag as soon as the selection changes.
   header: {
+    userSelect: 'none',
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DADADA',
