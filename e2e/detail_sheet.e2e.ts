@@ -156,6 +156,7 @@ test('back closes the booking form, then the sheet, then returns to the home tab
   );
   await page.goBack();
   await page.getByText('한 번 더 누르면 앱이 종료됩니다.').waitFor();
+  assert.equal(await page.getByTestId('detail-sheet-body').count(), 0, 'going back never reopens a shared shop');
   await shot(page, 'exit_warning');
   assert.ok(page.url().startsWith(session.server.url), 'the app is still open');
 });
