@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { bottomSheetController } from '../../../../const/values';
 import type { SnapCurve, SnappingPosition } from '../../../../lib/controllers/snapping_sheet_controller';
@@ -8,11 +8,9 @@ import { AuthBloc } from '../../../../providers/bloc/auth_bloc';
 import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
 import { backDetailShop } from '../../../../util/detail_sheet';
 import { useKeyboardShown } from '../../../hooks/use_keyboard_shown';
-import { RecruitProfilePager } from '../../recruit/recruit_profile_pager';
-import { ShopProfilePager } from '../../shop/shop_profile_pager';
 import { tr } from '../../../../util/i18n';
-import { headerFor, profileFor } from './header_rules';
-import { RecruitHeader } from './recruit_header';
+import { screenLoaders } from '../screen_loaders';
+import { profileFor } from './header_rules';
 import {
   availableHeight,
   closerSnap,
@@ -23,7 +21,9 @@ import {
   pixelsOf,
   SHEET_POSITIONS,
 } from './sheet_geometry';
-import { ShopHeader } from './shop_header';
+
+const SheetProfile = lazy(() => screenLoaders.sheetParts().then((m) => ({ default: m.SheetProfile })));
+const SheetHeader = lazy(() => screenLoaders.sheetParts().then((m) => ({ default: m.SheetHeader })));
 
 const CURVES: Record<SnapCurve, (t: number) => number> = {
   easeOutExpo: Easing.bezier(0.19, 1.0, 0.22, 1.0),
@@ -125,18 +125,15 @@ export function DetailSheet(): React.JSX.Element {
   );
 
   const profile = profileFor(state);
-  const choice = headerFor(state);
   const translateY = Animated.multiply(motion.position, -1);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={profile === null ? 'none' : 'box-none'} testID="detail-sheet">
       {profile === null ? null : (
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY }] }]} testID="detail-sheet-body">
           <View style={{ height: available }}>
-            {'shopId' in profile ? (
-              <ShopProfilePager key={profile.shopId} shop={state.shop} shopId={profile.shopId} />
-            ) : (
-              <RecruitProfilePager key={profile.recruitId} recruitId={profile.recruitId} />
-            )}
+            <Suspense fallback={null}>
+              <SheetProfile state={state} />
+            </Suspense>
           </View>
           {header > 0 ? (
             <View
@@ -145,8 +142,9 @@ export function DetailSheet(): React.JSX.Element {
               accessibilityLabel={tr('app.detail_sheet.handle')}
               {...motion.responder.panHandlers}
             >
-              {choice.kind === 'shop' ? <ShopHeader shop={choice.shop} user={currentUser} /> : null}
-              {choice.kind === 'recruit' ? <RecruitHeader listing={choice.listing} /> : null}
+              <Suspense fallback={null}>
+                <SheetHeader state={state} user={currentUser} />
+              </Suspense>
             </View>
           ) : null}
         </Animated.View>
