@@ -36,6 +36,9 @@ before(async () => {
   });
   await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
   await signIn(session.page, 'user1@massage.local', 'user1234');
+  // The sign-in returns to the home tab 300 ms after it closes: let that pass before the tests.
+  await tabSelected(session.page, 0);
+  await session.page.waitForTimeout(1000);
 });
 
 after(async () => {
@@ -48,6 +51,13 @@ async function arriveLink(page: Page, path: string): Promise<void> {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+async function tabSelected(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    `main-tab-${index}`,
+  );
 }
 
 const header = (page: Page) => page.getByTestId('detail-sheet-header');
@@ -79,6 +89,7 @@ async function sheetGone(page: Page): Promise<void> {
 test('a shop link opens the sheet with the shop and its header over the current tab', async () => {
   const { page } = session;
   await page.getByTestId('main-tab-4').click();
+  await tabSelected(page, 4);
   await openShop(page);
   const title = String(approvedShop(session).title);
   assert.equal(await page.getByTestId('shop-profile-title').textContent(), title);
@@ -150,15 +161,29 @@ test('back closes the booking form, then the sheet, then returns to the home tab
   await page.goBack();
   await sheetGone(page);
   // Still on the my-page tab: back switches to the home tab.
+  assert.equal(await page.getByTestId('main-tab-4').getAttribute('aria-selected'), 'true');
   await page.goBack();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
-  );
+  await tabSelected(page, 0);
+  assert.equal(await page.getByText('한 번 더 누르면 앱이 종료됩니다.').count(), 0, 'no warning yet');
   await page.goBack();
   await page.getByText('한 번 더 누르면 앱이 종료됩니다.').waitFor();
   assert.equal(await page.getByTestId('detail-sheet-body').count(), 0, 'going back never reopens a shared shop');
   await shot(page, 'exit_warning');
   assert.ok(page.url().startsWith(session.server.url), 'the app is still open');
+});
+
+test('a post link opens the post over everything; one without its id gets the server-error alert', async () => {
+  const { page } = session;
+  const post = session.server.store.table('post').find((row) => row.deleted_at == null);
+  assert.ok(post, 'the seed has a post');
+  await arriveLink(page, `/post/${String(post.id)}`);
+  await page.getByTestId('app-bar-title').filter({ hasText: '게시글' }).waitFor();
+  await shot(page, 'post_link');
+  await page.goBack();
+  await page.getByTestId('app-bar-title').filter({ hasText: '게시글' }).waitFor({ state: 'detached' });
+  await arriveLink(page, `/post/${String(post.id)}/`);
+  await alertWith(page, '서버 오류가 발생했습니다').waitFor();
+  await closeAlert(page);
 });
 
 test('a shop link that opens the app from cold shows the sheet; hostile links are ignored', async () => {
