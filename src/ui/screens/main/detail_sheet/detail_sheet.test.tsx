@@ -4,15 +4,16 @@ import { Dimensions } from 'react-native';
 import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey } from '../../../../const/values';
 import { pageRoute } from '../../../../lib/navigator/route';
 import { handleSystemBack } from '../../../../lib/navigator/system_back';
+import { RecruitModel } from '../../../../models/recruit_model';
 import { ShopModel } from '../../../../models/shop_model';
 import { UserModel } from '../../../../models/user_model';
 import { AuthBloc } from '../../../../providers/bloc/auth_bloc';
 import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
 import { LoggedInAccountEvent } from '../../../../providers/event/auth_event';
-import { UpdateListShop, UpdateShopDetail } from '../../../../providers/event/detail_shop_event';
+import { UpdateListRecruit, UpdateListShop, UpdateShopDetail } from '../../../../providers/event/detail_shop_event';
 import { loadGlyphFonts } from '../../../../test/frame_harness';
 import { drag } from '../../../../test/touches';
-import { openDetailShop } from '../../../../util/detail_sheet';
+import { openDetailRecruit, openDetailShop } from '../../../../util/detail_sheet';
 import { AppText } from '../../../widgets/app_text';
 import { resetBackPressTime } from '../back_rule';
 
@@ -89,6 +90,21 @@ describe('the detail sheet', () => {
     for (const id of ['sheet-directions', 'sheet-chat', 'sheet-reserve', 'sheet-call']) {
       expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
     }
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['a listing with a chat link', 'open.kakao.com/o/job', true],
+    ['a listing without one', undefined, false],
+  ])('gives %s its header', async (_name, link, withChat) => {
+    const { detail } = renderMain();
+    const listing = RecruitModel.fromJson({ id: 'r1', title: '관리사 모집', kakaolink_url: link ?? null });
+    act(() => openDetailRecruit(scaffoldMainKey.currentContext!, 'r1'));
+    await settle(0);
+    detail.add(new UpdateListRecruit([listing]));
+    await settle();
+    expect(screen.getByTestId('sheet-recruit-header')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-chat') !== null).toBe(withChat);
+    expect(screen.queryByTestId('sheet-reserve')).toBeNull();
   });
 
   it('keeps a white header while the opened shop has not registered itself', async () => {
