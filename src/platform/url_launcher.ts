@@ -1,17 +1,12 @@
 // Handing a link to whatever app or browser takes it. Tests swap in their own layer.
-import { Linking } from 'react-native';
+import * as system from './system_url_launcher';
 
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
 
-const systemLauncher: UrlLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
-  open: async (url) => {
-    await Linking.openURL(url);
-  },
-};
+const systemLauncher: UrlLauncher = { canOpen: system.canLaunch, open: system.launch };
 
 let current: UrlLauncher = systemLauncher;
 
@@ -26,4 +21,12 @@ export function setUrlLauncher(layer: UrlLauncher): () => void {
   return () => {
     current = previous;
   };
+}
+
+export function canLaunch(url: string): Promise<boolean> {
+  return current.canOpen(url);
+}
+
+export function launch(url: string): Promise<void> {
+  return current.open(url);
 }

@@ -1,7 +1,7 @@
 // The one sign-in page: social sign-ins above the ID form, the keep-sign-in row and the links to
 // sign-up and the forgotten password.
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useContext, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey } from '../../../const/values';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -11,6 +11,7 @@ import { isCancelled } from '../../../services/core/failure_kind';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
+import { useKeyboardShown } from '../../hooks/use_keyboard_shown';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -40,19 +41,6 @@ async function closeLogin(context: AppContext, props: LoginScreenProps): Promise
   if (root.canPop() && (await root.maybePop())) return;
   void tabNavigatorKey(props.tabIndex).currentState?.maybePop();
   if (props.jumpHomeOnClose) pageControllerGlobal.jumpToPage(0);
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 export function LoginScreen(props: LoginScreenProps): React.JSX.Element {

@@ -4,7 +4,7 @@ import { EventModel } from '../../../models/event_model';
 import { LinkModel } from '../../../models/link_model';
 import { PositionModel } from '../../../models/position_model';
 import { ShopModel } from '../../../models/shop_model';
-import { setAppLinkSource, type AppLinkListener } from '../../../platform/app_links';
+import { appLinks, type AppLinkListener } from '../../../platform/app_links';
 import { createAppBlocs } from '../../../providers/bloc/create_app_blocs';
 import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
@@ -51,12 +51,11 @@ beforeEach(() => {
       .mockResolvedValue([new EventModel({ id: 'e1', title: '봄맞이 할인' })]),
   };
   incoming = undefined;
-  restoreLinks = setAppLinkSource({
-    subscribe: (onLink) => {
-      incoming = onLink;
-      return () => (incoming = undefined);
-    },
+  const subscribe = jest.spyOn(appLinks, 'subscribe').mockImplementation((onLink) => {
+    incoming = onLink;
+    return () => (incoming = undefined);
   });
+  restoreLinks = () => subscribe.mockRestore();
 });
 afterEach(() => {
   restoreLinks();

@@ -80,13 +80,14 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
       if (answer === undefined || signal.aborted) return;
       links.current = answer;
       // Listening starts with the first load that succeeds and lasts as long as the screen.
-      listening.current ??= appLinks().subscribe(
-        (url) => {
+      try {
+        listening.current ??= appLinks.subscribe((url) => {
           const target = socialLinkTarget(url, links.current);
           if (target !== undefined) onSocial.current(target);
-        },
-        (error) => log(`error: ${String(error)}`),
-      );
+        });
+      } catch (error) {
+        log(`error: ${String(error)}`);
+      }
     });
   }, [linkBloc, services, signal]);
 

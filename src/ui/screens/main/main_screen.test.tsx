@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderMainScreen } from '../../../test/main_screen_harness';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigatorKeyHome, navigatorKeyUser, pageControllerGlobal } from '../../../const/values';
 import { pageRoute } from '../../../lib/navigator/route';
-import { rootNavigatorKey } from '../../../lib/navigator/system_back';
 import { LinkModel } from '../../../models/link_model';
 import { UserModel } from '../../../models/user_model';
-import { AppBlocsProvider } from '../../../providers/bloc/app_blocs_provider';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
@@ -13,18 +12,10 @@ import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { holdHomeRequests } from '../../../test/home_requests';
-import { BaseApp } from '../../base_app';
 import { AppText } from '../../widgets/app_text';
-import { MainScreen } from './main_screen';
 
 function renderMain(): { auth: AuthBloc; links: LinkBloc } {
-  render(
-    <AppBlocsProvider>
-      <BaseApp home={<MainScreen />} />
-    </AppBlocsProvider>,
-  );
-  const context = rootNavigatorKey.currentContext;
-  if (context === null) throw new Error('no root frame');
+  const context = renderMainScreen();
   return { auth: context.read(AuthBloc), links: context.read(LinkBloc) };
 }
 

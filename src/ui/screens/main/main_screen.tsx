@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import type { AppContext } from '../../../lib/navigator/app_context';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { KeyedScope } from '../../../lib/navigator/keyed_scope';
 import { dialogRoute, type Route } from '../../../lib/navigator/route';
 import {
@@ -15,40 +17,33 @@ import {
   type ScaffoldHandle,
 } from '../../../const/values';
 import { onAppLifecycle } from '../../../platform/app_lifecycle';
-import { initialLink } from '../../../platform/initial_link';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { CheckSaveAccountLogged } from '../../../providers/event/auth_event';
 import { RxBus } from '../../../services/rx_bus';
-import { DeeplinkVideo, LoadDataReservation } from '../../../services/rx_events';
+import { LoadDataReservation } from '../../../services/rx_events';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { BaseApp } from '../../base_app';
-import { shortVideoScreenKey } from '../community/short_video_key';
 import { BottomBar } from './bottom_bar';
-import { HOME_TAB, onLifecycleChanged, onTabTapped, SHORTS_TAB, SWITCHING_MS } from './main_screen_rules';
+import { DetailSheet } from './detail_sheet/detail_sheet';
+import { HOME_TAB, navigationTapped, onLifecycleChanged, onTabTapped, SWITCHING_MS } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
 import { TabPages } from './tab_pages';
-import { VIDEO_LINK_DELAY_MS, videoIdOfLink } from './video_link';
-
-/** Resumes the short video on its tab and pauses it elsewhere; nothing when the feed was never built. */
-function handleShortVideo(index: number): void {
-  const feed = shortVideoScreenKey.currentState;
-  if (feed === null) return;
-  try {
-    const done = index === SHORTS_TAB ? feed.resume() : feed.pause();
-    Promise.resolve(done).catch((error: unknown) => log(`short video: ${String(error)}`));
-  } catch (error) {
-    log(`short video: ${String(error)}`);
-  }
-}
+import { handleShortVideo } from './short_video_control';
+import { useBackRule } from './use_back_rule';
+import { useMainLinks } from './use_main_links';
 
 /** The frame of the whole app once the splash has handed over: five tabs under a sliding bar. */
 export function MainScreen(): React.JSX.Element {
-  return <BaseApp navigatorKey={navigatorKeyMain} home={<MainScaffold />} />;
+  const context = useAppContext();
+  useBackRule(context);
+  return <BaseApp navigatorKey={navigatorKeyMain} home={<MainScaffold mainContext={context} />} />;
 }
 
-function MainScaffold(): React.JSX.Element {
+// `mainContext` is the main screen's own place on the root navigator, above which a post link
+// opens its page.
+function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const { isVisible } = useBlocState(useBloc(BottomBarBloc));
   const [currentIndex, setCurrentIndex] = useState(pageControllerGlobal.page);
@@ -104,12 +99,10 @@ function MainScaffold(): React.JSX.Element {
     };
   }, [auth]);
 
-  useEffect(() => {
-    const videoId = videoIdOfLink(initialLink());
-    if (videoId === null) return;
-    pageControllerGlobal.jumpToPage(SHORTS_TAB);
-    later(VIDEO_LINK_DELAY_MS, () => RxBus.post(new DeeplinkVideo(videoId)));
-  }, [later]);
+  useMainLinks(mainContext, {
+    navigationTapped: (index) => navigationTapped(index, tabActions),
+    later,
+  });
 
   useEffect(() => {
     const pending = timers.current;
@@ -120,11 +113,10 @@ function MainScaffold(): React.JSX.Element {
 
   const onTap = (index: number): void =>
     onTabTapped(index, {
+      ...tabActions,
       currentIndex: indexRef.current,
       isSignedIn: auth.state.currentUser !== undefined,
-      popMyPageToRoot: () => userContext.current !== null && Routing.popToRoot(userContext.current),
       popHomeToRoot: () => homeContext.current !== null && Routing.popToRoot(homeContext.current),
-      jumpToPage: (to) => pageControllerGlobal.jumpToPage(to),
       resetBoardTabs: () => tabControllerCart.current?.animateTo(0),
       openLogin: () => {
         const context = scaffoldMainKey.currentContext;
@@ -154,10 +146,18 @@ function MainScaffold(): React.JSX.Element {
     <KeyedScope globalKey={scaffoldMainKey} state={drawer}>
       <View style={styles.fill} testID="main-screen">
         <BaseApp navigatorKey={navigatorKeySheet} home={sheetLevel} />
+        <DetailSheet />
       </View>
     </KeyedScope>
   );
 }
+
+const tabActions = {
+  popMyPageToRoot: (): void => {
+    if (userContext.current !== null) Routing.popToRoot(userContext.current);
+  },
+  jumpToPage: (to: number): void => pageControllerGlobal.jumpToPage(to),
+};
 
 // The drawer slides in over the frame on the main navigator; it draws its own shade and close icon.
 function useDrawer(): ScaffoldHandle {

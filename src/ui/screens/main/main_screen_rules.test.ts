@@ -7,7 +7,6 @@ import {
   type LifecycleState,
   type TabTapActions,
 } from './main_screen_rules';
-import { videoIdOfLink } from './video_link';
 
 function recorder(currentIndex: number, isSignedIn: boolean): { actions: TabTapActions; calls: string[] } {
   const calls: string[] = [];
@@ -72,20 +71,5 @@ describe('onLifecycleChanged', () => {
       handleShortVideo: (index) => calls.push(`video ${index}`),
     });
     expect(calls).toEqual(expected);
-  });
-});
-
-describe('videoIdOfLink', () => {
-  it.each([
-    ['https://links.example/video/42', '42'],
-    ['http://127.0.0.1:8080/video/a-b_9/', 'a-b_9'],
-    ['http://127.0.0.1:8080/video/', null],
-    ['http://127.0.0.1:8080/video/1/2', null],
-    ['http://127.0.0.1:8080/video/%3Cx%3E', null],
-    ['http://127.0.0.1:8080/', null],
-    ['not a link', null],
-    [null, null],
-  ])('%s gives %s', (link, id) => {
-    expect(videoIdOfLink(link)).toBe(id);
   });
 });

@@ -30,7 +30,8 @@ export interface TabTapActions {
   reloadReservations(): void;
 }
 
-function navigationTapped(index: number, actions: TabTapActions): void {
+/** Returns the my-page tab to its first page, then shows tab `index`. */
+export function navigationTapped(index: number, actions: Pick<TabTapActions, 'popMyPageToRoot' | 'jumpToPage'>): void {
   actions.popMyPageToRoot();
   actions.jumpToPage(index);
 }

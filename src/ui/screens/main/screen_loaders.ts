@@ -14,6 +14,7 @@ import type * as MyShop from '../owner/my_shop_screen';
 import type * as Reservations from '../reservation/reservation_request_screen';
 import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
+import type * as SheetParts from './detail_sheet/detail_sheet_parts';
 
 export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
@@ -31,6 +32,7 @@ export interface ScreenLoaders {
   postDetail(): Promise<typeof PostDetail>;
   myShop(): Promise<typeof MyShop>;
   myEvent(): Promise<typeof MyEvent>;
+  sheetParts(): Promise<typeof SheetParts>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -47,4 +49,5 @@ export const screenLoaders: ScreenLoaders = {
   postDetail: async () => require('../community/post_detail'),
   myShop: async () => require('../owner/my_shop_screen'),
   myEvent: async () => require('../event/my_event_screen'),
+  sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
 };

@@ -17,4 +17,5 @@ export const screenLoaders: ScreenLoaders = {
   postDetail: () => import('../community/post_detail'),
   myShop: () => import('../owner/my_shop_screen'),
   myEvent: () => import('../event/my_event_screen'),
+  sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
 };

@@ -1,0 +1,19 @@
+// Renders the whole main screen inside the app frame and the app-wide containers.
+import { render } from '@testing-library/react-native';
+import type { AppContext } from '../lib/navigator/app_context';
+import { rootNavigatorKey } from '../lib/navigator/system_back';
+import { AppBlocsProvider } from '../providers/bloc/app_blocs_provider';
+import { BaseApp } from '../ui/base_app';
+import { MainScreen } from '../ui/screens/main/main_screen';
+
+/** The root navigator's context, from which the app-wide containers are read. */
+export function renderMainScreen(): AppContext {
+  render(
+    <AppBlocsProvider>
+      <BaseApp home={<MainScreen />} />
+    </AppBlocsProvider>,
+  );
+  const context = rootNavigatorKey.currentContext;
+  if (context === null) throw new Error('no root frame');
+  return context;
+}

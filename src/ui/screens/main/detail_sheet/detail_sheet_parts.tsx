@@ -1,0 +1,26 @@
+// What the sheet shows once a shop or listing is opened; loaded on demand in the browser, so the
+// first screen does not carry the profiles and the header's actions.
+import type { UserModel } from '../../../../models/user_model';
+import type { DetailShopState } from '../../../../providers/state/detail_shop_state';
+import { RecruitProfilePager } from '../../recruit/recruit_profile_pager';
+import { ShopProfilePager } from '../../shop/shop_profile_pager';
+import { headerFor, profileFor } from './header_rules';
+import { RecruitHeader } from './recruit_header';
+import { ShopHeader } from './shop_header';
+
+export function SheetProfile({ state }: { state: DetailShopState }): React.JSX.Element | null {
+  const profile = profileFor(state);
+  if (profile === null) return null;
+  return 'shopId' in profile ? (
+    <ShopProfilePager key={profile.shopId} shop={state.shop} shopId={profile.shopId} />
+  ) : (
+    <RecruitProfilePager key={profile.recruitId} recruitId={profile.recruitId} />
+  );
+}
+
+export function SheetHeader({ state, user }: { state: DetailShopState; user?: UserModel }): React.JSX.Element | null {
+  const choice = headerFor(state);
+  if (choice.kind === 'shop') return <ShopHeader shop={choice.shop} user={user} />;
+  if (choice.kind === 'recruit') return <RecruitHeader listing={choice.listing} />;
+  return null;
+}
