@@ -5,9 +5,14 @@ import { rootNavigatorKey } from '../lib/navigator/system_back';
 import { AppBlocsProvider } from '../providers/bloc/app_blocs_provider';
 import { BaseApp } from '../ui/base_app';
 import { MainScreen } from '../ui/screens/main/main_screen';
+import { holdHomeRequests } from './home_requests';
 
-/** The root navigator's context, from which the app-wide containers are read. */
+/**
+ * The root navigator's context, from which the app-wide containers are read. The home screen's
+ * loads are held pending (see home_requests).
+ */
 export function renderMainScreen(): AppContext {
+  holdHomeRequests();
   render(
     <AppBlocsProvider>
       <BaseApp home={<MainScreen />} />
