@@ -1,5 +1,6 @@
 // Copying text for the user. Tests swap in their own layer to read what was copied.
 import * as Clipboard from 'expo-clipboard';
+import { swappableLayer } from './swappable_layer';
 
 export interface ClipboardLayer {
   setText(text: string): Promise<void>;
@@ -11,22 +12,18 @@ const expoClipboard: ClipboardLayer = {
   },
 };
 
-let current: ClipboardLayer = expoClipboard;
+const layer = swappableLayer<ClipboardLayer>(expoClipboard);
 
 export function clipboard(): ClipboardLayer {
-  return current;
+  return layer.current();
 }
 
 /** Replaces the layer (tests); returns a function that restores the previous one. */
-export function setClipboardLayer(layer: ClipboardLayer): () => void {
-  const previous = current;
-  current = layer;
-  return () => {
-    current = previous;
-  };
+export function setClipboardLayer(replacement: ClipboardLayer): () => void {
+  return layer.swap(replacement);
 }
 
 /** Copies `text` through the current layer. */
 export function copyText(text: string): Promise<void> {
-  return current.setText(text);
+  return layer.current().setText(text);
 }

@@ -3,6 +3,7 @@
 // scaled or recompressed: forms upload the photos as picked. Tests swap in a fake.
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerLayer, PickedFile, PickSource } from './image_picker_type';
+import { swappableLayer } from './swappable_layer';
 
 export type { ImagePickerLayer, PickedFile, PickSource } from './image_picker_type';
 
@@ -44,17 +45,13 @@ export const expoImagePicker: ImagePickerLayer = {
   },
 };
 
-let current: ImagePickerLayer = expoImagePicker;
+const layer = swappableLayer<ImagePickerLayer>(expoImagePicker);
 
 export function imagePicker(): ImagePickerLayer {
-  return current;
+  return layer.current();
 }
 
 /** Replaces the pickers (tests); the returned function puts the previous ones back. */
-export function setImagePicker(layer: ImagePickerLayer): () => void {
-  const previous = current;
-  current = layer;
-  return () => {
-    current = previous;
-  };
+export function setImagePicker(replacement: ImagePickerLayer): () => void {
+  return layer.swap(replacement);
 }

@@ -1,5 +1,6 @@
 // Handing a link to whatever app or browser takes it. Tests swap in their own layer.
 import * as system from './system_url_launcher';
+import { swappableLayer } from './swappable_layer';
 
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
@@ -8,25 +9,21 @@ export interface UrlLauncher {
 
 const systemLauncher: UrlLauncher = { canOpen: system.canLaunch, open: system.launch };
 
-let current: UrlLauncher = systemLauncher;
+const layer = swappableLayer<UrlLauncher>(systemLauncher);
 
 export function urlLauncher(): UrlLauncher {
-  return current;
+  return layer.current();
 }
 
 /** Replaces the layer (tests); returns a function that restores the previous one. */
-export function setUrlLauncher(layer: UrlLauncher): () => void {
-  const previous = current;
-  current = layer;
-  return () => {
-    current = previous;
-  };
+export function setUrlLauncher(replacement: UrlLauncher): () => void {
+  return layer.swap(replacement);
 }
 
 export function canLaunch(url: string): Promise<boolean> {
-  return current.canOpen(url);
+  return layer.current().canOpen(url);
 }
 
 export function launch(url: string): Promise<void> {
-  return current.open(url);
+  return layer.current().open(url);
 }
