@@ -65,8 +65,8 @@ test('the splash hands over to the main screen within a second, without console 
 test('the five tabs switch, a guest gets the sign-in page for the reservations, and 홈 comes back', async () => {
   const { page } = session;
   await tapTab(page, 1);
-  // The home screen loads the board links; until it is built the board tab keeps waiting for them.
-  await page.getByTestId('main-page-1').getByTestId('board-tab-loading').waitFor();
+  // The board tab shows the boards of the links the home screen loaded.
+  await page.getByTestId('main-page-1').getByTestId('board-tab-0').waitFor();
   await shot(page, 'boards');
   await tapTab(page, 2);
   await page.getByTestId('main-page-2').getByTestId('app-bar-title').waitFor();
