@@ -11,13 +11,10 @@ import { MyEventScreen } from '../event/my_event_screen';
 import { SelectStampStore } from '../event/select_stamp_store';
 import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
-import { NotificationScreen } from '../notification/notification_screen';
 import { JumpUpScreen } from '../owner/jump_up_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
 import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
 import { MyReviewScreen } from '../review/my_review_screen';
-import { MyRecentReadingList } from '../shop/my_recent_reading_list';
-import { MyWishList } from '../shop/my_wish_list';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { LevelScreen } from './level_screen';
@@ -40,9 +37,19 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
     case SCREEN_TYPE.FA_PAGE:
       return Routing.navigate(sheet(context), <FAScreen />);
     case SCREEN_TYPE.RECENT_READING_LIST:
-      return Routing.navigate(context, <MyRecentReadingList automaticallyImplyLeading={false} />);
+      return openLoaded(
+        context,
+        screenLoaders.personalPages,
+        (m) => <m.MyRecentReadingList automaticallyImplyLeading={false} />,
+        'the recently viewed list',
+      );
     case SCREEN_TYPE.WISH_LIST:
-      return Routing.navigate(context, <MyWishList automaticallyImplyLeading={false} />);
+      return openLoaded(
+        context,
+        screenLoaders.personalPages,
+        (m) => <m.MyWishList automaticallyImplyLeading={false} />,
+        'the wish list',
+      );
     case SCREEN_TYPE.MY_SHOP:
       return Routing.navigate(context, <MyShopScreen status="PENDING" isFromNotification={false} />);
     case SCREEN_TYPE.MY_REVIEW:
@@ -73,7 +80,7 @@ export function openTile(context: AppContext, tile: ItemBody, user: UserModel | 
 
 /** The notification list; the unread counter goes back to 0 as it opens. */
 export function openNotifications(context: AppContext): void {
-  Routing.navigate(sheet(context), <NotificationScreen />);
+  openLoaded(sheet(context), screenLoaders.personalPages, (m) => <m.NotificationScreen />, 'the notifications');
   context.read(AuthBloc).add(new ClearNotication());
 }
 

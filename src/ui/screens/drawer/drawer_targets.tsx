@@ -5,12 +5,9 @@ import type { AppContext } from '../../../lib/navigator/app_context';
 import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
 import { MyEventScreen } from '../event/my_event_screen';
-import { NotificationScreen } from '../notification/notification_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
 import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
 import { MyReviewScreen } from '../review/my_review_screen';
-import { MyRecentReadingList } from '../shop/my_recent_reading_list';
-import { MyWishList } from '../shop/my_wish_list';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { screenLoaders } from '../main/screen_loaders';
@@ -20,9 +17,9 @@ import { openLoaded } from '../main/open_loaded';
 export const AFTER_CLOSE_MS = 400;
 
 const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
-  RECENT_READING_LIST: () => <MyRecentReadingList automaticallyImplyLeading />,
+  RECENT_READING_LIST: undefined,
   MY_REVIEW: () => <MyReviewScreen flag />,
-  WISH_LIST: () => <MyWishList automaticallyImplyLeading />,
+  WISH_LIST: undefined,
   RESERVATION_REQUEST: () => <ReservationRequestScreen />,
   RESERVATION_CONFIRMATION: () => <ReservationRequestScreen />,
   MY_SHOP: () => <MyShopScreen status="PENDING" isFromNotification />,
@@ -41,10 +38,25 @@ export function entryContext(fallback: AppContext): AppContext {
   return scaffoldSheetKey.currentContext ?? fallback;
 }
 
+function openPersonalList(context: AppContext, type: 'WISH_LIST' | 'RECENT_READING_LIST'): void {
+  openLoaded(
+    context,
+    screenLoaders.personalPages,
+    (m) =>
+      type === 'WISH_LIST' ? (
+        <m.MyWishList automaticallyImplyLeading />
+      ) : (
+        <m.MyRecentReadingList automaticallyImplyLeading />
+      ),
+    'a personal list',
+  );
+}
+
 /** Opens an entry's page on the sheet-level navigator; entries the drawer does not list open nothing. */
 export function openDrawerEntry(context: AppContext, type: ScreenType): void {
   const page = PAGES[type];
-  if (type === 'SETTING')
+  if (type === 'WISH_LIST' || type === 'RECENT_READING_LIST') openPersonalList(entryContext(context), type);
+  else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
   else if (page !== undefined) Routing.navigate(entryContext(context), page());
 }
@@ -70,7 +82,8 @@ export function openEditProfileLater(): void {
 export function openNotificationsLater(): void {
   setTimeout(() => {
     const context = navigatorKeyMain.currentContext;
-    if (context !== null) Routing.navigate(context, <NotificationScreen />);
+    if (context !== null)
+      openLoaded(context, screenLoaders.personalPages, (m) => <m.NotificationScreen />, 'the notifications');
   }, AFTER_CLOSE_MS);
 }
 

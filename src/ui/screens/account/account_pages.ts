@@ -1,0 +1,7 @@
+// The account road as one module: sign-in, sign-up, profile editing and settings share most of
+// their code (fields, phone verification, pickers), so the browser build fetches them as one file
+// the first time one opens, instead of putting the shared part on the first screen.
+export { LoginScreen } from './login_screen';
+export { EditProfileScreen } from './edit_profile_screen';
+export { SettingSreen } from './setting_screen';
+export { AgreementScreen, MainSignUpScreen } from './sign_up_pages';
