@@ -2,12 +2,12 @@
 // rewritten as JPEG; a photo at least as high as wide goes byte for byte as picked. This default
 // (browser, tests) does the work in JavaScript and keeps the result as a blob: URL; the `.native`
 // sibling hands it to expo-image-manipulator.
-import { decodeImage, encodeJpeg } from './codec';
 import { readExifOrientation } from './exif';
 import { logPhotoPath, pickedPhoto, readLocalFile, rewrittenPhoto } from './file';
 import { orientPixels } from './pixels';
 import { imageSize, isWide } from './size';
 import { PhotoError, type LocalPhoto } from './type';
+import { loadCodec } from './codec_loader';
 
 export type { LocalPhoto } from './type';
 export { PhotoError } from './type';
@@ -19,6 +19,7 @@ export async function fixExifRotation(path: string): Promise<LocalPhoto> {
   const size = imageSize(bytes);
   if (size === null) throw new PhotoError('The photo is neither JPEG nor PNG');
   if (!isWide(size)) return pickedPhoto(path, type);
+  const { decodeImage, encodeJpeg } = await loadCodec();
   const upright = orientPixels(await decodeImage(bytes), readExifOrientation(bytes));
   const jpeg = encodeJpeg(upright);
   return rewrittenPhoto(path, URL.createObjectURL(new Blob([jpeg as BlobPart], { type: 'image/jpeg' })));

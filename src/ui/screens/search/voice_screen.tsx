@@ -162,3 +162,8 @@ const styles = StyleSheet.create({
   listEntry: { paddingHorizontal: 24, paddingVertical: 14 },
   listText: { fontSize: 16, color: '#000000' },
 });
+
+/** Whether this device or browser can listen at all; loads with this page, out of the first screen's code. */
+export function isSpeechAvailable(): boolean {
+  return speechRecognizer().isAvailable;
+}

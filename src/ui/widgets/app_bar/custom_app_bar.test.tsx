@@ -178,12 +178,14 @@ describe('the search input bar', () => {
     }
   });
 
-  it('says so when there is no speech recognition, instead of opening the voice page', () => {
+  it('says so when there is no speech recognition, instead of opening the voice page', async () => {
     const restore = setSpeechRecognizer(new ScriptedSpeechRecognizer(undefined, false));
     try {
       const { root } = renderOnTab(<CustomAppBar isSearchScreen />);
       fireEvent.press(screen.getByRole('button', { name: '음성 검색' }));
-      act(() => jest.advanceTimersByTime(500));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
       expect(screen.getByText('이 브라우저에서는 음성 검색을 사용할 수 없습니다.')).toBeTruthy();
       expect(root.top?.kind).toBe('dialog');
     } finally {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
-import { speechRecognizer } from '../../../platform/speech';
 import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { log } from '../../../util/log';
@@ -35,14 +34,13 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
     setFocused(false);
   };
   const openVoice = (): void => {
-    // A browser without speech recognition: say so rather than open a page that never hears.
-    if (!speechRecognizer().isAvailable) {
-      showAlertDialog(context, tr('app.voice.unavailable'));
-      return;
-    }
     const target = sheetLevelContext(context);
     loadVoiceScreen().then(
-      ({ VoiceScreen }) => Routing.navigate(target, <VoiceScreen onResult={onVoiceResult} />),
+      ({ VoiceScreen, isSpeechAvailable }) => {
+        // A browser without speech recognition: say so rather than open a page that never hears.
+        if (!isSpeechAvailable()) showAlertDialog(context, tr('app.voice.unavailable'));
+        else Routing.navigate(target, <VoiceScreen onResult={onVoiceResult} />);
+      },
       (error: unknown) => log(`opening the voice page: ${String(error)}`),
     );
   };

@@ -1,0 +1,3 @@
+import type * as Codec from './codec';
+
+export const loadCodec = (): Promise<typeof Codec> => import('./codec');
