@@ -112,6 +112,16 @@ async function unlikedCardShopId(board: Locator): Promise<string> {
   return shopId;
 }
 
+/** How much wider the count's box is than its digits alone, in blanks of its font. */
+const paddingInBlanks = (scope: Locator, shopId: string): Promise<number> =>
+  visible(scope, `shop-like-${shopId}`).evaluate((node) => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return 0;
+    context.font = getComputedStyle(node).font;
+    const digits = context.measureText((node.textContent ?? '').trim()).width;
+    return (node.getBoundingClientRect().width - digits) / context.measureText(' ').width;
+  });
+
 const likeCount = async (scope: Locator, shopId: string): Promise<number> =>
   Number((await visible(scope, `shop-like-${shopId}`).innerText()).trim());
 
@@ -162,6 +172,8 @@ test('heart a shop on a home card, find it on the wish list, un-heart it there',
   await card.scrollIntoViewIfNeeded();
   const count = await likeCount(card, shopId);
   await heartSays(card, shopId, NOT_LIKED);
+  // The count is padded with blanks to five characters, which keep the next icon apart.
+  assert.ok((await paddingInBlanks(card, shopId)) >= 5 - String(count).length - 0.5, 'the count keeps its blanks');
 
   assert.equal((await tapHeart(page, card, shopId, true)).status(), 200);
   await heartSays(card, shopId, LIKED);
