@@ -149,9 +149,9 @@ async function openFromDrawer(page: Page, entry: 'WISH_LIST' | 'RECENT_READING_L
   await page.waitForTimeout(400);
   await page.getByTestId(`drawer-entry-${entry}`).click();
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
-  const page_ = visible(page, list);
-  await page_.waitFor();
-  return page_;
+  const shown = visible(page, list);
+  await shown.waitFor();
+  return shown;
 }
 
 /** The data-testid of every shop row on a list page, top to bottom. */
