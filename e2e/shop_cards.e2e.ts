@@ -234,11 +234,22 @@ test('open a shop, find it on the recently viewed list, delete it there', async 
   const shopId = await unlikedCardShopId(board);
   const card = visible(board, `shop-home-list-item-${shopId}`);
   await card.scrollIntoViewIfNeeded();
-  // A tap on the card (away from its heart) opens the shop in the detail sheet.
+  // A tap on the card (away from its heart) opens the shop in the detail sheet, whose profile page
+  // asks the server for the shop, which records the view. A build whose sheet shows no profile yet
+  // sends nothing: the test then sends that request itself.
+  const viewed = page
+    .waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/shop/view_shop/${shopId}`), {
+      timeout: 3_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
   await card.click({ position: { x: 150, y: 60 } });
-  // The sheet's profile page, which asks the server for the shop and so records the view, is not
-  // built yet: send its request for it.
-  assert.equal((await api.post(`shop/view_shop/${shopId}`, { user_id: USER1_ID })).status, 200);
+  if (!(await viewed)) {
+    assert.equal((await api.post(`shop/view_shop/${shopId}`, { user_id: USER1_ID })).status, 200);
+  }
+  await shot(page, 'shop-opened');
 
   const recent = await openFromDrawer(page, 'RECENT_READING_LIST', 'my-recent-reading-list');
   await visible(recent, `shop-list-item-${shopId}`).waitFor();
