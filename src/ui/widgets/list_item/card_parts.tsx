@@ -2,7 +2,16 @@
 // pictures.
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { tr } from '../../../util/i18n';
@@ -65,7 +74,7 @@ export function InfoLine(props: {
       <View style={styles.gap4} />
       <AppText
         numberOfLines={1}
-        style={props.medium === true ? styles.infoMedium : styles.infoRegular}
+        style={[props.medium === true ? styles.infoMedium : styles.infoRegular, keepBlanks]}
         testID={props.testID}
       >
         {infoText(props.value)}
@@ -128,6 +137,10 @@ export function ShopPicture(props: {
     </View>
   );
 }
+
+// A one-line text on web is laid out with `white-space: nowrap`, which drops the blanks that pad a
+// value to five characters; `pre` keeps them, as the phones do.
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   chip: { height: 20, borderRadius: 3, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { CategoryModel } from '../../../models/category_model';
 import { SettingModel } from '../../../models/setting_model';
@@ -123,5 +123,14 @@ describe('RecommendShopItem2', () => {
     );
     expect(screen.getByText('강남')).toBeTruthy();
     expect(screen.getByText('홍대')).toBeTruthy();
+  });
+});
+
+describe('RecommendShopItem', () => {
+  it('keeps the small chip label inside its 16-high chip', async () => {
+    await renderCards(<RecommendShopItem shop={shopOf()} index={0} />);
+    const label = StyleSheet.flatten(screen.getByText('타이').props.style);
+    expect(label.fontSize).toBe(10);
+    expect(label.lineHeight).toBeLessThanOrEqual(16);
   });
 });

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   chips: { position: 'absolute', top: 6.5, left: 6.5, flexDirection: 'row' },
   smallChip: { height: 16, borderRadius: 0, paddingHorizontal: 13 },
-  smallChipText: { ...regularStyle, color: '#FFFFFF', fontSize: 10 },
+  // The shared style's line (25.5) is taller than the 16-high chip and pushed the label out of it.
+  smallChipText: { ...regularStyle, color: '#FFFFFF', fontSize: 10, lineHeight: 16 },
   badge: { marginLeft: 2 },
   distance: {
     position: 'absolute',
