@@ -60,12 +60,19 @@ export async function cardTitles(list: Locator, prefix: string): Promise<string[
   return (await cards.allTextContents()).map((text) => text.trim());
 }
 
-/** The request recorded at index `from`, once it came (the record fills as the page asks). */
-export async function waitForRequest(page: Page, seen: ShopListRequest[], from: number): Promise<ShopListRequest> {
+/** The first recorded request that `matches`, once it came (the record fills as the page asks). */
+export async function waitForRequest(
+  page: Page,
+  seen: ShopListRequest[],
+  matches: (request: ShopListRequest) => boolean,
+): Promise<ShopListRequest> {
   for (let tries = 0; tries < 100; tries++) {
-    const request = seen[from];
+    const request = seen.find(matches);
     if (request !== undefined) return request;
     await page.waitForTimeout(100);
   }
-  throw new Error('no shop list request came');
+  throw new Error('no such shop list request came');
 }
+
+/** A distance board's request: the nearest shops first. */
+export const isDistanceBoard = (request: ShopListRequest): boolean => request.body.distance_order === 'ASC';

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { shooter } from './account_pages';
-import { openBoardFromHome, recordShopLists, visible, waitForRequest } from './board_pages';
+import { isDistanceBoard, openBoardFromHome, recordShopLists, visible, waitForRequest } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('shop_map');
@@ -241,7 +241,7 @@ test('the picker clears the district when the province changes, and applies a st
   await visible(page, 'location-picker-apply').waitFor({ state: 'detached' });
   // All five values go to the board as they stand, 부산 without a district included.
   await visible(page, 'distance-board-list').waitFor();
-  const reload = await waitForRequest(page, shopLists, 0);
+  const reload = await waitForRequest(page, shopLists, isDistanceBoard);
   assert.equal(reload.page, '1');
   const filter = JSON.parse(reload.filter) as { $and: Record<string, unknown>[] };
   const location = filter.$and.find((part) => 'subway_station' in part) ?? {};
