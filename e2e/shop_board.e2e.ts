@@ -1,7 +1,8 @@
 // A board's filter in a real browser against the stand-in: on the distance board "필터" opens the
 // filter page, which starts with the board's own categories chosen; after "초기화", one category
 // and the sort "최신순" applied reload the board from page 1 with that category's shops, newest
-// first.
+// first. On the shop-list board the category picker, cleared and given one category, reloads
+// the board with that category's shops only.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { shooter } from './account_pages';
@@ -75,4 +76,46 @@ test('"필터" on the distance board: a category and "최신순" reload the boar
     'newest first',
   );
   await shot(page, '3-reloaded');
+});
+
+/** The ids of the shop tiles the shop-list board (the first board page) shows, in order. */
+async function shopListIds(): Promise<string[]> {
+  return session.page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="board-page-0"] [data-testid="board-grid"] [data-testid^="search-item-"]',
+      ),
+    )
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => (node.getAttribute('data-testid') ?? '').replace(/^search-item-/, '')),
+  );
+}
+
+test('the shop-list board’s category picker reloads it from page 1 with that category only', async () => {
+  const { page } = session;
+  await openBoardFromHome(page, 1);
+  await visible(page, 'board-grid').waitFor();
+  const requests = recordShopLists(page);
+
+  // The board's own categories start chosen: the picker's clear empties the choice first.
+  await visible(page, 'order-bar-category').click();
+  await visible(page, 'picker-clear').click();
+  await visible(page, 'picker-row-category-aroma').click();
+  await shot(page, '4-category-picker');
+  await visible(page, 'picker-choose').click();
+  await visible(page, 'picker-choose').waitFor({ state: 'detached' });
+  const byCategory = await waitForRequest(
+    page,
+    requests,
+    (request) => request.filter.includes('category-aroma') && !request.filter.includes('category-thai'),
+  );
+  assert.equal(byCategory.page, '1');
+
+  const shops = new Map(session.server.store.table('shop').map((row) => [String(row.id), row]));
+  const onlyAroma = (): Promise<boolean> =>
+    shopListIds().then((ids) => ids.length > 0 && ids.every((id) => shops.get(id)?.category_id === 'category-aroma'));
+  for (let tries = 0; tries < 50 && !(await onlyAroma()); tries++) await page.waitForTimeout(100);
+  assert.ok(await onlyAroma(), `only aroma shops: ${(await shopListIds()).join(', ')}`);
+
+  await shot(page, '5-reloaded');
 });

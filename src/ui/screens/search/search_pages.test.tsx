@@ -13,6 +13,7 @@ import { ShopModel } from '../../../models/shop_model';
 import { TagModel } from '../../../models/tag_model';
 import { ThemaModel } from '../../../models/thema_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { UpdateThemaList } from '../../../providers/event/setting_event';
 import type { GetShopOptions } from '../../../services/shop_service';
@@ -85,7 +86,10 @@ async function settle(ms = 0): Promise<void> {
 async function open(page: React.ReactNode) {
   const harness = renderApp(
     <Text>첫 화면</Text>,
-    new BlocRegistry().register(SettingBloc, settings).register(AuthBloc, new AuthBloc()),
+    new BlocRegistry()
+      .register(SettingBloc, settings)
+      .register(AuthBloc, new AuthBloc())
+      .register(LinkBloc, new LinkBloc()),
   );
   await act(async () => {
     void harness.root.push(pageRoute(page));
