@@ -1,11 +1,13 @@
 // The home tab and the boards in a real browser against the stand-in, at phone size with the
 // device at a Seoul point: the link grid, the banner carousel turning by itself, the recommended
 // shops and the events; a board link opens the board tabs, which swipe; the distance board pulls
-// further pages as it is scrolled; a free user is refused a board that only paid accounts open.
+// further pages as it is scrolled, and "지역별" with a district applied reloads it from page 1 with
+// that district's shops; a free user is refused a board that only paid accounts open.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { isDistanceBoard, recordShopLists, visible, waitForRequest } from './board_pages';
 import { closeApp, openApp, SEOUL, type AppSession } from './harness';
 
 const shot = shooter('home');
@@ -27,8 +29,6 @@ after(async () => {
   await closeApp(session);
 });
 
-const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
-
 /** Titles of the stand-in's approved shops in and around Seoul. */
 function seoulShopTitles(): Set<string> {
   const rows = session.server.store.table('shop');
@@ -37,6 +37,11 @@ function seoulShopTitles(): Set<string> {
       .filter((row) => typeof row.latitude === 'number' && Math.abs(row.latitude - SEOUL.latitude) < 0.3)
       .map((row) => String(row.title)),
   );
+}
+
+/** Whether a card's text shows the title of a shop in and around Seoul (cards find shops by title). */
+function showsSeoulShop(text: string): boolean {
+  return [...seoulShopTitles()].some((title) => text.includes(title));
 }
 
 test('the home shows the link grid, a banner carousel that turns by itself, nearby shops and the events', async () => {
@@ -55,20 +60,20 @@ test('the home shows the link grid, a banner carousel that turns by itself, near
 
   const shops = visible(page, 'home-recommended-shops');
   await shops.waitFor({ timeout: 15_000 });
-  const titles = await shops.locator('[role="button"]').allTextContents();
-  const seoul = seoulShopTitles();
-  assert.ok(
-    titles.some((title) => seoul.has(title.trim())),
-    `a recommended shop lies near Seoul: ${titles.join(', ')}`,
-  );
+  let shown = '';
+  for (let tries = 0; tries < 50 && !showsSeoulShop(shown); tries++) {
+    if (tries > 0) await page.waitForTimeout(200);
+    shown = (await shops.textContent()) ?? '';
+  }
+  assert.ok(showsSeoulShop(shown), `a recommended shop lies near Seoul: ${shown}`);
 
   const events = visible(page, 'home-events');
   await events.scrollIntoViewIfNeeded();
   await events.waitFor();
   const eventTitles = new Set(session.server.store.table('event').map((row) => String(row.title)));
-  const shown = await events.allTextContents();
+  const eventText = await events.allTextContents();
   assert.ok(
-    [...eventTitles].some((title) => shown.join(' ').includes(title)),
+    [...eventTitles].some((title) => eventText.join(' ').includes(title)),
     'the events row shows a stand-in event',
   );
   await shot(page, 'home-events');
@@ -94,8 +99,8 @@ test('a board link opens the board tabs on its tab, and the tabs swipe', async (
   await board.getByText('지역별').first().waitFor();
   const nearest = board.locator('[data-testid^="shop-home-list-item-"]').first();
   await nearest.waitFor();
-  const title = ((await nearest.textContent()) ?? '').trim();
-  assert.ok(seoulShopTitles().has(title), `the nearest shop lies near Seoul: ${title}`);
+  const card = (await nearest.textContent()) ?? '';
+  assert.ok(showsSeoulShop(card), `the nearest shop lies near Seoul: ${card}`);
   await shot(page, 'board-distance');
 
   // A swipe to the left shows the next board and selects its tab.
@@ -143,4 +148,51 @@ test('the distance board loads page after page while it is scrolled', async () =
   assert.ok(boardPages.includes('2'), `page 2 was asked for: ${boardPages.join(',')}`);
   assert.ok(boardPages.includes('3'), `page 3 was asked for: ${boardPages.join(',')}`);
   await shot(page, 'board-scrolled');
+});
+
+test('"지역별" with a district applied reloads the distance board from page 1 with that district’s shops', async () => {
+  const { page } = session;
+  const board = visible(page, 'massage-home-screen');
+  const list = board.getByTestId('distance-board-list').first();
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  const cards = list.locator('[data-testid^="shop-home-list-item-"]');
+  const idsShown = async (): Promise<string[]> =>
+    (await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).map((id) =>
+      id.replace(/^shop-home-list-item-/, ''),
+    );
+  const before = await idsShown();
+  const requests = recordShopLists(page);
+
+  await board.getByTestId('distance-board-region').first().click();
+  await visible(page, 'location-region-cell-서울').click();
+  await visible(page, 'location-region-cell-강남구').click();
+  await shot(page, 'region-picked');
+  await visible(page, 'location-picker-apply').click();
+  await visible(page, 'location-picker-apply').waitFor({ state: 'detached' });
+
+  const reload = await waitForRequest(page, requests, isDistanceBoard);
+  assert.equal(reload.page, '1');
+  assert.ok(reload.filter.includes('"shop_district":"강남구"'), `the district is asked for: ${reload.filter}`);
+  const gangnam = new Set(
+    session.server.store
+      .table('shop')
+      .filter((row) => row.shop_district === '강남구')
+      .map((row) => String(row.id)),
+  );
+  await page.waitForFunction(
+    (old) => {
+      const shown = Array.from(document.querySelectorAll('[data-testid^="shop-home-list-item-"]'))
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => node.getAttribute('data-testid'));
+      return shown.length > 0 && shown.join() !== old;
+    },
+    before.map((id) => `shop-home-list-item-${id}`).join(),
+  );
+  const after = await idsShown();
+  assert.notDeepEqual(after, before);
+  assert.ok(
+    after.every((id) => gangnam.has(id)),
+    `only 강남구 shops: ${after.join(', ')}`,
+  );
+  await shot(page, 'region-applied');
 });

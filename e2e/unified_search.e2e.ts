@@ -43,8 +43,12 @@ async function submit(page: Page, keyword: string): Promise<void> {
   await visible(page, 'search-count-ALL').waitFor();
 }
 
+/** The shop cards of a tab (a card holds more than one button, so cards go by their testID). */
 const shopRows = (page: Page, tab: string): Locator =>
-  page.getByTestId(`search-list-${tab}`).getByTestId('search-rows-searchShop').getByRole('button');
+  page
+    .getByTestId(`search-list-${tab}`)
+    .getByTestId('search-rows-searchShop')
+    .locator('[data-testid^="search-shop-list-item-"]');
 
 test('a keyword shows every tab count, the shop rows, more shops, the tabs and a theme filter', async () => {
   const { page } = session;
@@ -71,7 +75,7 @@ test('a keyword shows every tab count, the shop rows, more shops, the tabs and a
   await page.waitForFunction(
     (want) =>
       document.querySelectorAll(
-        '[data-testid="search-list-DISTANCE_ORDER_BOARD"] [data-testid="search-rows-searchShop"] [role="button"]',
+        '[data-testid="search-list-DISTANCE_ORDER_BOARD"] [data-testid="search-rows-searchShop"] [data-testid^="search-shop-list-item-"]',
       ).length === want,
     Math.min(counts.DISTANCE_ORDER_BOARD, 20),
   );

@@ -197,8 +197,9 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   else
     listArea = (
       <View style={styles.grid} testID="board-grid">
+        {/* Pages of a random order may repeat a shop: keys by position, so a reload never keeps a stale tile. */}
         {shopState.listShop.map((shop, index) => (
-          <View key={shop.id ?? index} style={{ width: tile.width, height: tile.height }}>
+          <View key={`${index}-${shop.id ?? ''}`} style={{ width: tile.width, height: tile.height }}>
             <SearchItem shop={shop} />
           </View>
         ))}

@@ -1,0 +1,78 @@
+// Steps the board browser tests share: the visible copy of a testID (the board tabs keep every
+// page mounted), opening a board from the home's link grid, and the shop-list requests a board
+// sends, as the stand-in receives them.
+import type { Locator, Page, Request } from 'playwright-core';
+
+/** The first shown element with this testID; hidden board pages carry the same IDs. */
+export const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Waits until the board tab with this index is the selected one. */
+export async function boardTabSelected(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.getAttribute('aria-selected') === 'true',
+      ),
+    `board-tab-${index}`,
+  );
+}
+
+/**
+ * Opens a board from the home's link grid (links count from 1, tabs from 0) and waits for its tab.
+ * The stand-in's grid: 1 "전체 샵" (shop list), 3 "내 주변 마사지" (distance), 4 "내 주변 스파·에스테틱".
+ */
+export async function openBoardFromHome(page: Page, link: number): Promise<Locator> {
+  await visible(page, 'main-tab-0').click();
+  await visible(page, `link-grid-link-${link}`).click();
+  const board = visible(page, 'massage-home-screen');
+  await board.waitFor();
+  await boardTabSelected(page, link - 1);
+  return board;
+}
+
+export interface ShopListRequest {
+  page: string | null;
+  /** The "filter" parameter as sent (JSON text), '' when absent. */
+  filter: string;
+  body: Record<string, unknown>;
+}
+
+/** Records every "shop/get_lists" request from now on: its page parameter, filter and body. */
+export function recordShopLists(page: Page): ShopListRequest[] {
+  const seen: ShopListRequest[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/shop/get_lists')) return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = (request.postDataJSON() as Record<string, unknown> | null) ?? {};
+    } catch {
+      // A body that is not JSON is recorded as empty.
+    }
+    seen.push({ page: url.searchParams.get('page'), filter: url.searchParams.get('filter') ?? '', body });
+  });
+  return seen;
+}
+
+/** Titles of the shop cards a list shows, in order (cards by their testID prefix). */
+export async function cardTitles(list: Locator, prefix: string): Promise<string[]> {
+  const cards = list.locator(`[data-testid^="${prefix}"]`);
+  return (await cards.allTextContents()).map((text) => text.trim());
+}
+
+/** The first recorded request that `matches`, once it came (the record fills as the page asks). */
+export async function waitForRequest(
+  page: Page,
+  seen: ShopListRequest[],
+  matches: (request: ShopListRequest) => boolean,
+): Promise<ShopListRequest> {
+  for (let tries = 0; tries < 100; tries++) {
+    const request = seen.find(matches);
+    if (request !== undefined) return request;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no such shop list request came');
+}
+
+/** A distance board's request: the nearest shops first. */
+export const isDistanceBoard = (request: ShopListRequest): boolean => request.body.distance_order === 'ASC';
