@@ -167,13 +167,15 @@ test('a marker tap shows its shop’s card, and the card opens the shop', async 
   await visible(page, `shop-map-card-${id}`).waitFor();
   await shot(page, '3-marker-card');
 
-  // The sheet that shows the shop comes with the main screen's sheet view; here the tap must be
-  // taken without an error and leave the map as it was.
+  // The card opens its shop in the detail sheet over the map; back closes the sheet first.
   const errors = session.errors.length;
   await visible(page, `shop-map-card-${id}`).click();
-  await visible(page, `shop-map-card-${id}`).waitFor();
+  await page.getByTestId('shop-profile-pager').waitFor();
+  await page.getByTestId('detail-sheet-header').waitFor();
   assert.deepEqual(session.errors.slice(errors), []);
   await shot(page, '4-card-opened');
+  await page.goBack();
+  await page.getByTestId('detail-sheet-body').waitFor({ state: 'detached' });
   await visible(page, 'shop-map-back').click();
   await visible(page, 'shop-map').waitFor({ state: 'detached' });
 });
