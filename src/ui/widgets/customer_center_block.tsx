@@ -22,8 +22,9 @@ export interface ContactWidgetProps {
   isCompact: boolean;
 }
 
-const FULL = { rightInset: 8, fontSize: 14, buttonsWidth: 140, buttonInset: 12, chatIconGap: 0 };
-const COMPACT = { rightInset: 6.5, fontSize: 12, buttonsWidth: 125, buttonInset: 8, chatIconGap: 2 };
+// The drawer's block is narrower: its button labels are smaller so they stay on one line.
+const FULL = { rightInset: 8, fontSize: 14, buttonsWidth: 140, buttonInset: 12, chatIconGap: 0, labelSize: undefined };
+const COMPACT = { rightInset: 6.5, fontSize: 12, buttonsWidth: 125, buttonInset: 8, chatIconGap: 2, labelSize: 13 };
 
 /** The dialler takes whatever the setting holds; the platform reports no failure to the user. */
 export function callCustomerCentre(phoneNumber: string): void {
@@ -52,6 +53,7 @@ export function ContactWidget(props: ContactWidgetProps): React.JSX.Element {
   const m = props.isCompact ? COMPACT : FULL;
   const small = { fontSize: m.fontSize };
   const button = [styles.button, { paddingHorizontal: m.buttonInset }];
+  const labelSize = m.labelSize === undefined ? null : { fontSize: m.labelSize };
   return (
     <View style={[styles.block, { paddingRight: m.rightInset }]} testID="contact-widget">
       <View style={styles.texts}>
@@ -67,7 +69,9 @@ export function ContactWidget(props: ContactWidgetProps): React.JSX.Element {
           style={[button, styles.call]}
         >
           <Ionicons name="call-outline" size={18} color="#FFFFFF" />
-          <AppText style={[mediumStyle, styles.label, styles.callLabel]}>전화걸기</AppText>
+          <AppText style={[mediumStyle, labelSize, styles.label, styles.callLabel]} numberOfLines={1}>
+            전화걸기
+          </AppText>
         </LabelledButton>
         <LabelledButton
           label="카카오 상담톡"
@@ -76,7 +80,10 @@ export function ContactWidget(props: ContactWidgetProps): React.JSX.Element {
           style={[button, styles.chat]}
         >
           <AppIcon name="assets/icons/message.svg" size={18} color="#3E282B" />
-          <AppText style={[mediumStyle, styles.label, styles.chatLabel, { marginLeft: m.chatIconGap }]}>
+          <AppText
+            style={[mediumStyle, labelSize, styles.label, styles.chatLabel, { marginLeft: m.chatIconGap }]}
+            numberOfLines={1}
+          >
             카카오 상담톡
           </AppText>
         </LabelledButton>
