@@ -235,20 +235,17 @@ test('open a shop, find it on the recently viewed list, delete it there', async 
   const card = visible(board, `shop-home-list-item-${shopId}`);
   await card.scrollIntoViewIfNeeded();
   // A tap on the card (away from its heart) opens the shop in the detail sheet, whose profile page
-  // asks the server for the shop, which records the view. A build whose sheet shows no profile yet
-  // sends nothing: the test then sends that request itself.
-  const viewed = page
-    .waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/shop/view_shop/${shopId}`), {
-      timeout: 3_000,
-    })
-    .then(
-      () => true,
-      () => false,
-    );
+  // asks the server for the shop, which records the view.
+  const viewed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/shop/view_shop/${shopId}`),
+  );
   await card.click({ position: { x: 150, y: 60 } });
-  if (!(await viewed)) {
-    assert.equal((await api.post(`shop/view_shop/${shopId}`, { user_id: USER1_ID })).status, 200);
-  }
+  assert.equal((await viewed).status(), 200);
+  await page.getByTestId('shop-profile-pager').waitFor();
+  await shot(page, 'shop-sheet');
+  // The sheet lies over everything: back closes it before the drawer is opened.
+  await page.goBack();
+  await page.getByTestId('detail-sheet-body').waitFor({ state: 'detached' });
   await shot(page, 'shop-opened');
 
   const recent = await openFromDrawer(page, 'RECENT_READING_LIST', 'my-recent-reading-list');

@@ -83,17 +83,22 @@ export function InfoLine(props: {
   );
 }
 
-/** The address without the country; a long press copies it. */
+/**
+ * The address without the country; a long press copies it. A plain tap does what a tap on the
+ * card does (`onPress`): the address takes the touch, so the card itself would never see it.
+ */
 export function AddressText(props: {
   shop: ShopModel;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  onPress?: () => void;
 }): React.JSX.Element {
   const text = addressText(props.shop.address);
   return (
     <Pressable
       accessibilityLabel={tr('app.shop_item.copy_address')}
       testID={props.testID}
+      onPress={props.onPress}
       onLongPress={() => copyWithNotice(text)}
       style={styles.flexible}
     >

@@ -91,7 +91,7 @@ export function SearchShopListItem(props: SearchShopListItemProps): React.JSX.El
               />
             </View>
             <View style={styles.half}>
-              <AddressText shop={shown} style={styles.address} />
+              <AddressText shop={shown} style={styles.address} onPress={() => openShop(shown)} />
             </View>
           </View>
           <KeywordText

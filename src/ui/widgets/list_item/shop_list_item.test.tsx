@@ -83,10 +83,14 @@ describe('ShopListItem shows', () => {
     expect(screen.queryByTestId('shop-tags-shop-2')).toBeNull();
   });
 
-  it('a tap opens the shown version in the detail sheet', async () => {
-    const old = shopOf({ title: '승인된 이름' });
+  it.each([
+    ['the title', '승인된 이름'],
+    // The address takes the touch for its long-press copy, so it must open the shop itself.
+    ['the address', '서울특별시 강남구 승인로 1'],
+  ])('a tap on %s opens the shown version in the detail sheet', async (_where, text) => {
+    const old = shopOf({ title: '승인된 이름', address: '서울특별시 강남구 승인로 1' });
     const harness = await renderCards(<ShopListItem shop={shopOf({ oldShop: old })} />);
-    fireEvent.press(screen.getByText('승인된 이름'));
+    fireEvent.press(screen.getByText(text));
     await harness.detail.idle();
     expect(harness.detail.state.shop).toBe(old);
   });

@@ -126,7 +126,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
           <View style={styles.info}>
             <AppIcon name="assets/icons/marker_shop.svg" size={14} color="#CCCCCC" />
             <View style={styles.gap4} />
-            <AddressText shop={shown} style={styles.infoText} />
+            <AddressText shop={shown} style={styles.infoText} onPress={isStamp ? undefined : () => openShop(shown)} />
           </View>
           <InfoLine icon="assets/icons/clock_shop.svg" value={hours} testID={`shop-hours-${shop.id ?? ''}`} />
           <View style={styles.info}>

@@ -70,7 +70,7 @@ export function ShopListItem2(props: ShopListItem2Props): React.JSX.Element {
       <View style={styles.line}>
         <AppIcon name="assets/icons/marker_shop.svg" size={14} color="#CCCCCC" />
         <View style={styles.gap4} />
-        <AddressText shop={shown} style={styles.medium} />
+        <AddressText shop={shown} style={styles.medium} onPress={() => openShop(shown)} />
         {distance !== undefined ? <AppText style={styles.distance}>{distance}</AppText> : null}
       </View>
       <View style={styles.gap8v} />
