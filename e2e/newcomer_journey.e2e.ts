@@ -131,7 +131,7 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   await shot(page, '10-drawer');
   await page.getByTestId('drawer-entry-WISH_LIST').click();
   const wish = visible(page, 'my-wish-list');
-  await visible(wish, `shop-list-item-${shopId}`).waitFor();
+  await wish.getByTestId(`shop-list-item-${shopId}`).filter({ visible: true }).first().waitFor();
   await shot(page, '11-wish-list');
   await visible(page, 'app-bar-back').click();
 
