@@ -15,7 +15,7 @@ import {
   userNamed,
   verifyPhone,
 } from './account_pages';
-import { openBoardFromHome, visible } from './board_pages';
+import { openBoardFromHome, searchFromHome, visible } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('newcomer_journey');
@@ -135,13 +135,7 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   await shot(page, '11-wish-list');
   await visible(page, 'app-bar-back').click();
 
-  await visible(page, 'main-tab-0').click();
-  await visible(page, 'app-bar-search').click();
-  const input = visible(page, 'app-bar-search-input');
-  await input.fill('강남');
-  await input.press('Enter');
-  await visible(page, 'search-count-ALL').waitFor();
-  await page.locator('[data-testid^="search-shop-list-item-"]').filter({ visible: true }).first().waitFor();
+  await searchFromHome(page, '강남');
   await shot(page, '12-search');
   await visible(page, 'app-bar-back').click();
 
