@@ -76,3 +76,14 @@ export async function waitForRequest(
 
 /** A distance board's request: the nearest shops first. */
 export const isDistanceBoard = (request: ShopListRequest): boolean => request.body.distance_order === 'ASC';
+
+/** Searches from the home bar's search button and waits for the first shop result. */
+export async function searchFromHome(page: Page, keyword: string): Promise<void> {
+  await visible(page, 'main-tab-0').click();
+  await visible(page, 'app-bar-search').click();
+  const input = visible(page, 'app-bar-search-input');
+  await input.fill(keyword);
+  await input.press('Enter');
+  await visible(page, 'search-count-ALL').waitFor();
+  await page.locator('[data-testid^="search-shop-list-item-"]').filter({ visible: true }).first().waitFor();
+}

@@ -28,10 +28,13 @@ export interface OpenOptions {
   phone?: boolean;
   /** Scripts that run in every page before the app loads. */
   initScripts?: string[];
+  /** Runs once the stand-in is up and before the page loads, e.g. to put rows in its store. */
+  beforeLoad?: (server: DevServer) => void;
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ webRoot: resolve(__dirname, '..', 'dist') });
+  options.beforeLoad?.(server);
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
