@@ -15,13 +15,25 @@ export function fontOf(family: FontFamily, weight: TextStyle['fontWeight']): Tex
   return { fontFamily: stacks[family], fontWeight: weight };
 }
 
-export function loadAppFonts(): Promise<void> {
-  if (typeof document === 'undefined' || document.getElementById('app-fonts') !== null) return Promise.resolve();
+/** Adds the style sheet once; from then on the browser fetches the slices the page's letters need. */
+function addFontSheet(): void {
+  if (document.getElementById('app-fonts') !== null) return;
   const link = document.createElement('link');
   link.id = 'app-fonts';
   link.rel = 'stylesheet';
   link.href = webFontSheetPath;
   document.head.appendChild(link);
+}
+
+/**
+ * Registers the fonts after the page has loaded: the first screen's script and pictures get the
+ * bandwidth first (the Korean slices of three weights weigh more than the script), and its text
+ * shows meanwhile in the fallback font.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  if (document.readyState === 'complete') addFontSheet();
+  else window.addEventListener('load', addFontSheet, { once: true });
   return Promise.resolve();
 }
 

@@ -63,7 +63,7 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
             style={[styles.page, { width, height }]}
             onPress={() => onOpen(banner)}
           >
-            <RetryingImage uri={banner.thumbnail ?? ''} style={styles.picture} />
+            <RetryingImage uri={banner.thumbnail ?? ''} style={styles.picture} urgent={i === 0} />
           </Pressable>
         ))}
       </Animated.View>

@@ -26,6 +26,8 @@ export function RetryingImage(props: {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For the picture the first screen is judged by: fetched at once and ahead of the others. */
+  urgent?: boolean;
 }): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -64,6 +66,8 @@ export function RetryingImage(props: {
           source={{ uri: props.uri }}
           recyclingKey={`${props.uri}#${attempt}`}
           contentFit="cover"
+          priority={props.urgent ? 'high' : undefined}
+          loading={props.urgent ? 'eager' : undefined}
           style={StyleSheet.absoluteFill}
           onLoad={() => {
             setLoaded(true);
