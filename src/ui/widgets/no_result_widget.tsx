@@ -23,7 +23,13 @@ export function NoResultWidget({
   ...scrollProps
 }: NoResultWidgetProps): React.JSX.Element {
   const picture = (
-    <View style={styles.row} accessibilityLabel={tr('app.kit.no_result')} testID="no-result">
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={tr('app.kit.no_result')}
+      testID="no-result"
+    >
       <AppIcon name="assets/icons/no-results.png" size={height} />
     </View>
   );

@@ -148,7 +148,13 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
         testID="location-picker-map"
       />
       <View style={styles.pinArea} pointerEvents="none">
-        <View style={styles.pin} accessibilityLabel={t('app.map.pin')} testID="location-picker-pin">
+        <View
+          style={styles.pin}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('app.map.pin')}
+          testID="location-picker-pin"
+        >
           <AppIcon name="assets/icons/pin.svg" size={44} width={44} height={70} color={BLUE} />
         </View>
       </View>

@@ -26,6 +26,8 @@ export function RetryingImage(props: {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows; none where the tappable around it is labelled already. */
+  alt?: string;
 }): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -56,12 +58,15 @@ export function RetryingImage(props: {
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>
       {failed ? <AppIconCover /> : null}
-      {!failed && !loaded ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
+      {!failed && !loaded ? (
+        <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} style={styles.spinner} size="small" />
+      ) : null}
       {empty ? null : (
         <Image
           key={attempt}
           testID={props.testID === undefined ? undefined : `${props.testID}-picture`}
           source={{ uri: props.uri }}
+          accessibilityLabel={props.alt ?? ''}
           recyclingKey={`${props.uri}#${attempt}`}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -84,7 +89,14 @@ function AppIconCover(): React.JSX.Element {
     setSide(Math.max(width, height));
   };
   return (
-    <View testID="app-icon" accessibilityLabel={tr('app.image.unavailable')} style={styles.cover} onLayout={measure}>
+    <View
+      testID="app-icon"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={tr('app.image.unavailable')}
+      style={styles.cover}
+      onLayout={measure}
+    >
       <AppIcon name="assets/icons/icon_app.png" size={side} />
     </View>
   );
