@@ -51,7 +51,7 @@ import { passesForbiddenWords } from './forbidden_words';
 import { changeProfilePassword, saveProfile, type ProfileSave } from './profile_save';
 import { endDeletedAccount } from './sign_out';
 import { submitWithWaiting } from './waiting_submit';
-import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_button_role';
+import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_roles';
 
 const translated =
   (rule: (text: string) => string | undefined) =>

@@ -6,7 +6,7 @@ import { tr } from '../../../util/i18n';
 import { isNetworkImage } from './image_uri';
 import { RetryingImage } from './retrying_image';
 import { showPhotoGallery } from './show_photo_gallery';
-import { IMAGE_BUTTON_ROLE } from './image_button_role';
+import { IMAGE_BUTTON_ROLE } from './image_roles';
 
 /** The frame of an attached image: as wide as the screen, a tenth of its height. */
 function AttachedFrame(props: { children: ReactNode; testID: string }): React.JSX.Element {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { RetryingImage } from './retrying_image';
 import { showPhotoGallery } from './show_photo_gallery';
-import { IMAGE_BUTTON_ROLE } from './image_button_role';
+import { IMAGE_BUTTON_ROLE } from './image_roles';
 
 export interface MyAvatarProps {
   /** The circle's diameter. */

@@ -12,6 +12,7 @@ import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { AppIcon } from '../app_icon';
 import { useLatest } from './use_latest';
+import { pictureRole } from './image_roles';
 
 /** Rebuilds a failing picture may cause over the life of its view. */
 export const MAX_IMAGE_RETRIES = 5;
@@ -89,14 +90,7 @@ function AppIconCover(): React.JSX.Element {
     setSide(Math.max(width, height));
   };
   return (
-    <View
-      testID="app-icon"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={tr('app.image.unavailable')}
-      style={styles.cover}
-      onLayout={measure}
-    >
+    <View testID="app-icon" {...pictureRole(tr('app.image.unavailable'))} style={styles.cover} onLayout={measure}>
       <AppIcon name="assets/icons/icon_app.png" size={side} />
     </View>
   );

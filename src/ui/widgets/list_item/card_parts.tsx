@@ -20,6 +20,7 @@ import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { copyWithNotice } from './card_actions';
 import { addressText, chipColor, getBg, getColor, infoText, type TagChip } from './shop_card_rules';
+import { pictureRole } from '../image/image_roles';
 
 /** A bold white label on a coloured box with rounded corners (category and badge chips). */
 export function CategoryChip(props: {
@@ -126,13 +127,7 @@ export function ShopPicture(props: {
     <View style={[styles.picture, props.style]} testID={props.testID}>
       {state === 'loading' && props.placeholder === true ? <View style={styles.placeholder} /> : null}
       {state === 'failed' ? (
-        <View
-          style={styles.iconCover}
-          testID="app-icon"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={tr('app.image.unavailable')}
-        >
+        <View style={styles.iconCover} testID="app-icon" {...pictureRole(tr('app.image.unavailable'))}>
           <AppIcon name="assets/icons/icon_app.png" size={100} />
         </View>
       ) : (
