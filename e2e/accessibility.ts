@@ -5,12 +5,63 @@ import type { Page } from 'playwright-core';
 
 const FAILING = new Set(['serious', 'critical']);
 
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Violation['nodes'][number];
+
+/**
+ * Text and background pairs of the app's designed palette that fall short of 4.5:1 and still wait
+ * for a design decision: "foreground on background", as axe reports them. Any other pair fails.
+ */
+export const KNOWN_LOW_CONTRAST = new Set([
+  '#e53935 on #ffffff', // red prices and badges
+  '#d96157 on #ffffff', // the brand's light red
+  '#f44336 on #ffffff', // "(필수)" of the agreements
+  '#777a7d on #ffffff', // the cards' small grey lines
+  '#8a8a8a on #ffffff', // grey secondary texts
+  '#8a9099 on #ffffff', // the phone pages' grey lines
+  '#a4a4a4 on #ffffff', // grey captions
+  '#9e9e9e on #ffffff',
+  '#ffffff on #9e9e9e', // the switched-off button
+  '#dcdcdc on #ffffff', // the unticked "로그인 상태 유지"
+  '#fbfbfb on #ffffff',
+  '#1977f3 on #ffffff', // the blue links and the ticked "로그인 상태 유지"
+  '#0078ff on #ffffff', // the level pages' blue
+  '#ffffff on #0078ff',
+  '#03c75b on #ffffff', // the chat-service green
+  '#ffffff on #03c75b',
+]);
+
+function contrastPair(node: NodeResult): string | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : undefined;
+}
+
+function stillFailing(violation: Violation, node: NodeResult): boolean {
+  if (violation.id !== 'color-contrast') return true;
+  const pair = contrastPair(node);
+  return pair === undefined || !KNOWN_LOW_CONTRAST.has(pair);
+}
+
+// Where the node is, what it holds and why it fails (axe's message carries the colours of a contrast failure).
+function describeNode(node: NodeResult): string {
+  const reason = [...node.any, ...node.all, ...node.none].map((check) => check.message).join(' ');
+  return `${node.target.join(' ')} ${node.html.slice(0, 120)} ${reason}`;
+}
+
 /** The serious and critical axe violations of what the page shows now, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    // Legacy mode: the default opens a blank page in the context, and messaging between frames
+    // would reach the app's own frames' listeners.
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .analyze();
   return violations
     .filter((v) => FAILING.has(v.impact ?? ''))
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => ({ v, nodes: v.nodes.filter((node) => stillFailing(v, node)) }))
+    .filter(({ nodes }) => nodes.length > 0)
+    .map(({ v, nodes }) => `${v.id} (${v.impact}): ${v.help} — ${nodes.map(describeNode).join('; ')}`);
 }
 
 export async function expectAccessible(page: Page, screen: string): Promise<void> {

@@ -1,7 +1,5 @@
 // Steps the account browser tests share: reaching the sign-in page as a guest, the alert, the
 // signed-in state as a user sees it, and screenshots named after the test file.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Row } from '../devserver/store';
 import type { AppSession } from './harness';
@@ -12,12 +10,7 @@ export const HOOKS_SCRIPT = 'window.__E2E_HOOKS__ = true;';
 type Hooks = { isSignedIn(): boolean };
 declare const window: { __E2E_HOOKS__: Hooks; __policyScriptRan?: unknown };
 
-const shots = resolve(__dirname, 'screenshots');
-
-export function shooter(prefix: string): (page: Page, name: string) => Promise<Buffer> {
-  mkdirSync(shots, { recursive: true });
-  return (page, name) => page.screenshot({ path: resolve(shots, `${prefix}-${name}.png`) });
-}
+export { shooter } from './harness';
 
 export const reservationsTab = (page: Page) => page.getByTestId('main-tab-3');
 

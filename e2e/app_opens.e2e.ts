@@ -2,16 +2,12 @@
 // the five tabs switch, a stored sign-in comes back after the settings (the reservation tab then
 // opens instead of the sign-in page), and a forced sign-out push returns the app to a guest.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ApiClient } from '../devserver/testing/api_client';
-import { closeApp, openApp, type AppSession } from './harness';
+import { closeApp, openApp, shooter, type AppSession } from './harness';
 
-const shots = resolve(__dirname, 'screenshots');
-const shot = (page: Page, name: string): Promise<Buffer> =>
-  page.screenshot({ path: resolve(shots, `app_opens-${name}.png`) });
+const shot = shooter('app_opens');
 
 // The test hooks (push layer, stored sign-in) and a record of when the splash and the main
 // screen first appeared.
@@ -37,7 +33,6 @@ declare const window: { __E2E_HOOKS__: Hooks; __seen: Record<string, number> };
 let session: AppSession;
 
 before(async () => {
-  mkdirSync(shots, { recursive: true });
   session = await openApp('/', { phone: true, initScripts: [initScript] });
 });
 

@@ -1,8 +1,6 @@
 // The description editor's protocol against the stand-in's editor page, in a real browser: framed
 // as the web app frames it, and as the phone's web view shows it with the console bridge.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import {
   consoleBridgeScript,
@@ -10,9 +8,8 @@ import {
   readBridgedLine,
   resultOf,
 } from '../src/ui/widgets/description_editor/tool_box_protocol';
-import { closeApp, openApp, type AppSession } from './harness';
+import { checkedScreenshot, closeApp, openApp, type AppSession } from './harness';
 
-const shots = resolve(__dirname, 'screenshots');
 // A description that must reach the editor untouched.
 const description = '<p class="intro">`${1+1}` \\ "따옴표" \'작은\' </script>소개</p>';
 const edited = '<p>새 소개 <b>굵게</b></p>';
@@ -20,7 +17,6 @@ const edited = '<p>새 소개 <b>굵게</b></p>';
 let session: AppSession;
 
 before(async () => {
-  mkdirSync(shots, { recursive: true });
   session = await openApp();
   await session.page.setViewportSize({ width: 390, height: 844 });
 });
@@ -36,6 +32,7 @@ test('framed, the editor takes the posted description and posts its console line
     (window as unknown as { editorLines: unknown[] }).editorLines = lines;
     const frame = document.createElement('iframe');
     frame.id = 'editor';
+    frame.title = '소개 편집기';
     frame.src = '/admin/tool-box';
     frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff';
     window.addEventListener('message', (event) => {
@@ -54,7 +51,7 @@ test('framed, the editor takes the posted description and posts its console line
   await field.waitFor();
   assert.equal(await field.inputValue(), description);
   await field.fill(edited);
-  await page.screenshot({ path: resolve(shots, 'description_editor_framed.png') });
+  await checkedScreenshot(page, 'description_editor_framed');
   await editor.getByRole('button', { name: '완료' }).click();
   await page.waitForFunction(() => (window as unknown as { editorLines: unknown[] }).editorLines.length >= 3);
   const lines = await page.evaluate(() => (window as unknown as { editorLines: unknown[] }).editorLines);
@@ -70,7 +67,8 @@ test('framed, the editor takes the posted description and posts its console line
 
 test('in the phone’s web view, the description goes in by script and the result comes out of the console', async () => {
   const { browser, server } = session;
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page = await context.newPage();
   try {
     // As text: functions handed over would carry the test runner's helpers into the page.
     await page.addInitScript({
@@ -86,13 +84,13 @@ test('in the phone’s web view, the description goes in by script and the resul
     );
     await field.fill(edited);
     await page.getByRole('button', { name: '완료' }).click();
-    await page.screenshot({ path: resolve(shots, 'description_editor_phone.png') });
+    await checkedScreenshot(page, 'description_editor_phone');
     const bridged = await page.evaluate(() => (window as unknown as { bridged: string[] }).bridged);
     const results = bridged
       .map((text) => resultOf(readBridgedLine(text), `${server.url}/admin`))
       .filter((text) => text !== null);
     assert.deepEqual(results, [edited]);
   } finally {
-    await page.close();
+    await context.close();
   }
 });

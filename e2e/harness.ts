@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { expectAccessible } from './accessibility';
 
 export function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -74,11 +75,25 @@ export async function closeApp(session: AppSession): Promise<void> {
   await session.server.close();
 }
 
-/** Saves what the page shows under e2e/screenshots/ and yields the file's path. */
+const screenshots = resolve(__dirname, 'screenshots');
+
+/**
+ * Checks the screen with axe, then saves it as e2e/screenshots/NAME.png. Every test takes one per
+ * main step, so this is where each screen it opens gets its accessibility check.
+ */
+export async function checkedScreenshot(page: Page, name: string): Promise<Buffer> {
+  await expectAccessible(page, name);
+  mkdirSync(screenshots, { recursive: true });
+  return page.screenshot({ path: resolve(screenshots, `${name}.png`) });
+}
+
+/** Checks and saves what the page shows under e2e/screenshots/ and yields the file's path. */
 export async function saveScreenshot(session: AppSession, name: string): Promise<string> {
-  const folder = resolve(__dirname, 'screenshots');
-  mkdirSync(folder, { recursive: true });
-  const path = resolve(folder, `${name}.png`);
-  await session.page.screenshot({ path });
-  return path;
+  await checkedScreenshot(session.page, name);
+  return resolve(screenshots, `${name}.png`);
+}
+
+/** The screenshot helper of one test file: its shots are named PREFIX-NAME. */
+export function shooter(prefix: string): (page: Page, name: string) => Promise<Buffer> {
+  return (page, name) => checkedScreenshot(page, `${prefix}-${name}`);
 }

@@ -3,20 +3,15 @@
 // Leaflet map is dragged until the address under the pin changes, and apply puts that address on
 // the app bar. The sheet's map option reaches the pin picker directly.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeApp, openApp, type AppSession } from './harness';
+import { closeApp, openApp, shooter, type AppSession } from './harness';
 
-const shots = resolve(__dirname, 'screenshots');
-const shot = (page: Page, name: string): Promise<Buffer> =>
-  page.screenshot({ path: resolve(shots, `location_chooser-${name}.png`) });
+const shot = shooter('location_chooser');
 
 let session: AppSession;
 
 before(async () => {
-  mkdirSync(shots, { recursive: true });
   session = await openApp('/', { phone: true });
   await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
 });

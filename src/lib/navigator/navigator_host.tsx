@@ -4,6 +4,7 @@ import type { AppContext } from './app_context';
 import { AppContextScope, useAppContext } from './app_context_scope';
 import type { NavigatorKey } from './global_key';
 import { NavigatorState } from './navigator_state';
+import { tr } from '../../util/i18n';
 import { pageRoute, type Route } from './route';
 import { rootNavigatorKey } from './system_back';
 import { useAttachKey } from './use_attach_key';
@@ -76,7 +77,12 @@ const RouteView = memo(function RouteView({ route, content, hidden, context, nav
   // A page pushed over the dialog covers it: hidden, and no longer modal, so the page on top
   // stays reachable.
   return (
-    <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} aria-modal={!hidden}>
+    <View
+      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      role={hidden ? undefined : 'dialog'}
+      aria-modal={!hidden}
+      aria-label={hidden ? undefined : tr('app.kit.dialog')}
+    >
       <Pressable
         testID="route-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor }]}

@@ -9,7 +9,7 @@ export function LoadingIndicator({ fixedBox = false }: { fixedBox?: boolean }): 
       accessibilityLabel={tr('app.kit.loading')}
       testID="loading-indicator"
     >
-      <ActivityIndicator size="large" color="#AB4E46" />
+      <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} size="large" color="#AB4E46" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { AppIcon } from './app_icon';
 import { tr } from '../../util/i18n';
+import { pictureRole } from './image/image_roles';
 
 export interface NoResultWidgetProps extends ScrollViewProps {
   /** The picture alone, without the list around it. */
@@ -23,7 +24,7 @@ export function NoResultWidget({
   ...scrollProps
 }: NoResultWidgetProps): React.JSX.Element {
   const picture = (
-    <View style={styles.row} accessibilityLabel={tr('app.kit.no_result')} testID="no-result">
+    <View style={styles.row} {...pictureRole(tr('app.kit.no_result'))} testID="no-result">
       <AppIcon name="assets/icons/no-results.png" size={height} />
     </View>
   );

@@ -77,7 +77,12 @@ export function RefreshBase({ onRefresh, children, testID }: RefreshBaseProps): 
           accessibilityLabel={tr(refreshing ? 'app.kit.refreshing' : 'app.kit.pull_to_refresh')}
           testID="refresh-indicator"
         >
-          <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color="#AB4E46" />
+          <ActivityIndicator
+            accessibilityLabel={tr('app.kit.loading')}
+            animating={refreshing}
+            hidesWhenStopped={false}
+            color="#AB4E46"
+          />
         </View>
       ) : null}
     </View>

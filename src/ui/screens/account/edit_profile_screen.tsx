@@ -51,6 +51,7 @@ import { passesForbiddenWords } from './forbidden_words';
 import { changeProfilePassword, saveProfile, type ProfileSave } from './profile_save';
 import { endDeletedAccount } from './sign_out';
 import { submitWithWaiting } from './waiting_submit';
+import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_roles';
 
 const translated =
   (rule: (text: string) => string | undefined) =>
@@ -177,13 +178,14 @@ export function EditProfileScreen(): React.JSX.Element {
             <View style={[styles.avatar, { width: circle, height: circle, borderRadius: circle / 2 }]}>
               {picked ? (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole={IMAGE_BUTTON_ROLE}
                   accessibilityLabel={tr('app.edit_profile.change_avatar')}
                   testID="edit-profile-avatar"
                   onPress={() => void pickAvatar()}
                 >
                   <Image
                     source={{ uri: avatar }}
+                    accessibilityLabel=""
                     style={{ width: circle, height: circle, borderRadius: circle / 2 }}
                     testID="edit-profile-picked"
                   />

@@ -194,5 +194,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  submitText: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  // Large bold text: white on this blue passes contrast only from 14 points bold up.
+  submitText: { color: '#ffffff', fontSize: 19, fontWeight: '700' },
 });

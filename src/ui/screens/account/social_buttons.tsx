@@ -52,5 +52,6 @@ export function SocialButtons(props: { onPress: (method: SocialMethod) => void }
 
 const styles = StyleSheet.create({
   button: { borderRadius: 10, marginHorizontal: 24, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: '500' },
+  // Large bold text: white on the Facebook blue passes contrast only at this size.
+  label: { fontSize: 19, fontWeight: '700' },
 });

@@ -149,11 +149,17 @@ function BoardTabStrip(props: {
     );
   });
   return scrolls ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="board-tab-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="board-tab-strip"
+      accessibilityRole="tablist"
+    >
       {tabs}
     </ScrollView>
   ) : (
-    <View style={[styles.strip, styles.sharedStrip]} testID="board-tab-strip">
+    <View style={[styles.strip, styles.sharedStrip]} testID="board-tab-strip" accessibilityRole="tablist">
       {tabs}
     </View>
   );

@@ -10,6 +10,7 @@ import { PolicyScreen } from '../account/policy_screen';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { tapTargetGrowth } from '../../widgets/tap_target';
 
 /** One entry of the footer: a document to open, or (no type) the business information panel. */
 export interface InfoCompanyModel {
@@ -53,7 +54,7 @@ export function HomeFooter(props: { unfolded: boolean; onToggle: () => void }): 
               accessibilityLabel={entry.name}
               accessibilityState={entry.documentType === undefined ? { expanded: props.unfolded } : undefined}
               testID={`home-footer-${i}`}
-              style={styles.button}
+              style={[styles.button, tapTargetGrowth(28, 6)]}
               onPress={() => open(entry)}
             >
               <AppText style={styles.name}>{entry.name}</AppText>

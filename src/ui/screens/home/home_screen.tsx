@@ -36,6 +36,7 @@ import { BannerScreen } from './banner_screen';
 import { HomeFooter } from './home_footer';
 import { openBanner } from './open_banner';
 import { useHomeData } from './use_home_data';
+import { tapTargetGrowth } from '../../widgets/tap_target';
 
 /** The home tab's first page: search entry, board links and banners, recommended shops, events, footer. */
 export function HomeScreen(): React.JSX.Element {
@@ -114,6 +115,7 @@ export function HomeScreen(): React.JSX.Element {
                   accessibilityRole="button"
                   accessibilityLabel="이벤트 전체보기"
                   testID="home-events-all"
+                  style={tapTargetGrowth(19)}
                   onPress={() => Routing.navigate(context, <EventScreen />)}
                 >
                   <AppText style={styles.more}>전체보기 &gt;</AppText>
@@ -150,6 +152,8 @@ function HorizontalRow<T extends { id?: string }>(props: {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID={props.testID}
+      // Event cards may hold nothing to tab to: the row itself takes the focus so a keyboard can scroll it.
+      tabIndex={0}
     />
   );
 }

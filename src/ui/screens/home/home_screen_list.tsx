@@ -18,6 +18,7 @@ import type { ValueArrayObj } from '../../../models/setting_model';
 import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { ChangeVisibleFlag } from '../../../providers/event/bottom_bar_event';
 import { distanceBelowWindow } from '../../../util/near_end';
+import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { BaseScreen } from '../../widgets/base_screen';
@@ -142,7 +143,14 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
             ListHeaderComponent={header}
             ListFooterComponent={
               <View style={styles.footer} testID="distance-board-footer">
-                {shops.isLoadMore ? <ActivityIndicator size="small" color="#000000" style={styles.more} /> : null}
+                {shops.isLoadMore ? (
+                  <ActivityIndicator
+                    accessibilityLabel={tr('app.kit.loading')}
+                    size="small"
+                    color="#000000"
+                    style={styles.more}
+                  />
+                ) : null}
               </View>
             }
             onScroll={onScroll}

@@ -8,6 +8,7 @@ import {
   navigatorKeyReservation,
   navigatorKeyUser,
 } from '../../../const/values';
+import { tr } from '../../../util/i18n';
 import { BaseApp } from '../../base_app';
 import { HomeScreen } from '../home/home_screen';
 
@@ -76,7 +77,7 @@ export function TabPages(props: TabPagesProps): React.JSX.Element {
 function TabLoading(): React.JSX.Element {
   return (
     <View style={styles.loading} testID="main-tab-loading">
-      <ActivityIndicator color="#AB4E46" />
+      <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} color="#AB4E46" />
     </View>
   );
 }

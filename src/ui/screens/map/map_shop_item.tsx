@@ -100,7 +100,7 @@ export function MapShopItem(props: { shop: ShopModel }): React.JSX.Element {
     <Pressable
       style={styles.card}
       onPress={open}
-      accessibilityRole="button"
+      // No button role: the card holds buttons of its own, and a button may not nest others.
       accessibilityLabel={shop.title ?? ''}
       testID={`map-shop-item-${id}`}
     >

@@ -29,6 +29,7 @@ import {
 } from './naver_map_location_picker_rules';
 import { ControllerHolder } from './map_controller_holder';
 import { SearchLocationScreen } from './search_location_screen';
+import { pictureRole } from '../../widgets/image/image_roles';
 
 const BLUE = '#0078FF';
 const INITIAL_CAMERA = cameraAt(START_POINT);
@@ -148,7 +149,7 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
         testID="location-picker-map"
       />
       <View style={styles.pinArea} pointerEvents="none">
-        <View style={styles.pin} accessibilityLabel={t('app.map.pin')} testID="location-picker-pin">
+        <View style={styles.pin} {...pictureRole(t('app.map.pin'))} testID="location-picker-pin">
           <AppIcon name="assets/icons/pin.svg" size={44} width={44} height={70} color={BLUE} />
         </View>
       </View>

@@ -108,7 +108,7 @@ export function ShopLocationPicker(props: ShopLocationPickerProps): React.JSX.El
           </AppText>
         </Pressable>
       </View>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map((tab, index) => (
           <Pressable
             key={tab}

@@ -12,6 +12,7 @@ import { MapView } from '../../../platform/map/map_view';
 import type { CameraPosition, MapMarker, MapProvider } from '../../../platform/map/map_types';
 import { DetailShopBloc } from '../../../providers/bloc/detail_shop_bloc';
 import { openDetailShop } from '../../../util/detail_sheet';
+import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { FALLBACK_CAMERA_POINT, type LatLng, mapPosition, radiusToNorthEast } from '../../../util/map_utils';
 import { AppIcon } from '../../widgets/app_icon';
@@ -184,7 +185,7 @@ function ShopMapScreen(props: ShopMapScreenProps & { provider: MapProvider }): R
         </Pressable>
         {isLoading ? (
           <View style={styles.spinner} testID="shop-map-loading">
-            <ActivityIndicator size={20} color="#AB4E46" />
+            <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} size={20} color="#AB4E46" />
           </View>
         ) : null}
       </View>

@@ -61,6 +61,7 @@ export function NotificationItem({
             onPress={onToggle}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: notification.isSelected }}
+            aria-checked={notification.isSelected}
             accessibilityLabel={tr(notification.isSelected ? 'app.notification.unmark' : 'app.notification.mark')}
             testID={`notification-check-${id}`}
             hitSlop={8}

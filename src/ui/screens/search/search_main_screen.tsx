@@ -98,7 +98,12 @@ export function SearchMainScreen(props: { route?: string }): React.JSX.Element {
 function SearchTabBar(props: { selected: number; onSelect: (index: number) => void }): React.JSX.Element {
   return (
     <View style={styles.tabBarBox}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabBar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabBar}
+        accessibilityRole="tablist"
+      >
         {SEARCH_TABS.map((entry, index) => {
           const selected = index === props.selected;
           return (

@@ -5,6 +5,7 @@ import { tr } from '../../../util/i18n';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { locationLineText } from './custom_app_bar_rules';
+import { tapTargetGrowth } from '../tap_target';
 
 /** The current location in bold with its down arrow; a tap starts the location chooser. */
 export function LocationLine(props: { color: string; onPress: () => void }): React.JSX.Element {
@@ -16,7 +17,7 @@ export function LocationLine(props: { color: string; onPress: () => void }): Rea
       accessibilityLabel={tr('app.frame.choose_location', { location: text })}
       testID="app-bar-location"
       onPress={props.onPress}
-      style={styles.line}
+      style={[styles.line, tapTargetGrowth(24)]}
     >
       {isLoading && (
         <ActivityIndicator

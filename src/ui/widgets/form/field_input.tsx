@@ -70,6 +70,9 @@ export function FieldInput({ inputRef, ...props }: FieldInputProps): React.JSX.E
           placeholder={props.hint}
           placeholderTextColor={props.hintStyle.color as string | undefined}
           editable={props.editable}
+          // A field that only opens something is the button around it: on web a disabled input leaves
+          // that button the one thing to focus.
+          aria-disabled={!props.editable}
           secureTextEntry={props.isPassword === true && !showPassword}
           multiline={props.multiline}
           keyboardType={props.keyboardType}

@@ -6,6 +6,7 @@ import { tr } from '../../../util/i18n';
 import { isNetworkImage } from './image_uri';
 import { RetryingImage } from './retrying_image';
 import { showPhotoGallery } from './show_photo_gallery';
+import { IMAGE_BUTTON_ROLE } from './image_roles';
 
 /** The frame of an attached image: as wide as the screen, a tenth of its height. */
 function AttachedFrame(props: { children: ReactNode; testID: string }): React.JSX.Element {
@@ -30,7 +31,7 @@ export function AdditionalImage(props: { image: string; onRemove: () => void }):
     <AttachedFrame testID="additional-image">
       <Pressable
         testID="additional-image-open"
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={tr('app.image.open')}
         onPress={open}
         style={[styles.thumb, { width: side, height: side }]}
@@ -41,6 +42,7 @@ export function AdditionalImage(props: { image: string; onRemove: () => void }):
           <Image
             testID="additional-image-file"
             source={{ uri: props.image }}
+            accessibilityLabel=""
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />

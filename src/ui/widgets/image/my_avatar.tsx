@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { RetryingImage } from './retrying_image';
 import { showPhotoGallery } from './show_photo_gallery';
+import { IMAGE_BUTTON_ROLE } from './image_roles';
 
 export interface MyAvatarProps {
   /** The circle's diameter. */
@@ -20,7 +21,7 @@ export function MyAvatar(props: MyAvatarProps): React.JSX.Element {
   return (
     <Pressable
       testID="my-avatar"
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={tr('app.image.avatar')}
       onPress={() => showPhotoGallery({ images: [url], allowLocalFile: false, initialIndex: 0 })}
       style={[styles.circle, circle, props.hasShadow === true && styles.shadow]}

@@ -12,6 +12,7 @@ import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { AppIcon } from '../app_icon';
 import { useLatest } from './use_latest';
+import { pictureRole } from './image_roles';
 
 /** Rebuilds a failing picture may cause over the life of its view. */
 export const MAX_IMAGE_RETRIES = 5;
@@ -28,6 +29,8 @@ export function RetryingImage(props: {
   testID?: string;
   /** For the picture the first screen is judged by: fetched at once and ahead of the others. */
   urgent?: boolean;
+  /** What the picture shows; none where the tappable around it is labelled already. */
+  alt?: string;
 }): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -58,12 +61,15 @@ export function RetryingImage(props: {
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>
       {failed ? <AppIconCover /> : null}
-      {!failed && !loaded ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
+      {!failed && !loaded ? (
+        <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} style={styles.spinner} size="small" />
+      ) : null}
       {empty ? null : (
         <Image
           key={attempt}
           testID={props.testID === undefined ? undefined : `${props.testID}-picture`}
           source={{ uri: props.uri }}
+          accessibilityLabel={props.alt ?? ''}
           recyclingKey={`${props.uri}#${attempt}`}
           contentFit="cover"
           priority={props.urgent ? 'high' : undefined}
@@ -88,7 +94,7 @@ function AppIconCover(): React.JSX.Element {
     setSide(Math.max(width, height));
   };
   return (
-    <View testID="app-icon" accessibilityLabel={tr('app.image.unavailable')} style={styles.cover} onLayout={measure}>
+    <View testID="app-icon" {...pictureRole(tr('app.image.unavailable'))} style={styles.cover} onLayout={measure}>
       <AppIcon name="assets/icons/icon_app.png" size={side} />
     </View>
   );

@@ -89,6 +89,7 @@ export function ZoomablePhoto(props: {
         {props.uri === '' ? null : (
           <Image
             source={{ uri: props.uri }}
+            accessibilityLabel={tr('app.image.picture')}
             contentFit="contain"
             style={styles.fill}
             onLoad={onLoad}
@@ -96,7 +97,14 @@ export function ZoomablePhoto(props: {
           />
         )}
       </Animated.View>
-      {status === 'loading' ? <ActivityIndicator style={styles.center} size="small" color="#ffffff" /> : null}
+      {status === 'loading' ? (
+        <ActivityIndicator
+          accessibilityLabel={tr('app.kit.loading')}
+          style={styles.center}
+          size="small"
+          color="#ffffff"
+        />
+      ) : null}
       {status === 'failed' ? (
         <View style={styles.center} pointerEvents="none">
           <MaterialIcons name="broken-image" size={40} color="#bbbbbb" />

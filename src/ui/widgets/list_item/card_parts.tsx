@@ -20,6 +20,7 @@ import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { copyWithNotice } from './card_actions';
 import { addressText, chipColor, getBg, getColor, infoText, type TagChip } from './shop_card_rules';
+import { pictureRole } from '../image/image_roles';
 
 /** A bold white label on a coloured box with rounded corners (category and badge chips). */
 export function CategoryChip(props: {
@@ -47,7 +48,14 @@ export function TagStrip(props: {
 }): React.JSX.Element | null {
   if (props.chips.length === 0 && props.keepEmpty !== true) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={props.testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID={props.testID}
+      // The chips hold nothing to tab to: the strip itself takes the focus so a keyboard can scroll it.
+      tabIndex={0}
+    >
       {props.chips.map((chip, index) => (
         <View
           key={`${chip.type}-${index}`}
@@ -124,11 +132,13 @@ export function ShopPicture(props: {
     <View style={[styles.picture, props.style]} testID={props.testID}>
       {state === 'loading' && props.placeholder === true ? <View style={styles.placeholder} /> : null}
       {state === 'failed' ? (
-        <View style={styles.iconCover} testID="app-icon" accessibilityLabel={tr('app.image.unavailable')}>
+        <View style={styles.iconCover} testID="app-icon" {...pictureRole(tr('app.image.unavailable'))}>
           <AppIcon name="assets/icons/icon_app.png" size={100} />
         </View>
       ) : (
         <Image
+          // Decorative: the card around it carries the name.
+          accessibilityLabel=""
           source={{ uri: props.uri }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

@@ -42,7 +42,13 @@ export function RecommendShopItem2(props: RecommendShopItem2Props): React.JSX.El
         </AppText>
         <AppText style={styles.distance}>{distanceText(shop.distance) ?? ''}</AppText>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.links}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.links}
+        // Nothing inside takes the focus: the strip does, so a keyboard can scroll it.
+        tabIndex={0}
+      >
         {themaLinkNames(shop).map((name, index) => (
           <View key={`${name}-${index}`} style={styles.link}>
             <AppText style={styles.linkText}>{name}</AppText>

@@ -42,7 +42,7 @@ export function SearchItem(props: SearchItemProps): React.JSX.Element {
             <AppIcon name="assets/icons/icon_app.png" size={width / columns / 2} />
           </View>
         ) : (
-          <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri }} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
         )}
         <View style={styles.heart}>
           <FavouriteButton shop={shown} isIcon={false} />
