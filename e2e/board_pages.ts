@@ -23,7 +23,16 @@ export async function boardTabSelected(page: Page, index: number): Promise<void>
  */
 export async function openBoardFromHome(page: Page, link: number): Promise<Locator> {
   await visible(page, 'main-tab-0').click();
-  await visible(page, `link-grid-link-${link}`).click();
+  const gridLink = visible(page, `link-grid-link-${link}`);
+  // A board opened earlier may still stand over the home: a second tap on 홈 takes it back to its root.
+  if (
+    !(await gridLink.waitFor({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    await visible(page, 'main-tab-0').click();
+  await gridLink.click();
   const board = visible(page, 'massage-home-screen');
   await board.waitFor();
   await boardTabSelected(page, link - 1);

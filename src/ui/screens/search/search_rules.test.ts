@@ -11,7 +11,7 @@ import { SearchState } from '../../../providers/state/search_state';
 import { KEYWORD_HISTORY_MAX, moveKeywordToFront, pushKeyword } from './keyword_history';
 import { resultCount, shownRows } from './search_list_rules';
 import { getInitialIndex, SEARCH_TABS } from './search_sections';
-import { boardSettings, canSeeBoard, tileSize } from './search_screen_rules';
+import { boardSettings, canSeeBoard, GRID_GAP, GRID_MARGIN, tileSize } from './search_screen_rules';
 import { filterByThema } from './thema_filter';
 
 const category = (themaId: string) => new CategoryModel({ id: `c-${themaId}`, themaId });
@@ -127,7 +127,14 @@ describe('board', () => {
     expect(canSeeBoard(new LinkModel({ accessibleUserType: types }), user)).toBe(open);
   });
 
-  it('makes a tile 30 taller than wide', () => {
-    expect(tileSize(400, 4)).toEqual({ width: 98, height: 128 });
+  it.each([
+    [390, 2],
+    [400, 4],
+    [360, 3],
+  ])('lays %d points out in %d columns that fill the row exactly, in the board aspect', (deviceWidth, columns) => {
+    const tile = tileSize(deviceWidth, columns);
+    expect(columns * tile.width + (columns - 1) * GRID_GAP + 2 * GRID_MARGIN).toBeCloseTo(deviceWidth);
+    const ratioWidth = deviceWidth / columns - 2;
+    expect(tile.height / tile.width).toBeCloseTo((ratioWidth + 30) / ratioWidth);
   });
 });

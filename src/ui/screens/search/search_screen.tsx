@@ -42,7 +42,7 @@ import { usePagedList } from '../../widgets/use_paged_list';
 import { OrderBarWidget } from './order_bar_widget';
 import { CategoryFilterScreen } from './pickers/category_filter_screen';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
-import { boardSettings, canSeeBoard, tileSize } from './search_screen_rules';
+import { boardSettings, canSeeBoard, GRID_GAP, GRID_MARGIN, tileSize } from './search_screen_rules';
 import { searchServices } from './search_services';
 import { openShopMap } from './search_targets';
 import { useBottomBarOnScroll } from './use_bottom_bar_on_scroll';
@@ -245,6 +245,6 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, paddingHorizontal: 2, paddingTop: 13 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingHorizontal: GRID_MARGIN, paddingTop: 13 },
   end: { height: 13 },
 });

@@ -30,8 +30,16 @@ export function canSeeBoard(link: LinkModel, user: UserModel | undefined): boole
   return user?.accountType === 'ADMIN';
 }
 
-/** A tile is 30 taller than wide; tiles and rows are 2 apart. */
+export const GRID_GAP = 2;
+export const GRID_MARGIN = 2;
+
+/**
+ * A grid cell: the columns with their gaps and side margins fill the device width exactly (tiles
+ * of W / n − 2 would not: a row overflows by the margins and wraps to one column), and the cell
+ * keeps the board's aspect ratio, (W / n − 2) wide to 30 more high.
+ */
 export function tileSize(deviceWidth: number, columnCount: number): { width: number; height: number } {
-  const width = deviceWidth / columnCount - 2;
-  return { width, height: width + 30 };
+  const width = (deviceWidth - 2 * GRID_MARGIN - GRID_GAP * (columnCount - 1)) / columnCount;
+  const ratioWidth = deviceWidth / columnCount - 2;
+  return { width, height: (width * (ratioWidth + 30)) / ratioWidth };
 }
