@@ -1,19 +1,22 @@
-// The sample data with its shops copied round until there are `count` of them, for runs that
-// measure long lists. Copies get their own ids, a numbered title and a small step in position so
-// the distance order is stable; everything else (theme, category, pictures) stays the original's.
+// The sample data with the approved shops of one theme copied round until that theme has `count`
+// shops, for runs that measure long lists. Copies get their own ids, a numbered title and a small
+// step in position so the distance order is stable; everything else (category, pictures) stays the
+// original's.
 import type { Row, Seed } from '../store';
+import { SHOP_THEMES } from './catalogue';
 import { seedData } from './index';
 
 const STEP_DEGREES = 0.0001;
 
-export function seedWithManyShops(count: number): (origin: string) => Seed {
+export function seedWithManyShops(count: number, themeId = 'thema-massage'): (origin: string) => Seed {
+  const categories = new Set(SHOP_THEMES.find((theme) => theme.id === themeId)?.categories.map(([id]) => id));
   return (origin) => {
     const seed = seedData(origin);
-    const originals = seed.tables.shop ?? [];
-    const shops: Row[] = [...originals];
-    for (let i = originals.length; i < count && originals.length > 0; i++) {
+    const shops: Row[] = [...(seed.tables.shop ?? [])];
+    const originals = shops.filter((shop) => categories.has(String(shop.category_id)) && shop.state === 'APPROVED');
+    for (let i = 0; originals.length + i < count && originals.length > 0; i++) {
       const original = originals[i % originals.length];
-      const round = Math.floor(i / originals.length);
+      const round = Math.floor(i / originals.length) + 1;
       shops.push({
         ...original,
         id: `${original.id}-copy-${round}`,

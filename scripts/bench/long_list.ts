@@ -13,29 +13,90 @@ const SHOPS = 1000;
 const PAGE_SIZE = 20;
 /** Scroll speed in CSS pixels a second: a brisk, steady fling. */
 const SPEED = 3000;
-const SCROLL_LIMIT_MS = 150_000;
-const CARD = '[data-testid^="shop-home-list-item-"]';
-const LIST = '[data-testid="distance-board-list"]';
+const SCROLL_LIMIT_MS = 240_000;
 
-// Runs in the page before the app: long tasks, and when each distance-board page of data arrived
-// and how many shops the board holds.
+// Runs in the page before the app: long tasks, when each distance-board page of data arrived and
+// how many shops the board holds, and the steps the bench drives. Plain page script, not a function
+// handed to the page: a TypeScript runner's rewriting of functions would break them there.
 const PROBE = `
-window.__bench = { longTasks: [], dataAt: [], total: 0 };
+const CARD = '[data-testid^="shop-home-list-item-"]';
+const bench = { longTasks: [], dataAt: [], total: 0 };
+window.__bench = bench;
 new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+  for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });
 const fetchBefore = window.fetch;
 window.fetch = async (input, init) => {
   const response = await fetchBefore(input, init);
   const url = typeof input === 'string' ? input : input.url;
   if (url.includes('/shop/get_lists') && String(init && init.body).includes('distance_order')) {
-    window.__bench.dataAt.push(performance.now());
+    bench.dataAt.push(performance.now());
     response.clone().json().then((body) => {
       const count = body && body.results && body.results.objects && body.results.objects.count;
-      if (typeof count === 'number') window.__bench.total = count;
+      if (typeof count === 'number') bench.total = count;
     }, () => {});
   }
   return response;
+};
+// The shown list (hidden board pages carry the same testID).
+const shownList = () =>
+  Array.from(document.querySelectorAll('[data-testid="distance-board-list"]')).find(
+    (node) => node.getClientRects().length > 0,
+  );
+// Milliseconds from the first page of data to the first card on screen.
+bench.dataToFirstRows = () =>
+  new Promise((done) => {
+    const look = () => {
+      if (document.querySelector(CARD) && bench.dataAt.length > 0) done(performance.now() - bench.dataAt[0]);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+// Scrolls down at a steady speed until the list has every page and rests at its end; yields the span.
+bench.scrollToEnd = (pages, speed, limit) =>
+  new Promise((done) => {
+    const node = shownList();
+    const start = performance.now();
+    let last = start;
+    let position = node.scrollTop;
+    const step = (now) => {
+      position += (speed * (now - last)) / 1000;
+      last = now;
+      node.scrollTop = position;
+      const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      if (atEnd) position = node.scrollTop;
+      if ((atEnd && bench.dataAt.length >= pages) || now - start > limit) done([start, now]);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+// Moves the list to its middle at once, as a long fling that stops there.
+bench.toMiddle = () => {
+  const node = shownList();
+  node.scrollTop = node.scrollHeight / 2;
+};
+// Card-sized gaps in the list's viewport that no rendered cell (card with its divider) or the
+// footer covers.
+bench.blankCells = () => {
+  const node = shownList();
+  const view = node.getBoundingClientRect();
+  const cells = Array.from(node.querySelectorAll(CARD)).map((item) => item.parentElement.getBoundingClientRect());
+  const footer = Array.from(node.querySelectorAll('[data-testid="distance-board-footer"]')).map((item) =>
+    item.getBoundingClientRect(),
+  );
+  const covered = [...cells, ...footer]
+    .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)])
+    .filter(([top, bottom]) => bottom > top)
+    .sort((a, b) => a[0] - b[0]);
+  let blank = 0;
+  let reached = view.top;
+  for (const [top, bottom] of covered) {
+    if (top > reached) blank += top - reached;
+    reached = Math.max(reached, bottom);
+  }
+  blank += Math.max(0, view.bottom - reached);
+  const cardHeight = cells.length > 0 ? cells[0].height : view.height;
+  return Math.ceil(blank / cardHeight - 0.05);
 };
 `;
 
@@ -45,96 +106,15 @@ interface Probe {
   total: number;
 }
 
-const probe = (page: Page): Promise<Probe> => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
-
-/** Milliseconds from the first page of data to the first card on screen. */
-async function dataToFirstRows(page: Page): Promise<number> {
-  const shownAt = await page.evaluate(
-    (card) =>
-      new Promise<number>((done) => {
-        const look = (): void => {
-          if (document.querySelector(card)) done(performance.now());
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    CARD,
+const probe = (page: Page): Promise<Probe> =>
+  page.evaluate(
+    '({ longTasks: window.__bench.longTasks, dataAt: window.__bench.dataAt, total: window.__bench.total })',
   );
-  const { dataAt } = await probe(page);
-  return shownAt - dataAt[0];
-}
 
-/**
- * Scrolls the visible list down at a steady speed until it has every page and rests at its end.
- * Yields the span in page time.
- */
-async function scrollToEnd(page: Page, pages: number): Promise<[number, number]> {
-  return page.evaluate(
-    ({ list, speed, limit, pages }) =>
-      new Promise<[number, number]>((done) => {
-        const node = Array.from(document.querySelectorAll<HTMLElement>(list)).find(
-          (candidate) => candidate.getClientRects().length > 0,
-        )!;
-        const bench = (window as unknown as { __bench: { dataAt: number[] } }).__bench;
-        const start = performance.now();
-        let last = start;
-        let position = node.scrollTop;
-        const step = (now: number): void => {
-          position += (speed * (now - last)) / 1000;
-          last = now;
-          node.scrollTop = position;
-          const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-          if (atEnd) position = node.scrollTop;
-          if ((atEnd && bench.dataAt.length >= pages) || now - start > limit) done([start, now]);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { list: LIST, speed: SPEED, limit: SCROLL_LIMIT_MS, pages },
-  );
-}
-
-/** Card-sized gaps in the list's viewport not covered by a rendered cell, after the list settled. */
+/** Blank cells once the list has settled where it stopped. */
 async function blankCells(page: Page): Promise<number> {
   await page.waitForTimeout(1000);
-  return page.evaluate(
-    ({ list, card }) => {
-      const node = Array.from(document.querySelectorAll<HTMLElement>(list)).find(
-        (candidate) => candidate.getClientRects().length > 0,
-      )!;
-      const view = node.getBoundingClientRect();
-      // A cell is the card with its divider; the footer counts as covered too. The header lies
-      // above where this is measured.
-      const cells = Array.from(node.querySelectorAll(card)).map((item) => item.parentElement!.getBoundingClientRect());
-      const others = Array.from(node.querySelectorAll('[data-testid="distance-board-footer"]')).map((item) =>
-        item.getBoundingClientRect(),
-      );
-      const covered = [...cells, ...others]
-        .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)])
-        .filter(([top, bottom]) => bottom > top)
-        .sort((a, b) => a[0] - b[0]);
-      let blank = 0;
-      let reached = view.top;
-      for (const [top, bottom] of covered) {
-        if (top > reached) blank += top - reached;
-        reached = Math.max(reached, bottom);
-      }
-      blank += Math.max(0, view.bottom - reached);
-      const cardHeight = cells.length > 0 ? cells[0].height : view.height;
-      return Math.ceil(blank / cardHeight - 0.05);
-    },
-    { list: LIST, card: CARD },
-  );
-}
-
-/** Moves the list to its middle at once, as a long fling that stops there. */
-async function jumpToMiddle(page: Page): Promise<void> {
-  await page.evaluate((list) => {
-    const node = Array.from(document.querySelectorAll<HTMLElement>(list)).find(
-      (candidate) => candidate.getClientRects().length > 0,
-    )!;
-    node.scrollTop = node.scrollHeight / 2;
-  }, LIST);
+  return page.evaluate<number>('window.__bench.blankCells()');
 }
 
 export async function run(): Promise<BenchRow[]> {
@@ -160,15 +140,18 @@ export async function run(): Promise<BenchRow[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // The stand-in's link grid: link 3 is "내 주변 마사지", the distance board.
     await page.getByTestId('link-grid-link-3').filter({ visible: true }).first().click();
-    const firstRows = await dataToFirstRows(page);
-    await page.waitForFunction(() => (window as unknown as { __bench: Probe }).__bench.total > 0);
+    const firstRows = await page.evaluate<number>('window.__bench.dataToFirstRows()');
+    await page.waitForFunction('window.__bench.total > 0');
     const { total } = await probe(page);
-    const [from, to] = await scrollToEnd(page, Math.ceil(total / PAGE_SIZE));
+    const pages = Math.ceil(total / PAGE_SIZE);
+    const [from, to] = await page.evaluate<[number, number]>(
+      `window.__bench.scrollToEnd(${pages}, ${SPEED}, ${SCROLL_LIMIT_MS})`,
+    );
     const { longTasks, dataAt } = await probe(page);
     // The browser reports only tasks over 50 ms: none is 0.
     const longest = Math.max(0, ...longTasks.filter(([at]) => at >= from && at <= to).map(([, ms]) => ms));
     const blankAtEnd = await blankCells(page);
-    await jumpToMiddle(page);
+    await page.evaluate('window.__bench.toMiddle()');
     const blankInMiddle = await blankCells(page);
     const label = `distance board, ${total} shops (FlatList, CPU 4x slower)`;
     return [
