@@ -1,13 +1,15 @@
 // The distance board with 1,000 shops on the stand-in (for this run only), at phone size with the
 // CPU 4x slower: time from the first page of data to its first rows, the longest task while the list
 // is scrolled to its end at a steady speed, and cells left blank once scrolling stops. The web build
-// in dist/ is used as it stands (lighthouse_pages builds it first).
-import { resolve } from 'node:path';
+// in dist/ (FlatList, as the app ships; lighthouse_pages builds it first) is compared with builds
+// whose board uses FlashList and LegendList instead.
+import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { seedWithManyShops } from '../../devserver/seed/many_shops';
 import { findChromium, SEOUL } from '../../e2e/harness';
 import type { BenchRow } from './bench_kit';
+import { buildVariant, removeVariant, VARIANTS } from './list_variants';
 
 const SHOPS = 1000;
 const PAGE_SIZE = 20;
@@ -43,15 +45,19 @@ const shownList = () =>
   Array.from(document.querySelectorAll('[data-testid="distance-board-list"]')).find(
     (node) => node.getClientRects().length > 0,
   );
-// Milliseconds from the first page of data to the first card on screen.
-bench.dataToFirstRows = () =>
-  new Promise((done) => {
-    const look = () => {
-      if (document.querySelector(CARD) && bench.dataAt.length > 0) done(performance.now() - bench.dataAt[0]);
-      else requestAnimationFrame(look);
-    };
-    look();
-  });
+// From now on, watches each frame for the board's first card and keeps the milliseconds from the
+// first page of data to it in firstRows.
+bench.watchFirstRows = () => {
+  bench.dataAt = [];
+  bench.total = 0;
+  bench.firstRows = undefined;
+  const look = () => {
+    const list = shownList();
+    if (bench.dataAt.length > 0 && list && list.querySelector(CARD)) bench.firstRows = performance.now() - bench.dataAt[0];
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
 // Scrolls down at a steady speed until the list has every page and rests at its end; yields the span.
 bench.scrollToEnd = (pages, speed, limit) =>
   new Promise((done) => {
@@ -117,11 +123,9 @@ async function blankCells(page: Page): Promise<number> {
   return page.evaluate<number>('window.__bench.blankCells()');
 }
 
-export async function run(): Promise<BenchRow[]> {
-  const server = await startDevServer({
-    webRoot: resolve(__dirname, '..', '..', 'dist'),
-    seed: seedWithManyShops(SHOPS),
-  });
+/** The three figures for one web build, its board's list named `list`. */
+async function measure(webRoot: string, list: string): Promise<BenchRow[]> {
+  const server = await startDevServer({ webRoot, seed: seedWithManyShops(SHOPS) });
   const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   try {
@@ -138,10 +142,14 @@ export async function run(): Promise<BenchRow[]> {
     await page.getByTestId('main-bottom-bar').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Only the board's own pages count: the home may have asked for near shops already.
+    await page.evaluate('window.__bench.watchFirstRows()');
     // The stand-in's link grid: link 3 is "내 주변 마사지", the distance board.
     await page.getByTestId('link-grid-link-3').filter({ visible: true }).first().click();
-    const firstRows = await page.evaluate<number>('window.__bench.dataToFirstRows()');
-    await page.waitForFunction('window.__bench.total > 0');
+    await page.waitForFunction('window.__bench.firstRows !== undefined && window.__bench.total > 0', undefined, {
+      timeout: 60_000,
+    });
+    const firstRows = await page.evaluate<number>('window.__bench.firstRows');
     const { total } = await probe(page);
     const pages = Math.ceil(total / PAGE_SIZE);
     const [from, to] = await page.evaluate<[number, number]>(
@@ -153,7 +161,7 @@ export async function run(): Promise<BenchRow[]> {
     const blankAtEnd = await blankCells(page);
     await page.evaluate('window.__bench.toMiddle()');
     const blankInMiddle = await blankCells(page);
-    const label = `distance board, ${total} shops (FlatList, CPU 4x slower)`;
+    const label = `distance board, ${total} shops (${list}, CPU 4x slower)`;
     return [
       { name: `${label}: data to first rows`, ms: firstRows, maxMs: 100 },
       {
@@ -167,4 +175,21 @@ export async function run(): Promise<BenchRow[]> {
     await browser.close();
     await server.close();
   }
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const rows = await measure(resolve(__dirname, '..', '..', 'dist'), 'FlatList');
+  for (const variant of VARIANTS) {
+    let copy: string | undefined;
+    try {
+      copy = buildVariant(variant);
+      rows.push(...(await measure(join(copy, 'dist'), variant.name)));
+    } catch (error) {
+      // A library that does not build or run on the web gets a row saying so, not a failed bench.
+      rows.push({ name: `distance board (${variant.name}): failed: ${String(error).split('\n')[0]}` });
+    } finally {
+      if (copy) removeVariant(copy);
+    }
+  }
+  return rows;
 }
