@@ -40,11 +40,16 @@ window.fetch = async (input, init) => {
   }
   return response;
 };
-// The shown list (hidden board pages carry the same testID).
-const shownList = () =>
-  Array.from(document.querySelectorAll('[data-testid="distance-board-list"]')).find(
-    (node) => node.getClientRects().length > 0,
-  );
+// The shown list (hidden board pages carry the same testID). A list library that does not pass
+// the testID on to its scroller is found as the scrolling ancestor of a shown card.
+const isShown = (node) => node.getClientRects().length > 0;
+const shownList = () => {
+  const tagged = Array.from(document.querySelectorAll('[data-testid="distance-board-list"]')).find(isShown);
+  if (tagged) return tagged;
+  let node = Array.from(document.querySelectorAll(CARD)).find(isShown);
+  while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+  return node || undefined;
+};
 // From now on, watches each frame for the board's first card and keeps the milliseconds from the
 // first page of data to it in firstRows.
 bench.watchFirstRows = () => {
