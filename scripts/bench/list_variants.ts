@@ -16,11 +16,9 @@ export interface ListVariant {
   shim: string;
 }
 
+// @shopify/flash-list 2.0.2 (the SDK's version) was tried too: on react-native-web it throws at its
+// first render ("Failed to set an indexed property on 'CSSStyleDeclaration'"), so it is not compared.
 export const VARIANTS: ListVariant[] = [
-  {
-    name: '@shopify/flash-list',
-    shim: "import { FlashList } from '@shopify/flash-list';\nexport const FlatList = FlashList;\n",
-  },
   {
     name: '@legendapp/list',
     shim: [

@@ -2,7 +2,7 @@
 // CPU 4x slower: time from the first page of data to its first rows, the longest task while the list
 // is scrolled to its end at a steady speed, and cells left blank once scrolling stops. The web build
 // in dist/ (FlatList, as the app ships; lighthouse_pages builds it first) is compared with builds
-// whose board uses FlashList and LegendList instead.
+// whose board uses LegendList instead.
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
