@@ -42,8 +42,8 @@ export function printRows(rows: BenchRow[]): void {
     const budget = [
       r.maxRatio ? `≤${r.maxRatio}×` : '',
       r.maxMs ? `<${r.maxMs} ms` : '',
-      r.maxValue ? `≤${r.maxValue} ${r.unit ?? ''}`.trim() : '',
-      r.minValue ? `≥${r.minValue} ${r.unit ?? ''}`.trim() : '',
+      r.maxValue !== undefined ? `≤${r.maxValue} ${r.unit ?? ''}`.trim() : '',
+      r.minValue !== undefined ? `≥${r.minValue} ${r.unit ?? ''}`.trim() : '',
     ]
       .filter(Boolean)
       .join(', ');
@@ -52,7 +52,10 @@ export function printRows(rows: BenchRow[]): void {
       (r.maxMs === undefined || (r.ms !== undefined && r.ms < r.maxMs)) &&
       (r.maxValue === undefined || (r.value !== undefined && r.value <= r.maxValue)) &&
       (r.minValue === undefined || (r.value !== undefined && r.value >= r.minValue));
-    const value = r.ms !== undefined ? `${r.ms.toFixed(2)} ms` : `${r.value?.toFixed(1) ?? ''} ${r.unit ?? ''}`.trim();
+    const value =
+      r.ms !== undefined
+        ? `${r.ms.toFixed(2)} ms`
+        : `${r.value === undefined ? '' : r.value.toFixed(Math.abs(r.value) < 10 ? 2 : 1)} ${r.unit ?? ''}`.trim();
     return [
       r.name,
       value,

@@ -1,0 +1,60 @@
+// Web builds of the app whose distance board draws its rows with another list library, for the
+// long-list bench. The app itself keeps FlatList: each variant is exported from a copy of the
+// project in a temporary folder, where only the board's list import is swapped.
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+const BOARD = 'src/ui/screens/home/home_screen_list.tsx';
+const SKIPPED = new Set(['node_modules', 'dist', '.git', '.expo', 'e2e']);
+
+export interface ListVariant {
+  name: string;
+  /** A module exporting `FlatList`, a component taking the board's FlatList props. */
+  shim: string;
+}
+
+// @shopify/flash-list 2.0.2 (the SDK's version) was tried too: on react-native-web it throws at its
+// first render ("Failed to set an indexed property on 'CSSStyleDeclaration'"), so it is not compared.
+export const VARIANTS: ListVariant[] = [
+  {
+    name: '@legendapp/list',
+    shim: [
+      "import { LegendList } from '@legendapp/list/react-native';",
+      '// Rows differ in height (pictures, tags): recycling would reuse cells of another height.',
+      'export const FlatList = (props) => <LegendList estimatedItemSize={140} recycleItems={false} {...props} />;',
+      '',
+    ].join('\n'),
+  },
+];
+
+/** Exports the web app with the board's list swapped; yields the copy's folder (its build in dist/). */
+export function buildVariant(variant: ListVariant): string {
+  const copy = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  cpSync(ROOT, copy, { recursive: true, filter: (source) => !SKIPPED.has(source.slice(ROOT.length + 1)) });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  // Metro follows the link to the real folder, which it must be allowed to read.
+  writeFileSync(
+    join(copy, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      'const config = getDefaultConfig(__dirname);\n' +
+      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];\n` +
+      'module.exports = config;\n',
+  );
+  const board = readFileSync(join(copy, BOARD), 'utf8');
+  if (!board.includes('  FlatList,\n')) throw new Error('the board no longer imports FlatList from react-native');
+  writeFileSync(join(copy, BOARD), `import { FlatList } from './bench_list';\n${board.replace('  FlatList,\n', '')}`);
+  writeFileSync(join(copy, 'src/ui/screens/home/bench_list.jsx'), variant.shim);
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: copy,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
+  return copy;
+}
+
+export function removeVariant(copy: string): void {
+  rmSync(copy, { recursive: true, force: true });
+}
