@@ -127,6 +127,8 @@ async function markerInView(
       const rect = node.getBoundingClientRect();
       return {
         title: node.getAttribute('title') ?? '',
+        // Markers of nearby shops overlap: only one whose middle no other marker covers takes the tap.
+        onTop: document.elementFromPoint((rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2) === node,
         top: rect.top,
         left: rect.left,
         bottom: rect.bottom,
@@ -139,6 +141,7 @@ async function markerInView(
     return (
       id !== undefined &&
       id !== shown &&
+      marker.onTop &&
       marker.left >= 0 &&
       marker.top >= 60 &&
       marker.right <= 390 &&
