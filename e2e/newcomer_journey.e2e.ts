@@ -105,22 +105,25 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   const account = userNamed(session, USERNAME);
   assert.equal(account?.account_type, 'FREE_USER');
 
-  // Signed in, the same heart keeps the shop on the server.
+  // Signed in, a heart keeps the shop on the server. The board opens afresh in a new random order,
+  // so the first tile now is the one to keep; its loads settle before the tap.
   await openBoardFromHome(page, 1);
+  const keptId = await firstTileShopId(page);
+  await page.waitForLoadState('networkidle');
   const liked = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith(`/shop/like_shop/${shopId}`),
+    new URL(response.url()).pathname.endsWith(`/shop/like_shop/${keptId}`),
   );
-  await heart(page, shopId);
+  await heart(page, keptId);
   assert.equal((await liked).status(), 200);
   await page
-    .locator(`[data-testid="fav-button-${shopId}"][aria-label="찜 해제"]`)
+    .locator(`[data-testid="fav-button-${keptId}"][aria-label="찜 해제"]`)
     .filter({ visible: true })
     .first()
     .waitFor();
   assert.ok(
     session.server.store
       .table('favourite')
-      .some((row) => row.user_id === account?.id && row.shop_id === shopId && !row.deleted_at),
+      .some((row) => row.user_id === account?.id && row.shop_id === keptId && !row.deleted_at),
     'the server keeps the heart',
   );
   await shot(page, '09-hearted');
@@ -131,7 +134,7 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   await shot(page, '10-drawer');
   await page.getByTestId('drawer-entry-WISH_LIST').click();
   const wish = visible(page, 'my-wish-list');
-  await wish.getByTestId(`shop-list-item-${shopId}`).filter({ visible: true }).first().waitFor();
+  await wish.getByTestId(`shop-list-item-${keptId}`).filter({ visible: true }).first().waitFor();
   await shot(page, '11-wish-list');
   await visible(page, 'app-bar-back').click();
 
