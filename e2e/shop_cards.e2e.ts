@@ -160,16 +160,22 @@ const shopRows = (list: Locator): Promise<string[]> =>
     .locator('[data-testid^="shop-list-item-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
 
+/** A card of the distance board whose shop user1 has not hearted yet, scrolled into view. */
+async function freshCard(page: Page): Promise<{ shopId: string; card: Locator }> {
+  const board = await distanceBoard(page);
+  const shopId = await unlikedCardShopId(board);
+  const card = visible(board, `shop-home-list-item-${shopId}`);
+  await card.scrollIntoViewIfNeeded();
+  return { shopId, card };
+}
+
 async function back(page: Page): Promise<void> {
   await visible(page, 'app-bar-back').click();
 }
 
 test('heart a shop on a home card, find it on the wish list, un-heart it there', async () => {
   const { page } = session;
-  const board = await distanceBoard(page);
-  const shopId = await unlikedCardShopId(board);
-  const card = visible(board, `shop-home-list-item-${shopId}`);
-  await card.scrollIntoViewIfNeeded();
+  const { shopId, card } = await freshCard(page);
   const count = await likeCount(card, shopId);
   await heartSays(card, shopId, NOT_LIKED);
   // The count is padded with blanks to five characters, which keep the next icon apart.
@@ -196,10 +202,7 @@ test('heart a shop on a home card, find it on the wish list, un-heart it there',
 
 test('with likes refused, the heart returns to its old state and the alert shows', async () => {
   const { page } = session;
-  const board = await distanceBoard(page);
-  const shopId = await unlikedCardShopId(board);
-  const card = visible(board, `shop-home-list-item-${shopId}`);
-  await card.scrollIntoViewIfNeeded();
+  const { shopId, card } = await freshCard(page);
   const count = await likeCount(card, shopId);
 
   // A refused like: the heart fills at once, then empties again with the count.
@@ -230,10 +233,7 @@ test('with likes refused, the heart returns to its old state and the alert shows
 
 test('open a shop, find it on the recently viewed list, delete it there', async () => {
   const { page } = session;
-  const board = await distanceBoard(page);
-  const shopId = await unlikedCardShopId(board);
-  const card = visible(board, `shop-home-list-item-${shopId}`);
-  await card.scrollIntoViewIfNeeded();
+  const { shopId, card } = await freshCard(page);
   // A tap on the card (away from its heart) opens the shop in the detail sheet, whose profile page
   // asks the server for the shop, which records the view.
   const viewed = page.waitForResponse((response) =>
