@@ -170,9 +170,13 @@ test('"지역별" with a district applied reloads the distance board from page 1
   await visible(page, 'location-picker-apply').click();
   await visible(page, 'location-picker-apply').waitFor({ state: 'detached' });
 
-  const reload = await waitForRequest(page, requests, isDistanceBoard);
+  // The earlier scrolling may still be pulling a next page: the reload is the request with the district.
+  const reload = await waitForRequest(
+    page,
+    requests,
+    (request) => isDistanceBoard(request) && request.filter.includes('"shop_district":"강남구"'),
+  );
   assert.equal(reload.page, '1');
-  assert.ok(reload.filter.includes('"shop_district":"강남구"'), `the district is asked for: ${reload.filter}`);
   const gangnam = new Set(
     session.server.store
       .table('shop')

@@ -106,10 +106,9 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   assert.equal(account?.account_type, 'FREE_USER');
 
   // Signed in, a heart keeps the shop on the server. The board opens afresh in a new random order,
-  // so the first tile now is the one to keep; its loads settle before the tap.
+  // so the first tile now is the one to keep.
   await openBoardFromHome(page, 1);
   const keptId = await firstTileShopId(page);
-  await page.waitForLoadState('networkidle');
   const liked = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith(`/shop/like_shop/${keptId}`),
   );
