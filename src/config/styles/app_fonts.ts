@@ -30,5 +30,13 @@ export function loadAppFonts(): Promise<void> {
   });
 }
 
+/** The phone keeps React Native's own line heights: its fonts are there before the first page. */
+export function steadyLineHeight(_family: FontFamily, _fontSize: number | undefined): TextStyle {
+  return {};
+}
+
+/** Only the browser defers its fonts until the first screen has drawn. */
+export function markFirstContentShown(): void {}
+
 /** The phone waits for its fonts before the first page (a missing face would log on every text). */
 export const waitsForFonts = true;

@@ -25,15 +25,53 @@ function addFontSheet(): void {
   document.head.appendChild(link);
 }
 
+// Normal line height of each family's face (ascent plus descent over the em). Text without a line
+// height of its own gets it, so a line box is as tall in the fallback font as in the face swapped in
+// later, and the swap moves nothing on the page.
+const lineHeightRatio: Readonly<Record<FontFamily, number>> = { NotoSansKR: 1.448, NotoSans: 1.362 };
+
+/** React Native web's default text size. */
+const DEFAULT_FONT_SIZE = 14;
+
+export function steadyLineHeight(family: FontFamily, fontSize: number | undefined): TextStyle {
+  return { lineHeight: (fontSize ?? DEFAULT_FONT_SIZE) * lineHeightRatio[family] };
+}
+
+/** Fonts wait at most this long after the page loaded for the first screen's content. */
+export const FONT_WAIT_MS = 4000;
+
+let firstContentShown: (() => void) | undefined;
+const firstContent = new Promise<void>((resolve) => {
+  firstContentShown = resolve;
+});
+
+/** The first screen has drawn its content: the fonts may take the bandwidth now. */
+export function markFirstContentShown(): void {
+  firstContentShown?.();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
 /**
- * Registers the fonts after the page has loaded: the first screen's script and pictures get the
- * bandwidth first (the Korean slices of three weights weigh more than the script), and its text
- * shows meanwhile in the fallback font.
+ * Registers the fonts once the first screen has drawn its content (or a few seconds after the
+ * page loaded, for a page that never says so): its script, data and pictures get the bandwidth
+ * first (the Korean slices of three weights weigh more than the script), and its text shows
+ * meanwhile in the fallback font, in line boxes of the same height.
  */
 export function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
-  if (document.readyState === 'complete') addFontSheet();
-  else window.addEventListener('load', addFontSheet, { once: true });
+  const afterLoad = (): void => {
+    const waited = setTimeout(markFirstContentShown, FONT_WAIT_MS);
+    void firstContent.then(() => {
+      clearTimeout(waited);
+      whenIdle(addFontSheet);
+    });
+  };
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
   return Promise.resolve();
 }
 

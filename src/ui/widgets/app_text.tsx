@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { fontOf } from '../../config/styles/app_fonts';
+import { fontOf, steadyLineHeight } from '../../config/styles/app_fonts';
 import type { FontFamily } from '../../config/styles/font_faces';
 
 const appFamilies: ReadonlySet<string> = new Set<FontFamily>(['NotoSansKR', 'NotoSans']);
@@ -9,7 +9,9 @@ export function withAppFont(style: TextProps['style']): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const family = flat.fontFamily ?? 'NotoSansKR';
   if (!appFamilies.has(family)) return flat;
-  return { ...flat, ...fontOf(family as FontFamily, flat.fontWeight) };
+  const face = fontOf(family as FontFamily, flat.fontWeight);
+  if (flat.lineHeight !== undefined) return { ...flat, ...face };
+  return { ...flat, ...face, ...steadyLineHeight(family as FontFamily, flat.fontSize) };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { BannerModel } from '../../../models/banner_model';
 import { RetryingImage } from '../../widgets/image/retrying_image';
 import { BannerMotion } from './banner_motion';
@@ -16,7 +16,11 @@ export interface BannerCarouselProps {
  * last to the first only when there are two or more.
  */
 export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouselProps): React.JSX.Element {
-  const [width, setWidth] = useState(0);
+  // The carousel spans the window: drawn at that width from the start, so nothing below it moves
+  // when its first layout reports the exact width.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? windowWidth;
   const [index, setIndex] = useState(0);
   const [motion] = useState(() => new BannerMotion());
   const count = banners.length;
@@ -41,7 +45,7 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
     return () => clearInterval(timer);
   }, [count, motion]);
 
-  const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.width);
   const height = (width * 9) / 16;
   return (
     <View

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { markFirstContentShown } from '../../../config/styles/app_fonts';
 import {
   FlatList,
   Pressable,
@@ -7,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { homeContext } from '../../../const/values';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
@@ -23,8 +25,8 @@ import { openUnifiedSearch } from '../../widgets/app_bar/open_unified_search';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { BaseScreen } from '../../widgets/base_screen';
 import { LinkGridView } from '../../widgets/link_grid_view';
-import { EventItem2 } from '../../widgets/list_item/event_item2';
-import { RecommendShopItem2 } from '../../widgets/list_item/recommend_shop_item2';
+import { EVENT_ITEM2_HEIGHT, EventItem2 } from '../../widgets/list_item/event_item2';
+import { RecommendShopItem2, recommendShopItem2Height } from '../../widgets/list_item/recommend_shop_item2';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
@@ -46,11 +48,17 @@ export function HomeScreen(): React.JSX.Element {
   const data = useHomeData(onLinkPress);
   const [currentBanner, setCurrentBanner] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
+  const { width } = useWindowDimensions();
   const lastOffset = useRef(0);
 
   useEffect(() => {
     homeContext.current = context;
   }, [context]);
+
+  const contentShown = !data.bannersLoading && data.shops !== undefined;
+  useEffect(() => {
+    if (contentShown) markFirstContentShown();
+  }, [contentShown]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -101,32 +109,39 @@ export function HomeScreen(): React.JSX.Element {
           <RefreshBase onRefresh={data.refresh} testID="home-refresh">
             <ScrollView alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={16} testID="home-list">
               {bannerBlock()}
-              <View style={styles.separator} />
-              <AppText style={styles.heading}>추천 업체 골라보기</AppText>
-              <HorizontalRow
-                items={data.shops}
-                testID="home-recommended-shops"
-                render={(shop: ShopModel, index) => <RecommendShopItem2 shop={shop} index={index} />}
-              />
-              <View style={styles.separator} />
-              <View style={styles.headingRow}>
-                <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="이벤트 전체보기"
-                  testID="home-events-all"
-                  style={tapTargetGrowth(19)}
-                  onPress={() => Routing.navigate(context, <EventScreen />)}
-                >
-                  <AppText style={styles.more}>전체보기 &gt;</AppText>
-                </Pressable>
-              </View>
-              <HorizontalRow
-                items={data.events}
-                testID="home-events"
-                render={(event: EventModel) => <EventItem2 event={event} />}
-              />
-              <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} />
+              {/* The rest waits for the banners: it would only be pushed down when they arrive. */}
+              {data.bannersLoading ? null : (
+                <>
+                  <View style={styles.separator} />
+                  <AppText style={styles.heading}>추천 업체 골라보기</AppText>
+                  <HorizontalRow
+                    items={data.shops}
+                    testID="home-recommended-shops"
+                    loadingHeight={recommendShopItem2Height(width)}
+                    render={(shop: ShopModel, index) => <RecommendShopItem2 shop={shop} index={index} />}
+                  />
+                  <View style={styles.separator} />
+                  <View style={styles.headingRow}>
+                    <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="이벤트 전체보기"
+                      testID="home-events-all"
+                      style={tapTargetGrowth(19)}
+                      onPress={() => Routing.navigate(context, <EventScreen />)}
+                    >
+                      <AppText style={styles.more}>전체보기 &gt;</AppText>
+                    </Pressable>
+                  </View>
+                  <HorizontalRow
+                    items={data.events}
+                    testID="home-events"
+                    loadingHeight={EVENT_ITEM2_HEIGHT}
+                    render={(event: EventModel) => <EventItem2 event={event} />}
+                  />
+                  <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} />
+                </>
+              )}
             </ScrollView>
           </RefreshBase>
         </View>
@@ -140,8 +155,10 @@ function HorizontalRow<T extends { id?: string }>(props: {
   items: readonly T[] | undefined;
   render: (item: T, index: number) => React.JSX.Element;
   testID: string;
+  /** As tall as a row of its cards, so the cards take the spinner's place without moving the rest. */
+  loadingHeight: number;
 }): React.JSX.Element {
-  if (props.items === undefined) return <LoadingIndicator fixedBox />;
+  if (props.items === undefined) return <LoadingIndicator height={props.loadingHeight} />;
   if (props.items.length === 0) return <NoResultWidget imageOnly />;
   return (
     <FlatList

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { EventModel } from '../../../models/event_model';
 import { AppText } from '../app_text';
 
+export const EVENT_ITEM2_HEIGHT = 90;
+
 /** The small card of the home screen's events row; a plain card with the title until the event cards land. */
 export function EventItem2(props: { event: EventModel }): React.JSX.Element {
   return (
@@ -16,7 +18,7 @@ export function EventItem2(props: { event: EventModel }): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     width: 160,
-    height: 90,
+    height: EVENT_ITEM2_HEIGHT,
     marginHorizontal: 6,
     padding: 10,
     borderRadius: 8,

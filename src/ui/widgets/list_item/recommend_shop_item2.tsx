@@ -24,10 +24,26 @@ export function themaLinkNames(shop: ShopModel): string[] {
   });
 }
 
+/** The card's height in a window `windowWidth` wide: its square picture and the lines under it. */
+export function recommendShopItem2Height(windowWidth: number): number {
+  const line = (style: { lineHeight?: number }): number => style.lineHeight ?? 0;
+  const chip = 2 * styles.link.borderWidth + 2 * styles.link.paddingVertical + line(styles.linkText);
+  return (
+    windowWidth * PICTURE_SHARE +
+    styles.titleRow.marginTop +
+    line(styles.title) +
+    styles.links.marginTop +
+    chip +
+    styles.card.marginBottom
+  );
+}
+
+const PICTURE_SHARE = 0.4;
+
 /** The small card of the home screen's recommended shops. */
 export function RecommendShopItem2(props: RecommendShopItem2Props): React.JSX.Element {
   const { shop } = props;
-  const side = useWindowDimensions().width * 0.4;
+  const side = useWindowDimensions().width * PICTURE_SHARE;
   return (
     <Pressable
       accessibilityLabel={shop.title ?? ''}
