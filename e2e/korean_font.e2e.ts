@@ -1,4 +1,4 @@
-// Korean text in the web build is drawn in the bundled Noto Sans KR (this machine's Chromium has no
+// Korean text in the web build is drawn in the bundled Noto Sans KR, swapped in at one stroke (this machine's Chromium has no
 // Korean font of its own), and only the unicode-range slices the page uses are fetched.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -21,6 +21,10 @@ after(async () => {
 test('the tab labels are drawn in Noto Sans KR, loading only a few slices', async () => {
   const label = session.page.getByTestId('main-bottom-bar').getByText('예약내역');
   await label.waitFor({ timeout: 15_000 });
+  // The fonts come in together once the home has drawn its content.
+  await session.page.waitForFunction(
+    "getComputedStyle(document.documentElement).getPropertyValue('--app-font-kr') !== ''",
+  );
   const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
   assert.match(family, /Noto Sans KR/);
   const drawn = await label.evaluate(async (element) => {

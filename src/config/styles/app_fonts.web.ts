@@ -1,28 +1,12 @@
-// The browser's fonts: one style sheet of unicode-range slices with font-display swap, served by
-// the app's own host (scripts/web_fonts.ts puts it there). Text shows at once in the next font
-// of the stack and swaps when a slice arrives; only the slices of letters on the page download.
+// The browser's fonts: one style sheet of unicode-range slices, served by the app's own host
+// (scripts/web_fonts.ts puts it there) and swapped in together (web_font_swap.ts). Text shows at
+// once in the system's sans-serif; only the slices of letters on the page download.
 import type { TextStyle } from 'react-native';
 import type { FontFamily } from './font_faces';
-import { webFontSheetPath } from './web_font_sheets';
-
-const stacks: Readonly<Record<FontFamily, string>> = {
-  NotoSansKR: '"Noto Sans KR", sans-serif',
-  // Noto Sans has no Hangul: Korean letters of the theme's texts come from Noto Sans KR.
-  NotoSans: '"Noto Sans", "Noto Sans KR", sans-serif',
-};
+import { familyStack, swapInFonts } from './web_font_swap';
 
 export function fontOf(family: FontFamily, weight: TextStyle['fontWeight']): TextStyle {
-  return { fontFamily: stacks[family], fontWeight: weight };
-}
-
-/** Adds the style sheet once; from then on the browser fetches the slices the page's letters need. */
-function addFontSheet(): void {
-  if (document.getElementById('app-fonts') !== null) return;
-  const link = document.createElement('link');
-  link.id = 'app-fonts';
-  link.rel = 'stylesheet';
-  link.href = webFontSheetPath;
-  document.head.appendChild(link);
+  return { fontFamily: familyStack(family), fontWeight: weight };
 }
 
 // Normal line height of each family's face (ascent plus descent over the em). Text without a line
@@ -67,7 +51,7 @@ export function loadAppFonts(): Promise<void> {
     const waited = setTimeout(markFirstContentShown, FONT_WAIT_MS);
     void firstContent.then(() => {
       clearTimeout(waited);
-      whenIdle(addFontSheet);
+      whenIdle(() => void swapInFonts());
     });
   };
   if (document.readyState === 'complete') afterLoad();
