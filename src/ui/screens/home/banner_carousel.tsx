@@ -22,6 +22,8 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? windowWidth;
   const [index, setIndex] = useState(0);
+  // The banners out of sight wait for the first one: it alone gets the bandwidth while it loads.
+  const [firstLoaded, setFirstLoaded] = useState(false);
   const [motion] = useState(() => new BannerMotion());
   const count = banners.length;
 
@@ -67,7 +69,16 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
             style={[styles.page, { width, height }]}
             onPress={() => onOpen(banner)}
           >
-            <RetryingImage uri={banner.thumbnail ?? ''} style={styles.picture} urgent={i === 0} />
+            {i === 0 || firstLoaded || i === index ? (
+              <RetryingImage
+                uri={banner.thumbnail ?? ''}
+                style={styles.picture}
+                urgent={i === 0}
+                onLoad={i === 0 ? () => setFirstLoaded(true) : undefined}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
           </Pressable>
         ))}
       </Animated.View>

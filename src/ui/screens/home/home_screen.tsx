@@ -196,7 +196,16 @@ const styles = StyleSheet.create({
   },
   searchHint: { fontSize: 15, color: '#9E9E9E' },
   separator: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
-  counter: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  // Drawn 4 + text + 4 high with 4 below, as designed; the tap area reaches 10 further up and
+  // 10 further down (into the 4 below and the next 6), so it is 44 points or more.
+  counter: {
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    marginTop: -10,
+    marginBottom: -6,
+    paddingHorizontal: 10,
+    paddingVertical: 14,
+  },
   counterText: { fontSize: 12, color: '#757575' },
   heading: { fontSize: 17, fontWeight: '700', color: '#000000', marginHorizontal: 16, marginVertical: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },

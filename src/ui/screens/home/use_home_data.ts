@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { BannerModel } from '../../../models/banner_model';
@@ -29,7 +29,8 @@ export interface HomeData {
 }
 
 /**
- * What the home screen loads: banners and links at start and on refresh; the recommended shops and
+ * What the home screen loads (each answer drawn as a transition, in slices that leave the page
+ * responsive): banners and links at start and on refresh; the recommended shops and
  * events once, as soon as a position is known.
  */
 export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
@@ -62,10 +63,11 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
 
   const loadBanners = useCallback(() => {
     void settleRequest(services.banner.getBanner(), signal, {
-      onValue: (answer) => {
-        setBanners(answer);
-        setBannersLoading(false);
-      },
+      onValue: (answer) =>
+        startTransition(() => {
+          setBanners(answer);
+          setBannersLoading(false);
+        }),
       onError: (error) => {
         log(String(error));
         setBanners([]);
@@ -103,7 +105,7 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
     if (!requested.current.shops) {
       requested.current.shops = true;
       void settleRequest(services.shop.getRecommendShop(position.latitude, position.longitude), signal, {
-        onValue: setShops,
+        onValue: (answer) => startTransition(() => setShops(answer)),
         onError: (error) => {
           log(String(error));
           setShops([]);
@@ -114,7 +116,7 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
     if (!requested.current.events) {
       requested.current.events = true;
       void settleRequest(services.event.getRecommendEvent(position.latitude, position.longitude), signal, {
-        onValue: setEvents,
+        onValue: (answer) => startTransition(() => setEvents(answer)),
         onError: (error) => {
           setEvents([]);
           alert(error);

@@ -31,6 +31,8 @@ export function RetryingImage(props: {
   urgent?: boolean;
   /** What the picture shows; none where the tappable around it is labelled already. */
   alt?: string;
+  /** Called when the picture has loaded. */
+  onLoad?: () => void;
 }): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -78,6 +80,7 @@ export function RetryingImage(props: {
           onLoad={() => {
             setLoaded(true);
             setFailed(false);
+            props.onLoad?.();
           }}
           onError={(event: ImageErrorEventData) => fail(event.error)}
         />
