@@ -80,13 +80,18 @@ function rowsOf(page: LighthousePage, { load, taps, snapshot }: PageReports): Be
       value: audit(span, 'cumulative-layout-shift'),
       maxValue: 0.1,
     },
+    // The budget is for what the cold load brings before the main screen; a page the taps open
+    // brings its own files on top, printed apart.
     {
-      name: `${label}: JavaScript transferred (aim 170)`,
-      value: transferredKiB(spans, 'Script'),
+      name: `${label}: JavaScript transferred by the cold load (aim 170)`,
+      value: transferredKiB([load], 'Script'),
       unit: 'KiB',
       maxValue: 350,
     },
-    { name: `${label}: fonts transferred`, value: transferredKiB(spans, 'Font'), unit: 'KiB' },
+    ...(taps
+      ? [{ name: `${label}: JavaScript transferred by the taps`, value: transferredKiB([taps], 'Script'), unit: 'KiB' }]
+      : []),
+    { name: `${label}: fonts transferred${tapped}`, value: transferredKiB(spans, 'Font'), unit: 'KiB' },
     {
       name: `${label}: accessibility score (aim 100)`,
       value: score(snapshot ?? load, 'accessibility'),

@@ -33,6 +33,23 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('detail')).toBeNull();
   });
 
+  it('ends on the stack as it stands when a page pushed is popped before it was drawn', () => {
+    const { root } = renderApp(<Text>home</Text>);
+    act(() => {
+      void root.push(pageRoute(<Text>first</Text>));
+      void root.pop();
+      void root.push(pageRoute(<Text>second</Text>));
+    });
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('first', { includeHiddenElements: true })).toBeNull();
+    act(() => {
+      void root.push(pageRoute(<Text>third</Text>));
+      void root.pop();
+    });
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByText('third', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('draws a dialog over the page, which stays drawn but out of reach behind the barrier', () => {
     const { root } = renderApp(<Text>page</Text>);
     act(() => void root.push(dialogRoute(<Text>dialog</Text>)));

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from './app_context';
 import { AppContextScope, useAppContext } from './app_context_scope';
@@ -28,10 +28,7 @@ export function NavigatorHost({ home, navigatorKey }: NavigatorHostProps): React
     return { homeRoute, isRoot, navigator: new NavigatorState(label, homeRoute) };
   });
   const { navigator, homeRoute } = setup;
-  const routes = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
-  );
+  const routes = useRoutes(navigator);
   const ownContext = useMemo(() => parent.withNavigator(navigator), [parent, navigator]);
   useAttachKey(navigatorKey, navigator, ownContext);
   useAttachKey(setup.isRoot ? rootNavigatorKey : undefined, navigator, ownContext);
@@ -55,6 +52,31 @@ export function NavigatorHost({ home, navigatorKey }: NavigatorHostProps): React
       ))}
     </View>
   );
+}
+
+/**
+ * The navigator's routes as the view shows them. A new page is drawn as a transition, in slices
+ * that leave the page under it responsive until it is ready; pops and dialogs show at once.
+ */
+function useRoutes(navigator: NavigatorState): readonly Route[] {
+  const [routes, setRoutes] = useState(() => navigator.routes);
+  const shown = useRef(routes);
+  useLayoutEffect(() => {
+    const show = (): void => {
+      const next = navigator.routes;
+      const before = shown.current;
+      if (next === before) return;
+      shown.current = next;
+      const top = next[next.length - 1];
+      const pushedPage = next.length >= before.length && !top.isOverlay && top !== before[before.length - 1];
+      // Set as values, never as updates of the shown list: a pop meanwhile is overtaken in order.
+      if (pushedPage) startTransition(() => setRoutes(next));
+      else setRoutes(next);
+    };
+    show();
+    return navigator.subscribe(show);
+  }, [navigator]);
+  return routes;
 }
 
 interface RouteViewProps {

@@ -167,6 +167,8 @@ describe('the search input bar', () => {
       });
       expect(screen.getByTestId('voice-screen')).toBeTruthy();
       expect(sheet.routes).toHaveLength(2);
+      // The page draws as a transition and starts listening after its restart pause.
+      await act(() => jest.advanceTimersByTimeAsync(200));
       act(() => recognizer.say('강남역 마사지'));
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(sheet.routes).toHaveLength(1);
