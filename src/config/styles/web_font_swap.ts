@@ -59,15 +59,24 @@ function lettersByFace(): Map<string, FaceText> {
     face.text += text;
     faces.set(key, face);
   };
+  // Texts of one look share their class names: one style lookup each, not one per text.
+  const looks = new Map<string, { weight: TextStyle['fontWeight']; latin: boolean }>();
+  const faceOf = (element: Element): { weight: TextStyle['fontWeight']; latin: boolean } => {
+    const known = looks.get(element.className);
+    if (known !== undefined) return known;
+    const style = getComputedStyle(element);
+    const look = { weight: style.fontWeight as TextStyle['fontWeight'], latin: style.fontFamily.includes(LATIN_MARK) };
+    looks.set(element.className, look);
+    return look;
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const element = node.parentElement;
     const text = node.textContent ?? '';
     // Hidden pages and closed panels ask for no fonts, as the browser itself would not.
     if (element === null || text.trim() === '' || element.checkVisibility?.() === false) continue;
-    const style = getComputedStyle(element);
-    const weight = style.fontWeight as TextStyle['fontWeight'];
-    if (style.fontFamily.includes(LATIN_MARK)) {
+    const { weight, latin } = faceOf(element);
+    if (latin) {
       add('Noto Sans', nearestShippedWeight('NotoSans', weight), text.replace(notBasicLatin, ''));
       add('Noto Sans KR', nearestShippedWeight('NotoSansKR', weight), text.replace(basicLatin, ''));
     } else {
