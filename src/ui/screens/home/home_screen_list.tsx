@@ -169,10 +169,10 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
             scrollEventThrottle={16}
             alwaysBounceVertical
             // Few rows at a time: the first ones show sooner, and each batch drawn while scrolling
-            // stays a short task. The window of five screens still leaves no gap once it stops.
+            // stays a short task. The window stays nine screens, so a stop leaves no gap.
             initialNumToRender={4}
             maxToRenderPerBatch={2}
-            windowSize={5}
+            windowSize={9}
             removeClippedSubviews={Platform.OS === 'android'}
             testID="distance-board-list"
           />
