@@ -168,9 +168,9 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical
-            // Few rows at a time: the first ones show sooner, and each batch drawn while scrolling
-            // stays a short task. The window stays nine screens, so a stop leaves no gap.
-            initialNumToRender={4}
+            // Few rows at a time: the first three fill the screen below the header and show sooner, and
+            // each batch drawn while scrolling stays a short task. The window stays nine screens.
+            initialNumToRender={3}
             maxToRenderPerBatch={2}
             windowSize={9}
             removeClippedSubviews={Platform.OS === 'android'}
