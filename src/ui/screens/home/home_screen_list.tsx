@@ -117,17 +117,26 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
 
   // Header and footer are kept while only the rows change (a page arriving).
   const empty = !shops.isLoading && shops.items.length === 0;
-  const header = useMemo(
+  // The links, master shops and bar stay drawn when page 1 arrives: only the loading look goes.
+  const headerTop = useMemo(
     () => (
-      <View>
+      <>
         <LinkSwiper link={link} />
         <MasterShopStrip shops={board.masterShops} loading={board.masterShopsLoading} />
         <DistanceBoardBar onRegion={openLocation} onFilter={openFilter} />
+      </>
+    ),
+    [link, board.masterShops, board.masterShopsLoading, openLocation, openFilter],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {headerTop}
         {shops.isLoading ? <LoadingIndicator fixedBox /> : null}
         {empty ? <NoResultWidget imageOnly /> : null}
       </View>
     ),
-    [link, board.masterShops, board.masterShopsLoading, shops.isLoading, empty, openLocation, openFilter],
+    [headerTop, shops.isLoading, empty],
   );
   const footer = useMemo(
     () => (
