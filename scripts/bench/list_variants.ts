@@ -16,15 +16,24 @@ export interface ListVariant {
   shim: string;
 }
 
-// @shopify/flash-list 2.0.2 (the SDK's version) was tried too: on react-native-web it throws at its
-// first render ("Failed to set an indexed property on 'CSSStyleDeclaration'"), so it is not compared.
+// @shopify/flash-list 2.0.2 (the SDK's version) throws on react-native-web at its first render
+// ("Failed to set an indexed property on 'CSSStyleDeclaration'"); 2.3.3, a dev dependency for this
+// bench only, draws the board there.
 export const VARIANTS: ListVariant[] = [
   {
     name: '@legendapp/list',
     shim: [
       "import { LegendList } from '@legendapp/list/react-native';",
       '// Rows differ in height (pictures, tags): recycling would reuse cells of another height.',
-      'export const FlatList = (props) => <LegendList estimatedItemSize={140} recycleItems={false} {...props} />;',
+      'export const FlatList = (props) => <LegendList estimatedItemSize={160} recycleItems={false} {...props} />;',
+      '',
+    ].join('\n'),
+  },
+  {
+    name: '@shopify/flash-list 2.3.3',
+    shim: [
+      "import { FlashList } from '@shopify/flash-list';",
+      'export const FlatList = (props) => <FlashList {...props} />;',
       '',
     ].join('\n'),
   },

@@ -2,7 +2,9 @@
 // CPU 4x slower: time from the first page of data to its first rows, the longest task while the list
 // is scrolled to its end at a steady speed, and cells left blank once scrolling stops. The web build
 // in dist/ (FlatList, as the app ships; lighthouse_pages builds it first) is compared with builds
-// whose board uses LegendList instead.
+// whose board uses LegendList or FlashList instead. The app keeps FlatList: its first rows come as
+// soon as the others' or sooner. FlashList 2.3.3 scrolls with shorter tasks, but is newer than the
+// SDK's version and needs a Jest set-up of its own, so it is weighed here before any switch.
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';

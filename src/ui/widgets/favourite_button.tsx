@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ShopModel } from '../../models/shop_model';
 import type { Debouncer } from '../../util/debouncer';
-import { tr } from '../../util/i18n';
+import { fixedText } from '../../util/fixed_text';
 import { AppIcon } from './app_icon';
 import { HeartButton } from './heart_button';
 import { useFavourite } from './use_favourite';
@@ -19,7 +19,7 @@ export interface FavouriteButtonProps {
 }
 
 function label(liked: boolean): string {
-  return tr(liked ? 'app.favourite.remove' : 'app.favourite.add');
+  return fixedText(liked ? 'app.favourite.remove' : 'app.favourite.add');
 }
 
 /** The heart badge of the shop tiles, or the plain heart of the detail page's action. */

@@ -4,6 +4,7 @@ import { LinkModel } from '../../../models/link_model';
 import { PositionModel } from '../../../models/position_model';
 import { ShopModel } from '../../../models/shop_model';
 import { TagModel } from '../../../models/tag_model';
+import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { UpdatePositionEvent } from '../../../providers/event/position_event';
 import { NetServiceError } from '../../../services/core/errors';
@@ -131,5 +132,22 @@ describe('HomeScreenList', () => {
     await settle();
     expect(lastCall().slice(1, 3)).toEqual([busan.latitude, busan.longitude]);
     expect(getMasterShop).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the bottom bar scrolling down and shows it scrolling up, telling the bar only of a change', async () => {
+    const { blocs } = await openBoard();
+    const told: boolean[] = [];
+    const stop = blocs.read(BottomBarBloc).subscribe((state) => told.push(state.isVisible));
+    const scrollTo = async (y: number) => {
+      await act(async () =>
+        fireEvent.scroll(screen.getByTestId('distance-board-list'), {
+          nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } },
+        }),
+      );
+      await settle(50);
+    };
+    for (const y of [100, 200, 300, 300, 250, 150, 400]) await scrollTo(y);
+    stop();
+    expect(told).toEqual([false, true, false]);
   });
 });

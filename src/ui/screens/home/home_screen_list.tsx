@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -33,7 +33,7 @@ import { FilterShopScreen } from '../search/filter_shop_screen';
 import { mapScreenLoaders } from '../map/map_screen_loaders';
 import { openLoaded } from '../main/open_loaded';
 import { DistanceBoardBar } from './distance_board_bar';
-import { DISTANCE_BOARD_PULL_UP_DISTANCE, distanceBoardLook } from './home_screen_list_rules';
+import { DISTANCE_BOARD_PULL_UP_DISTANCE, distanceBoardLook, type DistanceBoardLook } from './home_screen_list_rules';
 import { MasterShopStrip } from './master_shop_strip';
 import { useDistanceBoard } from './use_distance_board';
 
@@ -51,14 +51,16 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
   const bottomBar = useBloc(BottomBarBloc);
   const board = useDistanceBoard(link);
   const { shops, filters } = board;
-  const look = distanceBoardLook(route);
+  const look = useMemo(() => distanceBoardLook(route), [route]);
   const lastOffset = useRef(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const offset = contentOffset.y;
-    if (offset > lastOffset.current) bottomBar.add(new ChangeVisibleFlag(false));
-    else if (offset < lastOffset.current) bottomBar.add(new ChangeVisibleFlag(true));
+    // Down hides the bottom bar, up shows it. The bar is told only when that changes: every state
+    // it is told redraws the main screen, which at each scroll event stalls the scrolling.
+    const visible = offset > lastOffset.current ? false : offset < lastOffset.current ? true : undefined;
+    if (visible !== undefined && visible !== bottomBar.state.isVisible) bottomBar.add(new ChangeVisibleFlag(visible));
     lastOffset.current = offset;
     // Only a scroll pulls the next page: a layout or a new page never does by itself.
     const below = distanceBelowWindow({
@@ -69,7 +71,8 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
     if (below <= DISTANCE_BOARD_PULL_UP_DISTANCE) board.loadMore();
   };
 
-  const openLocation = (): void => {
+  const { setFilters } = board;
+  const openLocation = useCallback((): void => {
     openLoaded(
       sheetLevelContext(context),
       mapScreenLoaders.locationPicker,
@@ -79,15 +82,15 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
           categoryIds={filters.categories.map((category) => category.id).filter((id) => id !== undefined)}
           geolocationType={link.geolocationApiType}
           onUpdateLocation={(province, district, subwayLocation, subwayLine, subwayStation) =>
-            board.setFilters({ location: { province, district, subwayLocation, subwayLine, subwayStation } })
+            setFilters({ location: { province, district, subwayLocation, subwayLine, subwayStation } })
           }
         />
       ),
       'the location picker',
     );
-  };
+  }, [context, filters, link, setFilters]);
 
-  const openFilter = (): void => {
+  const openFilter = useCallback((): void => {
     Routing.navigate(
       sheetLevelContext(context),
       <FilterShopScreen
@@ -101,7 +104,7 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
           categories: readonly CategoryModel[],
           tags: readonly TagModel[],
         ) =>
-          board.setFilters({
+          setFilters({
             // With the sort section shown, the first value is the sort option (none: distance order).
             sortOption: typeof sort === 'string' && sort !== '' ? sort : undefined,
             categories,
@@ -110,23 +113,52 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
         }
       />,
     );
-  };
+  }, [context, filters, link, setFilters]);
 
-  const header = (
-    <View>
-      <LinkSwiper link={link} />
-      <MasterShopStrip shops={board.masterShops} loading={board.masterShopsLoading} />
-      <DistanceBoardBar onRegion={openLocation} onFilter={openFilter} />
-      {shops.isLoading ? <LoadingIndicator fixedBox /> : null}
-      {!shops.isLoading && shops.items.length === 0 ? <NoResultWidget imageOnly /> : null}
-    </View>
+  // Header and footer are kept while only the rows change (a page arriving).
+  const empty = !shops.isLoading && shops.items.length === 0;
+  // The links, master shops and bar stay drawn when page 1 arrives: only the loading look goes.
+  const headerTop = useMemo(
+    () => (
+      <>
+        <LinkSwiper link={link} />
+        <MasterShopStrip shops={board.masterShops} loading={board.masterShopsLoading} />
+        <DistanceBoardBar onRegion={openLocation} onFilter={openFilter} />
+      </>
+    ),
+    [link, board.masterShops, board.masterShopsLoading, openLocation, openFilter],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {headerTop}
+        {shops.isLoading ? <LoadingIndicator fixedBox /> : null}
+        {empty ? <NoResultWidget imageOnly /> : null}
+      </View>
+    ),
+    [headerTop, shops.isLoading, empty],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer} testID="distance-board-footer">
+        {shops.isLoadMore ? (
+          <ActivityIndicator
+            accessibilityLabel={tr('app.kit.loading')}
+            size="small"
+            color="#000000"
+            style={styles.more}
+          />
+        ) : null}
+      </View>
+    ),
+    [shops.isLoadMore],
   );
 
-  const renderShop = ({ item, index }: { item: ShopModel; index: number }): React.JSX.Element => (
-    <View style={index === 0 && look.gapAboveFirst > 0 ? { paddingTop: look.gapAboveFirst } : undefined}>
-      {look.card === 'ShopListItem2' ? <ShopListItem2 shop={item} /> : <ShopHomeListItem shop={item} />}
-      <MyDivider thickness={look.separator} color={DIVIDER_COLOR} />
-    </View>
+  const renderShop = useCallback(
+    ({ item, index }: { item: ShopModel; index: number }): React.JSX.Element => (
+      <DistanceBoardRow shop={item} first={index === 0} look={look} />
+    ),
+    [look],
   );
 
   return (
@@ -138,26 +170,17 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
         <RefreshBase onRefresh={board.refresh} testID="distance-board-refresh">
           <FlatList
             data={shops.isLoading ? [] : shops.items}
-            keyExtractor={(shop, index) => shop.id ?? `shop-${index}`}
+            keyExtractor={shopKey}
             renderItem={renderShop}
             ListHeaderComponent={header}
-            ListFooterComponent={
-              <View style={styles.footer} testID="distance-board-footer">
-                {shops.isLoadMore ? (
-                  <ActivityIndicator
-                    accessibilityLabel={tr('app.kit.loading')}
-                    size="small"
-                    color="#000000"
-                    style={styles.more}
-                  />
-                ) : null}
-              </View>
-            }
+            ListFooterComponent={footer}
             onScroll={onScroll}
             scrollEventThrottle={16}
             alwaysBounceVertical
-            initialNumToRender={8}
-            maxToRenderPerBatch={10}
+            // Few rows at a time: the first three fill the screen below the header and show sooner, and
+            // each batch drawn while scrolling stays a short task. The window stays nine screens.
+            initialNumToRender={3}
+            maxToRenderPerBatch={2}
             windowSize={9}
             removeClippedSubviews={Platform.OS === 'android'}
             testID="distance-board-list"
@@ -167,6 +190,23 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
     />
   );
 }
+
+const shopKey = (shop: ShopModel, index: number): string => shop.id ?? `shop-${index}`;
+
+/** One row: the card and its divider. Memoised, so a new page draws only its own rows. */
+const DistanceBoardRow = memo(function DistanceBoardRow(props: {
+  shop: ShopModel;
+  first: boolean;
+  look: DistanceBoardLook;
+}): React.JSX.Element {
+  const { look } = props;
+  return (
+    <View style={props.first && look.gapAboveFirst > 0 ? { paddingTop: look.gapAboveFirst } : undefined}>
+      {look.card === 'ShopListItem2' ? <ShopListItem2 shop={props.shop} /> : <ShopHomeListItem shop={props.shop} />}
+      <MyDivider thickness={look.separator} color={DIVIDER_COLOR} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   footer: { height: 60, alignItems: 'center' },

@@ -1,7 +1,7 @@
 // Pieces the shop cards share: the coloured chips, the hashtag strip, the icon lines and the
 // pictures.
 import { Image, type ImageErrorEventData } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
+import { fixedText } from '../../../util/fixed_text';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { AppIcon, type AppIconName } from '../app_icon';
@@ -104,7 +105,7 @@ export function AddressText(props: {
   const text = addressText(props.shop.address);
   return (
     <Pressable
-      accessibilityLabel={tr('app.shop_item.copy_address')}
+      accessibilityLabel={fixedText('app.shop_item.copy_address')}
       testID={props.testID}
       onPress={props.onPress}
       onLongPress={() => copyWithNotice(text)}
@@ -128,6 +129,25 @@ export function ShopPicture(props: {
   testID?: string;
 }): React.JSX.Element {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(props.uri === '' ? 'failed' : 'loading');
+  // The picture is drawn once per address: on the web, expo-image measures its box at every draw,
+  // which forces a layout of the page, so the end of loading must not draw it again.
+  const picture = useMemo(
+    () => (
+      <Image
+        // Decorative: the card around it carries the name.
+        accessibilityLabel=""
+        source={{ uri: props.uri }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('shown')}
+        onError={(event: ImageErrorEventData) => {
+          log(`error ${event.error}`);
+          setState('failed');
+        }}
+      />
+    ),
+    [props.uri],
+  );
   return (
     <View style={[styles.picture, props.style]} testID={props.testID}>
       {state === 'loading' && props.placeholder === true ? <View style={styles.placeholder} /> : null}
@@ -136,18 +156,7 @@ export function ShopPicture(props: {
           <AppIcon name="assets/icons/icon_app.png" size={100} />
         </View>
       ) : (
-        <Image
-          // Decorative: the card around it carries the name.
-          accessibilityLabel=""
-          source={{ uri: props.uri }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={(event: ImageErrorEventData) => {
-            log(`error ${event.error}`);
-            setState('failed');
-          }}
-        />
+        picture
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ShopModel } from '../../../models/shop_model';
 import { ShopCard } from './shop_list_item';
 
@@ -5,7 +6,10 @@ export interface ShopHomeListItemProps {
   shop: ShopModel;
 }
 
-/** The card of the distance board's list: the full shop card with no list mode. */
-export function ShopHomeListItem(props: ShopHomeListItemProps): React.JSX.Element {
+/**
+ * The card of the distance board's list: the full shop card with no list mode. Memoised: the board
+ * redraws its list whenever a page arrives, and the rows already shown have nothing new to draw.
+ */
+export const ShopHomeListItem = memo(function ShopHomeListItem(props: ShopHomeListItemProps): React.JSX.Element {
   return <ShopCard shop={props.shop} testID={`shop-home-list-item-${props.shop.id ?? ''}`} />;
-}
+});

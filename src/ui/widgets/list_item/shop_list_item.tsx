@@ -5,6 +5,7 @@ import { useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
+import { fixedText } from '../../../util/fixed_text';
 import { tr } from '../../../util/i18n';
 import { useDebouncer } from '../../../util/use_debouncer';
 import { AppIcon } from '../app_icon';
@@ -138,7 +139,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
             {distance !== undefined ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={tr('app.shop_item.call')}
+                accessibilityLabel={fixedText('app.shop_item.call')}
                 testID={`shop-distance-${shop.id ?? ''}`}
                 onPress={() => callShop(shown.contactPhone)}
               >
