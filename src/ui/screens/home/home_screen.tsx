@@ -1,23 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { markFirstContentShown } from '../../../config/styles/app_fonts';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  useWindowDimensions,
-} from 'react-native';
+import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
-import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { EventModel } from '../../../models/event_model';
 import type { LinkModel } from '../../../models/link_model';
 import type { ShopModel } from '../../../models/shop_model';
-import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
-import { ChangeVisibleFlag } from '../../../providers/event/bottom_bar_event';
 import { Routing } from '../../../util/routing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -43,13 +32,11 @@ import { tapTargetGrowth } from '../../widgets/tap_target';
 /** The home tab's first page: search entry, board links and banners, recommended shops, events, footer. */
 export function HomeScreen(): React.JSX.Element {
   const context = useAppContext();
-  const bottomBar = useBloc(BottomBarBloc);
   const onLinkPress = (link: LinkModel): void => openBoard(context, link);
   const data = useHomeData(onLinkPress);
   const [currentBanner, setCurrentBanner] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
   const { width } = useWindowDimensions();
-  const lastOffset = useRef(0);
 
   useEffect(() => {
     homeContext.current = context;
@@ -60,12 +47,8 @@ export function HomeScreen(): React.JSX.Element {
     if (contentShown) markFirstContentShown();
   }, [contentShown]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset > lastOffset.current) bottomBar.add(new ChangeVisibleFlag(false));
-    else if (offset < lastOffset.current) bottomBar.add(new ChangeVisibleFlag(true));
-    lastOffset.current = offset;
-  };
+  // Tells the bar only when it should change: every state it is sent redraws the main screen.
+  const onScroll = useBottomBarOnScroll();
 
   const bannerBlock = (): React.JSX.Element => {
     if (data.bannersLoading) return <LoadingIndicator fixedBox />;
