@@ -2,7 +2,7 @@
 // long-list bench. The app itself keeps FlatList: each variant is exported from a copy of the
 // project in a temporary folder, where only the board's list import is swapped.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -44,11 +44,12 @@ export function buildVariant(variant: ListVariant): string {
   const copy = mkdtempSync(join(tmpdir(), 'bench-list-'));
   cpSync(ROOT, copy, { recursive: true, filter: (source) => !SKIPPED.has(source.slice(ROOT.length + 1)) });
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
-  // Metro follows the link to the real folder, which it must be allowed to read.
+  // The app's own Metro settings, plus: Metro follows the link to the real folder, which it must be
+  // allowed to read.
+  renameSync(join(copy, 'metro.config.js'), join(copy, 'metro.config.app.js'));
   writeFileSync(
     join(copy, 'metro.config.js'),
-    "const { getDefaultConfig } = require('expo/metro-config');\n" +
-      'const config = getDefaultConfig(__dirname);\n' +
+    "const config = require('./metro.config.app.js');\n" +
       `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];\n` +
       'module.exports = config;\n',
   );
