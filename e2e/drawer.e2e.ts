@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { openDrawer, signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('drawer');
@@ -16,13 +17,6 @@ afterEach(async () => {
 
 type Hooks = { push: { foreground(message: unknown): void } };
 declare const window: { __E2E_HOOKS__: Hooks };
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-menu').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-panel').waitFor();
-  // Let the slide finish before a screenshot or a tap near the edge.
-  await page.waitForTimeout(400);
-}
 
 /** Two messages in front raise the unread count, as the push layer does on a phone. */
 async function receiveTwoMessages(page: Page): Promise<void> {
@@ -129,12 +123,7 @@ test('an owner sees the active-shop count and list, and signs out from the drawe
   await page.mouse.up();
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
 
-  await openDrawer(page);
-  await page.getByTestId('drawer-sign-out').click();
-  await page.getByRole('button', { name: '예', exact: true }).click();
-  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
-  await openDrawer(page);
-  await page.getByTestId('drawer-sign-in').waitFor();
+  await signOutFromDrawer(page);
   assert.equal(await page.getByTestId('drawer-sign-out').count(), 0);
   await shot(page, 'guest');
 });

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOOKS_SCRIPT, openSignInAsGuest, shooter, signIn } from './account_pages';
 import { openBoardFromHome, searchFromHome, visible } from './board_pages';
+import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 import { HOSTILE_HTML, plantHostileRows } from './hostile_rows';
 
@@ -122,9 +123,7 @@ test('shop cards on the boards show the planted titles as text', async () => {
 test('the notification list shows the planted texts and runs none of them', async () => {
   const { page } = session;
   await signIn(page, 'user1@massage.local', 'user1234');
-  await visible(page, 'app-bar-menu').click();
-  await page.getByTestId('drawer-panel').waitFor();
-  await page.waitForTimeout(400);
+  await openDrawer(page);
   await page.getByTestId('drawer-notifications').click();
   for (const id of notificationIds) await page.getByTestId(`notification-${id}`).first().waitFor();
   await expectNothingGotThrough(page, 'notifications');

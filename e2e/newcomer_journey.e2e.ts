@@ -16,6 +16,7 @@ import {
   verifyPhone,
 } from './account_pages';
 import { openBoardFromHome, searchFromHome, visible } from './board_pages';
+import { openDrawer, signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('newcomer_journey');
@@ -31,13 +32,6 @@ before(async () => {
 after(async () => {
   await closeApp(session);
 });
-
-async function openDrawer(page: Page): Promise<void> {
-  await visible(page, 'app-bar-menu').click();
-  await page.getByTestId('drawer-panel').waitFor();
-  // Let the slide finish before a screenshot or a tap.
-  await page.waitForTimeout(400);
-}
 
 /** The first tile of the shop-list board whose shop has a heart on it. */
 async function firstTileShopId(page: Page): Promise<string> {
@@ -141,12 +135,7 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   await shot(page, '12-search');
   await visible(page, 'app-bar-back').click();
 
-  await openDrawer(page);
-  await page.getByTestId('drawer-sign-out').click();
-  await page.getByRole('button', { name: '예', exact: true }).click();
-  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
-  await openDrawer(page);
-  await page.getByTestId('drawer-sign-in').waitFor();
+  await signOutFromDrawer(page);
   assert.equal(await isSignedIn(page), false);
   await shot(page, '13-signed-out');
 

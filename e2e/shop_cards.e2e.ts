@@ -7,6 +7,7 @@ import type { Locator, Page, Response } from 'playwright-core';
 import { ApiClient, dig, rowsOf } from '../devserver/testing/api_client';
 import { generateMd5 } from '../src/util/md5';
 import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('shop_cards');
@@ -143,10 +144,7 @@ async function tapHeart(page: Page, scope: Locator, shopId: string, like: boolea
 }
 
 async function openFromDrawer(page: Page, entry: 'WISH_LIST' | 'RECENT_READING_LIST', list: string): Promise<Locator> {
-  await visible(page, 'app-bar-menu').click();
-  await page.getByTestId('drawer-panel').waitFor();
-  // Let the slide finish before tapping an entry.
-  await page.waitForTimeout(400);
+  await openDrawer(page);
   await page.getByTestId(`drawer-entry-${entry}`).click();
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
   const shown = visible(page, list);
