@@ -22,7 +22,7 @@ export function steadyLineHeight(family: FontFamily, fontSize: number | undefine
 }
 
 /** Fonts wait at most this long after the page loaded for the first screen's content. */
-export const FONT_WAIT_MS = 4000;
+const FONT_WAIT_MS = 4000;
 
 let firstContentShown: (() => void) | undefined;
 const firstContent = new Promise<void>((resolve) => {

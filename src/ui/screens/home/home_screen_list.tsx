@@ -193,10 +193,6 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
 
 const shopKey = (shop: ShopModel, index: number): string => shop.id ?? `shop-${index}`;
 
-// The cards are the board's whole content: their code is made ready with the board (modules run
-// at first use), not when the first page of data is waiting to be drawn.
-const cards = { ShopHomeListItem, ShopListItem2 };
-
 /** One row: the card and its divider. Memoised, so a new page draws only its own rows. */
 const DistanceBoardRow = memo(function DistanceBoardRow(props: {
   shop: ShopModel;
@@ -206,11 +202,7 @@ const DistanceBoardRow = memo(function DistanceBoardRow(props: {
   const { look } = props;
   return (
     <View style={props.first && look.gapAboveFirst > 0 ? { paddingTop: look.gapAboveFirst } : undefined}>
-      {look.card === 'ShopListItem2' ? (
-        <cards.ShopListItem2 shop={props.shop} />
-      ) : (
-        <cards.ShopHomeListItem shop={props.shop} />
-      )}
+      {look.card === 'ShopListItem2' ? <ShopListItem2 shop={props.shop} /> : <ShopHomeListItem shop={props.shop} />}
       <MyDivider thickness={look.separator} color={DIVIDER_COLOR} />
     </View>
   );
