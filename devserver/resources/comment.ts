@@ -28,6 +28,7 @@ function createComment(req: ApiRequest) {
     action,
     title: '새 댓글',
     content: String(comment.content),
+    params: { params_2: String(comment.content) },
     interacting_type: 'POST',
     interacting_content_id: post.id,
   });

@@ -128,11 +128,11 @@ describe('comments', () => {
       replies: [expect.objectContaining({ id: deeper.id }), expect.objectContaining({ id: reply.id })],
     });
     expect(objectOf(await guest.get(`post/view_post/${postId}`)).soft_comment_count).toBe(3);
-    expect(
-      server()
-        .store.table('notification')
-        .some((note) => note.user_id === 'user-free1' && note.action === 6 && note.interacting_content_id === postId),
-    ).toBe(true);
+    // The post's author hears who commented and what, the two parameters of the comment text.
+    const note = server()
+      .store.table('notification')
+      .find((row) => row.user_id === 'user-free1' && row.action === 6 && row.interacting_content_id === postId);
+    expect(note?.data).toMatchObject({ params: { params_1: '부산갈매기', params_2: '댓글' } });
   });
 
   it("deletes a comment through the review resource's soft-delete path, by its author only", async () => {

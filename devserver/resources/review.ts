@@ -113,6 +113,7 @@ function createReview(req: ApiRequest) {
       action: parent ? 9 : 8,
       title: '새 리뷰',
       content: String(review.content),
+      params: { params_2: String(review.content) },
       interacting_type: 'SHOP',
       interacting_content_id: about.shop_id,
     });

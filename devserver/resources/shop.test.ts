@@ -135,16 +135,24 @@ describe('shop lists', () => {
     expect(found.rows.every((shop) => `${String(shop.title)} ${String(shop.address)}`.includes('해운대'))).toBe(true);
   });
 
-  it('gives twenty random approved shops to the home screen, and each theme its master shops', async () => {
-    const random = rowsOf(
-      await guest.post(
-        'shop/get_lists',
-        { distance_order: 'ASC', order_option: 'LATEST' },
-        { fields: ['$all'], filter: { state: 'APPROVED', is_random_20_shop: 'true' }, limit: '20', page: '1' },
-      ),
-    );
+  it('gives the home screen twenty random approved shops, nearest first, and each theme its master shops', async () => {
+    const recommended = (body: Doc) =>
+      guest.post('shop/get_lists', body, {
+        fields: ['$all'],
+        filter: { state: 'APPROVED', is_random_20_shop: 'true' },
+        limit: '20',
+        page: '1',
+      });
+    const random = rowsOf(await recommended({ distance_order: 'ASC', order_option: 'LATEST' }));
     expect(random).toHaveLength(20);
     expect(random.every((shop) => shop.state === 'APPROVED')).toBe(true);
+    // From Gangnam the pick mixes Seoul and Busan shops; the answer still starts with the nearest.
+    const near = rowsOf(
+      await recommended({ latitude: 37.4979, longitude: 127.0276, distance_order: 'ASC', order_option: 'LATEST' }),
+    );
+    const distances = near.map((shop) => shop.distance as number);
+    expect(distances).toHaveLength(20);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
     const masters = rowsOf(
       await guest.post(
         'shop/get_master_shop',

@@ -48,6 +48,22 @@ function shuffle<T>(rows: T[]): T[] {
   return out;
 }
 
+/** How many shops the home's random pick holds. */
+const RANDOM_PICK = 20;
+
+const byDistance = (a: Row, b: Row): number => Number(a.distance ?? Infinity) - Number(b.distance ?? Infinity);
+
+/**
+ * The home's recommended shops: a random pick, then nearest first when the body asks for distance
+ * order and carries a position; the pick is random, its order is not.
+ */
+function randomPick(nearestFirst: boolean): (rows: Row[]) => Row[] {
+  return (rows) => {
+    const picked = shuffle(rows).slice(0, RANDOM_PICK);
+    return nearestFirst ? picked.sort(byDistance) : picked;
+  };
+}
+
 function boardOrder(body: Body, hasPosition: boolean): OrderTerm[] {
   const option = typeof body.order_option === 'string' ? ORDER_OPTIONS[body.order_option] : undefined;
   if (option) return option;
@@ -67,10 +83,14 @@ function getLists(req: ApiRequest) {
   const position = positionOf(body);
   const { params, random } = splitRandom(readQueryParams(req.query));
   const { rows, count } = listRows(req, 'shop', {
-    params: random ? { ...params, limit: 20, page: 1 } : params,
+    params: random ? { ...params, limit: RANDOM_PICK, page: 1 } : params,
     position,
     defaultOrder: boardOrder(body, position !== undefined),
-    arrange: random || body.order_option === 'RANDOM' ? shuffle : undefined,
+    arrange: random
+      ? randomPick(body.distance_order === 'ASC' && position !== undefined)
+      : body.order_option === 'RANDOM'
+        ? shuffle
+        : undefined,
   });
   return okRows(rows, count);
 }

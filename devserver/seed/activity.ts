@@ -86,30 +86,6 @@ function bookings(kit: SeedKit, shops: Row[], prices: Row[], courses: Row[]): Ro
   );
 }
 
-function notices(kit: SeedKit, shops: Row[]): Row[] {
-  const mine = shops.filter((shop) => shop.user_id === 'user-biz1');
-  const list: [string, number, string, string, string][] = [
-    ['user-free1', 6, '새 댓글', '내 게시글에 댓글이 달렸습니다.', 'post-001'],
-    ['user-free1', 8, '새 리뷰 답글', '리뷰에 사장님이 답글을 남겼습니다.', shops[0].id],
-    ['user-free1', 25, '등급 변경', '회원 등급이 변경되었습니다.', ''],
-    ['user-biz1', 10, '샵 승인', '샵이 승인되었습니다.', mine[6]?.id ?? ''],
-    ['user-biz1', 11, '샵 반려', '샵 등록이 반려되었습니다.', mine[1]?.id ?? ''],
-    ['user-biz1', 12, '만료 예정', '샵 노출 기간이 하루 남았습니다.', mine[7]?.id ?? ''],
-    ['user-biz1', 2, '등록 한도 증가', '샵 등록 가능 수가 늘어났습니다.', ''],
-  ];
-  return list.map(([userId, action, title, content, entity], i): Row => ({
-    ...kit.head(`notification-${i + 1}`, (i + 1) * 95),
-    user_id: userId,
-    title,
-    content,
-    data: { message: content, params: { params_1: title, params_2: '' } },
-    interacting_user_id: null,
-    interacting_type: action === 6 ? 'POST' : 'SHOP',
-    interacting_content_id: entity,
-    action,
-  }));
-}
-
 function histories(kit: SeedKit, users: Row[], shops: Row[]): Row[] {
   const exp = users.flatMap((user, u) =>
     Array.from({ length: 4 }, (_, i): Row => ({
@@ -231,7 +207,7 @@ function memberFavourites(kit: SeedKit, users: Row[], approved: Row[]): Row[] {
 
 export function seedActivity(
   kit: SeedKit,
-  data: { users: Row[]; shops: Row[]; courses: Row[]; prices: Row[]; recruits: Row[] },
+  data: { users: Row[]; shops: Row[]; courses: Row[]; prices: Row[]; recruits: Row[]; posts: Row[] },
 ): Record<string, Row[]> {
   const [faq_category, faq] = faqRows(kit);
   const approved = data.shops.filter((shop) => shop.state === 'APPROVED');
@@ -257,7 +233,7 @@ export function seedActivity(
     favourite,
     recent_reading,
     reservation: bookings(kit, data.shops, data.prices, data.courses),
-    notification: [...notices(kit, data.shops), ...seedNotifications(kit, data.shops)],
+    notification: seedNotifications(kit, { users: data.users, shops: data.shops, posts: data.posts }),
     history: histories(
       kit,
       data.users.filter((user) => user.account_type !== null),

@@ -42,7 +42,14 @@ export function seedData(origin: string, now?: number): Seed {
       ...seedBoards(kit, pictures),
       ...withLevelHistories(
         kit,
-        seedActivity(kit, { users, shops: shops.shop, courses: shops.course, prices: shops.price, recruits: recruit }),
+        seedActivity(kit, {
+          users,
+          shops: shops.shop,
+          courses: shops.course,
+          prices: shops.price,
+          recruits: recruit,
+          posts: community.post,
+        }),
       ),
       shop: [...shops.shop, ...gangnamShops],
     },

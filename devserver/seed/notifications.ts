@@ -1,76 +1,159 @@
-// A notification of every type code for the sample customer (and the owner's codes for the sample
-// owner), so the list shows each text the app knows and code 1, whose content is shown as written.
+// The sample accounts' notifications: each account gets every type code its account type can
+// receive, with the parameters the app's text for that code expects (a nickname, a shop or event
+// title, a level, a number), so the list reads as the real server's would.
 import type { Row } from '../store';
 import type { SeedKit } from './seed_kit';
 
-type Target = 'post' | 'shop' | 'none';
+/** Who a code goes to: every signed-in member, customers, shop owners, or paid users only. */
+type Receiver = 'member' | 'customer' | 'owner' | 'paid';
 
-/** Code → the two parameters the server fills in, and what a tap on it concerns. */
-const NOTICES: readonly [number, string, string, Target][] = [
-  [1, '', '', 'none'],
-  [2, '2', '', 'none'],
-  [3, '1', '', 'none'],
-  [4, '강남 힐링스파', '', 'shop'],
-  [5, '강남 힐링스파', '', 'shop'],
-  [6, '하늘바람', '좋은 정보 감사합니다!', 'post'],
-  [7, '하늘바람', '저도 다녀왔어요.', 'post'],
-  [8, '사장님', '방문해 주셔서 감사합니다.', 'shop'],
-  [9, '사장님', '다음에 또 뵙겠습니다.', 'shop'],
-  [10, '강남 힐링스파', '', 'shop'],
-  [11, '역삼 타이마사지', '', 'shop'],
-  [12, '강남 힐링스파', '', 'shop'],
-  [13, '첫 방문 20% 할인', '', 'none'],
-  [14, '선릉 아로마', '', 'shop'],
-  [15, '여름 맞이 할인', '', 'none'],
-  [16, '강남 힐링스파', '30', 'shop'],
-  [17, '강남 힐링스파', '7', 'shop'],
-  [18, '삼성 발마사지', '', 'shop'],
-  [19, '삼성 발마사지', '', 'shop'],
-  [20, '', '', 'none'],
-  [21, '첫 방문 20% 할인', '', 'none'],
-  [22, '논현 스웨디시', '', 'shop'],
-  [23, '강남 힐링스파', '', 'shop'],
-  [24, '여름 맞이 할인', '', 'none'],
-  [25, 'VIP', '', 'none'],
-  [26, '', '', 'none'],
-  [27, '일반', '', 'none'],
-  [28, '친절하고 시원했어요', '', 'none'],
-  [29, '저도 궁금해요', '', 'none'],
-  [30, '', '', 'none'],
-];
+/** What a notification concerns: the app opens it on a tap. */
+type Target = { type: 'POST' | 'SHOP'; id: string } | null;
+
+/** What one account's notifications are made of. */
+export interface NoticeContext {
+  /** The receiver's own shop in `state`, or any of theirs. */
+  shop(state?: string): Row | undefined;
+  /** A member who comments, and an owner who answers reviews. */
+  member: Row;
+  owner: Row;
+  /** The receiver's own post, and the owner's shop the receiver reviewed. */
+  post: Row | undefined;
+  reviewedShop: Row | undefined;
+  level: number;
+}
+
+interface Notice {
+  to: Receiver;
+  /** `params_1`, `params_2` and the actor whose picture the row shows. */
+  params(c: NoticeContext): [string, string, Row?];
+  target(c: NoticeContext): Target;
+}
+
+const EVENT_TITLE = '평일 낮 타임 1+1';
+const title = (row: Row | undefined): string => String(row?.title ?? '');
+const shopTarget = (row: Row | undefined): Target => (row ? { type: 'SHOP', id: String(row.id) } : null);
+const postTarget = (c: NoticeContext): Target => (c.post ? { type: 'POST', id: String(c.post.id) } : null);
+const none = (): Target => null;
+const nickname = (row: Row): string => String(row.nickname ?? '');
+
+/** An owner notice about one of the receiver's shops in `state`, the title first. */
+function aboutShop(state: string, second = ''): Notice {
+  return { to: 'owner', params: (c) => [title(c.shop(state)), second], target: (c) => shopTarget(c.shop(state)) };
+}
+
+function aboutEvent(): Notice {
+  return { to: 'owner', params: () => [EVENT_TITLE, ''], target: none };
+}
+
+/** Code 1 shows its content as written; every other code has a text of the app's own. */
+export const NOTICES: Readonly<Record<number, Notice>> = {
+  1: { to: 'member', params: () => ['', ''], target: none },
+  2: { to: 'owner', params: () => ['2', ''], target: none },
+  3: { to: 'owner', params: () => ['1', ''], target: none },
+  4: aboutShop('APPROVED'),
+  5: aboutShop('APPROVED'),
+  6: { to: 'member', params: (c) => [nickname(c.member), '좋은 정보 감사합니다!', c.member], target: postTarget },
+  7: { to: 'member', params: (c) => [nickname(c.member), '저도 다녀왔어요.', c.member], target: postTarget },
+  // A new review on the owner's shop, and the owner's answer to a customer's review.
+  8: {
+    to: 'owner',
+    params: (c) => [nickname(c.member), '친절하고 시원했어요.', c.member],
+    target: (c) => shopTarget(c.shop('APPROVED')),
+  },
+  9: {
+    to: 'customer',
+    params: (c) => [nickname(c.owner), '방문해 주셔서 감사합니다.', c.owner],
+    target: (c) => shopTarget(c.reviewedShop),
+  },
+  10: aboutShop('APPROVED'),
+  11: aboutShop('REJECTED'),
+  12: aboutShop('APPROVED'),
+  13: aboutEvent(),
+  14: aboutShop('EXPIRED'),
+  15: aboutEvent(),
+  16: aboutShop('APPROVED', '30'),
+  17: aboutShop('APPROVED', '7'),
+  18: aboutShop('APPROVED'),
+  19: aboutShop('APPROVED'),
+  20: { to: 'customer', params: () => ['', ''], target: none },
+  21: aboutEvent(),
+  22: aboutShop('APPROVED'),
+  23: aboutShop('PENDING'),
+  24: aboutEvent(),
+  25: { to: 'customer', params: (c) => [`레벨 ${c.level}`, ''], target: none },
+  26: { to: 'member', params: () => ['', ''], target: none },
+  27: { to: 'customer', params: (c) => [`레벨 ${Math.max(1, c.level - 1)}`, ''], target: none },
+  28: { to: 'customer', params: () => ['별로였어요', ''], target: none },
+  29: { to: 'member', params: () => ['광고성 댓글입니다', ''], target: none },
+  30: { to: 'paid', params: () => ['', ''], target: none },
+};
 
 const CONTENT: Readonly<Record<number, string>> = {
   1: '운영팀 공지: 서비스 점검이 예정되어 있습니다.',
 };
 
-/**
- * The customer gets every code the older sample rows lack (those hold 6, 8 and 25), so one page of
- * 30 holds them all; the owner gets those about shops, events and the account.
- */
-const CUSTOMER_HAS = new Set([6, 8, 25]);
-const OWNER_CODES = new Set([1, 2, 3, 4, 5, 8, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 22, 23, 24, 26]);
-const RECEIVERS: readonly [string, (code: number) => boolean][] = [
-  ['user-free1', (code) => !CUSTOMER_HAS.has(code)],
-  ['user-biz1', (code) => OWNER_CODES.has(code)],
-];
+/** The receivers each account type stands for. */
+const RECEIVES: Readonly<Record<string, readonly Receiver[]>> = {
+  FREE_USER: ['member', 'customer'],
+  BIZ_USER: ['member', 'owner'],
+  PAID_USER: ['member', 'owner', 'paid'],
+};
+
+/** The codes an account of `accountType` can receive, in code order. */
+export function codesFor(accountType: string): number[] {
+  const receives = RECEIVES[accountType] ?? [];
+  return Object.keys(NOTICES)
+    .map(Number)
+    .filter((code) => receives.includes(NOTICES[code].to));
+}
+
+/** The sample customer, the sample owner and the paid user each get a page of their codes. */
+const RECEIVER_IDS = ['user-free1', 'user-biz1', 'user-paid'];
+
+export interface NoticeSources {
+  users: readonly Row[];
+  shops: readonly Row[];
+  posts: readonly Row[];
+}
+
+function contextFor(receiver: Row, data: NoticeSources): NoticeContext {
+  const own = data.shops.filter((shop) => shop.user_id === receiver.id);
+  const byId = (id: string): Row => data.users.find((user) => user.id === id) ?? receiver;
+  const owner = byId('user-biz1');
+  return {
+    shop: (state) => own.find((shop) => shop.state === state) ?? own[0],
+    member: byId('user-member01'),
+    owner,
+    post: data.posts.find((post) => post.user_id === receiver.id),
+    reviewedShop: data.shops.find((shop) => shop.user_id === owner.id && shop.state === 'APPROVED'),
+    level: Number(receiver.level ?? 1),
+  };
+}
 
 /** Newest first by code: code 30 is the latest of each user's set. */
-export function seedNotifications(kit: SeedKit, shops: readonly Row[]): Row[] {
-  const shopId = (shops.find((shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED') ?? shops[0])?.id;
-  return RECEIVERS.flatMap(([userId, receives], u) =>
-    NOTICES.filter(([action]) => receives(action)).map(([action, params1, params2, target]): Row => {
+export function seedNotifications(kit: SeedKit, data: NoticeSources): Row[] {
+  return RECEIVER_IDS.flatMap((userId, u) => {
+    const receiver = data.users.find((user) => user.id === userId);
+    if (!receiver) return [];
+    const context = contextFor(receiver, data);
+    return codesFor(String(receiver.account_type)).map((action): Row => {
+      const notice = NOTICES[action];
+      const [params1, params2, actor] = notice.params(context);
+      const target = notice.target(context);
       const content = CONTENT[action] ?? `알림 ${action}`;
       return {
-        ...kit.head(`notification-${userId}-code-${action}`, 2000 + (30 - action) * 60 + u),
+        ...kit.head(`notification-${userId}-code-${action}`, 60 + (30 - action) * 60 + u),
         user_id: userId,
         title: '알림',
         content,
         data: { message: content, params: { params_1: params1, params_2: params2 } },
-        interacting_user_id: null,
-        interacting_type: target === 'post' ? 'POST' : target === 'shop' ? 'SHOP' : null,
-        interacting_content_id: target === 'post' ? 'post-001' : target === 'shop' ? (shopId ?? '') : '',
+        // The list shows the actor's picture, as the server sends it.
+        interacting_user_id: actor?.avatar ?? null,
+        interacting_type: target?.type ?? null,
+        interacting_content_id: target?.id ?? '',
         action,
       };
-    }),
-  );
+    });
+  });
 }
