@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { fontOf, steadyLineHeight } from '../../config/styles/app_fonts';
 import type { FontFamily } from '../../config/styles/font_faces';
+import { lineBreaks } from '../../config/styles/line_breaks';
 
 const appFamilies: ReadonlySet<string> = new Set<FontFamily>(['NotoSansKR', 'NotoSans']);
 
@@ -20,5 +21,12 @@ export function withAppFont(style: TextProps['style']): TextStyle {
  * whose faces differ per platform. The app's views use this instead of `Text`.
  */
 export function AppText(props: TextProps): React.JSX.Element {
-  return <Text {...props} style={withAppFont(props.style)} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <Text
+      {...props}
+      style={withAppFont([lineBreaks, props.style])}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    />
+  );
 }

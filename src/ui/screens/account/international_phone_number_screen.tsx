@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { withAppFont } from '../../widgets/app_text';
+import { NO_FOCUS_RING } from '../../widgets/form/field_input';
 import { AuthService } from '../../../services/auth_service';
 import { failureKind } from '../../../services/core/failure_kind';
 import { tr } from '../../../util/i18n';
@@ -95,7 +96,7 @@ export function InternationalPhoneNumberScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D7EAFA', borderRadius: 8 },
-  input: { flex: 1, height: 50, fontSize: 16, color: '#1D2226', paddingRight: 12, borderWidth: 0 },
+  input: { flex: 1, height: 50, fontSize: 16, color: '#1D2226', paddingRight: 12, borderWidth: 0, ...NO_FOCUS_RING },
 });
 
 // The app's Korean face, so the hint does not fall back to a font without Hangul in the browser.

@@ -40,6 +40,8 @@ import { TopLevelScreen } from './top_level_screen';
 // The design's eight-digit colours end in an opacity percentage.
 const GREY_TEXT = new HexColor('#1D222660').css;
 const HISTORY_DIVIDER = 2.5;
+/** The level guide stands 13 in from each side of the screen. */
+const LEVEL_GUIDE_LAYOUT = { sideMargin: 13, padding: 26 };
 
 function LevelHeader(props: { user: UserModel | undefined; onOpenRanking: () => void }): React.JSX.Element {
   const context = useAppContext();
@@ -54,7 +56,7 @@ function LevelHeader(props: { user: UserModel | undefined; onOpenRanking: () => 
         label={aboutLabel}
         role="link"
         testID="level-about"
-        onPress={() => showContentDialog(context, 'LEVEL_PAGE')}
+        onPress={() => showContentDialog(context, 'LEVEL_PAGE', LEVEL_GUIDE_LAYOUT)}
         style={styles.about}
       >
         <AppText style={[boldStyle, styles.aboutText]}>{aboutLabel}</AppText>

@@ -43,11 +43,8 @@ export function ResetPasswordScreen(): React.JSX.Element {
       body={
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.band, { height: size.height / 6 }]}>
-            <AppIcon
-              name="assets/icons/icon_app.png"
-              size={icon}
-              style={{ borderRadius: size.width / 8, overflow: 'hidden' }}
-            />
+            {/* The drawing is a rounded square already: a clip of its own would cut its corners. */}
+            <AppIcon name="assets/icons/icon_app.png" size={icon} />
           </View>
           <View style={[styles.column, { width: size.width / 1.1 }]}>
             <FillTextFieldCustom

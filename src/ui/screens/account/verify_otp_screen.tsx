@@ -88,6 +88,7 @@ export function VerifyOTPScreen(props: VerifyOTPScreenProps): React.JSX.Element 
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         accessibilityLabel={tr('app.phone.code_field')}
         testID="otp-input"
         renderCell={({ index, symbol, isFocused }) => (
@@ -146,6 +147,9 @@ function useMounted(): { current: boolean } {
 
 const styles = StyleSheet.create({
   cells: { justifyContent: 'space-between' },
+  // The field lies over the boxes, nearly invisible; in the browser its digits (16 px) still showed
+  // through the first box, so it draws them in no colour at all.
+  hiddenInput: { color: 'transparent' },
   cell: {
     width: 46,
     height: 54,

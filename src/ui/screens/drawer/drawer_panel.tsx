@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../util/i18n';
+import { TOOLBAR_HEIGHT } from '../../widgets/app_bar/custom_app_bar_rules';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
 
 const SLIDE_MS = 250;
@@ -65,7 +66,8 @@ export function DrawerPanel({ onClose, children }: DrawerPanelProps): React.JSX.
         {children}
       </Animated.View>
       <Pressable
-        style={[styles.close, { top: top + 8, left: width + (screenWidth - width) / 2 - 20 }]}
+        // Under the app bar: level with it, the icon would sit on the bar's search button.
+        style={[styles.close, { top: top + TOOLBAR_HEIGHT + 8, left: width + (screenWidth - width) / 2 - 20 }]}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={tr('app.drawer.close')}

@@ -124,7 +124,8 @@ const primary = ptPrimaryColor(appTheme);
 
 const styles = StyleSheet.create({
   sheet: { padding: 8, paddingBottom: 24 },
-  group: { backgroundColor: 'rgba(249, 249, 249, 0.96)', borderRadius: 14, marginBottom: 8, overflow: 'hidden' },
+  // Opaque: the sheet lies over the detail sheet's buttons, which must not show through.
+  group: { backgroundColor: '#F9F9F9', borderRadius: 14, marginBottom: 8, overflow: 'hidden' },
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c7cc' },
   label: { fontSize: 20, fontWeight: '400', color: primary },

@@ -18,6 +18,7 @@ import { log } from '../../../util/log';
 import { FALLBACK_CAMERA_POINT, type LatLng, radiusToNorthEast } from '../../../util/map_utils';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText, withAppFont } from '../../widgets/app_text';
+import { NO_FOCUS_RING } from '../../widgets/form/field_input';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { ControllerHolder } from './map_controller_holder';
 import { mapScreenServices } from './map_screen_services';
@@ -412,7 +413,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#F4F4F4',
   },
-  searchInput: { flex: 1, fontSize: 14, color: '#000000', paddingVertical: 0 },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 14, color: '#000000', paddingVertical: 0, ...NO_FOCUS_RING },
   searchButton: { width: 30, height: 30, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   reSearch: {
     alignSelf: 'center',

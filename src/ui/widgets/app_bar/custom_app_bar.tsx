@@ -7,6 +7,7 @@ import { ptTitle } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { tr } from '../../../util/i18n';
 import { AppText, withAppFont } from '../app_text';
+import { FIELD_HINT_COLOR } from '../form/field_hint';
 import { useTextController } from '../use_text_controller';
 import { BarIconButton } from './bar_icon_button';
 import { appBarForm, showsTitle, TOOLBAR_HEIGHT } from './custom_app_bar_rules';
@@ -102,6 +103,7 @@ function LightBar(props: CustomAppBarProps): React.JSX.Element {
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={tr('app.search.place_holder')}
+        placeholderTextColor={FIELD_HINT_COLOR}
         autoFocus
         numberOfLines={1}
         style={withAppFont(styles.linkField)}

@@ -7,6 +7,8 @@ import { log } from '../../../util/log';
 import { loadVoiceScreen } from '../../screens/search/voice_screen_loader';
 import { AppIcon } from '../app_icon';
 import { withAppFont } from '../app_text';
+import { NO_FOCUS_RING } from '../form/field_input';
+import { FIELD_HINT_COLOR } from '../form/field_hint';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { MyDivider } from '../my_divider';
 import { useTextController } from '../use_text_controller';
@@ -63,6 +65,7 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={focused ? '' : tr('검색 해주세요.')}
+            placeholderTextColor={FIELD_HINT_COLOR}
             returnKeyType="search"
             submitBehavior="blurAndSubmit"
             autoFocus
@@ -110,7 +113,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   prefix: { marginRight: 6 },
-  input: { flex: 1, height: 40, fontSize: 15, color: '#000000', paddingVertical: 0 },
+  // The grey box shows the focus; `minWidth` lets the input shrink beside the clear icon, which a
+  // browser's input (about twenty letters wide) would otherwise push out of the box.
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 15, color: '#000000', paddingVertical: 0, ...NO_FOCUS_RING },
   suffix: { marginLeft: 6 },
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -21,26 +21,47 @@ export function setContentDialogPage(builder: ContentPageBuilder): () => void {
   };
 }
 
+/** Where the box stands: as wide as the screen unless a page asks for side margins and padding. */
+export interface ContentDialogLayout {
+  sideMargin?: number;
+  padding?: number;
+}
+
 /** One of the server's help documents in a scrolling box; a tap outside closes it. */
-export function showContentDialog(context: AppContext, contentType: string): void {
-  const content = <ContentDialog onClose={() => Routing.popDialog(context)}>{pageBuilder(contentType)}</ContentDialog>;
+export function showContentDialog(context: AppContext, contentType: string, layout: ContentDialogLayout = {}): void {
+  const content = (
+    <ContentDialog onClose={() => Routing.popDialog(context)} layout={layout}>
+      {pageBuilder(contentType)}
+    </ContentDialog>
+  );
   void context.rootNavigator.push(dialogRoute(content, { barrierDismissible: true }));
 }
 
-function ContentDialog(props: { onClose: () => void; children?: ReactNode }): React.JSX.Element {
+function ContentDialog(props: {
+  onClose: () => void;
+  layout: ContentDialogLayout;
+  children?: ReactNode;
+}): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  const { sideMargin = 0, padding = 0 } = props.layout;
   return (
     <View pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('app.dialog.close')}
         onPress={props.onClose}
-        style={styles.close}
+        style={[styles.close, { marginRight: sideMargin }]}
         hitSlop={8}
       >
         <AppText style={styles.closeIcon}>✕</AppText>
       </Pressable>
-      <View style={[styles.box, { width, height: (height * 2) / 3 }]}>
+      <View
+        style={[
+          styles.box,
+          { width: width - 2 * sideMargin, marginHorizontal: sideMargin, height: (height * 2) / 3, padding },
+        ]}
+        testID="content-dialog-box"
+      >
         <ScrollView showsVerticalScrollIndicator persistentScrollbar>
           {props.children}
         </ScrollView>

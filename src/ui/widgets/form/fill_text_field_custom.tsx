@@ -16,6 +16,7 @@ import { calendarSpanOf, fillFieldMaxLength, fillFieldTypes } from './field_rule
 import { showShopChoiceDialog } from './shop_choice_dialog';
 import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useControllerText } from '../use_text_controller';
+import { FIELD_HINT_COLOR } from './field_hint';
 
 /** What the drop-down callback is told: the chosen shop, or the chosen [start, end] times. */
 export type DropdownChoice = ShopModel | readonly [TimeOfDay, TimeOfDay];
@@ -111,7 +112,7 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
   };
   const hintStyle: TextStyle = layout2
     ? { ...regularStyle, color: '#AEB3B7' }
-    : { ...ptBody1(theme), color: '#707070' };
+    : { ...ptBody1(theme), color: FIELD_HINT_COLOR };
   const outline = props.isBorderStyle2 ? 'rgba(39, 39, 39, 0.37)' : layout2 ? '#ECEDEF' : 'rgba(0, 0, 0, 0.2)';
   const radius = layout2 ? (props.isBorderStyle2 ? 8 : 0) : 4;
 

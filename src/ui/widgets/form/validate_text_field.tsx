@@ -7,6 +7,7 @@ import { fieldAccent } from './field_header';
 import { FieldInput } from './field_input';
 import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useFormFieldError, type FieldValidator } from './validating_form';
+import { FIELD_HINT_COLOR } from './field_hint';
 
 export interface ValidateTextFieldProps {
   controller: TextEditingController;
@@ -63,7 +64,7 @@ export function ValidateTextField({ focusNode, ...props }: ValidateTextFieldProp
           keyboardType={!props.isArea && props.isPhone ? 'number-pad' : 'default'}
           maxLength={props.isPhone ? 15 : undefined}
           textStyle={{ ...body, lineHeight, color: '#1D2226' }}
-          hintStyle={{ ...body, color: props.isSuccessded ? green : '#707070' }}
+          hintStyle={{ ...body, color: props.isSuccessded ? green : FIELD_HINT_COLOR }}
           boxStyle={{ borderRadius: 5, borderColor: props.isSuccessded ? green : 'rgba(39, 39, 39, 0.5)' }}
           onPress={props.onTap}
           onSubmitEditing={props.onEditingComplete}

@@ -52,7 +52,8 @@ export function TagStrip(props: {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
+      // The strip is as high as its chips, or it cuts their bottom edge.
+      style={[styles.strip, { height: props.chipHeight }]}
       testID={props.testID}
       // The chips hold nothing to tab to: the strip itself takes the focus so a keyboard can scroll it.
       tabIndex={0}
@@ -169,7 +170,7 @@ const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) 
 const styles = StyleSheet.create({
   chip: { height: 20, borderRadius: 3, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   chipText: { ...boldStyle, fontSize: 14, color: '#FFFFFF' },
-  strip: { height: 20, flexGrow: 0 },
+  strip: { flexGrow: 0 },
   tag: { borderRadius: 4, justifyContent: 'center', paddingHorizontal: 6, marginRight: 4 },
   tagText: { ...regularStyle, fontSize: 12 },
   info: { flexDirection: 'row', alignItems: 'center' },

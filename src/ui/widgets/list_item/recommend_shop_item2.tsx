@@ -56,7 +56,9 @@ export function RecommendShopItem2(props: RecommendShopItem2Props): React.JSX.El
         <AppText numberOfLines={1} style={styles.title}>
           {shop.title ?? ''}
         </AppText>
-        <AppText style={styles.distance}>{distanceText(shop.distance) ?? ''}</AppText>
+        <AppText style={styles.distance} testID={`recommend-shop-distance-${shop.id ?? ''}`}>
+          {distanceText(shop.distance) ?? ''}
+        </AppText>
       </View>
       <ScrollView
         horizontal
