@@ -74,3 +74,19 @@ export async function verifyPhone(page: Page, number: string): Promise<void> {
   await page.getByTestId('otp-confirm').click();
   await page.getByTestId('otp-input').waitFor({ state: 'detached' });
 }
+
+/** The "마이" tab; a finished sign-in returns to the home tab a moment later, so tap until it stays. */
+export async function openMyPage(page: Page): Promise<void> {
+  await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+  const myPage = page.getByTestId('my-page').filter({ visible: true });
+  for (let tries = 1; ; tries++) {
+    await page.getByTestId('main-tab-4').click();
+    try {
+      await myPage.waitFor({ timeout: 2_000 });
+      await page.waitForTimeout(600);
+      if (await myPage.isVisible()) return;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+}

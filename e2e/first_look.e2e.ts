@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { HOOKS_SCRIPT, openSignInAsGuest, shooter, signIn } from './account_pages';
+import { HOOKS_SCRIPT, openMyPage, openSignInAsGuest, shooter, signIn } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
@@ -188,46 +188,36 @@ test('the phone-code page shows only its empty boxes', async () => {
   await shot(page, 'phone-code');
 });
 
-/** The notification list of a signed-in account, from the drawer. */
-async function notificationTexts(page: Page): Promise<string[]> {
+/** Signs in and opens the notification list from the drawer; its texts have no broken sentence. */
+async function notificationTexts(page: Page, account: string, password: string): Promise<string[]> {
+  await signIn(page, account, password);
   await openDrawer(page);
   await page.getByTestId('drawer-notifications').click();
   const rows = page.locator('[data-testid^="notification-n"]').filter({ visible: true });
   await rows.first().waitFor();
   await page.waitForTimeout(500);
-  return (await page.getByTestId('notification-list').locator('[dir="auto"]').allTextContents()).map((text) =>
-    text.trim(),
-  );
-}
-
-/** No doubled "님" and no colon with nothing after it. */
-function expectWholeSentences(texts: string[]): void {
+  // The list draws the rows near the view: scroll down through every page, keeping what each shows.
+  const list = page.getByTestId('notification-list');
+  const seen = new Set<string>();
+  for (let step = 0, before = -1; step < 20 && seen.size !== before; step++) {
+    before = seen.size;
+    for (const text of await list.locator('[dir="auto"]').allTextContents()) seen.add(text.trim());
+    await list.evaluate((node) => node.scrollBy({ top: 500 }));
+    await page.waitForTimeout(300);
+  }
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  const texts = [...seen];
+  // No doubled "님" and no colon with nothing after it.
   assert.deepEqual(
     texts.filter((text) => /님님|:$/.test(text)),
     [],
   );
-}
-
-/** The "마이" tab; a finished sign-in returns to the home tab a moment later, so tap until it stays. */
-async function openMyPage(page: Page): Promise<void> {
-  const myPage = visible(page, 'my-page');
-  for (let tries = 1; ; tries++) {
-    await page.getByTestId('main-tab-4').click();
-    try {
-      await myPage.waitFor({ timeout: 2_000 });
-      await page.waitForTimeout(600);
-      if (await myPage.isVisible()) return;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
+  return texts;
 }
 
 test('a customer reads whole notification texts and the level guide stands 13 px in from each side', async () => {
   const page = await open();
-  await signIn(page, 'user1@massage.local', 'user1234');
-  const texts = await notificationTexts(page);
-  expectWholeSentences(texts);
+  const texts = await notificationTexts(page, 'user1@massage.local', 'user1234');
   assert.ok(texts.includes('강남힐링사장님이 답글을 남겼습니다: 방문해 주셔서 감사합니다.'), texts.join('\n'));
   assert.ok(!texts.some((text) => text.includes('반려')), 'a customer gets no owner notices');
   await shot(page, 'notifications-customer');
@@ -244,9 +234,7 @@ test('a customer reads whole notification texts and the level guide stands 13 px
 
 test('an owner reads whole notification texts about their shops', async () => {
   const page = await open();
-  await signIn(page, 'biz1@massage.local', 'biz1234');
-  const texts = await notificationTexts(page);
-  expectWholeSentences(texts);
+  const texts = await notificationTexts(page, 'biz1@massage.local', 'biz1234');
   assert.ok(texts.includes('관리자가 샵 등록 가능 수를 2개 늘렸습니다.'), texts.join('\n'));
   assert.ok(texts.includes('릴렉스존 삼성점 등록이 반려되었습니다.'), texts.join('\n'));
   await shot(page, 'notifications-owner');
@@ -259,4 +247,21 @@ test('the password-reset page shows the whole logo, and the map card shows the s
   await page.getByTestId('reset-email').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'reset-password');
+  await page.goBack();
+  await page.getByTestId('login-submit').waitFor();
+  await page.goBack();
+  await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+
+  // A board's shops carry thumbnails only; the map's card shows one of them.
+  const board = await openBoardFromHome(page, 1);
+  await board.getByTestId('board-grid').filter({ visible: true }).first().waitFor();
+  await visible(page, 'order-bar-map').click();
+  const card = visible(page, 'shop-map-strip').locator('[data-testid^="shop-map-card-"]').first();
+  await card.waitFor();
+  const photo = card.locator('img').first();
+  await photo.waitFor();
+  assert.match((await photo.getAttribute('src')) ?? '', /\/files\/seed\/shop-\d+-thumb\.png$/);
+  assert.equal(await card.getByTestId('app-icon').count(), 0);
+  await page.waitForTimeout(500);
+  await shot(page, 'map-card');
 });

@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { avatarPicture } from '../devserver/seed/png';
-import { alertWith, closeAlert, HOOKS_SCRIPT, isSignedIn, shooter, signIn, userNamed } from './account_pages';
+import {
+  alertWith,
+  closeAlert,
+  HOOKS_SCRIPT,
+  isSignedIn,
+  openMyPage,
+  shooter,
+  signIn,
+  userNamed,
+} from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('my_page');
@@ -22,22 +31,6 @@ async function open(): Promise<AppSession> {
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** The "마이" tab; a finished sign-in returns to the home tab a moment later, so tap until it stays. */
-async function openMyPage(page: Page): Promise<void> {
-  await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
-  const myPage = visible(page, 'my-page');
-  for (let tries = 1; ; tries++) {
-    await page.getByTestId('main-tab-4').click();
-    try {
-      await myPage.waitFor({ timeout: 2_000 });
-      await page.waitForTimeout(600);
-      if (await myPage.isVisible()) return;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
-}
 
 const texts = async (page: Page, testID: string): Promise<string[]> =>
   (await visible(page, testID).allInnerTexts()).map((text) => text.trim());

@@ -5,6 +5,7 @@ import { setUrlLauncher } from '../../../platform/url_launcher';
 import { UpdateCurrentShopId, UpdateShopId } from '../../../providers/event/detail_shop_event';
 import { captureLog } from '../../../util/log';
 import { MapShopItem } from './map_shop_item';
+import { ShopMapCard } from './shop_map_card';
 import { type MapBlocs, mapBlocs, openPage, settle } from './shop_map_test_kit';
 
 let blocs: MapBlocs;
@@ -78,5 +79,28 @@ describe('MapShopItem', () => {
     fireEvent.press(screen.getByTestId('map-shop-item-s3'));
     await settle();
     expect(harness.root.routes.length).toBe(depth - 1);
+  });
+});
+
+type Picture = { props: { source?: { uri?: unknown }[] } };
+
+describe('the map cards', () => {
+  const THUMB = 'https://cdn.example.com/shop-thumb.jpg';
+  const PHOTO = 'https://cdn.example.com/shop.jpg';
+  /** The picture addresses on the page. */
+  const pictures = (): string[] =>
+    screen.root
+      .findAll((node: Picture) => Array.isArray(node.props.source) && typeof node.props.source[0]?.uri === 'string')
+      .map((node: Picture) => String(node.props.source?.[0]?.uri));
+
+  it.each([
+    ['MapShopItem', (shop: ShopModel) => <MapShopItem shop={shop} />],
+    ['ShopMapCard', (shop: ShopModel) => <ShopMapCard shop={shop} onPress={() => undefined} />],
+  ])("%s shows the shop's photo, or its thumbnail when the list sent only those", async (_name, card) => {
+    await openPage(card(new ShopModel({ id: 's3', thumbnails: [THUMB] })), blocs);
+    expect(pictures()).toContain(THUMB);
+    expect(screen.queryByTestId('app-icon')).toBeNull();
+    await openPage(card(new ShopModel({ id: 's4', images: [PHOTO], thumbnails: [THUMB] })), blocs);
+    expect(pictures()).toContain(PHOTO);
   });
 });

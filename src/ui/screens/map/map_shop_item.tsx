@@ -18,6 +18,7 @@ import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { FavouriteButton2 } from '../../widgets/favourite_button';
 import { AppText } from '../../widgets/app_text';
 import { RetryingImage } from '../../widgets/image/retrying_image';
+import { firstPicture } from '../../widgets/list_item/shop_card_rules';
 import { addressText, distanceText, getOpenHours, getTag, showsBadge } from './map_shop_item_rules';
 import { infoValueText } from './shop_map_rules';
 
@@ -113,7 +114,7 @@ export function MapShopItem(props: { shop: ShopModel }): React.JSX.Element {
             {renderCategoryDrawerWidget(shop.category?.themeColor, shop.category?.name)}
           </View>
         </View>
-        <RetryingImage uri={shop.images?.[0] ?? ''} style={styles.photo} />
+        <RetryingImage uri={firstPicture(shop.images, shop.thumbnails)} style={styles.photo} />
       </View>
       <View style={styles.right}>
         <View style={styles.titleRow}>

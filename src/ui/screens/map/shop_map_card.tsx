@@ -4,6 +4,7 @@ import type { ShopModel } from '../../../models/shop_model';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { RetryingImage } from '../../widgets/image/retrying_image';
+import { firstPicture } from '../../widgets/list_item/shop_card_rules';
 import { infoValueText } from './shop_map_rules';
 
 function ExtraInfo(props: { icon: AppIconName; value: number | undefined; testID: string }): React.JSX.Element {
@@ -27,7 +28,8 @@ export function ShopMapCard(props: { shop: ShopModel; onPress: () => void }): Re
       accessibilityLabel={shop.title ?? ''}
       testID={`shop-map-card-${shop.id ?? ''}`}
     >
-      <RetryingImage uri={shop.images?.[0] ?? ''} style={styles.photo} />
+      {/* A board's shops come with their thumbnails only. */}
+      <RetryingImage uri={firstPicture(shop.images, shop.thumbnails)} style={styles.photo} />
       <View style={styles.column}>
         <AppText style={styles.title} numberOfLines={1}>
           {shop.title ?? ''}
