@@ -21,6 +21,7 @@ import { EditableEntryBody } from '../thread/editable_entry_body';
 import { threadErrorText } from '../thread/thread_error';
 import { reviewBoardType } from '../thread/thread_rules';
 import { afterWordCheck, useEntryEdit } from '../thread/use_entry_edit';
+import { useOncePerEntry } from '../thread/use_once_per_entry';
 
 export interface ShopReviewListItem2Props {
   review: ReviewModel;
@@ -101,15 +102,18 @@ export function ShopReviewListItem2(props: ShopReviewListItem2Props): React.JSX.
       }
     });
   };
+  const once = useOncePerEntry();
   const onDeleteReview = (reply: ReviewModel): void => {
     log(`replyid ${reply.id ?? ''}`);
     log(`replyid ${reply.content ?? ''}`);
-    service.deleteReview2(reply.id ?? '').then(
-      () => dispatch({ type: 'reply-removed', reply }),
-      (error: unknown) => {
-        log(`onErrorDeleteReview: ${String(error)}`);
-        showAlertDialog(context, threadErrorText(error));
-      },
+    once(reply.id ?? '', () =>
+      service.deleteReview2(reply.id ?? '').then(
+        () => dispatch({ type: 'reply-removed', reply }),
+        (error: unknown) => {
+          log(`onErrorDeleteReview: ${String(error)}`);
+          showAlertDialog(context, threadErrorText(error));
+        },
+      ),
     );
   };
   const report = (currentUser: typeof user, target: ReviewModel): void =>
