@@ -55,11 +55,12 @@ async function showReplies(page: Page, id: string): Promise<void> {
   }
 }
 
-async function reply(page: Page, id: string, text: string, secret = false): Promise<void> {
+async function reply(page: Page, id: string, text: string, { secret = false, shotName = '' } = {}): Promise<void> {
   await page.getByTestId(`review-${id}-body-reply`).click();
   const input = page.getByTestId(`review-${id}-reply-input`);
   await input.getByLabel('댓글 입력').fill(text);
   if (secret) await input.getByRole('switch', { name: '비밀댓글' }).click();
+  if (shotName !== '') await shot(page, shotName);
   await input.getByRole('button', { name: '등록' }).click();
   await input.waitFor({ state: 'detached' });
 }
@@ -74,11 +75,11 @@ test('a member replies with a sticker and sees it drawn; a private review shows 
   await entry(member, PRIVATE_REVIEW).getByText('비밀댓글입니다').waitFor();
   assert.equal((await member.content()).includes(hidden), false, 'the private review is not in the DOM');
 
-  await reply(member, REVIEW, `좋은 답변 감사해요 ${HAPPY_TAG}`);
+  await reply(member, REVIEW, `좋은 답변 감사해요 ${HAPPY_TAG}`, { shotName: 'reply_input' });
   const thread = entry(member, REVIEW);
   await thread.getByText('좋은 답변 감사해요').waitFor();
   await thread.getByTestId('sticker-drawn-happy-face').waitFor();
-  await reply(member, REVIEW, SECRET, true);
+  await reply(member, REVIEW, SECRET, { secret: true });
   await thread.getByText(SECRET).waitFor();
   await shot(member, 'replied');
   const stored = session.server.store
