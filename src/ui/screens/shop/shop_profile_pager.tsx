@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../../models/shop_model';
 import { DetailShopBloc } from '../../../providers/bloc/detail_shop_bloc';
 import {
@@ -15,6 +16,8 @@ import { ShopService } from '../../../services/shop_service';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { PlaceholderBody } from '../../widgets/placeholder_screen';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 
 export interface ShopProfilePagerProps {
   shop?: ShopModel | null;
@@ -41,18 +44,39 @@ export function ShopProfilePager({ shop, shopId }: ShopProfilePagerProps): React
       },
     });
   }, [detail, shops, signal, shopId]);
-  const title = listShop.find((one) => one.id === shopId)?.title ?? (shop?.id === shopId ? shop.title : undefined);
+  const shown = listShop.find((one) => one.id === shopId) ?? (shop?.id === shopId ? shop : undefined);
+  const title = shown?.title;
+  const ownerId = shown?.userId;
+  const context = useAppContext();
   return (
     <View style={styles.page} testID="shop-profile-pager">
       <AppText style={styles.title} testID="shop-profile-title">
         {title ?? ''}
       </AppText>
       <PlaceholderBody />
+      <Pressable
+        style={styles.reviews}
+        accessibilityRole="button"
+        accessibilityLabel="리뷰 보기"
+        testID="shop-profile-reviews"
+        onPress={() =>
+          openLoaded(
+            context,
+            screenLoaders.reviewThread,
+            (m) => <m.ShopReviewThreadPage shopId={shopId} ownerId={ownerId} title={title} />,
+            'the reviews',
+          )
+        }
+      >
+        <AppText style={styles.reviewsLabel}>리뷰 보기</AppText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', paddingTop: 48 },
+  reviews: { alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 12, marginBottom: 40 },
+  reviewsLabel: { fontSize: 15, color: '#0066E8' },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', paddingHorizontal: 16 },
 });
