@@ -8,6 +8,8 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { OnFinished, UpdateLink } from '../../../providers/event/link_event';
+import { LoopBackAuth } from '../../../services/core/auth_service';
+import { reportRefusedToken } from '../../../services/core/session_expiry';
 import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { loadGlyphFonts } from '../../../test/frame_harness';
@@ -79,6 +81,23 @@ describe('MainScreen', () => {
     expect(titleOnTab(3)).toBe('예약내역');
     expect(reloads).toHaveLength(1);
     RxBus.destroy(handle);
+  });
+
+  it('signs out with a message when the server refuses the token mid-session, once however many calls it refuses', async () => {
+    const { auth } = renderMain();
+    auth.add(new LoggedInAccountEvent(new UserModel({ id: '1', nickname: '민지' }), 'tok-1'));
+    await act(() => auth.idle());
+    LoopBackAuth.instance().userToken = 'tok-1';
+    const signOut = jest.spyOn(auth, 'signOut');
+    act(() => {
+      reportRefusedToken('tok-1');
+      reportRefusedToken('tok-1');
+    });
+    await act(() => auth.idle());
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(auth.state.currentUser).toBeUndefined();
+    expect(LoopBackAuth.instance().userToken).toBeNull();
+    expect(screen.getByText('로그인이 만료되었습니다. 다시 로그인해 주세요')).toBeTruthy();
   });
 
   it('returns the my-page tab to its first page on every tab tap', async () => {

@@ -32,12 +32,14 @@ import { screenLoaders } from './screen_loaders';
 import { TabPages } from './tab_pages';
 import { handleShortVideo } from './short_video_control';
 import { useBackRule } from './use_back_rule';
+import { useRefusedSession } from './use_refused_session';
 import { useMainLinks } from './use_main_links';
 
 /** The frame of the whole app once the splash has handed over: five tabs under a sliding bar. */
 export function MainScreen(): React.JSX.Element {
   const context = useAppContext();
   useBackRule(context);
+  useRefusedSession();
   return <BaseApp navigatorKey={navigatorKeyMain} home={<MainScaffold mainContext={context} />} />;
 }
 
