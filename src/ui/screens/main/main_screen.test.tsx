@@ -15,6 +15,7 @@ import { LoadDataReservation } from '../../../services/rx_events';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { holdHomeRequests } from '../../../test/home_requests';
 import { AppText } from '../../widgets/app_text';
+import { screenLoaders } from './screen_loaders';
 
 function renderMain(): { auth: AuthBloc; links: LinkBloc } {
   const context = renderMainScreen();
@@ -98,6 +99,22 @@ describe('MainScreen', () => {
     expect(auth.state.currentUser).toBeUndefined();
     expect(LoopBackAuth.instance().userToken).toBeNull();
     expect(screen.getByText('로그인이 만료되었습니다. 다시 로그인해 주세요')).toBeTruthy();
+  });
+
+  it("stays on its tab and says so when a tab's code fails to load, and loads it on the next tap", async () => {
+    const failure = Object.assign(new Error('Loading module /board_tab_page.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    const board = jest.spyOn(screenLoaders, 'board').mockRejectedValueOnce(failure);
+    renderMain();
+    await tap('메뉴보기');
+    expect(selected()).toEqual(['홈']);
+    expect(screen.getByText('Connection error, please try later.')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    await tap('메뉴보기');
+    expect(selected()).toEqual(['메뉴보기']);
+    expect(screen.getByTestId('main-page-1')).toBeTruthy();
+    expect(board.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 
   it('returns the my-page tab to its first page on every tab tap', async () => {
