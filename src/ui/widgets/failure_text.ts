@@ -8,9 +8,12 @@ function isCodeLoadFailure(error: unknown): boolean {
   return name === 'AsyncRequireError' || name === 'ChunkLoadError';
 }
 
-/** What a failure says to the user: the server's or the network's text, else the general error. */
+/**
+ * What a failure says to the user: the server's or the network's text, else the general error. A
+ * malformed answer's text is for the log (it names the address), so it reads as the general error.
+ */
 export function failureText(error: unknown): string {
-  if (error instanceof NetServiceError && error.message !== '') return error.message;
+  if (error instanceof NetServiceError && error.kind !== 'bad-data' && error.message !== '') return error.message;
   if (isCodeLoadFailure(error)) return CONNECTION_ERROR;
   return tr('app.error.error_from_server');
 }
