@@ -4,6 +4,12 @@ import { randomUUID } from 'node:crypto';
 
 export type Row = Record<string, unknown> & { id: string };
 
+export interface Session {
+  userId: string;
+  /** Milliseconds since the epoch after which the token is refused. */
+  expiresAt: number;
+}
+
 export interface StoredFile {
   type: string;
   bytes: Buffer;
@@ -17,8 +23,8 @@ export interface Seed {
 export class Store {
   private readonly tables = new Map<string, Row[]>();
   readonly files = new Map<string, StoredFile>();
-  /** Sign-in sessions: bearer token to user id. */
-  readonly sessions = new Map<string, string>();
+  /** Sign-in sessions: bearer token to its user and the moment it lapses. */
+  readonly sessions = new Map<string, Session>();
   /** Milliseconds now; tests may replace it to pin the clock. */
   clock: () => number = () => Date.now();
 

@@ -4,19 +4,13 @@ import { ApiError, badRequest } from '../api_error';
 import { isMd5Hex, passwordMatches, setPassword } from '../auth/passwords';
 import { issueToken } from '../auth/sessions';
 import type { ApiAnswer, ApiRequest, Router } from '../router';
-import { isDeleted, type Row, type Store } from '../store';
+import type { Row } from '../store';
+import { checkedNickname, liveUsers, samePhone, sameText } from './account_texts';
 import { bodyOf, optionalText, requireText } from './body';
 import { expandOne } from './reading';
 import { userColumns } from './user_fields';
 
 export const WRONG_LOGIN = 'Hãy kiểm tra lại tài khoản và mật khẩu';
-
-const same = (a: unknown, b: string): boolean =>
-  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
-
-function liveUsers(store: Store): Row[] {
-  return store.table('user').filter((user) => !isDeleted(user));
-}
 
 /** The account as its own user reads it: the answer of a sign-in comes before any token. */
 function ownAccount(req: ApiRequest, user: Row): Record<string, unknown> {
@@ -37,11 +31,11 @@ function register(req: ApiRequest): ApiAnswer {
   const username = requireText(body, 'username');
   if (!isMd5Hex(body.password)) throw badRequest('"password" must be an MD5 digest');
   const email = optionalText(body, 'email') ?? username;
-  const nickname = requireText(body, 'nickname');
+  const nickname = checkedNickname(body.nickname);
   const users = liveUsers(req.store);
-  if (users.some((user) => same(user.username, username))) throw badRequest('vui lòng chọn username khác');
-  if (users.some((user) => same(user.email, email))) throw badRequest('Your email have already existed');
-  if (users.some((user) => same(user.nickname, nickname))) throw badRequest('Your nickname have already existed');
+  if (users.some((user) => sameText(user.username, username))) throw badRequest('vui lòng chọn username khác');
+  if (users.some((user) => sameText(user.email, email))) throw badRequest('Your email have already existed');
+  if (users.some((user) => sameText(user.nickname, nickname))) throw badRequest('Your nickname have already existed');
   const user = req.store.insert(
     'user',
     userColumns({ username, email, nickname, phone: optionalText(body, 'phone'), account_type: accountType }),
@@ -50,15 +44,8 @@ function register(req: ApiRequest): ApiAnswer {
   return { status: 200, body: { code: 200, results: { object: ownAccount(req, user) } } };
 }
 
-function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
 function checkPhone(req: ApiRequest, number: string): ApiAnswer {
-  const digits = phoneDigits(number);
-  const taken =
-    digits !== '' &&
-    liveUsers(req.store).some((user) => typeof user.phone === 'string' && phoneDigits(user.phone) === digits);
+  const taken = liveUsers(req.store).some((user) => samePhone(user.phone, number));
   if (taken) throw badRequest('Phone number already exists');
   return { status: 200, body: { code: 200, results: { exists: false } } };
 }
@@ -66,7 +53,7 @@ function checkPhone(req: ApiRequest, number: string): ApiAnswer {
 function login(req: ApiRequest): ApiAnswer {
   const body = bodyOf(req);
   const username = typeof body.username === 'string' ? body.username : '';
-  const user = liveUsers(req.store).find((row) => same(row.username, username) && row.login_type === 'ID');
+  const user = liveUsers(req.store).find((row) => sameText(row.username, username) && row.login_type === 'ID');
   // One message whether the account or the password is wrong, so accounts cannot be probed.
   if (!user || !passwordMatches(req.store, user.id, body.password)) throw new ApiError(401, WRONG_LOGIN);
   return signedIn(req, user, false);
@@ -100,7 +87,7 @@ function socialLogin(provider: SocialProvider, key: string) {
 
 function forgetPassword(req: ApiRequest): ApiAnswer {
   const email = requireText(bodyOf(req), 'email');
-  const user = liveUsers(req.store).find((row) => same(row.email, email) && row.login_type === 'ID');
+  const user = liveUsers(req.store).find((row) => sameText(row.email, email) && row.login_type === 'ID');
   if (!user) throw badRequest('User not found to generate jwt token');
   // The stand-in sends no mail; the answer is the text the real server gives.
   return { status: 200, body: '비밀번호 재설정 메일을 보냈습니다. 메일함을 확인해 주세요.' };

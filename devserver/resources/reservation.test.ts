@@ -101,7 +101,7 @@ describe('reservation', () => {
 
   it.each([
     ['the customer approves', 'customer', 'approve', 'PENDING', 403],
-    ['another user cancels', 'stranger', 'cancel', 'PENDING', 404],
+    ['another user cancels', 'stranger', 'cancel', 'PENDING', 405],
     ['the customer restores a rejection', 'customer', 'restore', 'REJECTED', 403],
     ['the owner restores a cancellation', 'owner', 'restore', 'CANCELLED', 403],
     ['the owner approves twice', 'owner', 'approve', 'APPROVED', 400],

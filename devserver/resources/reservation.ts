@@ -88,11 +88,12 @@ function act(req: ApiRequest, action: string, id: string) {
   const user = requireUser(req);
   const rule = ACTIONS[action];
   if (!rule) throw notFoundError();
-  // The app reads the code 405 as "the booking was deleted meanwhile".
-  if (!req.store.live('reservation', id))
+  // The app reads the code 405 as "the booking was deleted meanwhile"; someone else's booking answers
+  // the same, so a stranger learns nothing of which ids exist.
+  const booking = req.store.live('reservation', id);
+  const side = booking && sideOf(booking, user);
+  if (!booking || !side)
     throw new ApiError(405, 'The booking no longer exists', { code: 405, message: 'The booking no longer exists' });
-  const booking = findVisible(req, 'reservation', id);
-  const side = sideOf(booking, user);
   // The owner restores a booking they rejected; the customer one they cancelled.
   const restorer: Side = booking.state === 'REJECTED' ? 'seller' : 'buyer';
   if (side !== (action === 'restore' ? restorer : rule.side)) throw forbidden();

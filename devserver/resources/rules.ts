@@ -19,6 +19,8 @@ export interface ResourceRule {
    * joins another row, say); by default anyone the write rule lets in.
    */
   mayStore?: (row: Record<string, unknown>, user: Row, store: Store) => boolean;
+  /** Whether `user` may change or delete `row` (administrators may); by default whether they own it. */
+  mayChange?: (row: Row, user: Row, store: Store) => boolean;
   defaultOrder?: OrderTerm[];
   defaultLimit?: number;
   /** Relations every read sends (the author of a comment, say), unless the query names them itself. */
@@ -40,6 +42,9 @@ const asSaved: OrderTerm[] = [];
 const shopOwner = (store: Store, shopId: unknown, user: Row): boolean =>
   store.live('shop', shopId)?.user_id === user.id;
 
+const courseOwner = (store: Store, courseId: unknown, user: Row): boolean =>
+  shopOwner(store, store.live('course', courseId)?.shop_id, user);
+
 /** The inquiry an answer belongs to: its own question, or that of the first answer it follows. */
 function inquiryOf(store: Store, answer: Record<string, unknown>): Row | undefined {
   const first = answer.question_id == null ? store.live('answer_question', answer.parent_id) : answer;
@@ -60,23 +65,29 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
     write: 'none',
     owns: (row, user) => row.user_id === user.id || row.seller_id === user.id,
   },
+  // Price lines, courses and staff are created in, or moved into, only a shop of the writer's own.
   price: {
     read: 'public',
     write: 'own',
     defaultOrder: asSaved,
-    owns: (row, user, store) => shopOwner(store, store.live('course', row.course_id)?.shop_id, user),
+    owns: (row, user, store) => courseOwner(store, row.course_id, user),
+    mayStore: (row, user, store) => courseOwner(store, row.course_id, user),
   },
   course: {
     read: 'public',
     write: 'own',
     defaultOrder: asSaved,
     owns: (row, user, store) => shopOwner(store, row.shop_id, user),
+    mayStore: (row, user, store) => shopOwner(store, row.shop_id, user),
   },
   mentor: {
     read: 'public',
     write: 'own',
     defaultOrder: asSaved,
     owns: (row, user, store) => shopOwner(store, row.shop_id, user),
+    mayStore: (row, user, store) =>
+      shopOwner(store, row.shop_id, user) &&
+      (row.course_id == null || store.live('course', row.course_id)?.shop_id === row.shop_id),
   },
   event: { read: 'public', write: 'own', createdUnder: 'event' },
   loyalty: {
@@ -96,8 +107,9 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
     read: 'own',
     write: 'own',
     owns: (row, user, store) => row.user_id === user.id || inquiryOf(store, row)?.user_id === user.id,
-    // Only the asker (and the operator) adds to an inquiry's thread.
+    // Only the asker (and the operator) adds to an inquiry's thread; the operator's answers stay theirs.
     mayStore: (row, user, store) => inquiryOf(store, row)?.user_id === user.id,
+    mayChange: (row, user) => row.user_id === user.id,
   },
   faq_category: catalogue,
   faq: { read: 'public', write: 'admin' },

@@ -56,11 +56,14 @@ export function refreshShopCounters(store: Store, userId: unknown): void {
   );
 }
 
-function checkShopBody(body: Body): void {
-  requireText(body, 'title');
-  for (const key of ['images', 'thumbnails', 'tag_ids', 'reservation_times']) requireList(body, key);
+const SHOP_LISTS = ['images', 'thumbnails', 'tag_ids', 'reservation_times'];
+
+/** The types of the shop columns a body sends; a creation must send them all. */
+function checkShopTypes(body: Body, whole: boolean): void {
+  if (whole || 'title' in body) requireText(body, 'title');
+  for (const key of SHOP_LISTS) if (whole || key in body) requireList(body, key);
   for (const key of ['latitude', 'longitude'])
-    if (typeof body[key] !== 'number') throw badRequest(`"${key}" must be a number`);
+    if ((whole || key in body) && typeof body[key] !== 'number') throw badRequest(`"${key}" must be a number`);
 }
 
 function createShop(req: ApiRequest): Row {
@@ -68,7 +71,7 @@ function createShop(req: ApiRequest): Row {
   if (!['BIZ_USER', 'PAID_USER', 'ADMIN'].includes(String(user.account_type)))
     throw badRequest('only biz account can create shop');
   const body = bodyOf(req);
-  checkShopBody(body);
+  checkShopTypes(body, true);
   const now = req.store.clock();
   const shop = req.store.insert('shop', {
     ...writableColumns('shop', body, SERVER_COLUMNS),
@@ -90,20 +93,23 @@ function approvedSnapshot(shop: Row): Record<string, unknown> {
   return structuredClone(rest);
 }
 
+/**
+ * An owner's edit goes back for approval whatever the body says of the state: the approved version
+ * waits in `old_shop`, so the public keeps seeing it until the operator approves the edit.
+ */
 function editShop(req: ApiRequest, id: string): Row {
   const shop = findVisible(req, 'shop', id);
   const user = requireOwner(req, shop);
   const body = bodyOf(req);
+  checkShopTypes(body, false);
   const patch: Record<string, unknown> = writableColumns('shop', body, SERVER_COLUMNS);
-  if ('state' in body) {
-    if (body.state !== 'PENDING' && !isAdmin(user)) throw forbidden('Only the operator approves shops');
-    patch.state = body.state;
-    if (body.state === 'PENDING' && shop.state === 'APPROVED' && !shop.old_shop)
-      patch.old_shop = approvedSnapshot(shop);
-    // The operator's approval publishes the edit: no approved copy or refused edit waits any more.
-    if (body.state === 'APPROVED') Object.assign(patch, { old_shop: null, denied_shop: null, denied_message: null });
-  }
-  if ('images' in body || 'title' in body) checkShopBody({ ...shop, ...body });
+  const operator = isAdmin(user);
+  if ('state' in body && body.state !== 'PENDING' && !operator) throw forbidden('Only the operator approves shops');
+  const state = operator && 'state' in body ? body.state : operator ? shop.state : 'PENDING';
+  patch.state = state;
+  if (state === 'PENDING' && shop.state === 'APPROVED' && !shop.old_shop) patch.old_shop = approvedSnapshot(shop);
+  // The operator's approval publishes the edit: no approved copy or refused edit waits any more.
+  if (state === 'APPROVED') Object.assign(patch, { old_shop: null, denied_shop: null, denied_message: null });
   req.store.update('shop', id, patch);
   refreshShopCounters(req.store, shop.user_id);
   return shop;

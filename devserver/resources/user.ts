@@ -3,7 +3,8 @@ import { badRequest } from '../api_error';
 import { okCode, okObject } from '../answers';
 import { requireOwner, requireUser } from '../auth/access';
 import { isMd5Hex, passwordMatches, setPassword } from '../auth/passwords';
-import { revokeUser } from '../auth/sessions';
+import { bearerToken, revokeUser } from '../auth/sessions';
+import { checkedNickname, liveUsers, samePhone, sameText } from './account_texts';
 import type { ApiRequest, Router } from '../router';
 import { isDeleted, type Row } from '../store';
 import { bodyOf } from './body';
@@ -23,22 +24,46 @@ const EDITABLE = [
   'sign_in_time_unix_timestamp',
 ];
 
+/** The JSON type of each profile column a user changes (null clears any of them). */
+const PROFILE_TYPES: Record<string, 'string' | 'boolean'> = {
+  nickname: 'string',
+  avatar: 'string',
+  cover_avatar: 'string',
+  phone: 'string',
+  email: 'string',
+  company_name: 'string',
+  event_type: 'string',
+  noti_sound: 'boolean',
+  show_shop_tag: 'boolean',
+};
+
+function checkProfileTypes(patch: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(patch)) {
+    const type = PROFILE_TYPES[key];
+    if (type !== undefined && value !== null && typeof value !== type)
+      throw badRequest(`"${key}" must be ${type === 'string' ? 'a text' : 'true or false'}`);
+  }
+}
+
 function editProfile(req: ApiRequest, id: string): Row {
   const user = findVisible(req, 'user', id);
   requireOwner(req, user, 'id');
   const body = bodyOf(req);
   const patch: Record<string, unknown> = {};
   for (const key of EDITABLE) if (key in body) patch[key] = body[key];
+  checkProfileTypes(patch);
   // A first social sign-in picks customer or business once; no one picks a type beyond that.
   if (user.account_type === null && (body.account_type === 'FREE_USER' || body.account_type === 'BIZ_USER'))
     patch.account_type = body.account_type;
-  if (typeof patch.nickname === 'string') {
-    const nickname = patch.nickname.trim().toLowerCase();
-    const taken = req.store
-      .table('user')
-      .some((other) => other.id !== id && !isDeleted(other) && String(other.nickname ?? '').toLowerCase() === nickname);
-    if (taken) throw badRequest('Your nickname have already existed');
-  }
+  // A stored nickname sent back unchanged passes even where it predates the rule.
+  if ('nickname' in patch && patch.nickname !== user.nickname) patch.nickname = checkedNickname(patch.nickname);
+  const others = liveUsers(req.store).filter((other) => other.id !== id);
+  if (typeof patch.nickname === 'string' && others.some((other) => sameText(other.nickname, patch.nickname as string)))
+    throw badRequest('Your nickname have already existed');
+  if (typeof patch.email === 'string' && others.some((other) => sameText(other.email, patch.email as string)))
+    throw badRequest('Your email have already existed');
+  if (typeof patch.phone === 'string' && others.some((other) => samePhone(other.phone, patch.phone as string)))
+    throw badRequest('Phone number already exists');
   return req.store.update('user', id, patch)!;
 }
 
@@ -48,6 +73,8 @@ function changePassword(req: ApiRequest): Row {
   if (!isMd5Hex(body.newPassword)) throw badRequest('"newPassword" must be an MD5 digest');
   if (!passwordMatches(req.store, user.id, body.oldPassword)) throw badRequest('Vui lòng kiểm tra lại mật khẩu cũ');
   setPassword(req.store, user.id, body.newPassword);
+  // Whoever held the old password is signed out everywhere else.
+  revokeUser(req.store, user.id, bearerToken(req.headers));
   return user;
 }
 

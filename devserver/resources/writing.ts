@@ -38,7 +38,8 @@ export function requireWriter(req: ApiRequest, table: string, row: Row): Row {
   if (rule.write === 'admin') return requireAdmin(req);
   const user = requireUser(req);
   if (isAdmin(user)) return user;
-  if (rule.write === 'none' || !rule.owns(row, user, req.store)) throw forbidden();
+  const mayChange = rule.mayChange ?? rule.owns;
+  if (rule.write === 'none' || !mayChange(row, user, req.store)) throw forbidden();
   return user;
 }
 

@@ -11,6 +11,7 @@ import { i18n } from '../util/i18n';
 import { appTheme } from '../config/styles/app_theme';
 import { AppThemeContext } from '../config/styles/theme_context';
 import { ToastOverlay } from './widgets/toast_overlay';
+import { pageFailureView } from './widgets/page_failure_view';
 
 /** The name the operating system shows for the app's task (the browser tab on the web). */
 export const appTitle = '녹31';
@@ -46,11 +47,11 @@ export function BaseApp({ home, navigatorKey }: BaseAppProps): React.JSX.Element
       <AppThemeContext.Provider value={appTheme}>
         {isRoot ? (
           <View style={styles.fill}>
-            <NavigatorHost home={home} navigatorKey={navigatorKey} />
+            <NavigatorHost home={home} navigatorKey={navigatorKey} failureView={pageFailureView} />
             <ToastOverlay />
           </View>
         ) : (
-          <NavigatorHost home={home} navigatorKey={navigatorKey} />
+          <NavigatorHost home={home} navigatorKey={navigatorKey} failureView={pageFailureView} />
         )}
       </AppThemeContext.Provider>
     </I18nextProvider>

@@ -1,4 +1,10 @@
-import { PagedList, type PagedListRules, type PagedListState } from './paged_list';
+import {
+  PagedList,
+  initialPagedListState,
+  pagedListLook,
+  type PagedListRules,
+  type PagedListState,
+} from './paged_list';
 
 interface Call {
   page: number;
@@ -168,5 +174,24 @@ describe('PagedList', () => {
     list.updateItems((items) => items.slice(1));
     expect(seen).toEqual(['loading', 'idle']);
     expect(list.state.items).toEqual(['p1-1']);
+  });
+});
+
+describe('pagedListLook', () => {
+  const state = (change: Partial<PagedListState<string>>): PagedListState<string> => ({
+    ...initialPagedListState<string>(),
+    isLoading: false,
+    ...change,
+  });
+
+  it.each([
+    ['a first load', state({ isLoading: true }), 'loading'],
+    ['an empty answer', state({}), 'empty'],
+    ['a failed first load', state({ isError: true, error: new Error('x') }), 'failed'],
+    ['rows', state({ items: ['a'] }), 'rows'],
+    ['rows kept while a next page failed', state({ items: ['a'], isError: true }), 'rows'],
+    ['rows kept while refreshing', state({ items: ['a'], isLoading: true }), 'rows'],
+  ] as const)('%s → %s', (_case, given, look) => {
+    expect(pagedListLook(given)).toBe(look);
   });
 });

@@ -44,6 +44,16 @@ export function isLoadMoreBlocked(state: PagedListState<unknown>): boolean {
   return state.isLoading || state.isLoadMore || state.isOutOfData || state.isError;
 }
 
+/** What a list shows where its rows go: its rows, the loading look, the error view, or the empty view. */
+export type PagedListLook = 'rows' | 'loading' | 'failed' | 'empty';
+
+/** A list without rows is empty only when its load succeeded: a failed one shows the error view. */
+export function pagedListLook(state: PagedListState<unknown>): PagedListLook {
+  if (state.items.length > 0) return 'rows';
+  if (state.isLoading) return 'loading';
+  return state.isError ? 'failed' : 'empty';
+}
+
 export class PagedList<T> {
   readonly pageSize: number;
   private readonly endsList: (pageItems: readonly T[], pageSize: number) => boolean;

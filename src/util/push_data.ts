@@ -1,14 +1,14 @@
 // A push message is outside input: its data map is read field by field, and what does not fit
-// (not a text, too long, an unknown action code, an id that is not a number) is dropped with a
+// (not a text, too long, an unknown action code, an id not of the server's shape) is dropped with a
 // log line. Only what survives can open a page.
 import { log } from './log';
+import { isRecordId } from './record_id';
 
 /** The action codes the server sends (2 to 26); any other only counts and shows. */
 export const KNOWN_ACTIONS: ReadonlySet<string> = new Set(Array.from({ length: 25 }, (_, i) => String(i + 2)));
 
 /** Longest text shown from a message; longer ones are dropped, not cut, as a sender's fault. */
 export const MAX_PUSH_TEXT = 1000;
-const ID_PATTERN = /^[1-9][0-9]{0,17}$/;
 
 export interface PushData {
   message: string | null;
@@ -47,10 +47,10 @@ export function actionCode(value: string | null): string | null {
   return null;
 }
 
-/** A valid record id (decimal digits), or null (logged) for anything else. */
+/** A valid record id, or null (logged) for anything else. */
 export function entityIdOf(value: string | null): string | null {
   if (value === null) return null;
-  if (ID_PATTERN.test(value)) return value;
+  if (isRecordId(value)) return value;
   log(`push entity_id ignored: ${JSON.stringify(value.slice(0, 20))}`);
   return null;
 }

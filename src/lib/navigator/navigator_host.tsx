@@ -4,6 +4,7 @@ import type { AppContext } from './app_context';
 import { AppContextScope, useAppContext } from './app_context_scope';
 import type { NavigatorKey } from './global_key';
 import { NavigatorState } from './navigator_state';
+import { PageBoundary, type PageFailureView } from './page_boundary';
 import { tr } from '../../util/i18n';
 import { pageRoute, type Route } from './route';
 import { rootNavigatorKey } from './system_back';
@@ -13,13 +14,21 @@ export interface NavigatorHostProps {
   /** The first page; it follows this prop for as long as it stays on the stack. */
   home: ReactNode;
   navigatorKey?: NavigatorKey;
+  /** What a page that fails shows; without one a failing page draws nothing and the others stay. */
+  failureView?: PageFailureView;
 }
+
+const blankFailure: PageFailureView = () => null;
 
 /**
  * Shows a navigator's stack. Every route stays mounted so pages keep their state; routes below
  * the top page are hidden, and dialogs or sheets draw over the page under them.
  */
-export function NavigatorHost({ home, navigatorKey }: NavigatorHostProps): React.JSX.Element {
+export function NavigatorHost({
+  home,
+  navigatorKey,
+  failureView = blankFailure,
+}: NavigatorHostProps): React.JSX.Element {
   const parent = useAppContext();
   const [setup] = useState(() => {
     const homeRoute = pageRoute(null);
@@ -48,6 +57,7 @@ export function NavigatorHost({ home, navigatorKey }: NavigatorHostProps): React
           hidden={index < topPage}
           context={ownContext}
           navigator={navigator}
+          failureView={failureView}
         />
       ))}
     </View>
@@ -85,11 +95,16 @@ interface RouteViewProps {
   hidden: boolean;
   context: AppContext;
   navigator: NavigatorState;
+  failureView: PageFailureView;
 }
 
-const RouteView = memo(function RouteView({ route, content, hidden, context, navigator }: RouteViewProps) {
+const RouteView = memo(function RouteView({ route, content, hidden, context, navigator, failureView }: RouteViewProps) {
   const routeContext = useMemo(() => context.withNavigator(navigator, route), [context, navigator, route]);
-  const body = <AppContextScope value={routeContext}>{content}</AppContextScope>;
+  const body = (
+    <AppContextScope value={routeContext}>
+      <PageBoundary failureView={failureView}>{content}</PageBoundary>
+    </AppContextScope>
+  );
   if (!route.isOverlay) {
     return <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>{body}</View>;
   }

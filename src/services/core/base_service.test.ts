@@ -7,6 +7,7 @@ import { Constant } from '../../util/constant';
 import { captureLog } from '../../util/log';
 import { BaseLoopBackApi, type RequestOptions } from './base_service';
 import { NetServiceError, ServerCodeException } from './errors';
+import { onRefusedSession } from './session_expiry';
 import { setSessionTokenSource } from './session_token';
 
 const server = setupLoopbackServer();
@@ -345,5 +346,42 @@ describe('BaseLoopBackApi.request: network failures', () => {
     expect(error).toBeInstanceOf(NetServiceError);
     expect(error).toMatchObject({ message: 'Connection error, please try later.', kind: 'offline' });
     expect(captured.lines).toEqual([expect.stringMatching(/^e: TypeError: terminated/)]);
+  });
+});
+
+describe('BaseLoopBackApi.request: a refused session', () => {
+  it.each([
+    ['a signed-in call answered 401 "Bad Token"', 'tok', 401, { message: 'Bad Token' }, 1],
+    ['a guest call answered 401 "Bad Token"', '', 401, { message: 'Bad Token' }, 0],
+    ['a signed-in call answered 401 for another reason', 'tok', 401, { message: 'Login required' }, 0],
+    ['a signed-in call answered 500 "Bad Token"', 'tok', 500, { message: 'Bad Token' }, 0],
+    ['a signed-in call answered 403', 'tok', 403, { message: 'Forbidden' }, 0],
+  ])('%s ends the session %i time(s) and still fails the call', async (_case, held, status, body, ends) => {
+    token = held;
+    const ended = jest.fn();
+    const stop = onRefusedSession(ended);
+    try {
+      server.respond(jsonAnswer(body, status));
+      const error = await failure(get());
+      expect(error).toBeInstanceOf(NetServiceError);
+      expect(ended).toHaveBeenCalledTimes(ends);
+    } finally {
+      stop();
+    }
+  });
+
+  it("ends nothing when the refused token is no longer the session's (a new sign-in meanwhile)", async () => {
+    token = 'old';
+    const ended = jest.fn();
+    const stop = onRefusedSession(ended);
+    try {
+      server.respond(jsonAnswer({ message: 'Bad Token' }, 401));
+      const call = failure(get());
+      token = 'new';
+      await call;
+      expect(ended).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 });

@@ -27,6 +27,7 @@ import { NetServiceError } from './errors';
 import { API_TIMEOUT_MS, exchange, type HttpFetch, type TransferOptions } from './http_exchange';
 import { logRequest, withoutKeyValue } from './request_log';
 import { sessionTokenSource } from './session_token';
+import { isRefusedTokenAnswer, reportRefusedToken } from './session_expiry';
 import { buildRequestUrl, type UrlParams } from './url_encoding';
 
 export type { UrlParams } from './url_encoding';
@@ -109,7 +110,8 @@ export class BaseLoopBackApi {
     const requestUrl = buildRequestUrl(baseUrl, url, urlParams);
     if (postBody !== undefined && method === 'GET') throw new TypeError('A GET request cannot carry a body');
     const body = postBody === undefined ? undefined : JSON.stringify(postBody);
-    const init: RequestInit = { method, headers: this.headersFor(baseUrl), body };
+    const headers = this.headersFor(baseUrl);
+    const init: RequestInit = { method, headers, body };
 
     const request = {
       http: this.http,
@@ -138,6 +140,10 @@ export class BaseLoopBackApi {
     if (received === NO_CONTENT) return NO_CONTENT;
     const document: unknown = JSON.parse(decodeAnswerText(received.bytes));
     logRequest(method, requestUrl, postBody);
+    // The signed-in user's token refused: the session has ended on the server.
+    const sent = headers.authorization;
+    if (sent !== undefined && isRefusedTokenAnswer(received.status, document))
+      reportRefusedToken(sent.slice('Bearer '.length));
     return { status: received.status, document };
   }
 

@@ -15,6 +15,7 @@ import { useDebouncer } from '../../util/use_debouncer';
 import { screenLoaders } from '../screens/main/screen_loaders';
 import { showAlertDialog } from './dialog/alert_dialog';
 import { isShopLiked, toggleFavourite } from './favourite_toggle';
+import { codeLoadFailed } from '../screens/main/code_load_failure';
 
 export interface Favourite {
   liked: boolean;
@@ -25,10 +26,12 @@ export interface Favourite {
 function openSignIn(): void {
   const context = scaffoldMainKey.currentContext;
   if (context === null) return;
-  screenLoaders.login().then(
-    ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={0} jumpHomeOnClose />),
-    (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
-  );
+  screenLoaders
+    .login()
+    .then(
+      ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={0} jumpHomeOnClose />),
+      codeLoadFailed('the sign-in page'),
+    );
 }
 
 /**

@@ -70,6 +70,18 @@ describe('saving the profile', () => {
     expect(harness.root.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['blanks', '   ', '닉네임은 2자 이상 입력해 주세요'],
+    ['a right-to-left override', '민\u202E지', '닉네임에 쓸 수 없는 보이지 않는 문자가 들어 있습니다'],
+  ])('refuses a nickname of %s under the field and saves nothing', async (_case, nickname, message) => {
+    const edit = spyEdit();
+    await open(customer());
+    type('edit-profile-nickname', nickname);
+    await press('확인');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(edit).not.toHaveBeenCalled();
+  });
+
   it('an administrator sends the typed phone', async () => {
     const edit = spyEdit();
     await open(customer({ accountType: 'ADMIN' }));

@@ -51,6 +51,7 @@ import { passesForbiddenWords } from './forbidden_words';
 import { changeProfilePassword, saveProfile, type ProfileSave } from './profile_save';
 import { endDeletedAccount } from './sign_out';
 import { submitWithWaiting } from './waiting_submit';
+import { trimmedNickname } from '../../../util/nickname_rule';
 import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_roles';
 
 const translated =
@@ -128,7 +129,7 @@ export function EditProfileScreen(): React.JSX.Element {
   if (user === null) return <BaseScreen title={tr('app.edit_profile.title')} />;
 
   const inputNow = (): ProfileInput => ({
-    nickname: fields.nickname.text,
+    nickname: trimmedNickname(fields.nickname.text),
     phone: fields.phone.text,
     avatar,
     newPassword: fields.newPassword.text,

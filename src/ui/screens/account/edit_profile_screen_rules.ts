@@ -32,9 +32,7 @@ export function showsDeletion(user: UserModel): boolean {
   return user.accountType !== 'ADMIN';
 }
 
-export function nicknameMessageKey(text: string): string | undefined {
-  return text.length < 2 ? 'app.register.nickname_cannot_empty' : undefined;
-}
+export { nicknameMessageKey } from '../../../util/nickname_rule';
 
 export function phoneMessageKey(text: string): string | undefined {
   if (!text.startsWith('0')) return 'app.error.error_phone';

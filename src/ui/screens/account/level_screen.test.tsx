@@ -148,8 +148,16 @@ describe('LevelScreen history', () => {
     expect(history.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2]);
   });
 
-  it('shows the empty picture after a failed first page', async () => {
+  it('shows the error view, not the empty picture, after a failed first page', async () => {
     spyHistory({ 1: new NetServiceError('Net error') });
+    await open();
+    expect(screen.getByText('Net error')).toBeTruthy();
+    expect(screen.queryByTestId('no-result')).toBeNull();
+    expect(screen.getByRole('button', { name: '다시 시도' })).toBeTruthy();
+  });
+
+  it('shows the empty picture after an empty first page', async () => {
+    spyHistory({ 1: [] });
     await open();
     expect(screen.getByTestId('no-result')).toBeTruthy();
   });

@@ -24,7 +24,7 @@ import { BaseScreen } from '../../widgets/base_screen';
 import { showContentDialog } from '../../widgets/dialog/content_dialog';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { MyDivider, myDividerColor } from '../../widgets/my_divider';
-import { NoResultWidget } from '../../widgets/no_result_widget';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { LevelRangeBar } from './level_range_bar';
 import {
@@ -174,7 +174,7 @@ export function LevelScreen(): React.JSX.Element {
                 <LoadingIndicator />
               </View>
             ) : count === 0 ? (
-              <NoResultWidget imageOnly height={180} />
+              <PagedListPlaceholder state={state} onRetry={() => void history.retry()} />
             ) : (
               state.items.map((row, index) => (
                 // While a further page loads, the last row's points lose their "+".

@@ -79,12 +79,17 @@ export function SignedInHeader({ user }: { user: UserModel }): React.JSX.Element
         </View>
         <View style={styles.lines}>
           {hasText(user.nickname) ? (
-            <AppText style={[ptTitle(theme), styles.nickname]} testID="my-page-nickname">
+            <AppText
+              style={[ptTitle(theme), styles.nickname]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="my-page-nickname"
+            >
               {user.nickname}
             </AppText>
           ) : null}
           {hasText(user.email) ? (
-            <AppText style={styles.email} testID="my-page-email">
+            <AppText style={styles.email} numberOfLines={1} ellipsizeMode="tail" testID="my-page-email">
               {user.email}
             </AppText>
           ) : null}
@@ -133,8 +138,8 @@ const styles = StyleSheet.create({
   userRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   edit: { position: 'absolute', right: -2, bottom: -2, backgroundColor: '#ffffff', borderRadius: 14, padding: 2 },
   lines: { flex: 1, marginLeft: 16, alignItems: 'flex-start', gap: 4 },
-  nickname: { fontWeight: '700', color: '#1D2226' },
-  email: { fontSize: 14, color: '#707070' },
+  nickname: { fontWeight: '700', color: '#1D2226', alignSelf: 'stretch' },
+  email: { fontSize: 14, color: '#707070', alignSelf: 'stretch' },
   allShops: { backgroundColor: BLUE, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
   allShopsLabel: { color: '#ffffff', fontSize: 13 },
   count: { color: BLUE, fontSize: 14 },

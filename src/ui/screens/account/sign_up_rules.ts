@@ -20,9 +20,7 @@ export function passwordError(text: string): string | undefined {
   return text.length < 6 ? 'app.register.password_cannot_less_than_6_characters' : undefined;
 }
 
-export function nicknameError(text: string): string | undefined {
-  return text.length < 2 ? 'app.register.nickname_cannot_empty' : undefined;
-}
+export { nicknameMessageKey as nicknameError } from '../../../util/nickname_rule';
 
 export interface SignUpInput {
   username: string;

@@ -32,6 +32,7 @@ import {
   type SignUpInput,
   type SignUpMode,
 } from './sign_up_rules';
+import { trimmedNickname } from '../../../util/nickname_rule';
 
 export interface SignUpScreenProps {
   mode: SignUpMode;
@@ -163,7 +164,7 @@ export function SignUpScreen(props: SignUpScreenProps): React.JSX.Element {
     const input: SignUpInput = {
       username: mode === 'REGISTER' ? fields.username.text : '',
       password: mode === 'REGISTER' ? fields.password.text : '',
-      nickname: fields.nickname.text,
+      nickname: trimmedNickname(fields.nickname.text),
       phoneNumber,
     };
     if (!hasFullInformation(mode, input)) {

@@ -123,6 +123,12 @@ describe('REGISTER', () => {
     ['no dot after the at sign', { ...good, username: 'minsu@mailcom' }, '이메일 형식이 올바르지 않습니다'],
     ['a short password', { ...good, password: '12345' }, '비밀번호는 6자 이상이어야 합니다'],
     ['a one-letter nickname', { ...good, nickname: '민' }, '닉네임은 2자 이상 입력해 주세요'],
+    ['a nickname of blanks', { ...good, nickname: '   ' }, '닉네임은 2자 이상 입력해 주세요'],
+    [
+      'a nickname with a zero-width space',
+      { ...good, nickname: '민\u200B수' },
+      '닉네임에 쓸 수 없는 보이지 않는 문자가 들어 있습니다',
+    ],
   ])('shows the message under the field for %s and sends nothing', async (_case, fields, message) => {
     await openSignUp('REGISTER');
     await verifyPhone('01012345678');
@@ -150,7 +156,7 @@ describe('REGISTER', () => {
       await chooseTab(tab);
       await verifyPhone('01012345678');
       expect(form().getByPlaceholderText('인증완료  / 수정')).toBeTruthy();
-      await fill(good);
+      await fill({ ...good, nickname: `  ${good.nickname} ` });
       await submit();
       expect(register).toHaveBeenCalledWith(accountType, good.username, good.password, '01012345678', good.nickname);
       expect(login).toHaveBeenCalledWith(good.username, good.password);

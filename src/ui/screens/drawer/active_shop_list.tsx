@@ -17,9 +17,9 @@ import { Routing } from '../../../util/routing';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { NoResultWidget } from '../../widgets/no_result_widget';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { remainingDaysLine, shownShop } from './active_shop_list_rules';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 
 const PAGE_SIZE = 20;
 
@@ -36,13 +36,13 @@ export function ActiveShopList(): React.JSX.Element {
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
   const userId = auth.state.currentUser?.id;
-  const { state, listProps } = usePagedList<ShopModel>(
+  const { state, listProps, retry } = usePagedList<ShopModel>(
     (page, limit) =>
       userId === undefined ? Promise.resolve([]) : service.getMyShop('APPROVED', userId, { page, limit }),
     { pageSize: PAGE_SIZE },
   );
-  if (state.isLoading && state.items.length === 0) return <LoadingIndicator fixedBox />;
-  if (state.items.length === 0) return <NoResultWidget imageOnly />;
+  if (state.items.length === 0)
+    return <PagedListPlaceholder state={state} onRetry={() => void retry()} loading={<LoadingIndicator fixedBox />} />;
   return (
     <FlatList
       testID="active-shop-list"

@@ -105,10 +105,20 @@ export function DrawerHeader(props: DrawerActions & { user: UserModel | undefine
         testID="drawer-user-name"
         style={styles.names}
       >
-        <AppText style={[ptTitle(theme), boldStyle]} testID="drawer-nickname">
+        <AppText
+          style={[ptTitle(theme), boldStyle, styles.line]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="drawer-nickname"
+        >
           {user.nickname ?? ''}
         </AppText>
-        <AppText style={[ptBody2(theme), styles.grey]} testID="drawer-email">
+        <AppText
+          style={[ptBody2(theme), styles.grey, styles.line]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="drawer-email"
+        >
           {user.email ?? ''}
         </AppText>
       </Pressable>
@@ -146,7 +156,8 @@ const styles = StyleSheet.create({
   actionLabel: { marginTop: 2, color: '#333333' },
   avatar: { width: 80, height: 80, marginTop: 4 },
   edit: { position: 'absolute', right: -4, bottom: -4 },
-  names: { alignItems: 'center', marginTop: 10, paddingHorizontal: 16 },
+  names: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10, paddingHorizontal: 16 },
+  line: { maxWidth: '100%' },
   grey: { color: '#8A8A8A', marginTop: 2 },
   shops: { alignItems: 'center', marginTop: 12 },
   allShops: { borderRadius: 18, borderWidth: 1, borderColor: '#AB4E46', paddingHorizontal: 18, paddingVertical: 6 },

@@ -7,6 +7,7 @@ import { TagModel } from '../../../models/tag_model';
 import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { UpdatePositionEvent } from '../../../providers/event/position_event';
+import { RecordFormatError } from '../../../models/base/record_reader';
 import { NetServiceError } from '../../../services/core/errors';
 import { ShopService } from '../../../services/shop_service';
 import { captureLog } from '../../../util/log';
@@ -105,12 +106,37 @@ describe('HomeScreenList', () => {
     expect(screen.getByTestId('distance-board-region', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('shows the no-result view and no alert when page 1 fails', async () => {
-    getShop.mockRejectedValue(new NetServiceError('Connection error, please try later.'));
-    const { root } = await openBoard();
+  it.each([
+    [
+      'no connection',
+      new NetServiceError('Connection error, please try later.'),
+      'Connection error, please try later.',
+    ],
+    [
+      'malformed rows',
+      new RecordFormatError('ShopModel: "title" must be a text'),
+      '서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요',
+    ],
+  ])(
+    'shows the error view, never the no-result view, when page 1 fails with %s, and recovers on retry',
+    async (_case, error, text) => {
+      getShop.mockRejectedValueOnce(error);
+      const { root } = await openBoard();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('no-result')).toBeNull();
+      expect(root.top?.kind).toBe('page');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '다시 시도' })));
+      await settle();
+      expect(screen.getByText('강남 타이')).toBeTruthy();
+      expect(screen.queryByTestId('list-error')).toBeNull();
+    },
+  );
+
+  it('shows the no-result view for an empty answer', async () => {
+    getShop.mockResolvedValueOnce([]);
+    await openBoard();
     expect(screen.getAllByTestId('no-result').length).toBeGreaterThan(0);
-    expect(root.top?.kind).toBe('page');
-    expect(logged.lines).toContain('Connection error, please try later.');
+    expect(screen.queryByTestId('list-error')).toBeNull();
   });
 
   it('loads the master shops once for the link and shows them again without a request', async () => {

@@ -27,7 +27,6 @@ import { ShopHomeListItem } from '../../widgets/list_item/shop_home_list_item';
 import { ShopListItem2 } from '../../widgets/list_item/shop_list_item2';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { MyDivider } from '../../widgets/my_divider';
-import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { FilterShopScreen } from '../search/filter_shop_screen';
 import { mapScreenLoaders } from '../map/map_screen_loaders';
@@ -36,6 +35,7 @@ import { DistanceBoardBar } from './distance_board_bar';
 import { DISTANCE_BOARD_PULL_UP_DISTANCE, distanceBoardLook, type DistanceBoardLook } from './home_screen_list_rules';
 import { MasterShopStrip } from './master_shop_strip';
 import { useDistanceBoard } from './use_distance_board';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 
 const DIVIDER_COLOR = '#EEEEEE';
 
@@ -116,7 +116,7 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
   }, [context, filters, link, setFilters]);
 
   // Header and footer are kept while only the rows change (a page arriving).
-  const empty = !shops.isLoading && shops.items.length === 0;
+  const noRows = !shops.isLoading && shops.items.length === 0;
   // The links, master shops and bar stay drawn when page 1 arrives: only the loading look goes.
   const headerTop = useMemo(
     () => (
@@ -133,10 +133,10 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
       <View>
         {headerTop}
         {shops.isLoading ? <LoadingIndicator fixedBox /> : null}
-        {empty ? <NoResultWidget imageOnly /> : null}
+        {noRows ? <PagedListPlaceholder state={shops} onRetry={board.retry} /> : null}
       </View>
     ),
-    [headerTop, shops.isLoading, empty],
+    [headerTop, shops, noRows, board.retry],
   );
   const footer = useMemo(
     () => (

@@ -21,6 +21,8 @@ export interface DistanceBoard {
   refresh: () => Promise<void>;
   /** The pull-up: the next page, or again the page that failed. */
   loadMore: () => void;
+  /** The error view's button: page 1 again after it failed. */
+  retry: () => void;
   setFilters: (change: Partial<DistanceBoardFilters>) => void;
 }
 
@@ -122,5 +124,7 @@ export function useDistanceBoard(link: LinkModel): DistanceBoard {
     [filtersNow, refresh],
   );
 
-  return { shops, masterShops, masterShopsLoading, filters, refresh, loadMore, setFilters };
+  const retry = useCallback(() => void list.retry(), [list]);
+
+  return { shops, masterShops, masterShopsLoading, filters, refresh, loadMore, retry, setFilters };
 }

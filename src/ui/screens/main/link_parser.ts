@@ -1,9 +1,8 @@
 // Incoming links: short-video links of the dynamic-link service ("/video/<id>") and the web
 // site's app links ("<scheme>://<host>/post/<id>", "…/shop/<id>"). Anything that does not read
 // as one of these is ignored with a log line, never half-handled.
+import { isRecordId } from '../../../util/record_id';
 
-/** The ids the server hands out: letters, digits, "-" and "_". */
-const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 const WEB_SCHEME = /^https?:$/i;
 /** A log line shows this much of a link at most. */
 const LOGGED_CHARS = 120;
@@ -44,7 +43,7 @@ export function parseDynamicLink(link: string): Parsed<VideoLink> {
   if (parts.length < 2 || parts[1] !== 'video') return { link: null };
   const videoId = parts[2];
   if (videoId === undefined || videoId === '') return { link: { kind: 'video' } };
-  if (parts.length > 4 || (parts.length === 4 && parts[3] !== '') || !ID_PATTERN.test(videoId)) {
+  if (parts.length > 4 || (parts.length === 4 && parts[3] !== '') || !isRecordId(videoId)) {
     return { link: null, ignored: 'not a video id' };
   }
   return { link: { kind: 'video', videoId } };
@@ -67,7 +66,7 @@ export function parseAppLink(text: string): Parsed<AppLink> {
     // A post link without its id still asks for the post, which fails with the server-error alert.
     return kind === 'post' ? { link: { kind, id } } : { link: null, ignored: 'no shop id' };
   }
-  if (!ID_PATTERN.test(id)) return { link: null, ignored: 'not an id' };
+  if (!isRecordId(id)) return { link: null, ignored: 'not an id' };
   return { link: { kind, id } };
 }
 

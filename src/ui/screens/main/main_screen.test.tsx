@@ -8,11 +8,14 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { OnFinished, UpdateLink } from '../../../providers/event/link_event';
+import { LoopBackAuth } from '../../../services/core/auth_service';
+import { reportRefusedToken } from '../../../services/core/session_expiry';
 import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { holdHomeRequests } from '../../../test/home_requests';
 import { AppText } from '../../widgets/app_text';
+import { screenLoaders } from './screen_loaders';
 
 function renderMain(): { auth: AuthBloc; links: LinkBloc } {
   const context = renderMainScreen();
@@ -79,6 +82,39 @@ describe('MainScreen', () => {
     expect(titleOnTab(3)).toBe('예약내역');
     expect(reloads).toHaveLength(1);
     RxBus.destroy(handle);
+  });
+
+  it('signs out with a message when the server refuses the token mid-session, once however many calls it refuses', async () => {
+    const { auth } = renderMain();
+    auth.add(new LoggedInAccountEvent(new UserModel({ id: '1', nickname: '민지' }), 'tok-1'));
+    await act(() => auth.idle());
+    LoopBackAuth.instance().userToken = 'tok-1';
+    const signOut = jest.spyOn(auth, 'signOut');
+    act(() => {
+      reportRefusedToken('tok-1');
+      reportRefusedToken('tok-1');
+    });
+    await act(() => auth.idle());
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(auth.state.currentUser).toBeUndefined();
+    expect(LoopBackAuth.instance().userToken).toBeNull();
+    expect(screen.getByText('로그인이 만료되었습니다. 다시 로그인해 주세요')).toBeTruthy();
+  });
+
+  it("stays on its tab and says so when a tab's code fails to load, and loads it on the next tap", async () => {
+    const failure = Object.assign(new Error('Loading module /board_tab_page.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    const board = jest.spyOn(screenLoaders, 'board').mockRejectedValueOnce(failure);
+    renderMain();
+    await tap('메뉴보기');
+    expect(selected()).toEqual(['홈']);
+    expect(screen.getByText('Connection error, please try later.')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    await tap('메뉴보기');
+    expect(selected()).toEqual(['메뉴보기']);
+    expect(screen.getByTestId('main-page-1')).toBeTruthy();
+    expect(board.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 
   it('returns the my-page tab to its first page on every tab tap', async () => {

@@ -22,22 +22,24 @@ import { BottomBarBloc } from '../../../providers/bloc/bottom_bar_bloc';
 import { CheckSaveAccountLogged } from '../../../providers/event/auth_event';
 import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
-import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { BaseApp } from '../../base_app';
 import { BottomBar } from './bottom_bar';
 import { DetailSheet } from './detail_sheet/detail_sheet';
 import { HOME_TAB, navigationTapped, onLifecycleChanged, onTabTapped, SWITCHING_MS } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
-import { TabPages } from './tab_pages';
+import { loadTabCode, TabPages } from './tab_pages';
 import { handleShortVideo } from './short_video_control';
 import { useBackRule } from './use_back_rule';
+import { useRefusedSession } from './use_refused_session';
 import { useMainLinks } from './use_main_links';
+import { codeLoadFailed } from './code_load_failure';
 
 /** The frame of the whole app once the splash has handed over: five tabs under a sliding bar. */
 export function MainScreen(): React.JSX.Element {
   const context = useAppContext();
   useBackRule(context);
+  useRefusedSession();
   return <BaseApp navigatorKey={navigatorKeyMain} home={<MainScaffold mainContext={context} />} />;
 }
 
@@ -50,6 +52,7 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
   const [switches, setSwitches] = useState(0);
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([pageControllerGlobal.page]));
   const indexRef = useRef(currentIndex);
+  const builtRef = useRef(builtTabs);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -67,6 +70,7 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
       indexRef.current = index;
       pageControllerGlobal.reportPage(index);
       setCurrentIndex(index);
+      builtRef.current = new Set([...builtRef.current, index]);
       setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
       setSwitches((n) => n + 1);
       handleShortVideo(index);
@@ -75,11 +79,18 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
     [later],
   );
 
+  // A tab shown for the first time loads its code first: a tap that cannot load it (offline in the
+  // browser) says so and leaves the current tab; the next tap asks again.
   useEffect(
     () =>
       pageControllerGlobal.attach({
         showPage: (index) => {
-          if (index !== indexRef.current) onPageChanged(index);
+          if (index === indexRef.current) return;
+          if (builtRef.current.has(index)) onPageChanged(index);
+          else
+            loadTabCode(index).then(() => {
+              if (index !== indexRef.current) onPageChanged(index);
+            }, codeLoadFailed('the tab'));
         },
       }),
     [onPageChanged],
@@ -121,10 +132,12 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
       openLogin: () => {
         const context = scaffoldMainKey.currentContext;
         if (context === null) return;
-        screenLoaders.login().then(
-          ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose={false} />),
-          (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
-        );
+        screenLoaders
+          .login()
+          .then(
+            ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose={false} />),
+            codeLoadFailed('the sign-in page'),
+          );
       },
       reloadReservations: () => RxBus.post(new LoadDataReservation()),
     });
@@ -167,15 +180,12 @@ function useDrawer(): ScaffoldHandle {
       openDrawer: () => {
         const main = navigatorKeyMain.currentState;
         if (main === null || open.current?.isCurrent === true) return;
-        screenLoaders.drawer().then(
-          ({ AppDrawer }) => {
-            if (open.current?.isCurrent === true) return;
-            const route = dialogRoute(<AppDrawer />, { barrierDismissible: false, barrierColor: 'transparent' });
-            open.current = route;
-            void main.push(route);
-          },
-          (error: unknown) => log(`opening the drawer: ${String(error)}`),
-        );
+        screenLoaders.drawer().then(({ AppDrawer }) => {
+          if (open.current?.isCurrent === true) return;
+          const route = dialogRoute(<AppDrawer />, { barrierDismissible: false, barrierColor: 'transparent' });
+          open.current = route;
+          void main.push(route);
+        }, codeLoadFailed('the drawer'));
       },
       closeDrawer: () => {
         if (open.current?.isCurrent === true) open.current.navigator?.pop();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppContext } from '../../../lib/navigator/app_context';
-import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
+import { codeLoadFailed } from './code_load_failure';
 
 /**
  * Pushes a page whose code loads on first use (see screen_loaders), so screens that several
@@ -13,8 +13,5 @@ export function openLoaded<M>(
   page: (loaded: M) => ReactNode,
   what: string,
 ): void {
-  load().then(
-    (loaded) => void Routing.navigate(context, page(loaded)),
-    (error: unknown) => log(`opening ${what}: ${String(error)}`),
-  );
+  load().then((loaded) => void Routing.navigate(context, page(loaded)), codeLoadFailed(what));
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorKey } from '../../../lib/navigator/global_key';
 import {
@@ -12,15 +12,28 @@ import { tr } from '../../../util/i18n';
 import { BaseApp } from '../../base_app';
 import { HomeScreen } from '../home/home_screen';
 
+import { retryingLazy } from './retrying_lazy';
 import { screenLoaders } from './screen_loaders';
 
 // Only the home tab is on the first screen; the others load their code when first shown.
-const BoardTabPage = lazy(() => screenLoaders.board().then((m) => ({ default: m.BoardTabPage })));
-const ShortVideoScreen = lazy(() => screenLoaders.shortVideo().then((m) => ({ default: m.ShortVideoScreen })));
-const ReservationRequestScreen = lazy(() =>
-  screenLoaders.reservations().then((m) => ({ default: m.ReservationRequestScreen })),
+const BoardTabPage = retryingLazy(() => screenLoaders.board().then((m) => m.BoardTabPage));
+const ShortVideoScreen = retryingLazy(() => screenLoaders.shortVideo().then((m) => m.ShortVideoScreen));
+const ReservationRequestScreen = retryingLazy(() =>
+  screenLoaders.reservations().then((m) => m.ReservationRequestScreen),
 );
-const ProfileScreen = lazy(() => screenLoaders.profile().then((m) => ({ default: m.ProfileScreen })));
+const ProfileScreen = retryingLazy(() => screenLoaders.profile().then((m) => m.ProfileScreen));
+
+const TAB_CODE: Partial<Record<number, () => Promise<unknown>>> = {
+  1: () => screenLoaders.board(),
+  2: () => screenLoaders.shortVideo(),
+  3: () => screenLoaders.reservations(),
+  4: () => screenLoaders.profile(),
+};
+
+/** Loads the code of tab `index` before it is first shown, so a tap that cannot load it changes nothing. */
+export function loadTabCode(index: number): Promise<unknown> {
+  return TAB_CODE[index]?.() ?? Promise.resolve();
+}
 
 const TAB_KEYS: readonly NavigatorKey[] = [
   navigatorKeyHome,

@@ -18,6 +18,7 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { forLog, parseAppLink, parseDynamicLink, VIDEO_LINK_DELAY_MS } from './link_parser';
 import { HOME_TAB, SHORTS_TAB } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
+import { codeLoadFailed } from './code_load_failure';
 
 export interface LinkActions {
   navigationTapped(index: number): void;
@@ -42,10 +43,12 @@ function openPost(mainContext: AppContext, id: string): void {
   if (user === undefined) {
     const scaffold = scaffoldMainKey.currentContext;
     if (scaffold === null) return;
-    screenLoaders.login().then(
-      ({ LoginScreen }) => Routing.navigate(scaffold, <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose />),
-      (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
-    );
+    screenLoaders
+      .login()
+      .then(
+        ({ LoginScreen }) => Routing.navigate(scaffold, <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose />),
+        codeLoadFailed('the sign-in page'),
+      );
     return;
   }
   showWaitingDialog(mainContext);

@@ -28,6 +28,7 @@ import { usePagedList } from '../../widgets/use_paged_list';
 import { clearMarks, deleteAll, deleteMarked, hasMarked } from './notification_delete';
 import { NotificationItem } from './notification_item';
 import { showNotificationMenu } from './notification_menu';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 
 const PAGE_SIZE = 30;
 
@@ -121,7 +122,7 @@ export function NotificationScreen(): React.JSX.Element {
   else if (state.items.length === 0) {
     body = (
       <RefreshBase onRefresh={refresh}>
-        <NoResultWidget />
+        <PagedListPlaceholder state={state} onRetry={() => void refresh()} empty={<NoResultWidget />} />
       </RefreshBase>
     );
   } else {

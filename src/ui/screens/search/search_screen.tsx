@@ -36,7 +36,7 @@ import { BaseScreen } from '../../widgets/base_screen';
 import { SearchItem } from '../../widgets/list_item/search_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
-import { NoResultWidget } from '../../widgets/no_result_widget';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { OrderBarWidget } from './order_bar_widget';
@@ -193,7 +193,8 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const tile = tileSize(width, settings.columnCount);
   let listArea: React.JSX.Element;
   if (list.isLoading) listArea = <LoadingIndicator fixedBox />;
-  else if (shopState.listShop.length === 0) listArea = <NoResultWidget imageOnly height={180} />;
+  else if (shopState.listShop.length === 0)
+    listArea = <PagedListPlaceholder state={{ ...list, items: [] }} onRetry={() => void paged.retry()} />;
   else
     listArea = (
       <View style={styles.grid} testID="board-grid">

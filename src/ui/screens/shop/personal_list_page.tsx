@@ -17,6 +17,7 @@ import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList, type PagedListView } from '../../widgets/use_paged_list';
 import { pageForUser, type LoadEntries } from './personal_list_rules';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 
 const PAGE_SIZE = 10;
 
@@ -90,7 +91,11 @@ export function PersonalListPage<T extends ShopOrRecruitEntry>(props: PersonalLi
   else if (rows.length === 0)
     body = (
       <RefreshBase onRefresh={list.refresh}>
-        <NoResultWidget />
+        <PagedListPlaceholder
+          state={{ ...state, items: rows }}
+          onRetry={() => void list.retry()}
+          empty={<NoResultWidget />}
+        />
       </RefreshBase>
     );
   else

@@ -21,11 +21,12 @@ import {
 } from '../../../providers/event/position_event';
 import { UpdateSetting, UpdateThemaList } from '../../../providers/event/setting_event';
 import { AccessStatus } from '../../../services/core/auth_service';
+import { BAD_TOKEN } from '../../../services/core/session_expiry';
 import { log } from '../../../util/log';
 
 export const HAND_OVER_MS = 100;
 export const RESTORE_DELAY_MS = 5000;
-export const BAD_TOKEN = 'Bad Token';
+export { BAD_TOKEN };
 
 /** The part of the session store the start-up reads. */
 export interface StartupSession {

@@ -2,9 +2,9 @@
 // through this one module so tests can swap them.
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { locationLayer } from '../../../platform/location_layer';
-import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { mapScreenLoaders } from '../../screens/map/map_screen_loaders';
+import { codeLoadFailed } from '../../screens/main/code_load_failure';
 
 /** The platform's answer as text: only "granted" lets the chooser go on. */
 export type PermissionAnswer = string;
@@ -25,14 +25,16 @@ const defaults: LocationChooserTargets = {
     mapScreenLoaders.pinPicker().then(
       // Starts where the map is, not at the device's fix, and without coordinates.
       ({ NaverMapLocationPicker }) => Routing.navigate(context, <NaverMapLocationPicker isCurrentLocation={false} />),
-      (error: unknown) => log(`opening the pin picker: ${String(error)}`),
+      codeLoadFailed('the pin picker'),
     );
   },
   openAddressSearch(context) {
-    mapScreenLoaders.addressSearch().then(
-      ({ SearchLocationScreen }) => Routing.navigate(context, <SearchLocationScreen />),
-      (error: unknown) => log(`opening the address search: ${String(error)}`),
-    );
+    mapScreenLoaders
+      .addressSearch()
+      .then(
+        ({ SearchLocationScreen }) => Routing.navigate(context, <SearchLocationScreen />),
+        codeLoadFailed('the address search'),
+      );
   },
 };
 

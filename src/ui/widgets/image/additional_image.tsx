@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../util/i18n';
-import { isNetworkImage } from './image_uri';
+import { isNetworkImage, shownImageUri } from './image_uri';
 import { RetryingImage } from './retrying_image';
 import { showPhotoGallery } from './show_photo_gallery';
 import { IMAGE_BUTTON_ROLE } from './image_roles';
@@ -41,7 +41,7 @@ export function AdditionalImage(props: { image: string; onRemove: () => void }):
         ) : (
           <Image
             testID="additional-image-file"
-            source={{ uri: props.image }}
+            source={{ uri: shownImageUri(props.image) }}
             accessibilityLabel=""
             contentFit="cover"
             style={StyleSheet.absoluteFill}

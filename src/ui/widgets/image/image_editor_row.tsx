@@ -14,6 +14,7 @@ import {
 import { tr } from '../../../util/i18n';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
+import { shownImageUri } from './image_uri';
 
 /** "square": a square trash button in the lower right; "round": a round cancel button in the upper right. */
 export type TileLook = 'square' | 'round';
@@ -58,7 +59,7 @@ function ImageTile(props: { index: number; tile: EditorTile; look: TileLook; bad
     <View testID={`image-tile-${props.index}`} style={round ? styles.roundTile : styles.squareTile}>
       <Image
         testID={`image-tile-picture-${props.index}`}
-        source={{ uri: props.tile.uri }}
+        source={{ uri: shownImageUri(props.tile.uri) }}
         contentFit="cover"
         style={[styles.picture, round && styles.roundPicture]}
         accessibilityLabel={tr('app.image.picture')}

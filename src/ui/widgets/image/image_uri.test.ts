@@ -1,4 +1,4 @@
-import { isNetworkImage, splitImages } from './image_uri';
+import { isNetworkImage, shownImageUri, splitImages } from './image_uri';
 
 describe('isNetworkImage', () => {
   it.each([
@@ -29,5 +29,27 @@ describe('splitImages', () => {
       network: ['https://s/1.jpg', 'https://s/2.jpg'],
       files: ['file:///b.jpg', 'blob:http://h/x', 'https://s/3.jpg#x'],
     });
+  });
+});
+
+describe('shownImageUri', () => {
+  it.each([
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['HTTP://cdn.example.com/a.jpg', 'HTTP://cdn.example.com/a.jpg'],
+    ['file:///data/a.jpg', 'file:///data/a.jpg'],
+    ['content://media/external/images/1', 'content://media/external/images/1'],
+    ['ph://ABC-123', 'ph://ABC-123'],
+    ['blob:http://localhost/1f2e', 'blob:http://localhost/1f2e'],
+    ['javascript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+    ['intent://scan/#Intent;scheme=zxing;end', ''],
+    ['//cdn.example.com/a.jpg', ''],
+    ['a.jpg', ''],
+    ['https://', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%s → %j', (uri, shown) => {
+    expect(shownImageUri(uri)).toBe(shown);
   });
 });

@@ -23,3 +23,16 @@ export function splitImages(images: readonly string[]): SplitImages {
   for (const image of images) (isNetworkImage(image) ? network : files).push(image);
   return { network, files };
 }
+
+// Local photos: the phone's picker (file:, content:, ph:, assets-library:) and the browser's (blob:).
+const LOCAL_PHOTO = /^(file|content|ph|assets-library|blob):/i;
+
+/**
+ * The address an image view may load: an http(s) picture or a local photo of this device; anything
+ * else (javascript:, data:, an intent, a bare word) becomes "", which views show as their placeholder.
+ */
+export function shownImageUri(uri: string | null | undefined): string {
+  if (typeof uri !== 'string') return '';
+  const text = uri.trim();
+  return /^https?:\/\/[^/?\s#]+/i.test(text) || LOCAL_PHOTO.test(text) ? text : '';
+}

@@ -19,6 +19,21 @@ describe('RetryingImage for screen readers', () => {
     }
   });
 
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'intent://x'])(
+    'shows the app icon, and loads nothing, for the address %s',
+    async (uri) => {
+      const log = captureLog();
+      try {
+        renderApp(<RetryingImage uri={uri} testID="shot" />);
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(screen.getByRole('image', { name: '사진을 불러올 수 없습니다' })).toBeTruthy();
+        expect(screen.queryByTestId('shot-picture')).toBeNull();
+      } finally {
+        log.stop();
+      }
+    },
+  );
+
   it.each([
     ['is decorative inside a labelled tappable', undefined, ''],
     ['carries the text it is given', '가게 사진', '가게 사진'],

@@ -13,6 +13,7 @@ import { log } from '../../../util/log';
 import { AppIcon } from '../app_icon';
 import { useLatest } from './use_latest';
 import { pictureRole } from './image_roles';
+import { shownImageUri } from './image_uri';
 
 /** Rebuilds a failing picture may cause over the life of its view. */
 export const MAX_IMAGE_RETRIES = 5;
@@ -23,7 +24,10 @@ export const MAX_IMAGE_RETRIES = 5;
  * key. The count is never reset, so a picture that keeps failing ends on the icon. An empty URL
  * fails at once, the same way.
  */
-export function RetryingImage(props: {
+export function RetryingImage({
+  uri: address,
+  ...props
+}: {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +42,7 @@ export function RetryingImage(props: {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const retries = useRef(0);
+  const uri = shownImageUri(address);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -56,7 +61,7 @@ export function RetryingImage(props: {
     }, 0);
   };
   const failRef = useLatest(fail);
-  const empty = props.uri === '';
+  const empty = uri === '';
   useEffect(() => {
     if (empty) failRef.current('empty image URL');
   }, [empty, attempt, failRef]);
@@ -70,9 +75,9 @@ export function RetryingImage(props: {
         <Image
           key={attempt}
           testID={props.testID === undefined ? undefined : `${props.testID}-picture`}
-          source={{ uri: props.uri }}
+          source={{ uri }}
           accessibilityLabel={props.alt ?? ''}
-          recyclingKey={`${props.uri}#${attempt}`}
+          recyclingKey={`${uri}#${attempt}`}
           contentFit="cover"
           priority={props.urgent ? 'high' : undefined}
           loading={props.urgent ? 'eager' : undefined}

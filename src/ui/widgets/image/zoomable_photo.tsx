@@ -7,6 +7,7 @@ import { AppText } from '../app_text';
 import { useLatest } from './use_latest';
 import { ZoomController } from './zoom_controller';
 import { fittedSize, galleryZoomLimits, naturalScale, type Size, type ZoomLimits } from './zoom_math';
+import { shownImageUri } from './image_uri';
 
 export type ZoomLimitsOf = (box: Size, image: Size | null) => ZoomLimits;
 
@@ -30,7 +31,8 @@ export function ZoomablePhoto(props: {
   const limitsOf = props.limits ?? galleryLimits;
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [image, setImage] = useState<Size | null>(null);
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(props.uri === '' ? 'failed' : 'loading');
+  const uri = shownImageUri(props.uri);
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
   const [shownScale, setShownScale] = useState(1);
   const onZoomChange = useLatest(props.onZoomChange);
   const onSwipe = useLatest(props.onSwipe);
@@ -86,9 +88,9 @@ export function ZoomablePhoto(props: {
           },
         ]}
       >
-        {props.uri === '' ? null : (
+        {uri === '' ? null : (
           <Image
-            source={{ uri: props.uri }}
+            source={{ uri }}
             accessibilityLabel={tr('app.image.picture')}
             contentFit="contain"
             style={styles.fill}

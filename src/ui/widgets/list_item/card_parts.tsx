@@ -22,6 +22,7 @@ import { AppText } from '../app_text';
 import { copyWithNotice } from './card_actions';
 import { addressText, chipColor, getBg, getColor, infoText, type TagChip } from './shop_card_rules';
 import { pictureRole } from '../image/image_roles';
+import { shownImageUri } from '../image/image_uri';
 
 /** A bold white label on a coloured box with rounded corners (category and badge chips). */
 export function CategoryChip(props: {
@@ -129,7 +130,8 @@ export function ShopPicture(props: {
   placeholder?: boolean;
   testID?: string;
 }): React.JSX.Element {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(props.uri === '' ? 'failed' : 'loading');
+  const uri = shownImageUri(props.uri);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
   // The picture is drawn once per address: on the web, expo-image measures its box at every draw,
   // which forces a layout of the page, so the end of loading must not draw it again.
   const picture = useMemo(
@@ -137,7 +139,7 @@ export function ShopPicture(props: {
       <Image
         // Decorative: the card around it carries the name.
         accessibilityLabel=""
-        source={{ uri: props.uri }}
+        source={{ uri }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('shown')}
@@ -147,7 +149,7 @@ export function ShopPicture(props: {
         }}
       />
     ),
-    [props.uri],
+    [uri],
   );
   return (
     <View style={[styles.picture, props.style]} testID={props.testID}>

@@ -14,6 +14,7 @@ import { FavouriteButton } from '../favourite_button';
 import { myDividerColor } from '../my_divider';
 import { openShop } from './card_actions';
 import { firstPicture, shownShop } from './shop_card_rules';
+import { shownImageUri } from '../image/image_uri';
 
 export interface SearchItemProps {
   shop: ShopModel;
@@ -28,7 +29,7 @@ export function SearchItem(props: SearchItemProps): React.JSX.Element {
   // Read once: the tile does not follow later changes of the settings.
   const [columns] = useState(() => shopListBoardColumns(context.tryRead(SettingBloc)?.state.listSetting));
   const width = useWindowDimensions().width;
-  const uri = firstPicture(shown.thumbnails);
+  const uri = shownImageUri(firstPicture(shown.thumbnails));
   return (
     <Pressable
       accessibilityLabel={shown.title ?? ''}

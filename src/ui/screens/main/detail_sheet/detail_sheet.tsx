@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { bottomSheetController } from '../../../../const/values';
 import type { SnapCurve, SnappingPosition } from '../../../../lib/controllers/snapping_sheet_controller';
@@ -9,6 +9,9 @@ import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
 import { backDetailShop } from '../../../../util/detail_sheet';
 import { useKeyboardShown } from '../../../hooks/use_keyboard_shown';
 import { tr } from '../../../../util/i18n';
+import { PageBoundary } from '../../../../lib/navigator/page_boundary';
+import { pageFailureView } from '../../../widgets/page_failure_view';
+import { retryingLazy } from '../retrying_lazy';
 import { screenLoaders } from '../screen_loaders';
 import { profileFor } from './header_rules';
 import {
@@ -22,8 +25,8 @@ import {
   SHEET_POSITIONS,
 } from './sheet_geometry';
 
-const SheetProfile = lazy(() => screenLoaders.sheetParts().then((m) => ({ default: m.SheetProfile })));
-const SheetHeader = lazy(() => screenLoaders.sheetParts().then((m) => ({ default: m.SheetHeader })));
+const SheetProfile = retryingLazy(() => screenLoaders.sheetParts().then((m) => m.SheetProfile));
+const SheetHeader = retryingLazy(() => screenLoaders.sheetParts().then((m) => m.SheetHeader));
 
 const CURVES: Record<SnapCurve, (t: number) => number> = {
   easeOutExpo: Easing.bezier(0.19, 1.0, 0.22, 1.0),
@@ -131,9 +134,11 @@ export function DetailSheet(): React.JSX.Element {
       {profile === null ? null : (
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY }] }]} testID="detail-sheet-body">
           <View style={{ height: available }}>
-            <Suspense fallback={null}>
-              <SheetProfile state={state} />
-            </Suspense>
+            <PageBoundary failureView={pageFailureView}>
+              <Suspense fallback={null}>
+                <SheetProfile state={state} />
+              </Suspense>
+            </PageBoundary>
           </View>
           {header > 0 ? (
             <View
@@ -142,9 +147,11 @@ export function DetailSheet(): React.JSX.Element {
               accessibilityLabel={tr('app.detail_sheet.handle')}
               {...motion.responder.panHandlers}
             >
-              <Suspense fallback={null}>
-                <SheetHeader state={state} user={currentUser} />
-              </Suspense>
+              <PageBoundary failureView={() => null}>
+                <Suspense fallback={null}>
+                  <SheetHeader state={state} user={currentUser} />
+                </Suspense>
+              </PageBoundary>
             </View>
           ) : null}
         </Animated.View>

@@ -21,6 +21,7 @@ import { HOME_TAB, RESERVATION_TAB } from '../main_screen_rules';
 import { screenLoaders } from '../screen_loaders';
 import { handleShortVideo } from '../short_video_control';
 import { booksDirectly, chatLinkTarget, telUri } from './header_rules';
+import { codeLoadFailed } from '../code_load_failure';
 
 function onMainScaffold(run: (context: AppContext) => void): void {
   const context = scaffoldMainKey.currentContext;
@@ -58,14 +59,16 @@ export function pressReservation(shop: ShopModel, user: UserModel | undefined): 
       log('callback');
       onMainScaffold((again) => Routing.navigate(again, <MakeReservationScreen shop={shop} />));
     };
-    screenLoaders.login().then(
-      ({ LoginScreen }) =>
-        Routing.navigate(
-          context,
-          <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose={false} onLoginSuccess={afterSignIn} />,
-        ),
-      (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
-    );
+    screenLoaders
+      .login()
+      .then(
+        ({ LoginScreen }) =>
+          Routing.navigate(
+            context,
+            <LoginScreen tabIndex={HOME_TAB} jumpHomeOnClose={false} onLoginSuccess={afterSignIn} />,
+          ),
+        codeLoadFailed('the sign-in page'),
+      );
   });
 }
 
