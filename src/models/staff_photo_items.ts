@@ -3,12 +3,13 @@
 import type { Json } from './base/json';
 import type { MentorModel } from './mentor_model';
 
-export interface StaffPhotoItem {
+// A type, not an interface, so it passes where the viewer takes any record of captions.
+export type StaffPhotoItem = {
   readonly recommended: boolean | undefined;
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly image: string;
-}
+};
 
 /** The photo URLs of a list of pictures as received: texts only. */
 export function photoTexts(images: readonly Json[] | undefined): string[] {
