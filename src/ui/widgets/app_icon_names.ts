@@ -67,6 +67,9 @@ const table = {
   [icon('shop_filter.svg')]: 'shop_filter',
   [icon('stampleft.png')]: 'stampleft',
   [icon('stampright.png')]: 'stampright',
+  [icon('bi_tag-fill.png')]: 'bi_tag-fill',
+  [icon('save.svg')]: 'save',
+  [icon('set-amount-table.png')]: 'set-amount-table',
   // The review keywords' pictures, under the ASCII names of `reviewIconAsset`.
   [icon('review_friendly.png')]: 'review_friendly',
   [icon('review_affordability.png')]: 'review_affordability',

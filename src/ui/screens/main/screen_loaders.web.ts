@@ -20,4 +20,5 @@ export const screenLoaders: ScreenLoaders = {
   myEvent: () => import('../event/my_event_screen'),
   sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
   reviewThread: () => import('../review/shop_review_thread_page'),
+  priceListPages: () => import('../shop/price_list_pages'),
 };

@@ -15,6 +15,7 @@ import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
+import { ShopListEditorItems } from './shop_list_editor_items';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -85,19 +86,22 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
         <Ionicons name="ellipsis-vertical" size={16} color="#CCCCCC" />
       </Pressable>
       {open && entry !== undefined && entry !== 'DELETE' ? (
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel={tr(entryLook[entry].label)}
-          testID={`shop-menu-${id}-${entry.toLowerCase()}`}
-          style={styles.menu}
-          onPress={() => {
-            setOpen(false);
-            onSelectMenu(entry, props.shop, props.shown, props.fromJumpUp);
-          }}
-        >
-          <Ionicons name={entryLook[entry].icon} size={16} color="#484848" />
-          <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
-        </Pressable>
+        <View style={styles.menu}>
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityLabel={tr(entryLook[entry].label)}
+            testID={`shop-menu-${id}-${entry.toLowerCase()}`}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              onSelectMenu(entry, props.shop, props.shown, props.fromJumpUp);
+            }}
+          >
+            <Ionicons name={entryLook[entry].icon} size={16} color="#484848" />
+            <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
+          </Pressable>
+          {entry === 'EDIT' ? <ShopListEditorItems shop={props.shop} onChosen={() => setOpen(false)} /> : null}
+        </View>
       ) : null}
     </View>
   );
@@ -110,10 +114,6 @@ const styles = StyleSheet.create({
     right: 0,
     top: 22,
     zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     elevation: 4,
@@ -122,5 +122,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     minWidth: 90,
   },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   menuText: { marginLeft: 6, fontSize: 14, color: '#484848' },
 });
