@@ -10,6 +10,7 @@ import type * as MyEvent from '../event/my_event_screen';
 import type * as MyShop from '../owner/my_shop_screen';
 import type * as Reservations from '../reservation/reservation_request_screen';
 import type * as PersonalPages from '../shop/personal_pages';
+import type * as PriceListPages from '../shop/price_list_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
@@ -33,6 +34,8 @@ export interface ScreenLoaders {
   myShop(): Promise<typeof MyShop>;
   myEvent(): Promise<typeof MyEvent>;
   sheetParts(): Promise<typeof SheetParts>;
+  /** The owner's price-list and staff editors and their forms. */
+  priceListPages(): Promise<typeof PriceListPages>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -51,4 +54,5 @@ export const screenLoaders: ScreenLoaders = {
   myShop: async () => require('../owner/my_shop_screen'),
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
+  priceListPages: async () => require('../shop/price_list_pages'),
 };
