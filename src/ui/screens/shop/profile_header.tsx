@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { boldStyle, ptBody1 } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -143,6 +143,28 @@ export function ProfileTabBar(props: {
   );
 }
 
+function BarButton(props: {
+  icon: AppIconName;
+  color: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={props.style ?? styles.barButton}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <AppIcon name={props.icon} size={props.size ?? 24} color={props.color} />
+    </Pressable>
+  );
+}
+
 /**
  * The bar over the top of the page: a round back button while the header is open or collapsing,
  * and once the content scrolls beneath the collapsed header, the compact bar with the title, share
@@ -160,41 +182,37 @@ export function ProfileTopBar(props: {
   if (phase !== 'compact') {
     return (
       <View style={[frame, phase === 'collapsed' && styles.white]} pointerEvents="box-none" testID="shop-profile-bar">
-        <Pressable
+        <BarButton
           style={styles.roundBack}
-          onPress={props.onBack}
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
+          icon="assets/icons/arrow_left.svg"
+          size={22}
+          color="#FFFFFF"
+          label="뒤로"
           testID="profile-round-back"
-        >
-          <AppIcon name="assets/icons/arrow_left.svg" size={22} color="#FFFFFF" />
-        </Pressable>
+          onPress={props.onBack}
+        />
       </View>
     );
   }
   return (
     <View style={[frame, styles.white, styles.compact]} testID="shop-profile-compact-bar">
-      <Pressable
-        style={styles.barButton}
-        onPress={props.onBack}
-        accessibilityRole="button"
-        accessibilityLabel="뒤로"
+      <BarButton
+        icon="assets/icons/arrow_left.svg"
+        color="#000000"
+        label="뒤로"
         testID="profile-bar-back"
-      >
-        <AppIcon name="assets/icons/arrow_left.svg" size={24} color="#000000" />
-      </Pressable>
+        onPress={props.onBack}
+      />
       <AppText style={[boldStyle, styles.barTitle]} numberOfLines={1} testID="profile-bar-title">
         {shop?.title ?? ''}
       </AppText>
-      <Pressable
-        style={styles.barButton}
-        onPress={share}
-        accessibilityRole="button"
-        accessibilityLabel="공유"
+      <BarButton
+        icon="assets/icons/ic-share.png"
+        color="#2D343D"
+        label="공유"
         testID="profile-bar-share"
-      >
-        <AppIcon name="assets/icons/ic-share.png" size={24} color="#2D343D" />
-      </Pressable>
+        onPress={share}
+      />
       {shop !== undefined ? <FavouriteButton shop={shop} isIcon size={28} /> : null}
     </View>
   );

@@ -165,6 +165,24 @@ describe('ShopProfilePager: the header', () => {
     expect(screen.queryByTestId('shop-profile-compact-bar')).toBeNull();
   });
 
+  it('pages through the thumbnails and opens the full pictures at the page shown', async () => {
+    await openProfile(
+      Promise.resolve(
+        record({ images: ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg'], thumbnails: ['ta', 'tb'] }),
+      ),
+    );
+    expect(screen.getByTestId('shop-carousel-counter').props.children).toBe('1 / 2');
+    fireEvent.press(screen.getByTestId('shop-carousel-page-0'));
+    await advance();
+    expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+  });
+
+  it('shows an empty carousel for a shop without pictures', async () => {
+    await openProfile(Promise.resolve(record({ images: [], thumbnails: [] })));
+    expect(screen.queryByTestId('shop-carousel-page-0')).toBeNull();
+    expect(screen.queryByTestId('shop-carousel-counter')).toBeNull();
+  });
+
   it('closes the sheet with the back arrow', async () => {
     const { harness } = await openProfile(Promise.resolve(record()));
     expect(harness.detail.state.initShopId).toBe('s1');
