@@ -17,12 +17,12 @@ export const TAB_BAR_HEIGHT = 48;
 export const TAB_LABELS = ['정보', '리뷰'] as const;
 
 /** One share at a time: a second tap while the share sheet is up sends nothing. */
-function useShare(shop: ShopModel | undefined): () => void {
+function useShare(shop: ShopModel | undefined, shopId: string): () => void {
   const busy = useRef(false);
   return () => {
     if (busy.current) return;
     busy.current = true;
-    void shareShop(shop).finally(() => {
+    void shareShop(shop, shopId).finally(() => {
       busy.current = false;
     });
   };
@@ -31,6 +31,9 @@ function useShare(shop: ShopModel | undefined): () => void {
 /** What shrinks away as the page scrolls: the carousel, the title, the actions and a band. */
 export function ProfileHeaderBlock(props: {
   shop: ShopModel | undefined;
+  /** The record the heart likes: the shop itself, also while its approved version shows. */
+  heartShop: ShopModel | undefined;
+  shopId: string;
   width: number;
   onLayout: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element {
@@ -44,22 +47,31 @@ export function ProfileHeaderBlock(props: {
         </AppText>
       </View>
       <View style={styles.line} />
-      <ActionRow shop={shop} />
+      <ActionRow shop={shop} heartShop={props.heartShop} shopId={props.shopId} />
       <Divider height={10} />
     </View>
   );
 }
 
-function ActionRow({ shop }: { shop: ShopModel | undefined }): React.JSX.Element {
+function ActionRow(props: {
+  shop: ShopModel | undefined;
+  heartShop: ShopModel | undefined;
+  shopId: string;
+}): React.JSX.Element {
+  const { shop, heartShop } = props;
   const context = useAppContext();
-  const share = useShare(shop);
+  const share = useShare(shop, props.shopId);
   return (
     <View style={styles.actions} testID="shop-profile-actions">
       <ActionCell label="전화" icon="assets/icons/phone.png" testID="profile-call" onTap={() => callShop(shop)} />
       <ActionCell
         label="찜하기"
         iconWidget={
-          shop === undefined ? <View style={styles.heartBox} /> : <FavouriteButton shop={shop} isIcon size={28} />
+          heartShop === undefined ? (
+            <View style={styles.heartBox} />
+          ) : (
+            <FavouriteButton shop={heartShop} isIcon size={28} />
+          )
         }
       />
       <ActionCell
@@ -173,11 +185,13 @@ function BarButton(props: {
 export function ProfileTopBar(props: {
   phase: HeaderPhase;
   shop: ShopModel | undefined;
+  heartShop: ShopModel | undefined;
+  shopId: string;
   topInset: number;
   onBack: () => void;
 }): React.JSX.Element {
-  const share = useShare(props.shop);
-  const { phase, shop } = props;
+  const share = useShare(props.shop, props.shopId);
+  const { phase, shop, heartShop } = props;
   const frame = [styles.topBar, { paddingTop: props.topInset, height: TOOLBAR_HEIGHT + props.topInset }];
   if (phase !== 'compact') {
     return (
@@ -213,7 +227,7 @@ export function ProfileTopBar(props: {
         testID="profile-bar-share"
         onPress={share}
       />
-      {shop !== undefined ? <FavouriteButton shop={shop} isIcon size={28} /> : null}
+      {heartShop !== undefined ? <FavouriteButton shop={heartShop} isIcon size={28} /> : null}
     </View>
   );
 }

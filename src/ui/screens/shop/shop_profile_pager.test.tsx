@@ -235,6 +235,15 @@ describe('ShopProfilePager: the actions', () => {
     expect(screen.getByText('복사되었습니다', hidden)).toBeTruthy();
   });
 
+  it('a pending edit shares and likes the shop itself, whose approved version carries no id', async () => {
+    await openProfile(Promise.resolve(record({ old_shop: { title: '승인된 이름', ...themed } })));
+    expect(titleText()).toBe('승인된 이름');
+    expect(screen.getByTestId('fav-button-s1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-share'));
+    await advance(0);
+    expect(shared).toEqual([expect.stringMatching(/\/%EC%8A%B9%EC%9D%B8%EB%90%9C%20%EC%9D%B4%EB%A6%84\/s1$/)]);
+  });
+
   it('without any shop shown, calls and shares nothing', async () => {
     await openProfile(Promise.reject(new NetServiceError('down', { kind: 'offline' })));
     fireEvent.press(screen.getByTestId('profile-call'));
