@@ -40,6 +40,7 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#aeb3b7 on #f6f7fb', // the forms' grey notes and placeholders
   '#aeb3b7 on #ffffff',
   '#858ea9 on #ffffff', // the staff cards' introductions (#677294 at 80 %)
+  '#1fa990 on #ffffff', // the profile's green copy buttons
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

@@ -13,6 +13,8 @@ export interface HtmlViewProps {
   renderSticker?: StickerRenderer;
   /** Headings in the size of the text (thread entries), still bold. */
   headingsAsText?: boolean;
+  /** Pictures that carry a style attribute are drawn the full width, keeping their shape. */
+  widenStyledImages?: boolean;
 }
 
 export type StickerRenderer = (name: string, size: { width: number; height: number }) => ReactNode | undefined;
@@ -22,6 +24,7 @@ interface Flow {
   tags: Partial<Record<HtmlElement['tag'], TextStyle>>;
   href?: string;
   renderSticker?: StickerRenderer;
+  widenStyledImages?: boolean;
 }
 
 const tagStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
@@ -120,9 +123,10 @@ function renderRun(run: HtmlNode[], flow: Flow, key: string): ReactNode {
   );
 }
 
-function RemoteImage(props: { image: HtmlImage; uri: string; href?: string }): React.JSX.Element {
-  const { width, height } = props.image;
-  const [ratio, setRatio] = useState(width !== undefined && height !== undefined ? width / height : 4 / 3);
+function RemoteImage(props: { image: HtmlImage; uri: string; href?: string; wide: boolean }): React.JSX.Element {
+  const { width: given, height } = props.image;
+  const width = props.wide ? undefined : given;
+  const [ratio, setRatio] = useState(given !== undefined && height !== undefined ? given / height : 4 / 3);
   const picture = (
     <Image
       source={{ uri: props.uri }}
@@ -164,7 +168,13 @@ function renderList(list: HtmlElement, flow: Flow, key: string): ReactNode {
 function renderBlock(node: HtmlNode, flow: Flow, key: string): ReactNode {
   if (node.kind === 'img') {
     return node.source.kind === 'remote' ? (
-      <RemoteImage key={key} image={node} uri={node.source.uri} href={flow.href} />
+      <RemoteImage
+        key={key}
+        image={node}
+        uri={node.source.uri}
+        href={flow.href}
+        wide={flow.widenStyledImages === true && node.styled === true}
+      />
     ) : null;
   }
   if (node.kind !== 'element') return null;
@@ -200,10 +210,16 @@ function renderFlow(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
 }
 
 /** Shows stored HTML as native text and pictures; nothing of it is ever run. */
-export function HtmlView({ html, textStyle, renderSticker, headingsAsText }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({
+  html,
+  textStyle,
+  renderSticker,
+  headingsAsText,
+  widenStyledImages,
+}: HtmlViewProps): React.JSX.Element {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
   const tags = headingsAsText === true ? textSizedTags : tagStyles;
-  const flow: Flow = { style: { ...styles.text, ...textStyle }, tags, renderSticker };
+  const flow: Flow = { style: { ...styles.text, ...textStyle }, tags, renderSticker, widenStyledImages };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }
 
