@@ -128,6 +128,15 @@ describe('reservation', () => {
     expect((await owner.put(`reservation/reserve/${row.id}`, bookingBody())).status).toBe(403);
   });
 
+  it.each(['CANCELLED', 'REJECTED', 'COMPLETED'])('refuses to change a booking that is %s', async (state) => {
+    const row = await booking(state);
+    expect(await customer.put(`reservation/reserve/${row.id}`, bookingBody())).toMatchObject({
+      status: 400,
+      body: { message: `A booking in the state ${state} cannot be changed` },
+    });
+    expect(row.state).toBe(state);
+  });
+
   it("lists only the reader's own bookings, and deleting hides one from the deleting side only", async () => {
     const row = await booking('PENDING');
     const mine = (client: ApiClient, filter: Record<string, unknown>) =>

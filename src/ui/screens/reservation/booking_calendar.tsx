@@ -99,8 +99,8 @@ function DayCell(props: BookingCalendarProps & { day: Date; size: number }): Rea
       accessibilityRole="button"
       accessibilityLabel={today ? `${dateText} 오늘` : dateText}
       accessibilityState={{ selected, disabled: !open }}
-      aria-selected={selected}
-      aria-disabled={!open}
+      aria-pressed={selected}
+      disabled={!open}
       testID={`booking-day-${formatDatePattern(day, 'yyyy-MM-dd')}`}
       onPress={() => {
         if (open) props.onTapDay(day);

@@ -187,7 +187,7 @@ function PaymentRow(props: {
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen, disabled: !accepted }}
       aria-checked={chosen}
-      aria-disabled={!accepted}
+      disabled={!accepted}
       testID={`booking-payment-${method}`}
       onPress={() => {
         if (accepted) props.onPress(method);

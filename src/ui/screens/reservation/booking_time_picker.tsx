@@ -135,8 +135,8 @@ function TimeRow(props: TimeRowProps): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       accessibilityState={{ selected: props.chosen, disabled: !props.available }}
-      aria-selected={props.chosen}
-      aria-disabled={!props.available}
+      aria-pressed={props.chosen}
+      disabled={!props.available}
       testID={props.testID}
       onPress={props.onPress}
     >

@@ -244,7 +244,6 @@ export function MakeReservationScreen({ shopModel, reservation }: MakeReservatio
         accessibilityRole="button"
         accessibilityLabel="예약하기"
         accessibilityState={{ disabled: sending }}
-        aria-disabled={sending}
         testID="booking-submit"
         onPress={checkValidation}
       >
