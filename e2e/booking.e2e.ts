@@ -75,6 +75,7 @@ async function openShop(page: Page): Promise<void> {
 }
 
 async function switchTo(page: Page, id: string, password: string): Promise<void> {
+  await page.getByTestId('main-tab-0').click();
   await signOutFromDrawer(page);
   await page.getByTestId('drawer-sign-in').click();
   await page.getByTestId('login-id').fill(id);
@@ -92,7 +93,15 @@ const status = (page: Page, text: string) =>
     .getByTestId(`reservation-status-${String(booking().id)}`)
     .filter({ hasText: text })
     .waitFor();
-const pressOnCard = (page: Page, label: string) => card(page).getByRole('button', { name: label, exact: true }).click();
+/** Taps an action of the card and waits for the state it leads to and the list's reload. */
+async function pressOnCard(page: Page, label: string, then: string): Promise<void> {
+  const reloaded = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname.endsWith('/reservation') && answer.request().method() === 'GET',
+  );
+  await card(page).getByRole('button', { name: label, exact: true }).click();
+  await reloaded;
+  await status(page, then);
+}
 
 test('a customer books two menu lines at a time the shop is open', async () => {
   const { page } = session;
@@ -167,11 +176,9 @@ test('the card shows the booking with its total; the customer cancels it and boo
   await card(page).getByText('만나서 카드결제').waitFor();
   await status(page, '가능여부 확인중');
   await shot(page, '07-card');
-  await pressOnCard(page, '취소');
-  await status(page, '취소 확인');
+  await pressOnCard(page, '취소', '취소 확인');
   await shot(page, '08-cancelled');
-  await pressOnCard(page, '재예약');
-  await status(page, '가능여부 확인중');
+  await pressOnCard(page, '재예약', '가능여부 확인중');
   assert.equal(booking().state, 'PENDING');
 });
 
@@ -182,9 +189,8 @@ test("the shop's owner sees the booking arrive, accepts it, then withdraws with 
   await card(page).getByText('창가 자리로 부탁드려요').waitFor();
   await card(page).getByText('01040000001').waitFor();
   await shot(page, '09-owner_card');
-  await pressOnCard(page, '승락');
-  await status(page, '예약승락');
-  await pressOnCard(page, '승락취소');
+  await pressOnCard(page, '승락', '예약승락');
+  await card(page).getByRole('button', { name: '승락취소', exact: true }).click();
   await page.getByTestId('reason-sheet').waitFor();
   await shot(page, '10-reason_sheet');
   await page.getByTestId('reason-EXPLAIN_OVER_PHONE').click();

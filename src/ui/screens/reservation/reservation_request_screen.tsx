@@ -18,7 +18,9 @@ import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { ReservationItem } from '../../widgets/reservation/reservation_item';
 import { viewerOf } from '../../widgets/reservation/reservation_item_rules';
 
-type ListLoad = { state: 'loading' } | { state: 'loaded'; rows: ReservationModel[] } | { state: 'failed' };
+// Each answer is a new generation: its cards are new cards built from the server's records.
+type ListLoad =
+  { state: 'loading' } | { state: 'loaded'; rows: ReservationModel[]; generation: number } | { state: 'failed' };
 
 export function ReservationRequestScreen(): React.JSX.Element {
   const user = useBlocState(useBloc(AuthBloc)).currentUser;
@@ -33,7 +35,7 @@ export function ReservationRequestScreen(): React.JSX.Element {
     if (id === undefined) return;
     const owner = viewerOf(user) === 'owner' ? { sellerId: id } : { userId: id };
     void settleRequest(service.getReservationList(owner), signal, {
-      onValue: (rows) => setLoad({ state: 'loaded', rows }),
+      onValue: (rows) => setLoad({ state: 'loaded', rows, generation: round }),
       onError: () => setLoad({ state: 'failed' }),
     });
   }, [service, signal, user, round]);
@@ -59,7 +61,12 @@ export function ReservationRequestScreen(): React.JSX.Element {
           <ScrollView style={styles.list} testID="reservation-list">
             {load.rows.length === 0 ? <AppText style={styles.message}>{tr('app.no_results')}</AppText> : null}
             {load.rows.map((row, index) => (
-              <ReservationItem key={`${row.id}-${round}`} index={index} reservationModel={row} onReload={reload} />
+              <ReservationItem
+                key={`${row.id}-${load.generation}`}
+                index={index}
+                reservationModel={row}
+                onReload={reload}
+              />
             ))}
           </ScrollView>
         )
