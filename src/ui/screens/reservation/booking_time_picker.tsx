@@ -36,8 +36,6 @@ export interface BookingTimePickerProps {
 
 export function BookingTimePicker(props: BookingTimePickerProps): React.JSX.Element {
   const { choice, times, day, now } = props;
-  const [hourList] = useState(() => new ScrollController());
-  const [minuteList] = useState(() => new ScrollController());
   const boxText = choice.half === undefined ? '시간 선택' : choice.half === 'DAY' ? '오전' : '오후';
   return (
     <View style={styles.section}>
@@ -61,59 +59,70 @@ export function BookingTimePicker(props: BookingTimePickerProps): React.JSX.Elem
           ))}
         </View>
         <View style={styles.line} />
-        <View style={styles.column}>
-          <ListViewWithCustomScrollbar
-            controller={hourList}
-            thumbHeight={79}
-            testID="booking-hour-scrollbar"
-            list={
-              <ScrollView {...hourList.listProps} style={styles.list} nestedScrollEnabled>
-                {HOURS.map((hour) => {
-                  const available = isChoiceHourAvailable(times, day, choice, hour, now);
-                  return (
-                    <TimeRow
-                      key={hour}
-                      label={rad(hour)}
-                      accessibilityLabel={`${rad(hour)}시`}
-                      testID={`booking-hour-${rad(hour)}`}
-                      chosen={choice.hour === hour}
-                      available={available}
-                      onPress={() => available && props.onHour(hour)}
-                    />
-                  );
-                })}
-              </ScrollView>
-            }
-          />
-        </View>
+        <TimeColumn
+          values={HOURS}
+          unit="시"
+          name="hour"
+          thumbHeight={79}
+          chosen={choice.hour}
+          isAvailable={(hour) => isChoiceHourAvailable(times, day, choice, hour, now)}
+          onChoose={props.onHour}
+        />
         <View style={styles.line} />
-        <View style={styles.column}>
-          <ListViewWithCustomScrollbar
-            controller={minuteList}
-            thumbHeight={40}
-            testID="booking-minute-scrollbar"
-            list={
-              <ScrollView {...minuteList.listProps} style={styles.list} nestedScrollEnabled>
-                {MINUTES.map((minute) => {
-                  const available = isChoiceMinuteAvailable(times, day, choice, minute, now);
-                  return (
-                    <TimeRow
-                      key={minute}
-                      label={rad(minute)}
-                      accessibilityLabel={`${rad(minute)}분`}
-                      testID={`booking-minute-${rad(minute)}`}
-                      chosen={choice.minute === minute}
-                      available={available}
-                      onPress={() => available && props.onMinute(minute)}
-                    />
-                  );
-                })}
-              </ScrollView>
-            }
-          />
-        </View>
+        <TimeColumn
+          values={MINUTES}
+          unit="분"
+          name="minute"
+          thumbHeight={40}
+          chosen={choice.minute}
+          isAvailable={(minute) => isChoiceMinuteAvailable(times, day, choice, minute, now)}
+          onChoose={props.onMinute}
+        />
       </View>
       <Legend />
+    </View>
+  );
+}
+
+interface TimeColumnProps {
+  values: readonly number[];
+  /** Read after the number by screen readers ("10시", "30분"). */
+  unit: string;
+  name: 'hour' | 'minute';
+  thumbHeight: number;
+  chosen: number | undefined;
+  isAvailable: (value: number) => boolean;
+  onChoose: (value: number) => void;
+}
+
+/** A scrolling column of two-digit numbers with the custom scrollbar at its right. */
+function TimeColumn(props: TimeColumnProps): React.JSX.Element {
+  const [controller] = useState(() => new ScrollController());
+  return (
+    <View style={styles.column}>
+      <ListViewWithCustomScrollbar
+        controller={controller}
+        thumbHeight={props.thumbHeight}
+        testID={`booking-${props.name}-scrollbar`}
+        list={
+          <ScrollView {...controller.listProps} style={styles.list} nestedScrollEnabled>
+            {props.values.map((value) => {
+              const available = props.isAvailable(value);
+              return (
+                <TimeRow
+                  key={value}
+                  label={rad(value)}
+                  accessibilityLabel={`${rad(value)}${props.unit}`}
+                  testID={`booking-${props.name}-${rad(value)}`}
+                  chosen={props.chosen === value}
+                  available={available}
+                  onPress={() => available && props.onChoose(value)}
+                />
+              );
+            })}
+          </ScrollView>
+        }
+      />
     </View>
   );
 }
