@@ -41,6 +41,11 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#aeb3b7 on #ffffff',
   '#858ea9 on #ffffff', // the staff cards' introductions (#677294 at 80 %)
   '#1fa990 on #ffffff', // the profile's green copy buttons
+  '#ffffff on #4186e5', // the booking pages' blue bar, buttons and chosen cells
+  '#868686 on #ffffff', // the reservation card's time stamp
+  '#ff7575 on #ffffff', // the reservation card's refused and cancelled labels
+  '#07b618 on #ffffff', // the reservation card's "이용완료"
+  '#ff6666 on #ffffff', // the booking total
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

@@ -40,6 +40,8 @@ export interface OpenOptions {
   initScripts?: string[];
   /** Runs once the stand-in is up and before the page loads, e.g. to put rows in its store. */
   beforeLoad?: (server: DevServer) => void;
+  /** Pins the page to Korean time and starts its clock at this moment, running on from there. */
+  clock?: Date;
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
@@ -54,9 +56,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext(options.phone !== false ? PHONE_CONTEXT : {});
+  const context = await browser.newContext(
+    options.phone !== false ? { ...PHONE_CONTEXT, ...(options.clock ? { timezoneId: 'Asia/Seoul' } : {}) } : {},
+  );
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
+  if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -4,8 +4,9 @@ import { standInPerFile } from '../testing/stand_in';
 
 const {
   server,
-  clients: { customer, owner, stranger },
+  clients: { customer, owner, stranger, guest },
 } = standInPerFile({
+  guest: null,
   customer: ['user3@massage.local', 'user1234'],
   owner: ['biz1@massage.local', 'biz1234'],
   stranger: ['user2@massage.local', 'user1234'],
@@ -59,6 +60,14 @@ describe('reservation', () => {
       shop_id: shop.id,
     });
     expect(server().store.table('notification').at(-1)).toMatchObject({ user_id: 'user-biz1', action: 1 });
+  });
+
+  it('refuses a booking, a change and a state change from somebody not signed in', async () => {
+    const row = await booking('PENDING');
+    expect((await guest.post('reservation/reserve', bookingBody())).status).toBe(401);
+    expect((await guest.put(`reservation/reserve/${row.id}`, bookingBody())).status).toBe(401);
+    expect((await act(guest, 'cancel', row.id)).status).toBe(401);
+    expect(row.state).toBe('PENDING');
   });
 
   it.each([
@@ -126,6 +135,15 @@ describe('reservation', () => {
     ).toMatchObject({ code: 200 });
     expect(row).toMatchObject({ state: 'PENDING', memo: '시간 변경' });
     expect((await owner.put(`reservation/reserve/${row.id}`, bookingBody())).status).toBe(403);
+  });
+
+  it.each(['CANCELLED', 'REJECTED', 'COMPLETED'])('refuses to change a booking that is %s', async (state) => {
+    const row = await booking(state);
+    expect(await customer.put(`reservation/reserve/${row.id}`, bookingBody())).toMatchObject({
+      status: 400,
+      body: { message: `A booking in the state ${state} cannot be changed` },
+    });
+    expect(row.state).toBe(state);
   });
 
   it("lists only the reader's own bookings, and deleting hides one from the deleting side only", async () => {

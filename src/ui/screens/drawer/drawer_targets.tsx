@@ -6,7 +6,7 @@ import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
 import { MyEventScreen } from '../event/my_event_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
-import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
+import { LoadedReservationRequestScreen } from '../reservation/loaded_reservation_request_screen';
 import { MyReviewScreen } from '../review/my_review_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
@@ -20,8 +20,8 @@ const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   RECENT_READING_LIST: undefined,
   MY_REVIEW: () => <MyReviewScreen flag />,
   WISH_LIST: undefined,
-  RESERVATION_REQUEST: () => <ReservationRequestScreen />,
-  RESERVATION_CONFIRMATION: () => <ReservationRequestScreen />,
+  RESERVATION_REQUEST: () => <LoadedReservationRequestScreen />,
+  RESERVATION_CONFIRMATION: () => <LoadedReservationRequestScreen />,
   MY_SHOP: () => <MyShopScreen status="PENDING" isFromNotification />,
   EVENT: () => <MyEventScreen status="APPROVED" isFromNotification />,
   QUESTION_SCREEN: () => <QuestionScreen />,
