@@ -4,8 +4,9 @@ import { standInPerFile } from '../testing/stand_in';
 
 const {
   server,
-  clients: { customer, owner, stranger },
+  clients: { customer, owner, stranger, guest },
 } = standInPerFile({
+  guest: null,
   customer: ['user3@massage.local', 'user1234'],
   owner: ['biz1@massage.local', 'biz1234'],
   stranger: ['user2@massage.local', 'user1234'],
@@ -173,5 +174,15 @@ describe('reservation', () => {
         .filter((r) => r.state === 'REJECTED' && r.seller_id === 'user-biz1')
         .every((r) => r.seller_status === true),
     ).toBe(true);
+  });
+
+  it.each([
+    ["another member's booking", () => stranger, (id: string) => `reservation/reserve/delete/${id}`, [403, 404]],
+    ['a guest, one booking', () => guest, (id: string) => `reservation/reserve/delete/${id}`, [401]],
+    ['a guest, a whole tab', () => guest, () => 'reservation/delete_by_type/ALL', [401]],
+  ])('refuses to delete for %s and hides nothing', async (_name, client, target, statuses) => {
+    const row = await booking('PENDING');
+    expect(statuses).toContain((await client().delete(target(String(row.id)))).status);
+    expect(row).toMatchObject({ buyer_status: true, seller_status: true });
   });
 });
