@@ -1,5 +1,6 @@
 // The reservation list's decisions: its five tabs, their labels with counts, the date range of the
 // filter, and which delete request a press of "삭제" sends.
+import type { ReservationModel } from '../../../models/reservation_model';
 import type { ReservationCounts } from '../../../services/reservation_counts';
 import type {
   ReservationDateRange,
@@ -89,4 +90,9 @@ export function deletedIds(ids: readonly string[], outcomes: readonly PromiseSet
     const outcome = outcomes[i];
     return outcome?.status === 'fulfilled' && outcome.value === 200;
   });
+}
+
+/** "전체선택": ticks every listed record (the cards read their tick from it). */
+export function tickAll(items: readonly ReservationModel[]): void {
+  for (const item of items) item.isSelected = true;
 }

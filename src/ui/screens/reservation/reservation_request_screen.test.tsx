@@ -52,8 +52,8 @@ async function scrollToEnd(): Promise<void> {
 }
 
 const barButton = () => screen.getByTestId('reservation-bar-button');
-const tick = (id: string) => fireEvent.press(screen.getByTestId(`reservation-check-${id}`));
-const listed = () => ['r1', 'r2', 'r3', 'r4'].filter((id) => screen.queryByTestId(`reservation-${id}`) !== null);
+const tick = (id: string) => fireEvent.press(screen.getByTestId(`reservation-tick-${id}`));
+const listed = () => ['r1', 'r2', 'r3', 'r4'].filter((id) => screen.queryByTestId(`reservation-card-${id}`) !== null);
 
 async function confirmDelete(): Promise<void> {
   fireEvent.press(barButton());
@@ -108,7 +108,7 @@ describe('ReservationRequestScreen', () => {
     expect(barButton().props.accessibilityLabel).toBe('전체선택');
     fireEvent.press(barButton());
     expect(barButton().props.accessibilityLabel).toBe('삭제');
-    expect(screen.getByTestId('reservation-check-r2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('reservation-tick-r2').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('deletes the whole tab on the server only when every row of it is loaded and ticked', async () => {
@@ -147,7 +147,7 @@ describe('ReservationRequestScreen', () => {
     expect(screen.getByText('서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요')).toBeTruthy();
     await press('닫기');
     expect(listed()).toEqual(['r2', 'r3']);
-    expect(screen.getByTestId('reservation-check-r2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('reservation-tick-r2').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('alerts and keeps the list when delete-all is refused', async () => {

@@ -20,6 +20,7 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { RefreshBase } from '../../widgets/refresh_base';
+import { ReservationItem } from '../../widgets/reservation/reservation_item';
 import { runDeletePlan } from './reservation_delete';
 import {
   RESERVATION_TABS,
@@ -28,8 +29,8 @@ import {
   deletePlan,
   pickedDateFilter,
   tabLabel,
+  tickAll,
 } from './reservation_request_rules';
-import { ReservationRowStub } from './reservation_row_stub';
 import { reservationOwner, useReservationList } from './use_reservation_list';
 
 const TITLE = '예약 완료 목록';
@@ -54,7 +55,9 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   const { paged, counts, query, tab } = data;
   const { state, list, listProps } = paged;
   const [isDeleteMode, setDeleteMode] = useState(false);
-  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  // Ticks live on the records (the cards set them); this only redraws the page when one flips.
+  const [ticks, setTicks] = useState(0);
+  const onTickChanged = (): void => setTicks((n) => n + 1);
   const [sortLabel, setSortLabel] = useState(SORT_LABEL_ALL);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const deleting = useRef(false);
@@ -63,17 +66,12 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
     () => state.items.flatMap((item) => (item.id === undefined ? [] : [item.id])),
     [state.items],
   );
-  const anyTicked = listedIds.some((rowId) => ticked.has(rowId));
+  const ticked = new Set(state.items.flatMap((item) => (item.isSelected && item.id !== undefined ? [item.id] : [])));
+  const anyTicked = ticked.size > 0;
 
-  // Every reload brings rows that are not ticked.
-  const reload = (next = query): void => {
-    setTicked(new Set());
-    data.setQuery(next);
-  };
-  const onRefresh = (): Promise<void> => {
-    setTicked(new Set());
-    return data.onRefresh();
-  };
+  // Every reload brings records that are not ticked.
+  const reload = (next = query): void => data.setQuery(next);
+  const onRefresh = (): Promise<void> => data.onRefresh();
 
   const onDelete = async (): Promise<void> => {
     const plan = deletePlan({
@@ -97,10 +95,8 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
       else list.updateItems((items) => items.filter((item) => !outcome.deleted.has(item.id ?? '')));
       if (outcome.kind === 'some' && outcome.failed > 0) {
         // The rows that could not be deleted stay listed and ticked, so a second press retries them.
-        setTicked((was) => new Set([...was].filter((rowId) => !outcome.deleted.has(rowId))));
         showAlertDialog(context, tr('app.error.error_from_server'));
       } else {
-        setTicked(new Set());
         setDeleteMode(false);
         showAlertDialog(context, tr('app.notification.delete_successfully'));
       }
@@ -116,8 +112,10 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
 
   const onBarButton = (): void => {
     if (!isDeleteMode) setDeleteMode(true);
-    else if (!anyTicked) setTicked(new Set(listedIds));
-    else {
+    else if (!anyTicked) {
+      tickAll(list.state.items);
+      onTickChanged();
+    } else {
       showConfirmDialog(context, () => void onDelete(), tr('app.notification.are_you_sure_to_delete'), {
         accept: tr('app.yes'),
         close: tr('app.no'),
@@ -147,13 +145,6 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
     reload({ ...query, range: next.range });
   };
 
-  const toggle = (rowId: string): void =>
-    setTicked((was) => {
-      const next = new Set(was);
-      if (!next.delete(rowId)) next.add(rowId);
-      return next;
-    });
-
   const barLabel = tr(!isDeleteMode ? '선택삭제' : anyTicked ? '삭제' : '전체선택');
   const barButton = (
     <Pressable
@@ -167,19 +158,15 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
     </Pressable>
   );
 
-  const renderItem = ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element => {
-    const rowId = item.id ?? '';
-    return (
-      <ReservationRowStub
-        index={index}
-        reservationModel={item}
-        onReload={() => void onRefresh()}
-        isDeleteMode={isDeleteMode}
-        isChecked={ticked.has(rowId)}
-        onToggleCheck={() => toggle(rowId)}
-      />
-    );
-  };
+  const renderItem = ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element => (
+    <ReservationItem
+      index={index}
+      reservationModel={item}
+      onReload={() => void onRefresh()}
+      isDeleteMode={isDeleteMode}
+      onTickChanged={onTickChanged}
+    />
+  );
 
   let page: React.JSX.Element;
   if (state.isLoading) page = <LoadingIndicator />;
@@ -199,7 +186,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
         <FlatList
           testID="reservation-list"
           data={state.items}
-          extraData={[isDeleteMode, ticked]}
+          extraData={[isDeleteMode, ticks]}
           keyExtractor={(item, index) => item.id ?? `index-${index}`}
           renderItem={renderItem}
           ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : <View style={styles.footer} />}
