@@ -3,7 +3,7 @@
 // changed in place, so an editor left by its back button leaves its caller's list as it was.
 import { EditDateModel } from '../models/edit_day_model';
 
-export const DEFAULT_DATE = 'default';
+export { DEFAULT_DATE } from './reservation_availability';
 
 /** A copy whose entries each have a time list of their own; a missing list reads as empty. */
 export function copyEntries(list: readonly EditDateModel[] | undefined): EditDateModel[] {

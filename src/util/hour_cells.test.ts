@@ -1,4 +1,5 @@
 import { DAY_HOURS, DEFAULT_HOURS, cellLabels, cellLook, cycleCell } from './hour_cells';
+import { hourCell } from './reservation_availability';
 
 /** Taps the cells at `indexes` in turn, starting from `times`. */
 function tapAll(template: readonly string[], times: string[], indexes: number[]): string[] {
@@ -61,5 +62,26 @@ describe('cellLabels', () => {
     ]);
     expect(labels).toHaveLength(24);
     expect(cellLabels(DEFAULT_HOURS, ['24:00'])[24]).toBe('24:00');
+  });
+});
+
+describe('what the booking page reads from the grid', () => {
+  // Taps spread over a few hours, several on each, in a fixed pseudo-random order.
+  const sequences = [1, 7, 42].map((seed) => {
+    let state = seed;
+    return Array.from({ length: 40 }, () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return [0, 5, 9, 13, 23][state % 5];
+    });
+  });
+
+  it.each(sequences.map((taps, i) => [i, taps]))('agrees with every cell after tap sequence %i', (_i, taps) => {
+    let times: string[] = [];
+    for (const index of taps) {
+      times = cycleCell(DAY_HOURS, times, index);
+      const looks = cellLabels(DAY_HOURS, times).map((label) => cellLook(label, times));
+      const read = DAY_HOURS.map((_, hour) => hourCell(times, hour));
+      expect(read).toEqual(looks.map((look) => ({ off: 'closed', whole: 'whole', half: 'firstHalf' })[look]));
+    }
   });
 });

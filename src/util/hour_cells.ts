@@ -1,17 +1,14 @@
 // The owner's hour grid: one cell per hour, each off, open for the whole hour ("HH:00") or open for
 // its first half only ("HH:30"). Both availability editors draw it and cycle its cells through here.
+import { rad } from './reservation_availability';
 
 /** "00:00" … "23:00": the cells of a day's own entry. */
-export const DAY_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour) => `${twoDigits(hour)}:00`);
+export const DAY_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour) => `${rad(hour)}:00`);
 
 /** The default entry's cells add "24:00", whose second tap opens the first half of hour 00. */
 export const DEFAULT_HOURS: readonly string[] = [...DAY_HOURS, '24:00'];
 
 const LAST_DEFAULT_CELL = '24:00';
-
-function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
-}
 
 /** The hour part of a time ("09" of "09:30"), or undefined for a text of another form. */
 function hourOf(time: string): string | undefined {

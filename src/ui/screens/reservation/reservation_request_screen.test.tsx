@@ -101,6 +101,21 @@ describe('ReservationRequestScreen', () => {
     expect(list).toHaveBeenCalledTimes(2);
   });
 
+  it('drops the counts of a refresh that a later one has overtaken', async () => {
+    let answerLate: (answer: unknown) => void = () => undefined;
+    const late = new Promise<unknown>((resolve) => (answerLate = resolve));
+    const counts = jest.spyOn(ReservationService.prototype, 'getReservationListCount').mockReturnValueOnce(late);
+    jest.spyOn(ReservationService.prototype, 'getReservationList').mockResolvedValue([]);
+    await renderAccountPage(<ReservationRequestScreen />, userOf());
+    await advance(0);
+    counts.mockResolvedValue(countsAnswer);
+    RxBus.post(new LoadDataReservation());
+    await advance(0);
+    answerLate({ results: { object: { total: 99 } } });
+    await advance(0);
+    expect(screen.getByLabelText('전체 (6)')).toBeTruthy();
+  });
+
   it('reads 선택삭제, then 전체선택, which ticks every row, then 삭제', async () => {
     await renderList();
     expect(barButton().props.accessibilityLabel).toBe('선택삭제');

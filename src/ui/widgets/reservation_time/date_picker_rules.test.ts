@@ -1,15 +1,7 @@
-import { isPastDay, isWithinSpan, monthTitle } from './date_picker_rules';
+import { isWithinSpan, monthTitle } from './date_picker_rules';
 
 describe('the availability calendar days', () => {
   const now = new Date(2024, 4, 10, 14, 30);
-
-  it.each([
-    ['yesterday', new Date(2024, 4, 9), true],
-    ['today at midnight', new Date(2024, 4, 10), false],
-    ['tomorrow', new Date(2024, 4, 11), false],
-  ])('%s is past or not', (_name, day, past) => {
-    expect(isPastDay(day, now)).toBe(past);
-  });
 
   it.each([
     ['360 days ahead', new Date(2025, 4, 5), true],

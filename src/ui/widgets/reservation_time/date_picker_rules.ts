@@ -1,13 +1,8 @@
-// Which days the availability editor's calendar takes: not before today, and within 360 days of
-// the moment the page opened.
+// Which days the availability editor's calendar takes (not before today, see `isPastDay`, and
+// within 360 days of the moment the page opened) and how it titles a month.
 import { dayOf } from '../../../util/calendar_rows';
 
 const SPAN_DAYS = 360;
-
-/** The day has ended: its next midnight lies before `now`. Today never has. */
-export function isPastDay(day: Date, now: Date): boolean {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1) < now;
-}
 
 export function isWithinSpan(day: Date, opening: Date): boolean {
   const first = new Date(opening.getFullYear(), opening.getMonth(), opening.getDate() - SPAN_DAYS);
