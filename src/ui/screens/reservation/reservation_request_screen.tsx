@@ -18,6 +18,7 @@ import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showConfirmDialog } from '../../widgets/dialog/confirm_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { menuBoxStyle } from '../../widgets/menu_box_style';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { ReservationItem } from '../../widgets/reservation/reservation_item';
@@ -322,12 +323,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
+    ...menuBoxStyle,
     minWidth: 120,
     zIndex: 10,
   },

@@ -17,6 +17,7 @@ import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
+import { menuBoxStyle } from '../menu_box_style';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -143,12 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
+    ...menuBoxStyle,
     minWidth: 90,
   },
   menuText: { marginLeft: 6, fontSize: 14, color: '#484848' },

@@ -1,7 +1,7 @@
 // The frame the owner's availability editors share: a blue bar with a white title and back
 // arrow, the content, and the bottom bar of "초기화" and "적용".
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { boldStyle } from '../../../config/styles/text_style';
 import { AppText } from '../app_text';
 import { BarIconButton } from '../app_bar/bar_icon_button';
@@ -33,26 +33,29 @@ export function EditorFrame(props: EditorFrameProps): React.JSX.Element {
         {props.children}
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="초기화"
-          testID="editor-reset"
-          onPress={props.onReset}
-          style={[styles.bottomButton, styles.reset]}
-        >
-          <AppText style={[boldStyle, styles.bottomText]}>초기화</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="적용"
-          testID="editor-apply"
-          onPress={props.onApply}
-          style={[styles.bottomButton, styles.apply]}
-        >
-          <AppText style={[boldStyle, styles.bottomText]}>적용</AppText>
-        </Pressable>
+        <BottomButton label="초기화" testID="editor-reset" onPress={props.onReset} style={styles.reset} />
+        <BottomButton label="적용" testID="editor-apply" onPress={props.onApply} style={styles.apply} />
       </View>
     </View>
+  );
+}
+
+function BottomButton(props: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  style: ViewStyle;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={[styles.bottomButton, props.style]}
+    >
+      <AppText style={[boldStyle, styles.bottomText]}>{props.label}</AppText>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@
 // hour cells. A date's entry starts from the default hours when the date is first touched. The
 // edited list reaches the caller only on "적용"; the back arrow discards it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -12,6 +12,7 @@ import { DAY_HOURS } from '../../../util/hour_cells';
 import { isPastDay } from '../../../util/reservation_availability';
 import { Routing } from '../../../util/routing';
 import { AppText } from '../app_text';
+import { BarIconButton, type GlyphName } from '../app_bar/bar_icon_button';
 import { CustomExpandableCustom } from '../custom_expandable_custom';
 import { isWithinSpan, monthTitle } from './date_picker_rules';
 import { EditorFrame } from './editor_frame';
@@ -172,22 +173,12 @@ export function ReservationDatePicker2(props: ReservationDatePicker2Props): Reac
 }
 
 function MonthArrow(props: {
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: GlyphName;
   label: string;
   testID: string;
   onPress: () => void;
 }): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-      onPress={props.onPress}
-      style={styles.arrow}
-    >
-      <Ionicons name={props.glyph} size={18} color="#333333" />
-    </Pressable>
-  );
+  return <BarIconButton {...props} size={18} color="#333333" style={styles.arrow} />;
 }
 
 const styles = StyleSheet.create({
