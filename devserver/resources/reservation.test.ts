@@ -4,9 +4,10 @@ import { standInPerFile } from '../testing/stand_in';
 
 const {
   server,
-  clients: { customer, owner, stranger, guest },
+  clients: { customer, owner, stranger, guest, paid },
 } = standInPerFile({
   guest: null,
+  paid: ['paid@massage.local', 'paid1234'],
   customer: ['user3@massage.local', 'user1234'],
   owner: ['biz1@massage.local', 'biz1234'],
   stranger: ['user2@massage.local', 'user1234'],
@@ -174,6 +175,13 @@ describe('reservation', () => {
         .filter((r) => r.state === 'REJECTED' && r.seller_id === 'user-biz1')
         .every((r) => r.seller_status === true),
     ).toBe(true);
+  });
+
+  it("deletes a paid member's own bookings on delete-all, as their list shows them", async () => {
+    expect((await paid.post('reservation/reserve', bookingBody())).body).toMatchObject({ code: 200 });
+    const row = server().store.table('reservation').at(-1)!;
+    expect((await paid.delete('reservation/delete_by_type/ALL')).body).toMatchObject({ code: 200 });
+    expect(row).toMatchObject({ buyer_status: false, seller_status: true });
   });
 
   it.each([
