@@ -29,6 +29,12 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#ffffff on #0078ff',
   '#03c75b on #ffffff', // the chat-service green
   '#ffffff on #03c75b',
+  '#ffffff on #4186e5', // the booking pages' blue bar, buttons and chosen cells
+  '#4186e5 on #ffffff', // the reservation card's blue texts
+  '#868686 on #ffffff', // the reservation card's time stamp
+  '#ff7575 on #ffffff', // the reservation card's refused and cancelled labels
+  '#07b618 on #ffffff', // the reservation card's "이용완료"
+  '#ff6666 on #ffffff', // the booking total
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

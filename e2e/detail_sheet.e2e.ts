@@ -153,10 +153,16 @@ test('back closes the booking form, then the sheet, then returns to the home tab
   const { page } = session;
   await openShop(page);
   await page.getByTestId('sheet-reserve').click();
-  await page.getByTestId('app-bar-title').filter({ hasText: '예약하기' }).waitFor();
+  await page
+    .getByTestId('app-bar-title')
+    .filter({ hasText: /^예약$/ })
+    .waitFor();
   await shot(page, 'booking_form');
   await page.goBack();
-  await page.getByTestId('app-bar-title').filter({ hasText: '예약하기' }).waitFor({ state: 'detached' });
+  await page
+    .getByTestId('app-bar-title')
+    .filter({ hasText: /^예약$/ })
+    .waitFor({ state: 'detached' });
   assert.ok(await page.getByTestId('sheet-call').isVisible(), 'the sheet is still open');
   await page.goBack();
   await sheetGone(page);

@@ -31,6 +31,8 @@ export interface OpenOptions {
   initScripts?: string[];
   /** Runs once the stand-in is up and before the page loads, e.g. to put rows in its store. */
   beforeLoad?: (server: DevServer) => void;
+  /** Pins the page to Korean time and starts its clock at this moment, running on from there. */
+  clock?: Date;
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
@@ -53,11 +55,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
           isMobile: true,
           geolocation: SEOUL,
           permissions: ['geolocation'],
+          ...(options.clock ? { timezoneId: 'Asia/Seoul' } : {}),
         }
       : {},
   );
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
+  if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -63,6 +63,14 @@ describe('reservation', () => {
     expect(server().store.table('notification').at(-1)).toMatchObject({ user_id: 'user-biz1', action: 1 });
   });
 
+  it('refuses a booking, a change and a state change from somebody not signed in', async () => {
+    const row = await booking('PENDING');
+    expect((await guest.post('reservation/reserve', bookingBody())).status).toBe(401);
+    expect((await guest.put(`reservation/reserve/${row.id}`, bookingBody())).status).toBe(401);
+    expect((await act(guest, 'cancel', row.id)).status).toBe(401);
+    expect(row.state).toBe('PENDING');
+  });
+
   it.each([
     ['a shop that does not exist', { shop_id: 'shop-none' }, 'The shop does not exist'],
     ['no menu item', { prices: [] }, 'A booking names at least one menu item'],
@@ -128,6 +136,15 @@ describe('reservation', () => {
     ).toMatchObject({ code: 200 });
     expect(row).toMatchObject({ state: 'PENDING', memo: '시간 변경' });
     expect((await owner.put(`reservation/reserve/${row.id}`, bookingBody())).status).toBe(403);
+  });
+
+  it.each(['CANCELLED', 'REJECTED', 'COMPLETED'])('refuses to change a booking that is %s', async (state) => {
+    const row = await booking(state);
+    expect(await customer.put(`reservation/reserve/${row.id}`, bookingBody())).toMatchObject({
+      status: 400,
+      body: { message: `A booking in the state ${state} cannot be changed` },
+    });
+    expect(row.state).toBe(state);
   });
 
   it("lists only the reader's own bookings, and deleting hides one from the deleting side only", async () => {

@@ -80,6 +80,9 @@ function edit(req: ApiRequest, id: string) {
   const user = requireUser(req);
   const booking = findVisible(req, 'reservation', id);
   if (booking.user_id !== user.id) throw forbidden();
+  // The card offers a change only while the owner has not refused or the visit taken place.
+  if (booking.state !== 'PENDING' && booking.state !== 'APPROVED')
+    throw badRequest(`A booking in the state ${String(booking.state)} cannot be changed`);
   req.store.update('reservation', id, { ...bookingColumns(req, bodyOf(req)), state: 'PENDING', reason: null });
   return okObject(booking);
 }

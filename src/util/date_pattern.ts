@@ -1,7 +1,8 @@
 // Callers write date patterns in the Unicode (ICU) style ("yyyy-MM-dd HH:mm", "M월dd일(E)");
 // dayjs uses other letters, so each pattern field is formatted through its dayjs token.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ko';
+// Used by name: the web build's tree shaking drops a locale imported only for its side effect.
+import ko from 'dayjs/locale/ko';
 
 export type DateLocale = 'ko' | 'en';
 
@@ -29,7 +30,7 @@ export function dateLocaleOf(locale: string | undefined): DateLocale {
 
 /** `date` in local time, written with an ICU-style pattern; text in quotes is copied ('' is a quote). */
 export function formatDatePattern(date: Date, pattern: string, locale?: string): string {
-  const d = dayjs(date).locale(dateLocaleOf(locale));
+  const d = dayjs(date).locale(dateLocaleOf(locale) === 'ko' ? ko : 'en');
   const parts = pattern.match(/'(?:[^']|'')*'?|([A-Za-z])\1*|[^'A-Za-z]+/g) ?? [];
   return parts
     .map((part) => {

@@ -96,3 +96,19 @@ export function deletedIds(ids: readonly string[], outcomes: readonly PromiseSet
 export function tickAll(items: readonly ReservationModel[]): void {
   for (const item of items) item.isSelected = true;
 }
+
+const cardSerials = new WeakMap<ReservationModel, number>();
+let lastCardSerial = 0;
+
+/**
+ * A card's key: the booking's id and its record. A card takes its record once, so the records of
+ * each new answer get new cards, while rows a next page appends leave the others in place.
+ */
+export function cardKey(item: ReservationModel): string {
+  let serial = cardSerials.get(item);
+  if (serial === undefined) {
+    serial = ++lastCardSerial;
+    cardSerials.set(item, serial);
+  }
+  return `${item.id ?? ''}-${serial}`;
+}

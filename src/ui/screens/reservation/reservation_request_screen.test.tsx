@@ -116,6 +116,14 @@ describe('ReservationRequestScreen', () => {
     expect(screen.getByLabelText('전체 (6)')).toBeTruthy();
   });
 
+  it('draws the cards afresh from the records of a reload', async () => {
+    const { list } = await renderList();
+    list.mockResolvedValueOnce([new ReservationModel({ id: 'r1', state: 'CANCELLED' })]);
+    RxBus.post(new LoadDataReservation());
+    await advance(0);
+    expect(screen.getByTestId('reservation-status-r1')).toHaveTextContent(/취소 확인/);
+  });
+
   it('reads 선택삭제, then 전체선택, which ticks every row, then 삭제', async () => {
     await renderList();
     expect(barButton().props.accessibilityLabel).toBe('선택삭제');

@@ -26,6 +26,7 @@ import { runDeletePlan } from './reservation_delete';
 import {
   RESERVATION_TABS,
   SORT_LABEL_ALL,
+  cardKey,
   SORT_LABEL_DATE,
   deletePlan,
   pickedDateFilter,
@@ -188,7 +189,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
           testID="reservation-list"
           data={state.items}
           extraData={[isDeleteMode, ticks]}
-          keyExtractor={(item, index) => item.id ?? `index-${index}`}
+          keyExtractor={cardKey}
           renderItem={renderItem}
           ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : <View style={styles.footer} />}
           alwaysBounceVertical

@@ -148,7 +148,7 @@ describe('the detail sheet', () => {
     fireEvent.press(screen.getByTestId('sheet-reserve'));
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
-    if (shown === 'app-bar-title') expect(screen.getByTestId(shown).props.children).toBe('예약하기');
+    if (shown === 'app-bar-title') expect(screen.getByTestId(shown)).toHaveTextContent('예약');
   });
 
   it.each<[string, number, boolean]>([

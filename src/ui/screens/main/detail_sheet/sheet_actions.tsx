@@ -16,8 +16,8 @@ import { showAlertDialog } from '../../../widgets/dialog/alert_dialog';
 import { showDirectionMap } from '../../map/direction_map';
 import { RecruitGoogleMapScreen } from '../../recruit/recruit_google_map_screen';
 import { RecruitNaverMapScreen } from '../../recruit/recruit_naver_map_screen';
-import { MakeReservationScreen } from '../../reservation/make_reservation_screen';
 import { HOME_TAB, RESERVATION_TAB } from '../main_screen_rules';
+import { openLoaded } from '../open_loaded';
 import { screenLoaders } from '../screen_loaders';
 import { handleShortVideo } from '../short_video_control';
 import { booksDirectly, chatLinkTarget, telUri } from './header_rules';
@@ -46,17 +46,26 @@ export function callNumber(phone: string | undefined): void {
   launch(uri).catch((error: unknown) => log(`err ${String(error)}`));
 }
 
+function openBooking(context: AppContext, shop: ShopModel): void {
+  openLoaded(
+    context,
+    screenLoaders.reservations,
+    ({ MakeReservationScreen }) => <MakeReservationScreen shopModel={shop} />,
+    'the booking form',
+  );
+}
+
 /** A customer books at once; anybody else signs in first and then books. */
 export function pressReservation(shop: ShopModel, user: UserModel | undefined): void {
   onMainScaffold((context) => {
     if (booksDirectly(user?.accountType)) {
-      Routing.navigate(context, <MakeReservationScreen shopModel={shop} />);
+      openBooking(context, shop);
       return;
     }
     handleShortVideo(RESERVATION_TAB);
     const afterSignIn = (): void => {
       log('callback');
-      onMainScaffold((again) => Routing.navigate(again, <MakeReservationScreen shopModel={shop} />));
+      onMainScaffold((again) => openBooking(again, shop));
     };
     screenLoaders.login().then(
       ({ LoginScreen }) =>
