@@ -1,5 +1,5 @@
 // One reservation of the reservation list, with every action the viewer may take on it.
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import { scaffoldMainKey } from '../../../const/values';
@@ -98,7 +98,9 @@ export function ReservationItem(props: ReservationItemProps): React.JSX.Element 
   // Taken once: the list keys each card by the booking's id.
   const [reservation] = useState(props.reservationModel);
   const [state, setState] = useState(reservation.state);
-  const [ticked, setTicked] = useState(reservation.isSelected);
+  // The tick lives on the list's record, so a tick the list sets ("전체선택") shows here too.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ticked = reservation.isSelected;
   const context = useAppContext();
   const user = useBlocState(useBloc(AuthBloc)).currentUser;
   const viewer = viewerOf(user);
@@ -170,7 +172,8 @@ export function ReservationItem(props: ReservationItemProps): React.JSX.Element 
   };
 
   const toggleTick = (): void => {
-    setTicked(toggleSelected(reservation));
+    toggleSelected(reservation);
+    redraw();
     props.onTickChanged?.();
   };
 
