@@ -7,7 +7,6 @@ import { Routing } from '../../../util/routing';
 import { MyEventScreen } from '../event/my_event_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
 import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
-import { MyReviewScreen } from '../review/my_review_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { screenLoaders } from '../main/screen_loaders';
@@ -18,7 +17,7 @@ export const AFTER_CLOSE_MS = 400;
 
 const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   RECENT_READING_LIST: undefined,
-  MY_REVIEW: () => <MyReviewScreen flag />,
+  MY_REVIEW: undefined,
   WISH_LIST: undefined,
   RESERVATION_REQUEST: () => <ReservationRequestScreen />,
   RESERVATION_CONFIRMATION: () => <ReservationRequestScreen />,
@@ -56,6 +55,8 @@ function openPersonalList(context: AppContext, type: 'WISH_LIST' | 'RECENT_READI
 export function openDrawerEntry(context: AppContext, type: ScreenType): void {
   const page = PAGES[type];
   if (type === 'WISH_LIST' || type === 'RECENT_READING_LIST') openPersonalList(entryContext(context), type);
+  else if (type === 'MY_REVIEW')
+    openLoaded(entryContext(context), screenLoaders.personalPages, (m) => <m.MyReviewScreen flag />, 'my reviews');
   else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
   else if (page !== undefined) Routing.navigate(entryContext(context), page());
