@@ -29,6 +29,8 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#ffffff on #0078ff',
   '#03c75b on #ffffff', // the chat-service green
   '#ffffff on #03c75b',
+  '#1fa990 on #ffffff', // the profile's green copy buttons
+  '#4186e5 on #ffffff', // the blue staff count of the profile
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

@@ -67,6 +67,17 @@ const table = {
   [icon('shop_filter.svg')]: 'shop_filter',
   [icon('stampleft.png')]: 'stampleft',
   [icon('stampright.png')]: 'stampright',
+  // The shop profile's fact rows, actions and copy buttons.
+  [icon('ic_location.png')]: 'marker_shop',
+  [icon('calendar_check.png')]: 'calendar_check',
+  [icon('entypo_phone.png')]: 'phone_shop',
+  [icon('phone.png')]: 'phone_shop',
+  [icon('ethereum.png')]: 'ethereum',
+  [icon('ic_sharp_category.png')]: 'ic_sharp_category',
+  [icon('bi_tag_fill2.png')]: 'bi_tag_fill2',
+  [icon('duplicate.png')]: 'duplicate',
+  [icon('ic-share.png')]: 'ic-share',
+  [icon('arrow_left.svg')]: 'left_arrow',
   // The review keywords' pictures, under the ASCII names of `reviewIconAsset`.
   [icon('review_friendly.png')]: 'review_friendly',
   [icon('review_affordability.png')]: 'review_affordability',

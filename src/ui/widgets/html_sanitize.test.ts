@@ -84,6 +84,7 @@ describe('sanitizeHtml', () => {
       alt: undefined,
       width: 25,
       height: 25,
+      styled: true,
     });
   });
 

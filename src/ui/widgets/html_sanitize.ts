@@ -23,6 +23,8 @@ export interface HtmlImage {
   alt?: string;
   width?: number;
   height?: number;
+  /** The picture carried a style attribute (some views draw those the full width). */
+  styled?: boolean;
 }
 export interface HtmlElement {
   kind: 'element';
@@ -126,6 +128,7 @@ function imageNode(attrs: ReadonlyMap<string, string>): HtmlImage | undefined {
     alt: alt !== undefined && alt !== '' ? alt : undefined,
     width: pixels(attrs, 'width'),
     height: pixels(attrs, 'height'),
+    ...(attrs.has('style') ? { styled: true } : {}),
   };
 }
 

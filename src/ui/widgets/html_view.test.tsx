@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { HtmlView } from './html_view';
 
 describe('HtmlView', () => {
@@ -43,5 +43,24 @@ describe('HtmlView', () => {
     expect(screen.getByLabelText('웃음')).toBeTruthy();
     expect(screen.getByLabelText('가게 사진')).toBeTruthy();
     expect(screen.queryByLabelText('나쁜 그림')).toBeNull();
+  });
+
+  it.each<[string, boolean, number | string]>([
+    ['keeps the width a styled picture gives', false, 120],
+    ['draws a styled picture the full width where asked', true, '100%'],
+  ])('%s', (_name, widen, width) => {
+    render(
+      <HtmlView
+        html={
+          '<img style="width:120px" src="https://cdn.example.kr/a.jpg" alt="스타일"><img width="80" src="https://cdn.example.kr/b.jpg" alt="속성">'
+        }
+        widenStyledImages={widen}
+      />,
+    );
+    const widthOf = (label: string): unknown =>
+      StyleSheet.flatten(screen.getByLabelText(label).props.style as StyleProp<ImageStyle>).width;
+    expect(widthOf('스타일')).toBe(width);
+    // A picture without a style attribute keeps its own width either way.
+    expect(widthOf('속성')).toBe(80);
   });
 });

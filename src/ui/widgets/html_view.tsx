@@ -11,12 +11,15 @@ export interface HtmlViewProps {
   textStyle?: TextStyle;
   /** The picture of a sticker by its slug (the sticker table lives with the comment input). */
   stickerImage?: (name: string) => ImageSourcePropType | undefined;
+  /** Pictures that carry a style attribute are drawn the full width, keeping their shape. */
+  widenStyledImages?: boolean;
 }
 
 interface Flow {
   style: TextStyle;
   href?: string;
   stickerImage?: (name: string) => ImageSourcePropType | undefined;
+  widenStyledImages?: boolean;
 }
 
 const tagStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
@@ -110,9 +113,10 @@ function renderRun(run: HtmlNode[], flow: Flow, key: string): ReactNode {
   );
 }
 
-function RemoteImage(props: { image: HtmlImage; uri: string; href?: string }): React.JSX.Element {
-  const { width, height } = props.image;
-  const [ratio, setRatio] = useState(width !== undefined && height !== undefined ? width / height : 4 / 3);
+function RemoteImage(props: { image: HtmlImage; uri: string; href?: string; wide: boolean }): React.JSX.Element {
+  const { width: given, height } = props.image;
+  const width = props.wide ? undefined : given;
+  const [ratio, setRatio] = useState(given !== undefined && height !== undefined ? given / height : 4 / 3);
   const picture = (
     <Image
       source={{ uri: props.uri }}
@@ -154,7 +158,13 @@ function renderList(list: HtmlElement, flow: Flow, key: string): ReactNode {
 function renderBlock(node: HtmlNode, flow: Flow, key: string): ReactNode {
   if (node.kind === 'img') {
     return node.source.kind === 'remote' ? (
-      <RemoteImage key={key} image={node} uri={node.source.uri} href={flow.href} />
+      <RemoteImage
+        key={key}
+        image={node}
+        uri={node.source.uri}
+        href={flow.href}
+        wide={flow.widenStyledImages === true && node.styled === true}
+      />
     ) : null;
   }
   if (node.kind !== 'element') return null;
@@ -190,9 +200,9 @@ function renderFlow(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
 }
 
 /** Shows stored HTML as native text and pictures; nothing of it is ever run. */
-export function HtmlView({ html, textStyle, stickerImage }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({ html, textStyle, stickerImage, widenStyledImages }: HtmlViewProps): React.JSX.Element {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
-  const flow: Flow = { style: { ...styles.text, ...textStyle }, stickerImage };
+  const flow: Flow = { style: { ...styles.text, ...textStyle }, stickerImage, widenStyledImages };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }
 

@@ -2,27 +2,44 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../util/i18n';
 import { AppText } from './app_text';
 
-/** A failed load, told apart from an empty result, with a retry. */
-export function LoadErrorView({ onRetry, testID }: { onRetry: () => void; testID: string }): React.JSX.Element {
+/**
+ * What a page or section shows when its load failed: the server-error message and a retry, so a
+ * failure never looks like an empty result. `busy` while the retry runs, so a second tap sends nothing.
+ */
+export function LoadErrorView(props: { onRetry: () => void; busy?: boolean; testID?: string }): React.JSX.Element {
+  const busy = props.busy === true;
   return (
-    <View style={styles.box} testID={testID}>
-      <AppText style={styles.text}>{tr('app.error.error_from_server')}</AppText>
+    <View style={styles.box} testID={props.testID ?? 'load-error'}>
+      <AppText style={styles.message} accessibilityRole="alert">
+        {tr('app.error.error_from_server')}
+      </AppText>
       <Pressable
+        style={[styles.button, busy && styles.busy]}
+        onPress={busy ? undefined : props.onRetry}
+        disabled={busy}
         accessibilityRole="button"
-        accessibilityLabel="다시 시도"
-        testID={`${testID}-retry`}
-        onPress={onRetry}
-        style={styles.button}
+        accessibilityLabel={tr('app.kit.retry')}
+        accessibilityState={{ disabled: busy }}
+        testID="load-error-retry"
       >
-        <AppText style={styles.buttonText}>다시 시도</AppText>
+        <AppText style={styles.label}>{tr('app.kit.retry')}</AppText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 15, color: '#475261', textAlign: 'center' },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, borderWidth: 1, borderColor: '#475261' },
-  buttonText: { fontSize: 14, color: '#2D343D' },
+  box: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24 },
+  message: { fontSize: 15, lineHeight: 22, color: '#2D343D', textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#4186E5',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.5 },
+  label: { fontSize: 15, fontWeight: '500', color: '#1F62C0' },
 });

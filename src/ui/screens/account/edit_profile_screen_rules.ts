@@ -2,6 +2,7 @@
 // the record that is sent. The screen edits a copy of the signed-in user; only the server's answer
 // replaces the user the app shows.
 import { UserModel } from '../../../models/user_model';
+import { dialNumber } from '../../../util/dial_number';
 import { isNetworkImage } from '../../widgets/image/image_uri';
 import { alertKeyFor, holdsServerText } from './server_text';
 import { passwordLengthMessageKey } from './password_rules';
@@ -12,11 +13,7 @@ const SOCIAL_LOGIN_TYPES: ReadonlySet<string> = new Set(['GOOGLE', 'FACEBOOK', '
 
 /** Only the leading country code is replaced by "0"; a phone without one is shown as stored. */
 export function phoneForDisplay(phone: string | null | undefined): string {
-  if (phone === null || phone === undefined) return '';
-  for (const prefix of ['+82', '82', '+84', '84']) {
-    if (phone.startsWith(prefix)) return `0${phone.slice(prefix.length)}`;
-  }
-  return phone;
+  return dialNumber(phone) ?? phone ?? '';
 }
 
 /** Accounts without a social login type sign in by ID and have a password to change. */

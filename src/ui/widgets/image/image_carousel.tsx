@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { useLatest } from './use_latest';
 import { ringIndex } from './view_images_caption';
@@ -62,7 +62,8 @@ class CarouselMotion {
 
 /**
  * An endless carousel of server pictures, one whole page at a time: after the last page comes the
- * first. A swipe or `go` turns the page in 300 ms; `onIndexChange` hears every new position.
+ * first. A swipe or `go` turns the page in 300 ms; `onIndexChange` hears every new position. Each
+ * page is a zoomable photo unless `renderPage` draws it.
  */
 export function ImageCarousel({
   ref,
@@ -73,6 +74,7 @@ export function ImageCarousel({
   width: number;
   height: number;
   onIndexChange: (index: number) => void;
+  renderPage?: (uri: string, index: number) => ReactNode;
   ref?: Ref<CarouselHandle>;
 }): React.JSX.Element {
   const count = props.images.length;
@@ -109,12 +111,16 @@ export function ImageCarousel({
             accessibilityElementsHidden={slot !== 0}
             importantForAccessibility={slot === 0 ? 'auto' : 'no-hide-descendants'}
           >
-            <ZoomablePhoto
-              testID={slot === 0 ? 'view-images-photo' : undefined}
-              uri={props.images[ringIndex(at, 0, count)]}
-              limits={viewerZoomLimits}
-              rotatable
-            />
+            {props.renderPage !== undefined ? (
+              props.renderPage(props.images[ringIndex(at, 0, count)], ringIndex(at, 0, count))
+            ) : (
+              <ZoomablePhoto
+                testID={slot === 0 ? 'view-images-photo' : undefined}
+                uri={props.images[ringIndex(at, 0, count)]}
+                limits={viewerZoomLimits}
+                rotatable
+              />
+            )}
           </Animated.View>
         );
       })}

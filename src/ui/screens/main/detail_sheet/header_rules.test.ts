@@ -1,25 +1,7 @@
 import { ShopModel } from '../../../../models/shop_model';
 import { RecruitModel } from '../../../../models/recruit_model';
 import { DetailShopState } from '../../../../providers/state/detail_shop_state';
-import { booksDirectly, chatLinkTarget, dialNumber, headerFor, profileFor } from './header_rules';
-
-describe('dialNumber', () => {
-  it.each<[string | undefined, string | null]>([
-    ['+821012345678', '01012345678'],
-    ['821012345678', '01012345678'],
-    ['+84901234567', '0901234567'],
-    ['84901234567', '0901234567'],
-    ['0212345678', '0212345678'],
-    // Only the leading prefix changes.
-    ['+8210828284', '010828284'],
-    ['0108282', '0108282'],
-    ['', null],
-    ['  ', null],
-    [undefined, null],
-  ])('%s dials %s', (phone, expected) => {
-    expect(dialNumber(phone)).toBe(expected);
-  });
-});
+import { booksDirectly, chatLinkTarget, headerFor, profileFor } from './header_rules';
 
 describe('chatLinkTarget', () => {
   it.each<[string | undefined, string | null]>([

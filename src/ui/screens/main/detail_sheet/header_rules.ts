@@ -2,23 +2,8 @@ import type { RecruitModel } from '../../../../models/recruit_model';
 import type { ShopModel } from '../../../../models/shop_model';
 import type { DetailShopState } from '../../../../providers/state/detail_shop_state';
 
-// What the sheet's action header offers for a shop or a listing, and how its call and chat
-// buttons turn a stored text into something the phone may open.
-
-/** Country prefixes replaced by a leading "0", tried in this order. */
-const CALL_PREFIXES = ['+82', '82', '+84', '84'] as const;
-
-/** The number to dial: the first matching country prefix at the start becomes "0". */
-export function dialNumber(phone: string | undefined | null): string | null {
-  if (phone === undefined || phone === null || phone.trim() === '') return null;
-  const prefix = CALL_PREFIXES.find((candidate) => phone.startsWith(candidate));
-  return prefix === undefined ? phone : `0${phone.slice(prefix.length)}`;
-}
-
-export function telUri(phone: string | undefined | null): string | null {
-  const number = dialNumber(phone);
-  return number === null ? null : `tel:${number}`;
-}
+// What the sheet's action header offers for a shop or a listing, and how its chat button turns a
+// stored text into something the phone may open.
 
 // The chat app opens its own links through these schemes.
 const CHAT_SCHEMES = new Set(['kakaotalk:', 'kakaoopen:', 'kakaolink:', 'kakaoplus:']);

@@ -20,7 +20,8 @@ import { MakeReservationScreen } from '../../reservation/make_reservation_screen
 import { HOME_TAB, RESERVATION_TAB } from '../main_screen_rules';
 import { screenLoaders } from '../screen_loaders';
 import { handleShortVideo } from '../short_video_control';
-import { booksDirectly, chatLinkTarget, telUri } from './header_rules';
+import { telUri } from '../../../../util/dial_number';
+import { booksDirectly, chatLinkTarget } from './header_rules';
 
 function onMainScaffold(run: (context: AppContext) => void): void {
   const context = scaffoldMainKey.currentContext;

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import type { ShopModel } from '../../../models/shop_model';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { RxBus } from '../../../services/rx_bus';
+import { BlockUser } from '../../../services/rx_events';
+import { backDetailShop } from '../../../util/detail_sheet';
+import { showToast } from '../../../util/toast';
+import { useTopInset } from '../../widgets/app_bar/use_top_inset';
+import { PlaceholderBody } from '../../widgets/placeholder_screen';
+import { snapItemStyle, snapProps } from '../../widgets/snap_scroll/scroll_snap';
+import { CAROUSEL_HEIGHT } from './carousel_app_bar_widget';
+import { ProfileHeaderBlock, ProfileTabBar, ProfileTopBar, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from './profile_header';
+import { ShopInfoTab } from './shop_info_tab';
+import { headerPhase, type HeaderPhase } from './shop_profile_rules';
+import { useProfileShop } from './use_profile_shop';
+
+export interface ShopProfileScreen2Props {
+  shopId: string;
+  shop?: ShopModel | null;
+}
+
+// Until the header has been measured: the carousel, a one-line title, the actions and the band.
+const ESTIMATED_HEADER = CAROUSEL_HEIGHT + 57 + 80 + 10;
+// Browsers report no end of a sideways scroll: the tab counts as chosen once scrolling has rested.
+const SCROLL_REST_MS = 120;
+
+/** Toasts and restarts the reviews whenever a user was blocked anywhere; ends only its own listening. */
+function useBlockedUsers(onBlocked: () => void): void {
+  const latest = useRef(onBlocked);
+  useEffect(() => {
+    latest.current = onBlocked;
+  });
+  useEffect(() => {
+    const handle = RxBus.register(BlockUser);
+    const subscription = handle.stream.subscribe(() => latest.current());
+    return () => {
+      subscription.unsubscribe();
+      RxBus.destroy(handle);
+    };
+  }, []);
+}
+
+/**
+ * A shop's profile: the header (carousel, title, actions) collapses as either tab scrolls, down to
+ * a bar with the tab labels pinned under it; once the content scrolls on, the bar shows the title,
+ * share and the heart. The tabs switch by a tap on their label or a sideways swipe.
+ */
+export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): React.JSX.Element {
+  const context = useAppContext();
+  const { width, height } = useWindowDimensions();
+  const topInset = useTopInset();
+  // A new signed-in user redraws the page (the hearts, later the review tab); it loads nothing.
+  useBlocState(useBloc(AuthBloc));
+  const profile = useProfileShop(shopId, shop);
+  const [tab, setTab] = useState(0);
+  const [header, setHeader] = useState(ESTIMATED_HEADER);
+  const [viewport, setViewport] = useState(height);
+  const [pageHeights, setPageHeights] = useState<readonly [number, number]>([0, 0]);
+  const [phase, setPhase] = useState<HeaderPhase>('open');
+  // Remounting the review tab starts it again at its first page.
+  const [reviewRun, setReviewRun] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const barHeight = TOOLBAR_HEIGHT + topInset;
+  const collapseAt = Math.max(0, header - barHeight);
+
+  useBlockedUsers(() => {
+    showToast('성공적인 차단');
+    setReviewRun((n) => n + 1);
+  });
+  useEffect(
+    () => () => {
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const next = headerPhase(event.nativeEvent.contentOffset.y, collapseAt);
+    setPhase((before) => (before === next ? before : next));
+  };
+  const select = (index: number): void => {
+    setTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const settleOn = (x: number): void => {
+    if (width > 0) setTab(Math.max(0, Math.min(1, Math.round(x / width))));
+  };
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => settleOn(x), SCROLL_REST_MS);
+  };
+  const measurePage = (index: 0 | 1) => (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setPageHeights((before) => {
+      if (before[index] === measured) return before;
+      return index === 0 ? [measured, before[1]] : [before[0], measured];
+    });
+  };
+  // The tab is never shorter than the room under the pinned bar, so every tab can collapse the header.
+  const pagerHeight = Math.max(pageHeights[tab], viewport - barHeight - TAB_BAR_HEIGHT);
+  const back = (): void => backDetailShop(context);
+
+  return (
+    <View style={styles.page} testID="shop-profile-screen">
+      <ScrollView
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        testID="shop-profile-scroll"
+      >
+        <ProfileHeaderBlock
+          shop={profile.shown}
+          width={width}
+          onLayout={(event) => setHeader(event.nativeEvent.layout.height)}
+        />
+        <ProfileTabBar selected={tab} onSelect={select} />
+        <ScrollView
+          ref={pager}
+          horizontal
+          style={{ height: pagerHeight }}
+          contentContainerStyle={styles.pagerContent}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(event) => settleOn(event.nativeEvent.contentOffset.x)}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={16}
+          testID="shop-profile-pages"
+          {...snapProps('x', width, true)}
+        >
+          <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(0)} testID="shop-profile-page-0">
+            <ShopInfoTab profile={profile} />
+          </View>
+          <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(1)} testID="shop-profile-page-1">
+            <View style={styles.reviewPlaceholder}>
+              <PlaceholderBody key={reviewRun} testID="shop-review-tab" />
+            </View>
+          </View>
+        </ScrollView>
+      </ScrollView>
+      <ProfileTopBar phase={phase} shop={profile.shown} topInset={topInset} onBack={back} />
+      {phase === 'open' ? null : (
+        <View style={[styles.pinned, { top: barHeight }]} testID="shop-profile-pinned-tabs">
+          <ProfileTabBar selected={tab} onSelect={select} idPrefix="pinned-" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  pagerContent: { alignItems: 'flex-start' },
+  reviewPlaceholder: { height: 240 },
+  pinned: { position: 'absolute', left: 0, right: 0 },
+});
