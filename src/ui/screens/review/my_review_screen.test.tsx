@@ -64,7 +64,7 @@ describe('MyReviewScreen', () => {
     expect(screen.getByTestId('my-review-error')).toBeTruthy();
     expect(screen.queryByTestId('no-result')).toBeNull();
     load.mockResolvedValueOnce(reviews(1));
-    fireEvent.press(screen.getByLabelText('다시 시도'));
+    fireEvent.press(screen.getByTestId('load-error-retry'));
     await advance(0);
     expect(shown()).toEqual(['리뷰 1']);
   });
