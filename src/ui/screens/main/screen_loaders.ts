@@ -13,6 +13,7 @@ import type * as PersonalPages from '../shop/personal_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
+import type * as ReviewPages from '../review/review_pages';
 
 export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
@@ -33,6 +34,8 @@ export interface ScreenLoaders {
   myShop(): Promise<typeof MyShop>;
   myEvent(): Promise<typeof MyEvent>;
   sheetParts(): Promise<typeof SheetParts>;
+  /** The review form. */
+  reviewPages(): Promise<typeof ReviewPages>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -51,4 +54,5 @@ export const screenLoaders: ScreenLoaders = {
   myShop: async () => require('../owner/my_shop_screen'),
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
+  reviewPages: async () => require('../review/review_pages'),
 };

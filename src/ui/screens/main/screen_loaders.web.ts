@@ -19,4 +19,5 @@ export const screenLoaders: ScreenLoaders = {
   myShop: () => import('../owner/my_shop_screen'),
   myEvent: () => import('../event/my_event_screen'),
   sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
+  reviewPages: () => import('../review/review_pages'),
 };
