@@ -48,3 +48,20 @@ export const AppIcon = memo(function AppIcon(props: AppIconProps): React.JSX.Ele
     </View>
   );
 });
+
+/** A drawing of another picture module (stickers, thread icons), drawn as the icons are. */
+export function DrawnPicture(props: {
+  xml: string;
+  width: number;
+  height: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
+  const { width, height } = props;
+  return (
+    <View style={[{ width, height }, props.style]} testID={props.testID} accessibilityIgnoresInvertColors>
+      <Drawing xml={props.xml} width={width} height={height} color={props.color ?? '#000000'} />
+    </View>
+  );
+}

@@ -122,5 +122,10 @@ describe('safeLinkUrl and safeImageSource', () => {
   it('allows no other sticker path than the emoji folder', () => {
     expect(safeImageSource('/assets/images/emoji/../icon.png')).toBeUndefined();
     expect(safeImageSource('assets/images/emoji/winking-face.png')).toEqual({ kind: 'sticker', name: 'winking-face' });
+    expect(safeImageSource('asset:assets/images/emoji/winking-face.png')).toEqual({
+      kind: 'sticker',
+      name: 'winking-face',
+    });
+    expect(safeImageSource('asset:assets/icons/../../secret.png')).toBeUndefined();
   });
 });

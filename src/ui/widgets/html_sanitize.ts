@@ -80,8 +80,9 @@ const voidTags = new Set<string>([
   'keygen',
 ]);
 const linkSchemes = new Set(['http', 'https', 'tel', 'mailto']);
-// Stored sticker tags point at the app's own pictures: "/assets/images/emoji/<slug>.png".
-const stickerPath = /^\/?assets\/images\/emoji\/([a-z0-9-]+)\.png$/;
+// Stored sticker tags point at the app's own pictures: "/assets/images/emoji/<slug>.png" (thread
+// entries name them "asset:assets/…" once prepared for display).
+const stickerPath = /^(?:asset:)?\/?assets\/images\/emoji\/([a-z0-9-]+)\.png$/;
 // Beyond this depth, elements are flattened into their parent: deep nesting cannot blow the stack.
 const maxDepth = 48;
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Linking, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { HtmlView } from './html_view';
 
 describe('HtmlView', () => {
@@ -30,16 +30,17 @@ describe('HtmlView', () => {
   });
 
   it('shows a stored sticker through the caller’s sticker table, and a remote picture', () => {
-    const stickerImage = jest.fn(() => ({ uri: 'asset:happy-face' }));
+    const renderSticker = jest.fn(() => <View testID="sticker" />);
     render(
       <HtmlView
         html={
           '좋아요<img style="width: 25px; height: 25px" src="/assets/images/emoji/happy-face.png" alt="웃음"></img><img src="https://cdn.example.kr/a.jpg" alt="가게 사진"><img src="javascript:x" alt="나쁜 그림">'
         }
-        stickerImage={stickerImage}
+        renderSticker={renderSticker}
       />,
     );
-    expect(stickerImage).toHaveBeenCalledWith('happy-face');
+    expect(renderSticker).toHaveBeenCalledWith('happy-face', { width: 25, height: 25 });
+    expect(screen.getByTestId('sticker')).toBeTruthy();
     expect(screen.getByLabelText('웃음')).toBeTruthy();
     expect(screen.getByLabelText('가게 사진')).toBeTruthy();
     expect(screen.queryByLabelText('나쁜 그림')).toBeNull();

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { log } from '../../util/log';
 import { AppText } from './app_text';
 import { sanitizeHtml, type HtmlElement, type HtmlImage, type HtmlNode } from './html_sanitize';
@@ -9,16 +9,21 @@ export interface HtmlViewProps {
   html: string;
   /** The base text style of the content. */
   textStyle?: TextStyle;
-  /** The picture of a sticker by its slug (the sticker table lives with the comment input). */
-  stickerImage?: (name: string) => ImageSourcePropType | undefined;
+  /** Draws a sticker by its slug at the given size (the sticker table lives with the comment input). */
+  renderSticker?: StickerRenderer;
+  /** Headings in the size of the text (thread entries), still bold. */
+  headingsAsText?: boolean;
   /** Pictures that carry a style attribute are drawn the full width, keeping their shape. */
   widenStyledImages?: boolean;
 }
 
+export type StickerRenderer = (name: string, size: { width: number; height: number }) => ReactNode | undefined;
+
 interface Flow {
   style: TextStyle;
+  tags: Partial<Record<HtmlElement['tag'], TextStyle>>;
   href?: string;
-  stickerImage?: (name: string) => ImageSourcePropType | undefined;
+  renderSticker?: StickerRenderer;
   widenStyledImages?: boolean;
 }
 
@@ -37,6 +42,9 @@ const tagStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
   h5: { fontSize: 13, fontWeight: '700' },
   h6: { fontSize: 11, fontWeight: '700' },
 };
+const textSizedTags: Partial<Record<HtmlElement['tag'], TextStyle>> = Object.fromEntries(
+  Object.entries(tagStyles).map(([tag, style]) => [tag, tag.startsWith('h') ? { fontWeight: '700' } : style]),
+);
 const inlineTags = new Set<HtmlElement['tag']>(['span', 'b', 'strong', 'i', 'em', 'u', 's', 'a']);
 
 function openLink(url: string): void {
@@ -44,7 +52,11 @@ function openLink(url: string): void {
 }
 
 function flowOf(parent: Flow, element: HtmlElement): Flow {
-  const style = { ...parent.style, ...tagStyles[element.tag], ...(element.align ? { textAlign: element.align } : {}) };
+  const style = {
+    ...parent.style,
+    ...parent.tags[element.tag],
+    ...(element.align ? { textAlign: element.align } : {}),
+  };
   return { ...parent, style, href: element.href ?? parent.href };
 }
 
@@ -66,15 +78,13 @@ function renderInline(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
       case 'br':
         return '\n';
       case 'img': {
-        const source = node.source.kind === 'sticker' ? flow.stickerImage?.(node.source.name) : undefined;
-        if (source === undefined) return node.alt ?? '';
+        const size = { width: node.width ?? 25, height: node.height ?? 25 };
+        const drawn = node.source.kind === 'sticker' ? flow.renderSticker?.(node.source.name, size) : undefined;
+        if (drawn === undefined || drawn === null) return node.alt ?? '';
         return (
-          <Image
-            key={at}
-            source={source}
-            style={{ width: node.width ?? 25, height: node.height ?? 25 }}
-            accessibilityLabel={node.alt}
-          />
+          <View key={at} style={size} accessibilityLabel={node.alt}>
+            {drawn}
+          </View>
         );
       }
       case 'element': {
@@ -83,7 +93,7 @@ function renderInline(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
         return (
           <AppText
             key={at}
-            style={tagStyles[node.tag]}
+            style={flow.tags[node.tag]}
             onPress={href !== undefined ? () => openLink(href) : undefined}
             accessibilityRole={href !== undefined ? 'link' : undefined}
           >
@@ -200,9 +210,16 @@ function renderFlow(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
 }
 
 /** Shows stored HTML as native text and pictures; nothing of it is ever run. */
-export function HtmlView({ html, textStyle, stickerImage, widenStyledImages }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({
+  html,
+  textStyle,
+  renderSticker,
+  headingsAsText,
+  widenStyledImages,
+}: HtmlViewProps): React.JSX.Element {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
-  const flow: Flow = { style: { ...styles.text, ...textStyle }, stickerImage, widenStyledImages };
+  const tags = headingsAsText === true ? textSizedTags : tagStyles;
+  const flow: Flow = { style: { ...styles.text, ...textStyle }, tags, renderSticker, widenStyledImages };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }
 

@@ -14,6 +14,7 @@ import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
 import type * as ReviewPages from '../review/review_pages';
+import type * as ReviewThread from '../review/shop_review_thread_page';
 
 export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
@@ -36,6 +37,8 @@ export interface ScreenLoaders {
   sheetParts(): Promise<typeof SheetParts>;
   /** The review form. */
   reviewPages(): Promise<typeof ReviewPages>;
+  /** A shop's reviews with their reply threads. */
+  reviewThread(): Promise<typeof ReviewThread>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -55,4 +58,5 @@ export const screenLoaders: ScreenLoaders = {
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
+  reviewThread: async () => require('../review/shop_review_thread_page'),
 };

@@ -20,4 +20,5 @@ export const screenLoaders: ScreenLoaders = {
   myEvent: () => import('../event/my_event_screen'),
   sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
   reviewPages: () => import('../review/review_pages'),
+  reviewThread: () => import('../review/shop_review_thread_page'),
 };
