@@ -1,7 +1,6 @@
 // One row of the user's own reviews: the author, the stored text, the photo and the time; in the
 // list's select mode a check box.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, ptBody2, ptCaption } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
@@ -10,7 +9,7 @@ import { tr } from '../../util/i18n';
 import { flipMark } from '../../util/marked_delete';
 import { entryTime } from '../screens/review/my_review_rules';
 import { AppText } from './app_text';
-import { HtmlView } from './html_view';
+import { ThreadTextView } from './comment/thread_text_view';
 import { IMAGE_BUTTON_ROLE } from './image/image_roles';
 import { MyAvatar } from './image/my_avatar';
 import { RetryingImage } from './image/retrying_image';
@@ -25,13 +24,9 @@ export interface ReviewItemProps {
   onOpen: (review: ReviewModel) => void;
 }
 
-const BODY_TEXT = { fontSize: 15 };
-
 export function ReviewItem({ review, isSelectMode, onChangeSelect, onOpen }: ReviewItemProps): React.JSX.Element {
   const theme = useAppTheme();
   const id = review.id ?? '';
-  // The stored text is prepared once per row.
-  const html = useMemo(() => review.content ?? '', [review]);
   const image = review.image ?? '';
   const onToggle = (): void => {
     flipMark(review);
@@ -51,7 +46,7 @@ export function ReviewItem({ review, isSelectMode, onChangeSelect, onOpen }: Rev
         <AppText style={[ptBody2(theme), boldStyle]} numberOfLines={1}>
           {nickname}
         </AppText>
-        <HtmlView html={html} textStyle={BODY_TEXT} />
+        <ThreadTextView content={review.content ?? ''} size={15} dropBorderReset={false} />
         {image !== '' ? (
           <Pressable
             accessibilityRole={IMAGE_BUTTON_ROLE}

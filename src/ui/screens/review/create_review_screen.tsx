@@ -13,6 +13,8 @@ import { CompleteButton } from '../../widgets/complete_button';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
+import { ReviewSelect } from '../../widgets/review_select/review_select';
+import type { ReviewSelection } from '../../../util/review_selection';
 import { errorText } from '../../widgets/image/error_text';
 import { useTextController } from '../../widgets/use_text_controller';
 import { reviewSubmission } from './create_review_rules';
@@ -30,7 +32,7 @@ export function CreateReviewScreen({ shopId, maxSelected, onCreated }: CreateRev
   const signal = useRequestSignal();
   const [service] = useState(() => new ReviewService().withSignal(signal));
   const [controller] = useTextController();
-  const [selectedFeedbacks] = useState<readonly string[]>([]);
+  const [selectedFeedbacks, setSelectedFeedbacks] = useState<readonly string[]>([]);
   // One review per tap on "등록": a second tap while the first is on its way sends nothing.
   const sending = useRef(false);
 
@@ -58,6 +60,12 @@ export function CreateReviewScreen({ shopId, maxSelected, onCreated }: CreateRev
     }
   };
 
+  const updateListFeedback = (keywords: ReviewSelection[]): void => {
+    const chosen = keywords.filter((keyword) => keyword.isSelected).map((keyword) => keyword.type);
+    setSelectedFeedbacks(chosen);
+    log(`feedbacks ${chosen.join(', ')}`);
+  };
+
   const body = (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.head}>
@@ -69,6 +77,13 @@ export function CreateReviewScreen({ shopId, maxSelected, onCreated }: CreateRev
         </AppText>
         <AppText style={styles.subHeading}>이 장소에 적합한 키워드를 선택하십시오</AppText>
       </View>
+      <ReviewSelect
+        voteCounts={[]}
+        totalVotes={0}
+        maxSelected={maxSelected}
+        isSelectMode
+        onSelectionChanged={updateListFeedback}
+      />
       <View style={styles.band} />
       <View style={styles.text}>
         <FillTextFieldCustom

@@ -140,6 +140,22 @@ describe('CreateReviewScreen from the tab', () => {
     expect(pagesAsked(list)).toEqual([1, 1]);
   });
 
+  it('takes at most three keywords and sends them in the table order', async () => {
+    const { create } = await openForm();
+    create.mockResolvedValue(new ReviewModel({ id: 'rv-new' }));
+    for (const type of ['PARKING', 'CLEAN', 'FRIENDLY', 'GROUP'])
+      fireEvent.press(screen.getByTestId(`review-select-${type}`));
+    expect(screen.getByTestId('create-review-heading')).toHaveTextContent('이 장소에 대한 정보 3/3 선택가능');
+    typeText('깨끗해요');
+    fireEvent.press(screen.getByTestId('create-review-submit'));
+    await advance();
+    expect(create).toHaveBeenCalledWith('깨끗해요', false, {
+      shopId: 's1',
+      subType: 'FEEDBACK',
+      feedbacks: ['FRIENDLY', 'CLEAN', 'PARKING'],
+    });
+  });
+
   it("shows the server's message and keeps the text when the review fails", async () => {
     const { create } = await openForm();
     create.mockRejectedValue(new Error('이미 리뷰를 남기셨습니다'));

@@ -15,7 +15,9 @@ import { AppText } from '../../widgets/app_text';
 import { Divider } from '../../widgets/divider';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { ShopReviewListItem2 } from '../../widgets/list_item/shop_review_list_item2';
 import { NoResultWidget } from '../../widgets/no_result_widget';
+import { ReviewSelect } from '../../widgets/review_select/review_select';
 import { usePagedList, type PagedListView } from '../../widgets/use_paged_list';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
@@ -78,6 +80,13 @@ export function ShopReviewTab({ profile, shopId, scrollRelay }: ShopReviewTabPro
             <AppText style={styles.voters}>{` (${shop?.count_user_review ?? 0}명 참여)`}</AppText>
           </AppText>
         </View>
+        <View style={styles.gap20} />
+        <ReviewSelect
+          voteCounts={shop?.feedbacks ?? []}
+          totalVotes={shop?.count_feedback ?? 0}
+          maxSelected={0}
+          isSelectMode={false}
+        />
       </View>
       <Divider height={6} />
       <View style={styles.gap} />
@@ -124,21 +133,15 @@ function ReviewList({ relayRef, ...props }: { shop: ShopModel; relayRef: ReviewS
   return (
     <View testID="shop-review-list">
       {state.items.map((review, index) => (
-        <ReviewEntry key={review.id ?? `index-${index}`} review={review} ownerId={shop.userId} onRemove={onDelete} />
+        <ShopReviewListItem2
+          key={review.id ?? `index-${index}`}
+          review={review}
+          userId={shop.userId}
+          onRemove={onDelete}
+          service={service}
+        />
       ))}
       {state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
-    </View>
-  );
-}
-
-function ReviewEntry(props: {
-  review: ReviewModel;
-  ownerId: string | undefined;
-  onRemove: (review: ReviewModel) => void;
-}): React.JSX.Element {
-  return (
-    <View style={styles.entry} testID={`shop-review-${props.review.id ?? ''}`}>
-      <AppText>{props.review.content ?? ''}</AppText>
     </View>
   );
 }
@@ -157,5 +160,5 @@ const styles = StyleSheet.create({
   times: { fontSize: 16, fontWeight: '500', color: '#2D343D' },
   voters: { fontSize: 16, fontWeight: '600', color: '#475261' },
   gap: { height: 10 },
-  entry: { padding: 13 },
+  gap20: { height: 20 },
 });
