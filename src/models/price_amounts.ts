@@ -1,5 +1,6 @@
 // Amounts the price-list cards and the booking form show. Prices travel as decimal text that may
 // carry "," thousands separators; every result rounds halves away from zero.
+import { NumberUtils } from '../util/number_utils';
 import { roundHalfAwayFromZero } from '../util/round_half_away';
 import type { Prices } from './course_model';
 
@@ -41,4 +42,9 @@ export function bookingQuantity(lines: readonly Pick<Prices, 'quantity'>[] | und
   let total = 0;
   for (const line of lines ?? []) total += line.quantity ?? 0;
   return total;
+}
+
+/** An amount as a price line shows it: grouped with "," and followed by the unit ("8,000원"). */
+export function amountWithUnit(text: string | undefined, unit: string | undefined): string {
+  return NumberUtils.stringToCurrency(text) + (unit ?? '');
 }

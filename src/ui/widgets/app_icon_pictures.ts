@@ -8,8 +8,8 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 9l7 7 7-7"/></svg>',
   arrow_up:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 15l7-7 7 7"/></svg>',
-  bi_tag_fill2:
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor"><path d="M2 3.5A1.5 1.5 0 0 1 3.5 2h7.4a1.5 1.5 0 0 1 1.1.4l9.6 9.7a1.5 1.5 0 0 1 0 2.1l-7.4 7.4a1.5 1.5 0 0 1-2.1 0L2.4 12a1.5 1.5 0 0 1-.4-1.1zM7.5 9a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z"/></svg>',
+  'bi_tag-fill':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor"><path d="M2.5 4.2A1.7 1.7 0 0 1 4.2 2.5h6.3c.45 0 .88.18 1.2.5l9.3 9.3a1.7 1.7 0 0 1 0 2.4l-6.3 6.3a1.7 1.7 0 0 1-2.4 0L3 11.7a1.7 1.7 0 0 1-.5-1.2zM7.5 9.3a1.8 1.8 0 1 0 0-3.6 1.8 1.8 0 0 0 0 3.6z"/></svg>',
   blocked:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#FDECEA"/><rect x="7" y="11" width="10" height="8" rx="1.5" fill="#E05546"/><path d="M9 11V8.5a3 3 0 0 1 6 0V11" fill="none" stroke="#E05546" stroke-width="1.8"/><circle cx="12" cy="15" r="1.2" fill="#FFFFFF"/></svg>',
   'calendar-fill':
@@ -118,10 +118,13 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="9" width="18" height="12" rx="1.5" fill="#E8596E"/><rect x="2" y="7" width="20" height="4" rx="1" fill="#F27D8E"/><path d="M11 7h2v14h-2z" fill="#FFD35C"/><path d="M12 7C10 3.5 6.5 4.5 8 7M12 7c2-3.5 5.5-2.5 4 0" fill="none" stroke="#FFD35C" stroke-width="1.6"/></svg>',
   review_widely:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="8" width="20" height="8" rx="1.5" fill="#F2C14E" stroke="#C9962A" stroke-width="1"/><path d="M6 8v4M10 8v3M14 8v4M18 8v3" stroke="#7A5213" stroke-width="1.2"/></svg>',
+  save: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"><path d="M10 6h22l8 8v26a2 2 0 0 1-2 2H10a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2z"/><path d="M15 6v10h16V6"/><path d="M14 42V28h20v14"/><path d="M19 33h10M19 37h10"/></svg>',
   search:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/></svg>',
   search_target:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="4.5"/><circle cx="12" cy="12" r="1" fill="currentColor"/></svg>',
+  'set-amount-table':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"><rect x="6" y="8" width="36" height="32" rx="3"/><path d="M6 17h36M6 26h36M6 33h36M18 17v23"/><path d="M26 11.5h10"/></svg>',
   shop_filter:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 7h10M18 7h2M4 17h2M10 17h10"/><circle cx="16" cy="7" r="2"/><circle cx="8" cy="17" r="2"/></svg>',
   'short-out':

@@ -6,29 +6,18 @@ import { AuthBloc } from '../../providers/bloc/auth_bloc';
 import { FavBloc } from '../../providers/bloc/fav_bloc';
 import { UpdateWishList } from '../../providers/event/fav_event';
 import { ShopService } from '../../services/shop_service';
-import { scaffoldMainKey } from '../../const/values';
 import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
-import { Routing } from '../../util/routing';
 import type { Debouncer } from '../../util/debouncer';
 import { useDebouncer } from '../../util/use_debouncer';
-import { screenLoaders } from '../screens/main/screen_loaders';
 import { showAlertDialog } from './dialog/alert_dialog';
+import { openSignIn } from './open_sign_in';
 import { isShopLiked, toggleFavourite } from './favourite_toggle';
 
 export interface Favourite {
   liked: boolean;
   /** The tap: debounced on this heart's own debouncer, so a quick series toggles once. */
   onPress: () => void;
-}
-
-function openSignIn(): void {
-  const context = scaffoldMainKey.currentContext;
-  if (context === null) return;
-  screenLoaders.login().then(
-    ({ LoginScreen }) => Routing.navigate(context, <LoginScreen tabIndex={0} jumpHomeOnClose />),
-    (error: unknown) => log(`opening the sign-in page: ${String(error)}`),
-  );
 }
 
 /**

@@ -10,6 +10,7 @@ import type * as MyEvent from '../event/my_event_screen';
 import type * as MyShop from '../owner/my_shop_screen';
 import type * as Reservations from '../reservation/reservation_request_screen';
 import type * as PersonalPages from '../shop/personal_pages';
+import type * as PriceListPages from '../shop/price_list_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
@@ -39,6 +40,8 @@ export interface ScreenLoaders {
   reviewPages(): Promise<typeof ReviewPages>;
   /** A shop's reviews with their reply threads. */
   reviewThread(): Promise<typeof ReviewThread>;
+  /** The owner's price-list and staff editors and their forms. */
+  priceListPages(): Promise<typeof PriceListPages>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -59,4 +62,5 @@ export const screenLoaders: ScreenLoaders = {
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
   reviewThread: async () => require('../review/shop_review_thread_page'),
+  priceListPages: async () => require('../shop/price_list_pages'),
 };

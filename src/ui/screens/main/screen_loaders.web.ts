@@ -21,4 +21,5 @@ export const screenLoaders: ScreenLoaders = {
   sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
   reviewPages: () => import('../review/review_pages'),
   reviewThread: () => import('../review/shop_review_thread_page'),
+  priceListPages: () => import('../shop/price_list_pages'),
 };

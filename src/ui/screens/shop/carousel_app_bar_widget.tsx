@@ -4,6 +4,7 @@ import { AppText } from '../../widgets/app_text';
 import { ImageCarousel } from '../../widgets/image/image_carousel';
 import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_roles';
 import { RetryingImage } from '../../widgets/image/retrying_image';
+import { sidewaysSwipeStyle } from '../../widgets/image/sideways_swipe';
 import { showPhotoGallery } from '../../widgets/image/show_photo_gallery';
 
 export const CAROUSEL_HEIGHT = 256;
@@ -54,7 +55,7 @@ export function CarouselAppBarWidget(props: {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: CAROUSEL_HEIGHT, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  frame: { height: CAROUSEL_HEIGHT, backgroundColor: '#E0E0E0', overflow: 'hidden', ...sidewaysSwipeStyle },
   fill: { flex: 1, alignSelf: 'stretch' },
   counter: {
     position: 'absolute',

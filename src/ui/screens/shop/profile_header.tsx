@@ -85,7 +85,11 @@ function ActionCell(props: {
   const theme = useAppTheme();
   const body = (
     <>
-      {props.iconWidget ?? (props.icon !== undefined ? <AppIcon name={props.icon} size={28} color="#2D343D" /> : null)}
+      {props.iconWidget ?? (
+        <View style={styles.heartBox}>
+          {props.icon !== undefined ? <AppIcon name={props.icon} size={28} color="#2D343D" /> : null}
+        </View>
+      )}
       <AppText style={[ptBody1(theme), styles.actionLabel]}>{props.label}</AppText>
     </>
   );
@@ -204,7 +208,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', paddingVertical: 10 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   separated: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#C4C4C4' },
-  heartBox: { width: 36, height: 36 },
+  heartBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   actionLabel: { fontSize: 13, lineHeight: 19, marginTop: 2, color: '#2D343D' },
   tabBar: { flexDirection: 'row', height: TAB_BAR_HEIGHT, backgroundColor: '#FFFFFF' },
   tab: {

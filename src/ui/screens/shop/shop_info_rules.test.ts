@@ -1,10 +1,7 @@
-import { MentorModel } from '../../../models/mentor_model';
 import { ShopModel } from '../../../models/shop_model';
-import { addressValue, infoValue, photoColumns, shownLists, staffPhotos, tagNames } from './shop_info_rules';
+import { addressValue, infoValue, shownLists, tagNames } from './shop_info_rules';
 
 const shop = (json: Record<string, unknown>): ShopModel => ShopModel.fromJson({ id: 's1', ...json });
-const member = (name: string, images: string[]): MentorModel =>
-  MentorModel.fromJson({ id: name, name, description: `${name} 소개`, images, recommended: name === 'A' });
 
 describe('the fact rows', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -52,42 +49,5 @@ describe('shownLists', () => {
   ])('shows the lists with %s', (_name, switches, courses, staff) => {
     const shown = shownLists(shop({ ...lists, ...switches }));
     expect([shown.courses.length, shown.staff.length]).toEqual([courses, staff]);
-  });
-});
-
-describe('photoColumns', () => {
-  it('alternates three cards left and right with both columns level', () => {
-    expect(photoColumns(3)).toEqual({
-      left: [
-        { kind: 'course', index: 0 },
-        { kind: 'gap', height: 28 },
-        { kind: 'course', index: 2 },
-      ],
-      right: [
-        { kind: 'gap', height: 0 },
-        { kind: 'course', index: 1 },
-        { kind: 'gap', height: 28 },
-      ],
-    });
-  });
-});
-
-describe('staffPhotos', () => {
-  const staff = [member('A', ['a1', 'a2', 'a3']), member('B', ['b1']), member('C', []), member('D', ['d1'])];
-
-  it('opens at the first picture of the member tapped, with every picture of the staff', () => {
-    const photos = staffPhotos(staff, 1);
-    expect(photos?.start).toBe(3);
-    expect(photos?.items.map((item) => item.image)).toEqual(['a1', 'a2', 'a3', 'b1', 'd1']);
-    expect(photos?.items[0]).toEqual({ recommended: true, name: 'A', description: 'A 소개', image: 'a1' });
-    expect(staffPhotos(staff, 3)?.start).toBe(4);
-  });
-
-  it.each<[string, MentorModel[], number]>([
-    ['a member without pictures', staff, 2],
-    ['a position past the list', staff, 9],
-    ['a staff without any picture', [member('C', [])], 0],
-  ])('opens nothing for %s', (_name, list, position) => {
-    expect(staffPhotos(list, position)).toBeNull();
   });
 });

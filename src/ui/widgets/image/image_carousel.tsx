@@ -1,5 +1,13 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 import { useLatest } from './use_latest';
 import { ringIndex } from './view_images_caption';
 import { ZoomablePhoto } from './zoomable_photo';
@@ -26,10 +34,16 @@ class CarouselMotion {
   readonly responder: PanResponderInstance;
   private turning = false;
 
-  constructor(private readonly now: () => Live) {
+  constructor(
+    private readonly now: () => Live,
+    claimSwipes: boolean,
+  ) {
+    const isSwipe = (g: PanResponderGestureState): boolean =>
+      this.now().count > 1 && g.numberActiveTouches === 1 && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy);
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        this.now().count > 1 && g.numberActiveTouches === 1 && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_, g) => isSwipe(g),
+      // Pages that are buttons would otherwise keep the touch they started with.
+      onMoveShouldSetPanResponderCapture: claimSwipes ? (_, g) => isSwipe(g) : undefined,
       onPanResponderMove: (_, g) => {
         if (!this.turning) this.offset.setValue(g.dx);
       },
@@ -74,6 +88,7 @@ export function ImageCarousel({
   width: number;
   height: number;
   onIndexChange: (index: number) => void;
+  /** Draws a page; its swipes are taken from tappable pages before they count as taps. */
   renderPage?: (uri: string, index: number) => ReactNode;
   ref?: Ref<CarouselHandle>;
 }): React.JSX.Element {
@@ -87,7 +102,7 @@ export function ImageCarousel({
     setPosition,
     onIndexChange: props.onIndexChange,
   });
-  const [motion] = useState(() => new CarouselMotion(() => live.current));
+  const [motion] = useState(() => new CarouselMotion(() => live.current, props.renderPage !== undefined));
   const { offset } = motion;
   useImperativeHandle(ref, () => ({ go: (step) => motion.turn(step) }), [motion]);
 

@@ -1,0 +1,37 @@
+import { png } from '../seed/png';
+import { dig } from '../testing/api_client';
+import { countReactions } from './reactions';
+import { standInPerFile } from '../testing/stand_in';
+
+const stand = standInPerFile({ guest: null, user: ['user1@massage.local', 'user1234'] });
+const { guest, user } = stand.clients;
+
+const mentorId = (): string => String(stand.server().store.table('mentor')[0].id);
+const likes = (id: string): number => countReactions(stand.server().store, 'mentor_like', id);
+
+describe('staff likes', () => {
+  it('likes once per member however often it is sent, and unlikes', async () => {
+    const id = mentorId();
+    const before = likes(id);
+    expect((await user.put(`mentor/like_mentor/${id}`)).status).toBe(200);
+    expect((await user.put(`mentor/like_mentor/${id}`)).status).toBe(200);
+    expect(likes(id)).toBe(before + 1);
+    const answer = await user.put(`mentor/unlike_mentor/${id}`);
+    expect(dig(answer.body, 'code')).toBe(200);
+    expect(likes(id)).toBe(before);
+  });
+
+  it.each(['like_mentor', 'unlike_mentor'])('refuses %s to a guest and for an unknown member', async (action) => {
+    expect((await guest.put(`mentor/${action}/${mentorId()}`)).status).toBe(401);
+    expect((await user.put(`mentor/${action}/mentor-none`)).status).toBe(404);
+  });
+});
+
+describe('several photos at once', () => {
+  it('refuses a guest', async () => {
+    const answer = await guest.upload('image/upload_multiple/300/1024', [
+      { field: 'images', name: 'a.png', type: 'image/png', bytes: png(2, 2, () => undefined) },
+    ]);
+    expect(answer.status).toBe(401);
+  });
+});
