@@ -1,6 +1,8 @@
 // The state of one top-level entry of a listing's review thread or a post's comment thread: its
 // record, the replies shown (oldest at the top), paging of older replies, the open forms and the
-// pictures each form holds. One reducer serves both threads.
+// pictures each form holds. One reducer serves both threads. Unlike a shop review's replies, these
+// come newest first and each older page lands above what is shown.
+import { REPLY_PAGE_SIZE } from './reply_paging';
 
 /** What the entry reads of a review or a comment record. */
 export interface ThreadRecord {
@@ -12,9 +14,6 @@ export interface ThreadRecord {
   createdAtUnixTimestamp?: string;
   userId?: string;
 }
-
-/** The replies delivered with an entry stand for page 1; older pages hold this many. */
-export const REPLY_PAGE_SIZE = 5;
 
 export interface ThreadEntryState<R extends ThreadRecord> {
   /** The entry's own record; edits change this copy. */
