@@ -1,14 +1,13 @@
 // One row of the user's own reviews: the author, the stored text, the photo and the time; in the
 // list's select mode a check box.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, ptBody2, ptCaption } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
 import type { ReviewModel } from '../../models/review_model';
-import { tr } from '../../util/i18n';
 import { flipMark } from '../../util/marked_delete';
 import { entryTime } from '../screens/review/my_review_rules';
 import { AppText } from './app_text';
+import { MarkCheckBox } from './mark_check_box';
 import { ThreadTextView } from './comment/thread_text_view';
 import { IMAGE_BUTTON_ROLE } from './image/image_roles';
 import { MyAvatar } from './image/my_avatar';
@@ -64,21 +63,7 @@ export function ReviewItem({ review, isSelectMode, onChangeSelect, onOpen }: Rev
         <AppText style={ptCaption(theme)}>{entryTime(review, 'yyyy.MM.dd HH:mm')}</AppText>
       </View>
       {isSelectMode ? (
-        <Pressable
-          onPress={onToggle}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: review.isSelected }}
-          aria-checked={review.isSelected}
-          accessibilityLabel={tr(review.isSelected ? 'app.notification.unmark' : 'app.notification.mark')}
-          testID={`my-review-check-${id}`}
-          style={styles.check}
-        >
-          <Ionicons
-            name={review.isSelected ? 'checkbox' : 'square-outline'}
-            size={24}
-            color={review.isSelected ? theme.primaryColor : '#9DA7B4'}
-          />
-        </Pressable>
+        <MarkCheckBox checked={review.isSelected} onPress={onToggle} testID={`my-review-check-${id}`} />
       ) : null}
     </Pressable>
   );
@@ -88,5 +73,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 13, backgroundColor: '#ffffff' },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: 13, overflow: 'hidden', marginVertical: 6.5 },
-  check: { marginLeft: 8, padding: 4 },
 });

@@ -1,7 +1,7 @@
 // One top-level entry of a listing's review thread or a post's comment thread, with its replies
 // (older pages above), its reply input with one picture, and editing in place. The two threads
 // differ only in their records and requests, which an adapter supplies.
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo, useReducer } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
@@ -224,16 +224,14 @@ export function ThreadEntryItem<R extends ThreadItemRecord>(props: ThreadEntryIt
   return (
     <View style={styles.entry} testID={testID}>
       {editShown ? (
-        <PictureForm picture={entry.image} onRemove={() => dispatch({ type: 'removeEditPicture' })}>
-          <CommentWidget
-            initialText={state.formText}
-            onSend={onEdit}
-            onChangePrivate={(value) => dispatch({ type: 'setPrivate', value })}
-            onChangeImage={() =>
-              void pickPhoto(context).then((path) => path && dispatch({ type: 'pickEditPicture', path }))
-            }
-          />
-        </PictureForm>
+        <ThreadForm
+          picture={entry.image}
+          onRemovePicture={() => dispatch({ type: 'removeEditPicture' })}
+          initialText={state.formText}
+          onSend={onEdit}
+          onPrivate={(value) => dispatch({ type: 'setPrivate', value })}
+          onPicked={(path) => dispatch({ type: 'pickEditPicture', path })}
+        />
       ) : (
         <ThreadEntryBody
           entry={entry}
@@ -252,15 +250,13 @@ export function ThreadEntryItem<R extends ThreadItemRecord>(props: ThreadEntryIt
         />
       )}
       {replyShown ? (
-        <PictureForm picture={state.replyPicture} onRemove={() => dispatch({ type: 'clearReplyPicture' })}>
-          <CommentWidget
-            onSend={(text) => checkValidateReply(text, state.replyPicture, state.isPrivate, true)}
-            onChangePrivate={(value) => dispatch({ type: 'setPrivate', value })}
-            onChangeImage={() =>
-              void pickPhoto(context).then((path) => path && dispatch({ type: 'pickReplyPicture', path }))
-            }
-          />
-        </PictureForm>
+        <ThreadForm
+          picture={state.replyPicture}
+          onRemovePicture={() => dispatch({ type: 'clearReplyPicture' })}
+          onSend={(text) => checkValidateReply(text, state.replyPicture, state.isPrivate, true)}
+          onPrivate={(value) => dispatch({ type: 'setPrivate', value })}
+          onPicked={(path) => dispatch({ type: 'pickReplyPicture', path })}
+        />
       ) : null}
       {state.replies.map((reply, index) => (
         <View key={reply.id ?? `index-${index}`}>
@@ -296,13 +292,27 @@ export function ThreadEntryItem<R extends ThreadItemRecord>(props: ThreadEntryIt
   );
 }
 
-function PictureForm(props: { picture?: string; onRemove: () => void; children: ReactNode }): React.JSX.Element {
+/** The comment input of a reply, an answer or an edit, with the one picture it holds below it. */
+function ThreadForm(props: {
+  picture?: string;
+  onRemovePicture: () => void;
+  initialText?: string;
+  onSend: (text: string) => Promise<boolean>;
+  onPrivate: (isPrivate: boolean) => void;
+  onPicked: (path: string) => void;
+}): React.JSX.Element {
+  const context = useAppContext();
   return (
     <View>
-      {props.children}
+      <CommentWidget
+        initialText={props.initialText}
+        onSend={props.onSend}
+        onChangePrivate={props.onPrivate}
+        onChangeImage={() => void pickPhoto(context).then((path) => path && props.onPicked(path))}
+      />
       {props.picture !== undefined && props.picture !== '' ? (
         <View style={styles.picture}>
-          <AdditionalImage image={props.picture} onRemove={props.onRemove} />
+          <AdditionalImage image={props.picture} onRemove={props.onRemovePicture} />
         </View>
       ) : null}
     </View>
@@ -360,16 +370,14 @@ function ThreadReplyRow<R extends ThreadItemRecord>(props: ThreadReplyRowProps<R
       </AppText>
       <View style={styles.replyBody}>
         {editShown ? (
-          <PictureForm picture={reply.image} onRemove={() => dispatch({ type: 'removeEditPicture' })}>
-            <CommentWidget
-              initialText={state.formText}
-              onSend={onEdit}
-              onChangePrivate={(value) => dispatch({ type: 'setPrivate', value })}
-              onChangeImage={() =>
-                void pickPhoto(context).then((path) => path && dispatch({ type: 'pickEditPicture', path }))
-              }
-            />
-          </PictureForm>
+          <ThreadForm
+            picture={reply.image}
+            onRemovePicture={() => dispatch({ type: 'removeEditPicture' })}
+            initialText={state.formText}
+            onSend={onEdit}
+            onPrivate={(value) => dispatch({ type: 'setPrivate', value })}
+            onPicked={(path) => dispatch({ type: 'pickEditPicture', path })}
+          />
         ) : (
           <ThreadEntryBody
             entry={reply}
@@ -395,15 +403,13 @@ function ThreadReplyRow<R extends ThreadItemRecord>(props: ThreadReplyRowProps<R
           />
         )}
         {answerShown ? (
-          <PictureForm picture={state.replyPicture} onRemove={() => dispatch({ type: 'clearReplyPicture' })}>
-            <CommentWidget
-              onSend={onAnswer}
-              onChangePrivate={(value) => dispatch({ type: 'setPrivate', value })}
-              onChangeImage={() =>
-                void pickPhoto(context).then((path) => path && dispatch({ type: 'pickReplyPicture', path }))
-              }
-            />
-          </PictureForm>
+          <ThreadForm
+            picture={state.replyPicture}
+            onRemovePicture={() => dispatch({ type: 'clearReplyPicture' })}
+            onSend={onAnswer}
+            onPrivate={(value) => dispatch({ type: 'setPrivate', value })}
+            onPicked={(path) => dispatch({ type: 'pickReplyPicture', path })}
+          />
         ) : null}
       </View>
     </View>
