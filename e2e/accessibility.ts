@@ -18,10 +18,10 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#f44336 on #ffffff', // "(필수)" of the agreements
   '#777a7d on #ffffff', // the cards' small grey lines
   '#8a8a8a on #ffffff', // grey secondary texts
+  '#8b8b8b on #ffffff', // the threads' times and actions (the comment-name style)
   '#8a9099 on #ffffff', // the phone pages' grey lines
   '#a4a4a4 on #ffffff', // grey captions
   '#9e9e9e on #ffffff',
-  '#8b8b8b on #ffffff', // the threads' small grey names, dates and actions
   '#ffffff on #9e9e9e', // the switched-off button
   '#dcdcdc on #ffffff', // the unticked "로그인 상태 유지"
   '#fbfbfb on #ffffff',

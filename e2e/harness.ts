@@ -24,6 +24,15 @@ export interface AppSession {
 /** A point in central Seoul that the browser reports as the device position. */
 export const SEOUL = { latitude: 37.4979, longitude: 127.0276 };
 
+/** The browser context of a phone: 390 x 844 with touch, geolocation granted at SEOUL. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  geolocation: SEOUL,
+  permissions: ['geolocation'],
+};
+
 export interface OpenOptions {
   /** Phone size (390 x 844) with touch, geolocation granted at SEOUL. */
   phone?: boolean;
@@ -45,17 +54,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext(
-    options.phone !== false
-      ? {
-          viewport: { width: 390, height: 844 },
-          hasTouch: true,
-          isMobile: true,
-          geolocation: SEOUL,
-          permissions: ['geolocation'],
-        }
-      : {},
-  );
+  const context = await browser.newContext(options.phone !== false ? PHONE_CONTEXT : {});
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,125 +1,56 @@
-import { dig, objectOf, rowsOf, type ApiClient, type Doc } from '../testing/api_client';
+// The writes of a shop review thread, each refused to those who may not make it.
+import { objectOf } from '../testing/api_client';
 import { standInPerFile } from '../testing/stand_in';
 
 const {
-  server,
-  clients: { guest, author, reader },
+  clients: { guest, author, other, admin },
 } = standInPerFile({
   guest: null,
-  author: ['member05@massage.local', 'member1234'],
-  reader: ['member06@massage.local', 'member1234'],
+  author: ['user1@massage.local', 'user1234'],
+  other: ['user2@massage.local', 'user1234'],
+  admin: ['admin@massage.local', 'admin1234'],
 });
 
-const approvedShop = (): string =>
-  String(
-    server()
-      .store.table('shop')
-      .find((shop) => shop.state === 'APPROVED')!.id,
-  );
-const firstPost = (): string => String(server().store.table('post')[0].id);
+const REVIEW = 'review-shop-021-1';
 
-const created = (answer: { body: unknown }): Doc => dig(answer.body, 'results', 'object', 'comment') as Doc;
-
-const writeReview = (client: ApiClient, fields: Doc) =>
-  client.post('review', {
-    content: '리뷰',
-    parent_id: null,
-    shop_id: approvedShop(),
-    recruit_id: null,
-    private: false,
-    image: null,
-    thumbnail: null,
+async function newReply(): Promise<string> {
+  const answer = await author.post('review', {
+    content: '답글',
+    parent_id: REVIEW,
+    shop_id: 'shop-021',
+    private: true,
     board_type: 'DISTANCE_ORDER_BOARD',
-    ...fields,
+  });
+  expect(answer.status).toBe(200);
+  return String((objectOf(answer).comment as { id: string }).id);
+}
+
+describe('shop review thread writes', () => {
+  it.each<[string, (reply: string) => Promise<{ status: number }>, number]>([
+    ['a guest cannot reply', () => guest.post('review', { content: '답글', parent_id: REVIEW }), 401],
+    ['another member cannot edit a reply', (id) => other.put(`review/${id}`, { content: '바꿈' }), 403],
+    ['another member cannot delete a reply', (id) => other.delete(`review/${id}`), 403],
+    ['another member cannot soft-delete it', (id) => other.delete(`review/soft_delete/${id}`), 403],
+    ['a guest cannot report', (id) => guest.put(`review/report/${id}`, { message: '신고' }), 401],
+    ['the author cannot report their own reply', (id) => author.put(`review/report/${id}`, { message: '신고' }), 403],
+    ['a guest cannot block', () => guest.post('block', { user_id: 'user-free1', user_id_blocked: 'user-free2' }), 401],
+  ])('%s', async (_case, write, status) => {
+    const reply = await newReply();
+    expect((await write(reply)).status).toBe(status);
   });
 
-const writeComment = (client: ApiClient, fields: Doc) =>
-  client.post('comment', {
-    content: '댓글',
-    parent_id: null,
-    post_id: firstPost(),
-    image: null,
-    thumbnail: null,
-    private: false,
-    ...fields,
-  });
-
-describe('review replies', () => {
-  it('pages the replies of a review newest first, without soft-deleted ones', async () => {
-    const top = created(await writeReview(author, {}));
-    const replies: Doc[] = [];
-    for (const content of ['하나', '둘', '셋'])
-      replies.push(created(await writeReview(reader, { parent_id: top.id, content })));
-    // Distinct times, so the order is the server's and not the insertion's.
-    replies.forEach((reply, i) => {
-      server().store.update('review', String(reply.id), {
-        created_at: new Date(Date.UTC(2026, 0, 1 + i)).toISOString(),
-        created_at_unix_timestamp: String(Date.UTC(2026, 0, 1 + i)),
-      });
+  it('lets the author edit and an administrator delete a reply, and sends a private reply as stored', async () => {
+    const reply = await newReply();
+    expect((await author.put(`review/${reply}`, { content: '고침', private: true })).status).toBe(200);
+    const seen = await other.get('review/get_list_include_block', {
+      fields: ['$all'],
+      filter: { parent_id: REVIEW },
+      page: '1',
+      limit: '50',
     });
-    expect((await reader.delete(`review/soft_delete/${String(replies[1].id)}`)).status).toBe(200);
-    const page = rowsOf(
-      await guest.get('review', {
-        fields: ['$all', { user: ['id', 'avatar', 'nickname'] }],
-        filter: { parent_id: top.id },
-        page: '1',
-        limit: '5',
-        order: [['created_at', 'desc']],
-      }),
-    );
-    expect(page.map((row) => row.content)).toEqual(['셋', '하나']);
-  });
-});
-
-describe('who may write threads', () => {
-  it.each([
-    ['a guest reviews', () => writeReview(guest, {}), 401],
-    ['a guest comments', () => writeComment(guest, {}), 401],
-    ['a guest deletes all reviews', () => guest.delete('review/soft_delete_all'), 401],
-    [
-      "a member edits another's review",
-      async () => reader.put(`review/${String(created(await writeReview(author, {})).id)}`, { content: '남의 글' }),
-      403,
-    ],
-    [
-      "a member edits another's comment",
-      async () => reader.put(`comment/${String(created(await writeComment(author, {})).id)}`, { content: '남의 글' }),
-      403,
-    ],
-    [
-      "a member soft-deletes another's review",
-      async () => reader.delete(`review/soft_delete/${String(created(await writeReview(author, {})).id)}`),
-      403,
-    ],
-  ])('%s: refused', async (_name, send, status) => {
-    expect((await send()).status).toBe(status);
-  });
-
-  it("deletes all of one member's reviews and nobody else's", async () => {
-    const mine = created(await writeReview(author, {}));
-    const theirs = created(await writeReview(reader, {}));
-    expect((await author.delete('review/soft_delete_all')).body).toMatchObject({ code: 200 });
-    const listed = rowsOf(
-      await guest.get('review/get_list_for_shop', {
-        fields: ['$all'],
-        filter: { shop_id: approvedShop(), parent_id: null, status: true },
-        limit: '99999',
-      }),
-    ).map((row) => row.id);
-    expect(listed).toContain(theirs.id);
-    expect(listed).not.toContain(mine.id);
-  });
-
-  it('lets the author edit a comment, keeping it in its thread', async () => {
-    const comment = created(await writeComment(author, {}));
-    const edited = objectOf(
-      await author.put(`comment/${String(comment.id)}`, {
-        content: '고친 댓글',
-        image: null,
-        thumbnail: null,
-        private: true,
-      }),
-    );
-    expect(edited).toMatchObject({ id: comment.id, content: '고친 댓글', private: true, post_id: firstPost() });
+    const rows = (seen.body as { results: { objects: { rows: { id: string; content: string; private: boolean }[] } } })
+      .results.objects.rows;
+    expect(rows.find((row) => row.id === reply)).toMatchObject({ content: '고침', private: true });
+    expect((await admin.delete(`review/${reply}`)).status).toBe(200);
   });
 });

@@ -4,11 +4,9 @@ import type { ReviewModel } from '../../models/review_model';
 import type { UserModel } from '../../models/user_model';
 import { AuthBloc } from '../../providers/bloc/auth_bloc';
 import type { ReviewService } from '../../services/review_service';
-import { ConmentWidget2 } from './comment/conment_widget2';
 import { openSignIn } from './thread/open_sign_in';
-import { ThreadEntryBody } from './thread/thread_entry_body';
+import { EditableEntryBody } from './thread/editable_entry_body';
 import { ThreadIcon } from './thread/thread_icon';
-import { canSeeEntry, entryActions } from './thread/thread_rules';
 import { useEntryEdit } from './thread/use_entry_edit';
 
 export interface ReplyItemWidgetProps {
@@ -24,33 +22,24 @@ export interface ReplyItemWidgetProps {
 /** One reply under a shop review: an answer to it goes to the review, threads being one level deep. */
 export function ReplyItemWidget(props: ReplyItemWidgetProps): React.JSX.Element {
   const user = useBlocState(useBloc(AuthBloc)).currentUser;
-  const { record, editing, startEdit, sendEdit } = useEntryEdit(props.reply, props.service);
-  const testID = `reply-${record.id ?? ''}`;
+  const edit = useEntryEdit(props.reply, props.service);
+  const testID = `reply-${edit.record.id ?? ''}`;
   return (
     <View style={styles.row}>
       <ThreadIcon name="reply" width={35} style={styles.icon} />
       <View style={styles.body}>
-        {editing ? (
-          <ConmentWidget2
-            initialText={record.content ?? ''}
-            initialPrivate={record.private === true}
-            onSend={sendEdit}
-            testID={`${testID}-edit`}
-          />
-        ) : (
-          <ThreadEntryBody
-            entry={record}
-            visible={canSeeEntry(record, user, { ownerId: props.userId })}
-            actions={entryActions(record, user)}
-            testID={testID}
-            handlers={{
-              onEdit: startEdit,
-              onDelete: () => props.onDeleteReply(props.reply),
-              onReport: () => props.onReport(user, record),
-              onReply: () => (user === undefined ? openSignIn() : props.onReplyTap()),
-            }}
-          />
-        )}
+        <EditableEntryBody
+          edit={edit}
+          viewer={user}
+          ownerId={props.userId}
+          testID={testID}
+          editTestID={`${testID}-edit`}
+          handlers={{
+            onDelete: () => props.onDeleteReply(props.reply),
+            onReport: () => props.onReport(user, edit.record),
+            onReply: () => (user === undefined ? openSignIn() : props.onReplyTap()),
+          }}
+        />
       </View>
     </View>
   );

@@ -18,6 +18,7 @@ import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { threadErrorText } from '../../widgets/thread/thread_error';
+import { useOncePerEntry } from '../../widgets/thread/use_once_per_entry';
 import { usePagedList } from '../../widgets/use_paged_list';
 
 const PAGE_SIZE = 10;
@@ -49,15 +50,17 @@ export function ShopReviewThreadPage(props: ShopReviewThreadPageProps): React.JS
     };
   }, [refresh]);
 
-  const onDelete = (review: ReviewModel): void => {
-    service.deleteReview(review.id ?? '').then(
-      () => list.list.updateItems((items) => items.filter((item) => item !== review)),
-      (error: unknown) => {
-        log(`onError: ${String(error)}`);
-        showAlertDialog(context, threadErrorText(error));
-      },
+  const once = useOncePerEntry();
+  const onDelete = (review: ReviewModel): void =>
+    once(review.id ?? '', () =>
+      service.deleteReview(review.id ?? '').then(
+        () => list.list.updateItems((items) => items.filter((item) => item !== review)),
+        (error: unknown) => {
+          log(`onError: ${String(error)}`);
+          showAlertDialog(context, threadErrorText(error));
+        },
+      ),
     );
-  };
 
   let body: React.JSX.Element;
   if (state.isLoading) body = <LoadingIndicator />;

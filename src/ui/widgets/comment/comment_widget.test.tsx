@@ -42,6 +42,18 @@ describe('CommentWidget', () => {
     expect(screen.queryByTestId('sticker-panel')).toBeNull();
   });
 
+  it('puts a sticker at the caret once one was placed, and over a selected range', async () => {
+    const { onSend } = await renderWidget({ initialText: '가나다' });
+    await press('스티커');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    await press('스티커 9');
+    expect(field()).toHaveDisplayValue(`가${happy.glyph}나다`);
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 4 } } });
+    await press('스티커 1');
+    await press('등록');
+    expect(onSend).toHaveBeenCalledWith(`가${stickerText(happy)}${stickerText(stickerTable[0])}다`);
+  });
+
   it('keeps the text and the lock when the send did not go through, and resets both once it did', async () => {
     let sent = false;
     const { onChangePrivate, onSend } = await renderWidget({ onSend: jest.fn(async () => sent) });

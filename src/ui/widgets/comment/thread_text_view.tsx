@@ -4,7 +4,9 @@ import { HtmlView, type StickerRenderer } from '../html_view';
 import { StickerPicture } from './sticker_picture';
 import { threadTextHtml, type ThreadTextOptions } from './thread_text_html';
 
-const drawSticker: StickerRenderer = (name, { width }) => <StickerPicture slug={name} size={width} />;
+const drawSticker: StickerRenderer = (name, { width }) => (
+  <StickerPicture slug={name} size={width} testID={`sticker-drawn-${name}`} />
+);
 
 /** A thread entry's stored text, with its stickers drawn from the app's own pictures. */
 export function ThreadTextView(props: ThreadTextOptions & { content: string; size: number }): React.JSX.Element {

@@ -205,13 +205,14 @@ describe('ShopReviewListItem2', () => {
     RxBus.destroy(handle);
   });
 
-  it('deletes a reply on its own path and counts one less', async () => {
+  it('deletes a reply on its own path once for a double tap, and counts one less', async () => {
     const service = fakeService();
     service.getReply2.mockResolvedValueOnce([new ReviewModel({ ...reply(1), user: OTHER, userId: OTHER.id })]);
     await renderEntry(review({ countReply: '1' }), OTHER, service);
     await tap('답글 1개 보기');
+    fireEvent.press(screen.getByTestId('reply-reply-1-delete'));
     await pressOn(screen.getByTestId('reply-reply-1-delete'));
-    expect(service.deleteReview2).toHaveBeenCalledWith('reply-1');
+    expect(service.deleteReview2.mock.calls).toEqual([['reply-1']]);
     expect(screen.queryByText('답글 1')).toBeNull();
     expect(screen.queryByRole('button', { name: /개 보기/ })).toBeNull();
   });

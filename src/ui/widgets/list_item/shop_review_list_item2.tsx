@@ -17,10 +17,11 @@ import { ReplyItemWidget } from '../reply_item_widget';
 import { openSignIn } from '../thread/open_sign_in';
 import { initialReplyPaging, moreRepliesCount, replyPagingReducer } from '../thread/reply_paging';
 import { reportEntry } from '../thread/report_flow';
-import { ThreadEntryBody } from '../thread/thread_entry_body';
+import { EditableEntryBody } from '../thread/editable_entry_body';
 import { threadErrorText } from '../thread/thread_error';
-import { canSeeEntry, entryActions, reviewBoardType } from '../thread/thread_rules';
+import { reviewBoardType } from '../thread/thread_rules';
 import { afterWordCheck, useEntryEdit } from '../thread/use_entry_edit';
+import { useOncePerEntry } from '../thread/use_once_per_entry';
 
 export interface ShopReviewListItem2Props {
   review: ReviewModel;
@@ -56,7 +57,8 @@ export function ShopReviewListItem2(props: ShopReviewListItem2Props): React.JSX.
   const signal = useRequestSignal();
   const own = useMemo(() => new ReviewService().withSignal(signal), [signal]);
   const service = props.service ?? own;
-  const { record, editing, startEdit, sendEdit } = useEntryEdit(props.review, service);
+  const edit = useEntryEdit(props.review, service);
+  const { record } = edit;
   const [paging, dispatch] = useReducer(replyPagingReducer<ReviewModel>, props.review.replyCount, initialReplyPaging);
   const [inputOpen, setInputOpen] = useState(false);
   const id = record.id ?? '';
@@ -100,15 +102,18 @@ export function ShopReviewListItem2(props: ShopReviewListItem2Props): React.JSX.
       }
     });
   };
+  const once = useOncePerEntry();
   const onDeleteReview = (reply: ReviewModel): void => {
     log(`replyid ${reply.id ?? ''}`);
     log(`replyid ${reply.content ?? ''}`);
-    service.deleteReview2(reply.id ?? '').then(
-      () => dispatch({ type: 'reply-removed', reply }),
-      (error: unknown) => {
-        log(`onErrorDeleteReview: ${String(error)}`);
-        showAlertDialog(context, threadErrorText(error));
-      },
+    once(reply.id ?? '', () =>
+      service.deleteReview2(reply.id ?? '').then(
+        () => dispatch({ type: 'reply-removed', reply }),
+        (error: unknown) => {
+          log(`onErrorDeleteReview: ${String(error)}`);
+          showAlertDialog(context, threadErrorText(error));
+        },
+      ),
     );
   };
   const report = (currentUser: typeof user, target: ReviewModel): void =>
@@ -118,27 +123,18 @@ export function ShopReviewListItem2(props: ShopReviewListItem2Props): React.JSX.
 
   return (
     <View style={styles.entry} testID={testID}>
-      {editing ? (
-        <ConmentWidget2
-          initialText={record.content ?? ''}
-          initialPrivate={record.private === true}
-          onSend={sendEdit}
-          testID={`${testID}-edit`}
-        />
-      ) : (
-        <ThreadEntryBody
-          entry={record}
-          visible={canSeeEntry(record, user, { ownerId: props.userId })}
-          actions={entryActions(record, user)}
-          testID={`${testID}-body`}
-          handlers={{
-            onEdit: startEdit,
-            onDelete: () => props.onRemove(props.review),
-            onReport: () => report(user, record),
-            onReply: toggleInput,
-          }}
-        />
-      )}
+      <EditableEntryBody
+        edit={edit}
+        viewer={user}
+        ownerId={props.userId}
+        testID={`${testID}-body`}
+        editTestID={`${testID}-edit`}
+        handlers={{
+          onDelete: () => props.onRemove(props.review),
+          onReport: () => report(user, record),
+          onReply: toggleInput,
+        }}
+      />
       <KeywordChips feedbacks={record.feedbacks} />
       {inputOpen ? (
         <View style={styles.input}>

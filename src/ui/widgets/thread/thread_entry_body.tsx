@@ -9,7 +9,7 @@ import { ThreadTextView } from '../comment/thread_text_view';
 import { MyAvatar } from '../image/my_avatar';
 import { RetryingImage } from '../image/retrying_image';
 import { showPhotoGallery } from '../image/show_photo_gallery';
-import { IMAGE_BUTTON_ROLE } from '../image/image_roles';
+import { IMAGE_BUTTON_ROLE, pictureRole } from '../image/image_roles';
 import { ThreadIcon } from './thread_icon';
 import type { EntryActions } from './thread_rules';
 
@@ -75,7 +75,7 @@ export function ThreadEntryBody(props: {
           </AppText>
           <AppText style={small}>{timeText(entry.createdAtUnixTimestamp)}</AppText>
           {entry.private === true ? (
-            <View style={styles.padlock} accessibilityLabel="비밀댓글" testID={`${testID}-padlock`}>
+            <View style={styles.padlock} {...pictureRole('비밀댓글')} testID={`${testID}-padlock`}>
               <ThreadIcon name="bx_bxs-lock" width={12} color="#8B8B8B" />
             </View>
           ) : null}
