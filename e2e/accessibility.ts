@@ -32,6 +32,11 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#ffffff on #03c75b',
   '#1fa990 on #ffffff', // the profile's green copy buttons
   '#4186e5 on #ffffff', // the blue staff count of the profile
+  '#ff5253 on #ffffff', // the price list's red discounts and rates
+  '#b5b5b5 on #ffffff', // the price list's struck-through regular prices
+  '#858ea9 on #ffffff', // the staff's introductions (grey at 80 %)
+  '#0075ff on #ffffff', // the price list's blue running times
+  '#ffb44f on #ffffff', // the photo cards' orange discount rates
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

@@ -4,22 +4,19 @@ import { AppText } from './app_text';
 
 /**
  * What a page or section shows when its load failed: the server-error message and a retry, so a
- * failure never looks like an empty result. `busy` while the retry runs, so a second tap sends nothing.
+ * failure never looks like an empty result.
  */
-export function LoadErrorView(props: { onRetry: () => void; busy?: boolean; testID?: string }): React.JSX.Element {
-  const busy = props.busy === true;
+export function LoadErrorView(props: { onRetry: () => void; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.box} testID={props.testID ?? 'load-error'}>
       <AppText style={styles.message} accessibilityRole="alert">
         {tr('app.error.error_from_server')}
       </AppText>
       <Pressable
-        style={[styles.button, busy && styles.busy]}
-        onPress={busy ? undefined : props.onRetry}
-        disabled={busy}
+        style={styles.button}
+        onPress={props.onRetry}
         accessibilityRole="button"
         accessibilityLabel={tr('app.kit.retry')}
-        accessibilityState={{ disabled: busy }}
         testID="load-error-retry"
       >
         <AppText style={styles.label}>{tr('app.kit.retry')}</AppText>
@@ -40,6 +37,5 @@ const styles = StyleSheet.create({
     borderColor: '#4186E5',
     justifyContent: 'center',
   },
-  busy: { opacity: 0.5 },
   label: { fontSize: 15, fontWeight: '500', color: '#1F62C0' },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { boldStyle, ptBody1 } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -17,12 +17,12 @@ export const TAB_BAR_HEIGHT = 48;
 export const TAB_LABELS = ['정보', '리뷰'] as const;
 
 /** One share at a time: a second tap while the share sheet is up sends nothing. */
-function useShare(shop: ShopModel | undefined): () => void {
+function useShare(shop: ShopModel | undefined, shopId: string): () => void {
   const busy = useRef(false);
   return () => {
     if (busy.current) return;
     busy.current = true;
-    void shareShop(shop).finally(() => {
+    void shareShop(shop, shopId).finally(() => {
       busy.current = false;
     });
   };
@@ -31,6 +31,9 @@ function useShare(shop: ShopModel | undefined): () => void {
 /** What shrinks away as the page scrolls: the carousel, the title, the actions and a band. */
 export function ProfileHeaderBlock(props: {
   shop: ShopModel | undefined;
+  /** The record the heart likes: the shop itself, also while its approved version shows. */
+  heartShop: ShopModel | undefined;
+  shopId: string;
   width: number;
   onLayout: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element {
@@ -44,22 +47,31 @@ export function ProfileHeaderBlock(props: {
         </AppText>
       </View>
       <View style={styles.line} />
-      <ActionRow shop={shop} />
+      <ActionRow shop={shop} heartShop={props.heartShop} shopId={props.shopId} />
       <Divider height={10} />
     </View>
   );
 }
 
-function ActionRow({ shop }: { shop: ShopModel | undefined }): React.JSX.Element {
+function ActionRow(props: {
+  shop: ShopModel | undefined;
+  heartShop: ShopModel | undefined;
+  shopId: string;
+}): React.JSX.Element {
+  const { shop, heartShop } = props;
   const context = useAppContext();
-  const share = useShare(shop);
+  const share = useShare(shop, props.shopId);
   return (
     <View style={styles.actions} testID="shop-profile-actions">
       <ActionCell label="전화" icon="assets/icons/phone.png" testID="profile-call" onTap={() => callShop(shop)} />
       <ActionCell
         label="찜하기"
         iconWidget={
-          shop === undefined ? <View style={styles.heartBox} /> : <FavouriteButton shop={shop} isIcon size={28} />
+          heartShop === undefined ? (
+            <View style={styles.heartBox} />
+          ) : (
+            <FavouriteButton shop={heartShop} isIcon size={28} />
+          )
         }
       />
       <ActionCell
@@ -143,6 +155,28 @@ export function ProfileTabBar(props: {
   );
 }
 
+function BarButton(props: {
+  icon: AppIconName;
+  color: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={props.style ?? styles.barButton}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <AppIcon name={props.icon} size={props.size ?? 24} color={props.color} />
+    </Pressable>
+  );
+}
+
 /**
  * The bar over the top of the page: a round back button while the header is open or collapsing,
  * and once the content scrolls beneath the collapsed header, the compact bar with the title, share
@@ -151,51 +185,49 @@ export function ProfileTabBar(props: {
 export function ProfileTopBar(props: {
   phase: HeaderPhase;
   shop: ShopModel | undefined;
+  heartShop: ShopModel | undefined;
+  shopId: string;
   topInset: number;
   onBack: () => void;
 }): React.JSX.Element {
-  const share = useShare(props.shop);
-  const { phase, shop } = props;
+  const share = useShare(props.shop, props.shopId);
+  const { phase, shop, heartShop } = props;
   const frame = [styles.topBar, { paddingTop: props.topInset, height: TOOLBAR_HEIGHT + props.topInset }];
   if (phase !== 'compact') {
     return (
       <View style={[frame, phase === 'collapsed' && styles.white]} pointerEvents="box-none" testID="shop-profile-bar">
-        <Pressable
+        <BarButton
           style={styles.roundBack}
-          onPress={props.onBack}
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
+          icon="assets/icons/arrow_left.svg"
+          size={22}
+          color="#FFFFFF"
+          label="뒤로"
           testID="profile-round-back"
-        >
-          <AppIcon name="assets/icons/arrow_left.svg" size={22} color="#FFFFFF" />
-        </Pressable>
+          onPress={props.onBack}
+        />
       </View>
     );
   }
   return (
     <View style={[frame, styles.white, styles.compact]} testID="shop-profile-compact-bar">
-      <Pressable
-        style={styles.barButton}
-        onPress={props.onBack}
-        accessibilityRole="button"
-        accessibilityLabel="뒤로"
+      <BarButton
+        icon="assets/icons/arrow_left.svg"
+        color="#000000"
+        label="뒤로"
         testID="profile-bar-back"
-      >
-        <AppIcon name="assets/icons/arrow_left.svg" size={24} color="#000000" />
-      </Pressable>
+        onPress={props.onBack}
+      />
       <AppText style={[boldStyle, styles.barTitle]} numberOfLines={1} testID="profile-bar-title">
         {shop?.title ?? ''}
       </AppText>
-      <Pressable
-        style={styles.barButton}
-        onPress={share}
-        accessibilityRole="button"
-        accessibilityLabel="공유"
+      <BarButton
+        icon="assets/icons/ic-share.png"
+        color="#2D343D"
+        label="공유"
         testID="profile-bar-share"
-      >
-        <AppIcon name="assets/icons/ic-share.png" size={24} color="#2D343D" />
-      </Pressable>
-      {shop !== undefined ? <FavouriteButton shop={shop} isIcon size={28} /> : null}
+        onPress={share}
+      />
+      {heartShop !== undefined ? <FavouriteButton shop={heartShop} isIcon size={28} /> : null}
     </View>
   );
 }

@@ -1,13 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { regularStyle } from '../../../config/styles/text_style';
 import { Divider } from '../../widgets/divider';
 import { HtmlView } from '../../widgets/html_view';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { InfoWidget } from './info_widget';
-import { PriceSection, StaffSection } from './info_lists';
+import { screenLoaders } from '../main/screen_loaders';
 import { shownLists } from './shop_info_rules';
 import { ShopSmallMap } from './shop_small_map';
 import type { ProfileShop } from './use_profile_shop';
+
+const PriceSection = lazy(() => screenLoaders.priceListPages().then((m) => ({ default: m.PriceSection })));
+const StaffSection = lazy(() => screenLoaders.priceListPages().then((m) => ({ default: m.StaffSection })));
 
 /**
  * The first tab: the facts, the price list and the staff where the loaded record shows them, the
@@ -22,10 +26,12 @@ export function ShopInfoTab({ profile }: { profile: ProfileShop }): React.JSX.El
       {error !== undefined ? <LoadErrorView onRetry={profile.reload} testID="shop-profile-error" /> : null}
       <InfoWidget shop={shown} />
       <Divider height={10} />
-      {lists !== undefined && lists.courses.length > 0 ? (
-        <PriceSection courses={lists.courses} photoCards={lists.photoPrices} />
-      ) : null}
-      {lists !== undefined && lists.staff.length > 0 ? <StaffSection staff={lists.staff} /> : null}
+      <Suspense fallback={null}>
+        {lists !== undefined && lists.courses.length > 0 ? (
+          <PriceSection courses={lists.courses} photoCards={lists.photoPrices} />
+        ) : null}
+        {lists !== undefined && lists.staff.length > 0 ? <StaffSection staff={lists.staff} /> : null}
+      </Suspense>
       <View style={styles.description} testID="shop-description">
         <HtmlView html={shown?.description ?? ''} textStyle={regularStyle} widenStyledImages />
       </View>

@@ -20,8 +20,8 @@ export function openDirections(context: AppContext, shop: ShopModel | undefined)
 }
 
 /** Shares the shop's web link; where there is no share sheet the link is copied and a toast says so. */
-export async function shareShop(shop: ShopModel | undefined): Promise<void> {
-  const link = shopShareLink(buildConfig().webBaseUrl, shop);
+export async function shareShop(shop: ShopModel | undefined, shopId: string): Promise<void> {
+  const link = shopShareLink(buildConfig().webBaseUrl, shop, shopId);
   if (link === null) return;
   try {
     if ((await shareText(link)) === 'copied') showToast(tr('app.copied'));

@@ -165,6 +165,24 @@ describe('ShopProfilePager: the header', () => {
     expect(screen.queryByTestId('shop-profile-compact-bar')).toBeNull();
   });
 
+  it('pages through the thumbnails and opens the full pictures at the page shown', async () => {
+    await openProfile(
+      Promise.resolve(
+        record({ images: ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg'], thumbnails: ['ta', 'tb'] }),
+      ),
+    );
+    expect(screen.getByTestId('shop-carousel-counter').props.children).toBe('1 / 2');
+    fireEvent.press(screen.getByTestId('shop-carousel-page-0'));
+    await advance();
+    expect(screen.getByTestId('photo-gallery')).toBeTruthy();
+  });
+
+  it('shows an empty carousel for a shop without pictures', async () => {
+    await openProfile(Promise.resolve(record({ images: [], thumbnails: [] })));
+    expect(screen.queryByTestId('shop-carousel-page-0')).toBeNull();
+    expect(screen.queryByTestId('shop-carousel-counter')).toBeNull();
+  });
+
   it('closes the sheet with the back arrow', async () => {
     const { harness } = await openProfile(Promise.resolve(record()));
     expect(harness.detail.state.initShopId).toBe('s1');
@@ -215,6 +233,15 @@ describe('ShopProfilePager: the actions', () => {
     await advance(0);
     expect(shared).toHaveLength(1);
     expect(screen.getByText('복사되었습니다', hidden)).toBeTruthy();
+  });
+
+  it('a pending edit shares and likes the shop itself, whose approved version carries no id', async () => {
+    await openProfile(Promise.resolve(record({ old_shop: { title: '승인된 이름', ...themed } })));
+    expect(titleText()).toBe('승인된 이름');
+    expect(screen.getByTestId('fav-button-s1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-share'));
+    await advance(0);
+    expect(shared).toEqual([expect.stringMatching(/\/%EC%8A%B9%EC%9D%B8%EB%90%9C%20%EC%9D%B4%EB%A6%84\/s1$/)]);
   });
 
   it('without any shop shown, calls and shares nothing', async () => {

@@ -2,8 +2,8 @@ import { ShopModel } from '../../../models/shop_model';
 import { headerPhase, shopCamera, shopShareLink, shownShopOf, usablePrefetch, withShop } from './shop_profile_rules';
 
 const shop = (json: Record<string, unknown>): ShopModel => ShopModel.fromJson(json);
-const themed = (title: string | null, id = 'shop-050'): ShopModel =>
-  shop({ id, title, category: { name: '스웨디시', thema: { name: '마사지' } } });
+const themed = (title: string | null): ShopModel =>
+  shop({ title, category: { name: '스웨디시', thema: { name: '마사지' } } });
 
 describe('shopShareLink', () => {
   const base = 'https://site.example/';
@@ -28,13 +28,13 @@ describe('shopShareLink', () => {
     ],
     ['no title', null, 'https://site.example/%EB%A7%88%EC%82%AC%EC%A7%80//shop-050'],
   ])('keeps %s inside the title part', (_name, title, link) => {
-    expect(shopShareLink(base, themed(title))).toBe(link);
+    expect(shopShareLink(base, themed(title), 'shop-050')).toBe(link);
   });
 
   it('puts exactly one slash after the site, whatever its address ends with', () => {
     const expected = 'https://site.example/%EB%A7%88%EC%82%AC%EC%A7%80/a/shop-050';
-    expect(shopShareLink('https://site.example', themed('a'))).toBe(expected);
-    expect(shopShareLink('https://site.example//', themed('a'))).toBe(expected);
+    expect(shopShareLink('https://site.example', themed('a'), 'shop-050')).toBe(expected);
+    expect(shopShareLink('https://site.example//', themed('a'), 'shop-050')).toBe(expected);
   });
 
   it.each<[string, ShopModel | undefined]>([
@@ -42,7 +42,7 @@ describe('shopShareLink', () => {
     ['a shop without a category', shop({ id: 's1', title: 'a' })],
     ['a category without a theme', shop({ id: 's1', title: 'a', category: { name: '스웨디시' } })],
   ])('shares nothing for %s', (_name, record) => {
-    expect(shopShareLink('https://site.example/', record)).toBeNull();
+    expect(shopShareLink('https://site.example/', record, 's1')).toBeNull();
   });
 });
 

@@ -27,13 +27,14 @@ function siteBase(webBaseUrl: string): string {
 }
 
 /**
- * The web link a shop is shared by: site, theme name, title and id, each part encoded on its own,
- * so a "?", "#" or "/" in a title stays part of the title. None without a theme to file it under.
+ * The web link a shop is shared by: site, theme name, title and the shop's id, each part encoded
+ * on its own, so a "?", "#" or "/" in a title stays part of the title. None without a theme to
+ * file it under. The id is the page's: an approved version shown in its place may carry none.
  */
-export function shopShareLink(webBaseUrl: string, shop: ShopModel | undefined): string | null {
+export function shopShareLink(webBaseUrl: string, shop: ShopModel | undefined, shopId: string): string | null {
   const theme = shop?.category?.thema?.name;
   if (shop === undefined || theme === undefined) return null;
-  const parts = [theme, shop.title ?? '', shop.id ?? ''].map((part) => encodeURIComponent(part));
+  const parts = [theme, shop.title ?? '', shopId].map((part) => encodeURIComponent(part));
   return [siteBase(webBaseUrl), ...parts].join('/');
 }
 

@@ -115,6 +115,8 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   // The tab is never shorter than the room under the pinned bar, so every tab can collapse the header.
   const pagerHeight = Math.max(pageHeights[tab], viewport - barHeight - TAB_BAR_HEIGHT);
   const back = (): void => backDetailShop(context);
+  // The heart likes the shop itself, also while its approved version shows in its place.
+  const heartShop = profile.loaded ?? profile.shown;
 
   return (
     <View style={styles.page} testID="shop-profile-screen">
@@ -133,6 +135,8 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
       >
         <ProfileHeaderBlock
           shop={profile.shown}
+          heartShop={heartShop}
+          shopId={shopId}
           width={width}
           onLayout={(event) => setHeader(event.nativeEvent.layout.height)}
         />
@@ -157,7 +161,14 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
           </View>
         </ScrollView>
       </ScrollView>
-      <ProfileTopBar phase={phase} shop={profile.shown} topInset={topInset} onBack={back} />
+      <ProfileTopBar
+        phase={phase}
+        shop={profile.shown}
+        heartShop={heartShop}
+        shopId={shopId}
+        topInset={topInset}
+        onBack={back}
+      />
       {phase === 'open' ? null : (
         <View style={[styles.pinned, { top: barHeight }]} testID="shop-profile-pinned-tabs">
           <ProfileTabBar selected={tab} onSelect={select} idPrefix="pinned-" />
