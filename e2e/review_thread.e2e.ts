@@ -37,11 +37,11 @@ async function phoneOf(browser: Browser, id: string, password: string): Promise<
   return page;
 }
 
-/** Opens the shop from a shared link, then its reviews. */
+/** Opens the shop from a shared link, then its review tab. */
 async function openReviews(page: Page): Promise<void> {
   await page.evaluate(`window.history.pushState(null, '', '/shop/${SHOP}?r=${Date.now()}');
     window.dispatchEvent(new PopStateEvent('popstate'));`);
-  await page.getByTestId('shop-profile-reviews').click();
+  await page.getByTestId('shop-profile-tab-1').click();
   await page.getByTestId(`review-${REVIEW}`).waitFor();
 }
 

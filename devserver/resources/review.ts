@@ -36,9 +36,13 @@ function blockedBy(req: ApiRequest): (row: Record<string, unknown>) => boolean {
   return (row) => !blocked.has(row.user_id);
 }
 
+/** A soft-deleted entry is gone from every list, also where the query names no status (replies). */
+const active = (row: Record<string, unknown>): boolean => row.status !== false;
+
 function list(withBlocked: boolean) {
   return (req: ApiRequest) => {
-    const { rows, count } = listRows(req, 'review', withBlocked ? {} : { scope: blockedBy(req) });
+    const notBlocked = withBlocked ? () => true : blockedBy(req);
+    const { rows, count } = listRows(req, 'review', { scope: (row) => active(row) && notBlocked(row) });
     return okRows(rows, count);
   };
 }

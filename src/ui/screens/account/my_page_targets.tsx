@@ -13,7 +13,6 @@ import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
 import { JumpUpScreen } from '../owner/jump_up_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
-import { MyReviewScreen } from '../review/my_review_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { LevelScreen } from './level_screen';
@@ -57,7 +56,7 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
     case SCREEN_TYPE.MY_SHOP:
       return Routing.navigate(context, <MyShopScreen status="PENDING" isFromNotification={false} />);
     case SCREEN_TYPE.MY_REVIEW:
-      return Routing.navigate(context, <MyReviewScreen flag={false} />);
+      return openLoaded(context, screenLoaders.personalPages, (m) => <m.MyReviewScreen flag={false} />, 'my reviews');
     case SCREEN_TYPE.EVENT:
       return Routing.navigate(context, <MyEventScreen status="APPROVED" isFromNotification={false} />);
     case SCREEN_TYPE.SETTING:

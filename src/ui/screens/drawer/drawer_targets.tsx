@@ -6,7 +6,6 @@ import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
 import { MyEventScreen } from '../event/my_event_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
-import { MyReviewScreen } from '../review/my_review_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { screenLoaders } from '../main/screen_loaders';
@@ -17,7 +16,7 @@ export const AFTER_CLOSE_MS = 400;
 
 const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   RECENT_READING_LIST: undefined,
-  MY_REVIEW: () => <MyReviewScreen flag />,
+  MY_REVIEW: undefined,
   WISH_LIST: undefined,
   // The reservation list loads with its area on first use (openDrawerEntry).
   RESERVATION_REQUEST: undefined,
@@ -63,6 +62,8 @@ export function openDrawerEntry(context: AppContext, type: ScreenType): void {
       (m) => <m.ReservationRequestScreen />,
       'reservations',
     );
+  else if (type === 'MY_REVIEW')
+    openLoaded(entryContext(context), screenLoaders.personalPages, (m) => <m.MyReviewScreen flag />, 'my reviews');
   else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
   else if (page !== undefined) Routing.navigate(entryContext(context), page());

@@ -13,7 +13,7 @@ import type * as PriceListPages from '../shop/price_list_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
-import type * as ReviewThread from '../review/shop_review_thread_page';
+import type * as ReviewPages from '../review/review_pages';
 
 export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
@@ -35,8 +35,8 @@ export interface ScreenLoaders {
   myShop(): Promise<typeof MyShop>;
   myEvent(): Promise<typeof MyEvent>;
   sheetParts(): Promise<typeof SheetParts>;
-  /** A shop's reviews with their reply threads. */
-  reviewThread(): Promise<typeof ReviewThread>;
+  /** The review form. */
+  reviewPages(): Promise<typeof ReviewPages>;
   /** The owner's price-list and staff editors and their forms. */
   priceListPages(): Promise<typeof PriceListPages>;
 }
@@ -57,6 +57,6 @@ export const screenLoaders: ScreenLoaders = {
   myShop: async () => require('../owner/my_shop_screen'),
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
-  reviewThread: async () => require('../review/shop_review_thread_page'),
+  reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),
 };

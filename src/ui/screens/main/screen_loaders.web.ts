@@ -19,6 +19,6 @@ export const screenLoaders: ScreenLoaders = {
   myShop: () => import('../owner/my_shop_screen'),
   myEvent: () => import('../event/my_event_screen'),
   sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
-  reviewThread: () => import('../review/shop_review_thread_page'),
+  reviewPages: () => import('../review/review_pages'),
   priceListPages: () => import('../shop/price_list_pages'),
 };

@@ -1,6 +1,5 @@
 // One row of the notification list: the actor's picture, the time, the text, and in the list's
 // select mode a check box.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, ptBody2 } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
@@ -8,6 +7,7 @@ import type { NotificationModel } from '../../../models/notification_model';
 import { tr } from '../../../util/i18n';
 import { NotificationHandler } from '../../../util/notification_handler';
 import { AppText } from '../../widgets/app_text';
+import { MarkCheckBox } from '../../widgets/mark_check_box';
 import { MyAvatar } from '../../widgets/image/my_avatar';
 import { flipMark } from './notification_delete';
 import { actionText, getContentNotification, notificationTime } from './notification_texts';
@@ -57,22 +57,7 @@ export function NotificationItem({
           <AppText style={ptBody2(theme)}>{text}</AppText>
         </Pressable>
         {isSelectMode ? (
-          <Pressable
-            onPress={onToggle}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: notification.isSelected }}
-            aria-checked={notification.isSelected}
-            accessibilityLabel={tr(notification.isSelected ? 'app.notification.unmark' : 'app.notification.mark')}
-            testID={`notification-check-${id}`}
-            hitSlop={8}
-            style={styles.check}
-          >
-            <Ionicons
-              name={notification.isSelected ? 'checkbox' : 'square-outline'}
-              size={24}
-              color={notification.isSelected ? theme.primaryColor : '#9DA7B4'}
-            />
-          </Pressable>
+          <MarkCheckBox checked={notification.isSelected} onPress={onToggle} testID={`notification-check-${id}`} />
         ) : null}
       </View>
       <View style={styles.divider} />
@@ -83,6 +68,5 @@ export function NotificationItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
-  check: { marginLeft: 8, padding: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCDCDC', marginHorizontal: 16 },
 });

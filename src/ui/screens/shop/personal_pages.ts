@@ -1,5 +1,6 @@
-// The signed-in user's own lists, which the drawer and the my page both open, as one module the
-// browser build fetches when the first of them opens.
+// The signed-in user's own lists (wishes, recently viewed, notifications, reviews), which the drawer
+// and the my page both open, as one module the browser build fetches when the first of them opens.
 export { MyRecentReadingList } from './my_recent_reading_list';
 export { MyWishList } from './my_wish_list';
 export { NotificationScreen } from '../notification/notification_screen';
+export { MyReviewScreen } from '../review/my_review_screen';

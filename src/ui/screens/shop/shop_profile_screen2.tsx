@@ -17,11 +17,11 @@ import { BlockUser } from '../../../services/rx_events';
 import { backDetailShop } from '../../../util/detail_sheet';
 import { showToast } from '../../../util/toast';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
-import { PlaceholderBody } from '../../widgets/placeholder_screen';
 import { snapItemStyle, snapProps } from '../../widgets/snap_scroll/scroll_snap';
 import { CAROUSEL_HEIGHT } from './carousel_app_bar_widget';
 import { ProfileHeaderBlock, ProfileTabBar, ProfileTopBar, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from './profile_header';
 import { ShopInfoTab } from './shop_info_tab';
+import { ShopReviewTab, type ReviewScrollRelay } from './shop_review_tab';
 import { headerPhase, type HeaderPhase } from './shop_profile_rules';
 import { useProfileShop } from './use_profile_shop';
 
@@ -71,6 +71,8 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   // Remounting the review tab starts it again at its first page.
   const [reviewRun, setReviewRun] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The review tab pages by this page's scroll: it sits inside it.
+  const reviewScroll: ReviewScrollRelay = useRef(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const barHeight = TOOLBAR_HEIGHT + topInset;
   const collapseAt = Math.max(0, header - barHeight);
@@ -89,6 +91,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const next = headerPhase(event.nativeEvent.contentOffset.y, collapseAt);
     setPhase((before) => (before === next ? before : next));
+    if (tab === 1) reviewScroll.current?.onScroll(event);
   };
   const select = (index: number): void => {
     setTab(index);
@@ -121,7 +124,13 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
         style={styles.fill}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          setViewport(event.nativeEvent.layout.height);
+          reviewScroll.current?.onLayout(event);
+        }}
+        onContentSizeChange={(contentWidth, contentHeight) => {
+          if (tab === 1) reviewScroll.current?.onContentSizeChange(contentWidth, contentHeight);
+        }}
         testID="shop-profile-scroll"
       >
         <ProfileHeaderBlock
@@ -148,9 +157,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
             <ShopInfoTab profile={profile} />
           </View>
           <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(1)} testID="shop-profile-page-1">
-            <View style={styles.reviewPlaceholder}>
-              <PlaceholderBody key={reviewRun} testID="shop-review-tab" />
-            </View>
+            <ShopReviewTab key={reviewRun} profile={profile} shopId={shopId} scrollRelay={reviewScroll} />
           </View>
         </ScrollView>
       </ScrollView>
@@ -175,6 +182,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   pagerContent: { alignItems: 'flex-start' },
-  reviewPlaceholder: { height: 240 },
   pinned: { position: 'absolute', left: 0, right: 0 },
 });

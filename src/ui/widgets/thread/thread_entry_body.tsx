@@ -13,6 +13,12 @@ import { IMAGE_BUTTON_ROLE, pictureRole } from '../image/image_roles';
 import { ThreadIcon } from './thread_icon';
 import type { EntryActions } from './thread_rules';
 
+/** What the body shows of a review, a post comment or a reply. */
+export type ThreadBodyRecord = Pick<
+  ReviewModel,
+  'user' | 'content' | 'private' | 'image' | 'thumbnail' | 'createdAtUnixTimestamp'
+>;
+
 export const PRIVATE_TEXT = '비밀댓글입니다';
 
 function timeText(stamp: string | undefined): string {
@@ -36,7 +42,7 @@ export interface EntryHandlers {
  * is never put into the tree: only the private notice stands in its place.
  */
 export function ThreadEntryBody(props: {
-  entry: ReviewModel;
+  entry: ThreadBodyRecord;
   visible: boolean;
   actions: EntryActions;
   handlers: EntryHandlers;

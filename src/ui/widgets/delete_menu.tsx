@@ -1,23 +1,29 @@
-// The notification page's "more" menu: delete some, or delete all.
+// The "more" menu of the user's own lists (notifications, reviews): delete some, or delete all.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ptBody2 } from '../../../config/styles/text_style';
-import { useAppTheme } from '../../../config/styles/theme_context';
-import type { AppContext } from '../../../lib/navigator/app_context';
-import { useAppContext } from '../../../lib/navigator/app_context_scope';
-import { dialogRoute } from '../../../lib/navigator/route';
-import { useTopInset } from '../../widgets/app_bar/use_top_inset';
-import { tr } from '../../../util/i18n';
-import { DELETE_OPTION, deleteOptionLabelKeys } from '../../../util/option_enums';
-import { AppText } from '../../widgets/app_text';
+import { ptBody2 } from '../../config/styles/text_style';
+import { useAppTheme } from '../../config/styles/theme_context';
+import type { AppContext } from '../../lib/navigator/app_context';
+import { useAppContext } from '../../lib/navigator/app_context_scope';
+import { dialogRoute } from '../../lib/navigator/route';
+import { useTopInset } from './app_bar/use_top_inset';
+import { tr } from '../../util/i18n';
+import { DELETE_OPTION, deleteOptionLabelKeys } from '../../util/option_enums';
+import { AppText } from './app_text';
 
 const ENTRIES: readonly [DELETE_OPTION, ComponentProps<typeof Ionicons>['name']][] = [
   [DELETE_OPTION.ITEM, 'trash-outline'],
   [DELETE_OPTION.ALL, 'trash'],
 ];
 
-function MenuBox({ onSelect }: { onSelect: (option: DELETE_OPTION) => void }): React.JSX.Element {
+function MenuBox({
+  onSelect,
+  testIdPrefix,
+}: {
+  onSelect: (option: DELETE_OPTION) => void;
+  testIdPrefix: string;
+}): React.JSX.Element {
   const context = useAppContext();
   const theme = useAppTheme();
   const top = useTopInset();
@@ -30,7 +36,7 @@ function MenuBox({ onSelect }: { onSelect: (option: DELETE_OPTION) => void }): R
             style={styles.entry}
             accessibilityRole="menuitem"
             accessibilityLabel={tr(deleteOptionLabelKeys[option])}
-            testID={`notification-menu-${option}`}
+            testID={`${testIdPrefix}-${option}`}
             onPress={() => {
               context.navigator.pop();
               onSelect(option);
@@ -46,8 +52,14 @@ function MenuBox({ onSelect }: { onSelect: (option: DELETE_OPTION) => void }): R
 }
 
 /** Opens the menu under the app bar's right end; a tap beside it closes it. */
-export function showNotificationMenu(context: AppContext, onSelect: (option: DELETE_OPTION) => void): void {
-  void context.rootNavigator.push(dialogRoute(<MenuBox onSelect={onSelect} />, { barrierColor: 'transparent' }));
+export function showDeleteMenu(
+  context: AppContext,
+  onSelect: (option: DELETE_OPTION) => void,
+  testIdPrefix = 'notification-menu',
+): void {
+  void context.rootNavigator.push(
+    dialogRoute(<MenuBox onSelect={onSelect} testIdPrefix={testIdPrefix} />, { barrierColor: 'transparent' }),
+  );
 }
 
 const styles = StyleSheet.create({
