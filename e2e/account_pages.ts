@@ -26,7 +26,7 @@ export async function expectReservationsOpen(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
   // A finished sign-in returns to the home tab a moment later, which undoes a tap made before it:
   // tap again until the reservations page stays.
-  const title = page.getByTestId('app-bar-title').filter({ hasText: '예약내역', visible: true });
+  const title = page.getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록', visible: true });
   for (let tries = 1; ; tries++) {
     await reservationsTab(page).click();
     try {

@@ -108,7 +108,7 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
   assert.match(signInTime.postData() ?? '', /"sign_in_time_unix_timestamp":"\d{13}"/);
   await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
   await tapTab(page, 3);
-  await page.getByTestId('main-page-3').getByTestId('app-bar-title').filter({ hasText: '예약내역' }).waitFor();
+  await page.getByTestId('main-page-3').getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록' }).waitFor();
   await shot(page, 'reservations_signed_in');
 
   // The listeners start one second after the set-up; the restore took five, so they are there.

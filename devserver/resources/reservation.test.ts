@@ -4,8 +4,10 @@ import { standInPerFile } from '../testing/stand_in';
 
 const {
   server,
-  clients: { customer, owner, stranger },
+  clients: { customer, owner, stranger, guest, paid },
 } = standInPerFile({
+  guest: null,
+  paid: ['paid@massage.local', 'paid1234'],
   customer: ['user3@massage.local', 'user1234'],
   owner: ['biz1@massage.local', 'biz1234'],
   stranger: ['user2@massage.local', 'user1234'],
@@ -173,5 +175,22 @@ describe('reservation', () => {
         .filter((r) => r.state === 'REJECTED' && r.seller_id === 'user-biz1')
         .every((r) => r.seller_status === true),
     ).toBe(true);
+  });
+
+  it("deletes a paid member's own bookings on delete-all, as their list shows them", async () => {
+    expect((await paid.post('reservation/reserve', bookingBody())).body).toMatchObject({ code: 200 });
+    const row = server().store.table('reservation').at(-1)!;
+    expect((await paid.delete('reservation/delete_by_type/ALL')).body).toMatchObject({ code: 200 });
+    expect(row).toMatchObject({ buyer_status: false, seller_status: true });
+  });
+
+  it.each([
+    ["another member's booking", () => stranger, (id: string) => `reservation/reserve/delete/${id}`, [403, 404]],
+    ['a guest, one booking', () => guest, (id: string) => `reservation/reserve/delete/${id}`, [401]],
+    ['a guest, a whole tab', () => guest, () => 'reservation/delete_by_type/ALL', [401]],
+  ])('refuses to delete for %s and hides nothing', async (_name, client, target, statuses) => {
+    const row = await booking('PENDING');
+    expect(statuses).toContain((await client().delete(target(String(row.id)))).status);
+    expect(row).toMatchObject({ buyer_status: true, seller_status: true });
   });
 });

@@ -120,7 +120,8 @@ function hide(req: ApiRequest, booking: Row, user: Row): void {
 
 function deleteByType(req: ApiRequest, type: string) {
   const user = requireUser(req);
-  const side: Side = user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER' ? 'seller' : 'buyer';
+  // The same side as the list the user sees: only a business user's list is the seller's.
+  const side: Side = user.account_type === 'BIZ_USER' ? 'seller' : 'buyer';
   const states = type === 'ALL' ? undefined : type === 'REJECTED' ? ['REJECTED', 'CANCELLED'] : [type];
   for (const booking of req.store.table('reservation')) {
     if ((side === 'buyer' ? booking.user_id : booking.seller_id) !== user.id) continue;

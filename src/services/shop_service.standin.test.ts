@@ -2,7 +2,7 @@ import { EditDateModel } from '../models/edit_day_model';
 import { LinkRoute } from '../models/link_model';
 import type { ShopModel } from '../models/shop_model';
 import { shopFormOf } from '../test/fixtures/shop_form_fixture';
-import { OWNER1, USER1, standInServices } from '../test/stand_in_services';
+import { OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services';
 import type { ShopForm } from './shop_form';
 import { ShopService } from './shop_service';
 
@@ -250,6 +250,21 @@ describe('ShopService writes against the stand-in', () => {
       number_loyalty: 5,
       loyalty_status: true,
     });
+  });
+
+  it("saves an owner's availability entries, and refuses another owner's", async () => {
+    const owner = await standIn.signIn(...OWNER1);
+    const shop = (await service.getMyShop('APPROVED', owner.id, { limit: 50 })).find((row) => !row.oldShop)!;
+    const entries = [new EditDateModel({ date: 'default', time: ['09:00', '10:30'] })];
+    await service.editReservationTimes(shop.id!, entries);
+    const saved = await service.getProfileShop(shop.id!, owner.id);
+    expect(saved.reservationTimes?.map((entry) => entry.toJson())).toEqual([
+      { date: 'default', time: ['09:00', '10:30'] },
+    ]);
+    await standIn.signIn(...OWNER3);
+    await expect(service.editReservationTimes(shop.id!, [])).rejects.toMatchObject({ status: 403 });
+    await standIn.signIn(...OWNER1);
+    expect((await service.getProfileShop(shop.id!, owner.id)).reservationTimes).toHaveLength(1);
   });
 
   it('sends a rejected shop back for review', async () => {

@@ -2,6 +2,7 @@
 // screen's shops, one shop's profile and like, and the owner's writes (registration, edits,
 // stamps, review, deletion, jump-ups).
 import type { JsonObject } from '../models/base/json';
+import type { EditDateModel } from '../models/edit_day_model';
 import { textForm } from '../models/base/text_form';
 import { LinkRoute } from '../models/link_model';
 import { SearchShopModel } from '../models/search_shop_model';
@@ -265,6 +266,12 @@ export class ShopService extends ServiceBase {
       number_loyalty: wholeNumber(numberLoyalty, 'The number of stamps'),
       loyalty_service: loyaltyService,
     };
+    return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody }, ShopModel.fromJson);
+  }
+
+  /** The availability entries alone, as the owner's availability editor applies them. */
+  async editReservationTimes(shopId: string, entries: readonly EditDateModel[]): Promise<ShopModel> {
+    const postBody = { reservation_times: entries.map((entry) => entry.toJson()) };
     return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody }, ShopModel.fromJson);
   }
 

@@ -211,6 +211,21 @@ describe('the stamp settings and review', () => {
     },
   );
 
+  it('editReservationTimes sends the availability entries alone', async () => {
+    const entries = [
+      new EditDateModel({ date: 'default', time: ['10:00'] }),
+      new EditDateModel({ date: '7/3/2024', time: [] }),
+    ];
+    await expect(service.editReservationTimes('s-1', entries)).resolves.toBeInstanceOf(ShopModel);
+    expect(last()).toMatchObject({ method: 'PUT', path: '/api/v1/shop/s-1' });
+    expect(body()).toEqual({
+      reservation_times: [
+        { date: 'default', time: ['10:00'] },
+        { date: '7/3/2024', time: [] },
+      ],
+    });
+  });
+
   it('reviewShop sends the shop back to PENDING', async () => {
     await expect(service.reviewShop('s-1')).resolves.toBeInstanceOf(ShopModel);
     expect(last()).toMatchObject({ method: 'PUT', path: '/api/v1/shop/s-1' });

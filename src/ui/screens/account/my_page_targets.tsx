@@ -13,7 +13,6 @@ import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
 import { JumpUpScreen } from '../owner/jump_up_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
-import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
 import { MyReviewScreen } from '../review/my_review_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
@@ -33,7 +32,12 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
       return Routing.navigate(sheet(context), <QuestionScreen />);
     case SCREEN_TYPE.RESERVATION_REQUEST:
     case SCREEN_TYPE.RESERVATION_CONFIRMATION:
-      return Routing.navigate(sheet(context), <ReservationRequestScreen />);
+      return openLoaded(
+        sheet(context),
+        screenLoaders.reservations,
+        (m) => <m.ReservationRequestScreen />,
+        'reservations',
+      );
     case SCREEN_TYPE.FA_PAGE:
       return Routing.navigate(sheet(context), <FAScreen />);
     case SCREEN_TYPE.RECENT_READING_LIST:

@@ -90,7 +90,7 @@ describe('ProfileScreen menus and tiles', () => {
     await open(member({ accountType }));
     await press(group);
     await press(entry);
-    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('예약내역');
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('예약 완료 목록');
   });
 
   it.each([

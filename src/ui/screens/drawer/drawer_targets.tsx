@@ -6,7 +6,6 @@ import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
 import { MyEventScreen } from '../event/my_event_screen';
 import { MyShopScreen } from '../owner/my_shop_screen';
-import { ReservationRequestScreen } from '../reservation/reservation_request_screen';
 import { MyReviewScreen } from '../review/my_review_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
@@ -20,8 +19,9 @@ const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   RECENT_READING_LIST: undefined,
   MY_REVIEW: () => <MyReviewScreen flag />,
   WISH_LIST: undefined,
-  RESERVATION_REQUEST: () => <ReservationRequestScreen />,
-  RESERVATION_CONFIRMATION: () => <ReservationRequestScreen />,
+  // The reservation list loads with its area on first use (openDrawerEntry).
+  RESERVATION_REQUEST: undefined,
+  RESERVATION_CONFIRMATION: undefined,
   MY_SHOP: () => <MyShopScreen status="PENDING" isFromNotification />,
   EVENT: () => <MyEventScreen status="APPROVED" isFromNotification />,
   QUESTION_SCREEN: () => <QuestionScreen />,
@@ -56,6 +56,13 @@ function openPersonalList(context: AppContext, type: 'WISH_LIST' | 'RECENT_READI
 export function openDrawerEntry(context: AppContext, type: ScreenType): void {
   const page = PAGES[type];
   if (type === 'WISH_LIST' || type === 'RECENT_READING_LIST') openPersonalList(entryContext(context), type);
+  else if (type === 'RESERVATION_REQUEST' || type === 'RESERVATION_CONFIRMATION')
+    openLoaded(
+      entryContext(context),
+      screenLoaders.reservations,
+      (m) => <m.ReservationRequestScreen />,
+      'reservations',
+    );
   else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
   else if (page !== undefined) Routing.navigate(entryContext(context), page());

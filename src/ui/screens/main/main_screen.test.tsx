@@ -24,8 +24,9 @@ const tap = async (label: string): Promise<void> => {
   await act(() => jest.advanceTimersByTimeAsync(600));
 };
 
+// The bottom bar's tabs only: pages have tab bars of their own.
 const selected = (): string[] =>
-  screen
+  within(screen.getByTestId('main-bottom-bar', { includeHiddenElements: true }))
     .getAllByRole('tab', { includeHiddenElements: true })
     .filter((tab) => tab.props.accessibilityState?.selected === true || tab.props['aria-selected'] === true)
     .map((tab) => tab.props.accessibilityLabel);
@@ -76,7 +77,7 @@ describe('MainScreen', () => {
     handle.stream.subscribe((event) => reloads.push(event));
     await tap('예약내역');
     expect(selected()).toEqual(['예약내역']);
-    expect(titleOnTab(3)).toBe('예약내역');
+    expect(titleOnTab(3)).toBe('예약 완료 목록');
     expect(reloads).toHaveLength(1);
     RxBus.destroy(handle);
   });

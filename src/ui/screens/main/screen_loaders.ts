@@ -8,7 +8,7 @@ import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as MyEvent from '../event/my_event_screen';
 import type * as MyShop from '../owner/my_shop_screen';
-import type * as Reservations from '../reservation/reservation_request_screen';
+import type * as Reservations from '../reservation/reservation_pages';
 import type * as PersonalPages from '../shop/personal_pages';
 import type * as PriceListPages from '../shop/price_list_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
@@ -19,6 +19,7 @@ export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
   board(): Promise<typeof BoardTab>;
   shortVideo(): Promise<typeof ShortVideo>;
+  /** The reservation area: `ReservationRequestScreen` and the booking form `MakeReservationScreen`. */
   reservations(): Promise<typeof Reservations>;
   profile(): Promise<typeof Profile>;
   /** The account road, one file in the browser: `LoginScreen`, the sign-up pages, `EditProfileScreen`, `SettingSreen`. */
@@ -41,7 +42,7 @@ export interface ScreenLoaders {
 export const screenLoaders: ScreenLoaders = {
   board: async () => require('./board_tab_page'),
   shortVideo: async () => require('../community/short_video_screen'),
-  reservations: async () => require('../reservation/reservation_request_screen'),
+  reservations: async () => require('../reservation/reservation_pages'),
   profile: async () => require('../account/profile_screen'),
   login: async () => require('../account/account_pages'),
   signUp: async () => require('../account/account_pages'),

@@ -6,7 +6,7 @@ export type { ScreenLoaders } from './screen_loaders';
 export const screenLoaders: ScreenLoaders = {
   board: () => import('./board_tab_page'),
   shortVideo: () => import('../community/short_video_screen'),
-  reservations: () => import('../reservation/reservation_request_screen'),
+  reservations: () => import('../reservation/reservation_pages'),
   profile: () => import('../account/profile_screen'),
   login: () => import('../account/account_pages'),
   signUp: () => import('../account/account_pages'),

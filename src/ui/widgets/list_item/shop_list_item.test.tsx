@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CategoryModel } from '../../../models/category_model';
+import { EditDateModel } from '../../../models/edit_day_model';
 import { FavouriteModel } from '../../../models/favourite_model';
 import { ShopModel, type ShopFields } from '../../../models/shop_model';
 import { TagModel, TagsModel } from '../../../models/tag_model';
@@ -140,6 +141,24 @@ describe('ShopListItem modes', () => {
     fireEvent.press(screen.getByTestId('shop-menu-shop-1'));
     fireEvent.press(screen.getByTestId('shop-menu-shop-1-edit'));
     expect(screen.getByText('수정 요청이 아직 승인되지 않았습니다')).toBeTruthy();
+  });
+
+  it("owner menu: the hours editor saves the shop's entries, and a failed save keeps them on the card", async () => {
+    jest.setSystemTime(new Date(2024, 4, 15, 14, 0));
+    const save = jest.spyOn(ShopService.prototype, 'editReservationTimes').mockRejectedValueOnce(new Error('500'));
+    const shop = shopOf({ state: 'APPROVED', reservationTimes: [new EditDateModel({ date: '5/15/2024', time: [] })] });
+    await renderCards(<ShopListItem shop={shop} isOwner state="APPROVED" />);
+    fireEvent.press(screen.getByTestId('shop-menu-shop-1'));
+    fireEvent.press(screen.getByTestId('shop-menu-shop-1-hours'));
+    await advance(900);
+    fireEvent.press(screen.getByLabelText('예약 시간'));
+    fireEvent.press(screen.getByTestId('hour-cell-9'));
+    fireEvent.press(screen.getByTestId('editor-apply'));
+    await advance(100);
+    const saved = [{ date: '5/15/2024', time: ['09:00'] }];
+    expect(save.mock.calls.map(([id, list]) => [id, list.map((entry) => entry.toJson())])).toEqual([['shop-1', saved]]);
+    expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+    expect(shop.reservationTimes?.map((entry) => entry.toJson())).toEqual(saved);
   });
 
   it('owner menu: an expired shop goes back for approval, expired list first, alert 500 ms later', async () => {

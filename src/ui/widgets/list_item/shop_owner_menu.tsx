@@ -11,10 +11,13 @@ import { ShopService } from '../../../services/shop_service';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
+import { openLoaded } from '../../screens/main/open_loaded';
+import { screenLoaders } from '../../screens/main/screen_loaders';
 import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
+import { menuBoxStyle } from '../menu_box_style';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -62,6 +65,18 @@ export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: Sh
   }
 }
 
+/** The owner's bookable hours, until the shop form offers them. */
+function openAvailabilityEditor(shop: ShopModel): void {
+  const context = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
+  if (context === null) return;
+  openLoaded(
+    context,
+    screenLoaders.reservations,
+    (m) => <m.ShopAvailabilityEditor shop={shop} />,
+    'availability editor',
+  );
+}
+
 const entryLook: Readonly<Record<'EDIT' | 'REVIEW', { icon: 'create-outline' | 'eye-outline'; label: string }>> = {
   EDIT: { icon: 'create-outline', label: 'app.shop_review_list_item.edit' },
   REVIEW: { icon: 'eye-outline', label: 'app.shop_review_list_item.review' },
@@ -99,6 +114,21 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
           <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
         </Pressable>
       ) : null}
+      {open && entry === 'EDIT' ? (
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel="예약 시간 설정"
+          testID={`shop-menu-${id}-hours`}
+          style={[styles.menu, styles.secondEntry]}
+          onPress={() => {
+            setOpen(false);
+            openAvailabilityEditor(props.shop);
+          }}
+        >
+          <Ionicons name="time-outline" size={16} color="#484848" />
+          <AppText style={styles.menuText}>예약 시간 설정</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -114,13 +144,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
+    ...menuBoxStyle,
     minWidth: 90,
   },
   menuText: { marginLeft: 6, fontSize: 14, color: '#484848' },
+  secondEntry: { top: 58 },
 });

@@ -50,13 +50,13 @@ export function callNumber(phone: string | undefined): void {
 export function pressReservation(shop: ShopModel, user: UserModel | undefined): void {
   onMainScaffold((context) => {
     if (booksDirectly(user?.accountType)) {
-      Routing.navigate(context, <MakeReservationScreen shop={shop} />);
+      Routing.navigate(context, <MakeReservationScreen shopModel={shop} />);
       return;
     }
     handleShortVideo(RESERVATION_TAB);
     const afterSignIn = (): void => {
       log('callback');
-      onMainScaffold((again) => Routing.navigate(again, <MakeReservationScreen shop={shop} />));
+      onMainScaffold((again) => Routing.navigate(again, <MakeReservationScreen shopModel={shop} />));
     };
     screenLoaders.login().then(
       ({ LoginScreen }) =>
