@@ -29,6 +29,16 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#ffffff on #0078ff',
   '#03c75b on #ffffff', // the chat-service green
   '#ffffff on #03c75b',
+  '#ff5253 on #ffffff', // the price list's red amounts and rates
+  '#b5b5b5 on #ffffff', // the price list's struck-through regular prices
+  '#0075ff on #ffffff', // the price list's "[추천]"
+  '#ffb44f on #ffffff', // the photo cards' orange rates
+  '#4186e5 on #ffffff', // the photo cards' "주간" and "야간"
+  '#a3a3a3 on #ffffff', // the list editors' empty-list lines
+  '#8b8b8b on #f6f7fb', // the forms' underlined "설명" links on the grey page
+  '#aeb3b7 on #f6f7fb', // the forms' grey notes and placeholders
+  '#aeb3b7 on #ffffff',
+  '#858ea9 on #ffffff', // the staff cards' introductions (#677294 at 80 %)
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

@@ -3,8 +3,12 @@ import { dig } from '../testing/api_client';
 import { countReactions } from './reactions';
 import { standInPerFile } from '../testing/stand_in';
 
-const stand = standInPerFile({ guest: null, user: ['user1@massage.local', 'user1234'] });
-const { guest, user } = stand.clients;
+const stand = standInPerFile({
+  guest: null,
+  user: ['user1@massage.local', 'user1234'],
+  owner: ['biz1@massage.local', 'biz1234'],
+});
+const { guest, user, owner } = stand.clients;
 
 const mentorId = (): string => String(stand.server().store.table('mentor')[0].id);
 const likes = (id: string): number => countReactions(stand.server().store, 'mentor_like', id);
@@ -33,5 +37,43 @@ describe('several photos at once', () => {
       { field: 'images', name: 'a.png', type: 'image/png', bytes: png(2, 2, () => undefined) },
     ]);
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('whole lists', () => {
+  const shopWithCourses = (): string => {
+    const store = stand.server().store;
+    const courses = store.table('course');
+    const shop = store
+      .table('shop')
+      .find(
+        (row) =>
+          row.state === 'APPROVED' &&
+          row.user_id === store.table('user').find((u) => u.username === 'biz1@massage.local')?.id &&
+          courses.filter((course) => course.shop_id === row.id).length >= 2,
+      );
+    return String(shop?.id);
+  };
+
+  it('keeps the order the owner sent, kept rows and new ones alike', async () => {
+    const shopId = shopWithCourses();
+    const store = stand.server().store;
+    const [first, second] = store.table('course').filter((row) => row.shop_id === shopId);
+    const courses = [
+      { id: '12345', title: '새 코스', prices: [] },
+      { id: second.id, title: second.title },
+      { id: first.id, title: first.title },
+    ];
+    expect((await owner.post(`course/set_courses/${shopId}`, { courses })).status).toBe(200);
+    const titles = store
+      .table('course')
+      .filter((row) => row.shop_id === shopId)
+      .map((row) => row.title);
+    expect(titles).toEqual(['새 코스', second.title, first.title]);
+  });
+
+  it('refuses another member', async () => {
+    expect((await user.post(`course/set_courses/${shopWithCourses()}`, { courses: [] })).status).toBe(403);
+    expect((await user.post(`mentor/set_mentor/${shopWithCourses()}`, { mentors: [] })).status).toBe(403);
   });
 });

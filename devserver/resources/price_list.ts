@@ -48,6 +48,10 @@ function replaceRows(
     return store.insert(table, { ...fields, [key]: ownerId });
   });
   for (const row of held.values()) if (!kept.has(row.id)) store.remove(table, row.id);
+  // Lists are read in table order, so the owner's rows move to the end in the order sent.
+  const all = store.table(table);
+  const sent = new Set(rows);
+  all.splice(0, all.length, ...all.filter((row) => !sent.has(row)), ...rows);
   return rows;
 }
 

@@ -275,6 +275,12 @@ export class ShopService extends ServiceBase {
     return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody }, ShopModel.fromJson);
   }
 
+  /** The price-list design alone: true shows photo cards, false rows. */
+  async setCourseState(shopId: string, courseState: boolean): Promise<ShopModel> {
+    const postBody = { course_state: courseState };
+    return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody }, ShopModel.fromJson);
+  }
+
   /** Sends the shop back to the operator for review. */
   async reviewShop(shopId: string): Promise<ShopModel> {
     return this.readObject(

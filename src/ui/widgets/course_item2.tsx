@@ -72,16 +72,19 @@ export function CourseItem2(props: CourseItem2Props): React.JSX.Element {
     <View style={[styles.card, { width: w }]} testID={`course-item-${id}`}>
       {thumbnail !== undefined ? (
         <View style={[styles.photoFrame, { width: w, height: w / 0.97 }]}>
-          <Pressable
-            accessibilityRole={viewImages === undefined ? undefined : IMAGE_BUTTON_ROLE}
-            accessibilityLabel="코스 사진 보기"
-            testID={`course-photo-${id}`}
-            disabled={viewImages === undefined}
-            onPress={() => viewImages?.(course.images ?? [])}
-            style={StyleSheet.absoluteFill}
-          >
+          {viewImages === undefined ? (
             <RetryingImage uri={thumbnail} style={styles.photo} testID={`course-picture-${id}`} />
-          </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole={IMAGE_BUTTON_ROLE}
+              accessibilityLabel="코스 사진 보기"
+              testID={`course-photo-${id}`}
+              onPress={() => viewImages(course.images ?? [])}
+              style={StyleSheet.absoluteFill}
+            >
+              <RetryingImage uri={thumbnail} style={styles.photo} testID={`course-picture-${id}`} />
+            </Pressable>
+          )}
           {corners}
         </View>
       ) : recommended || isEdit ? (

@@ -11,19 +11,24 @@ import { AppIcon } from '../../widgets/app_icon';
 import { ViewImagesPage } from '../../widgets/image/view_images_page';
 import { MentorItem } from '../../widgets/mentor_item';
 import { EmptyListView, ListEditorFrame } from './list_editor_frame';
+import { useApplyList } from './use_apply_list';
 import { CreateRegistrationScreen } from './create_registration_screen';
 
 export interface ContactRegistrationScreenProps {
   /** The form's staff list; none or an empty list starts an empty editor. */
   mentors?: readonly MentorModel[];
-  /** Receives the working list on "적용". */
-  onApply: (mentors: MentorModel[]) => void;
+  /**
+   * Receives the working list on "적용"; the page closes unless the promise it returns settles
+   * false (a save that failed keeps the page and its list).
+   */
+  onApply: (mentors: MentorModel[]) => void | Promise<boolean>;
 }
 
 const copy = (mentor: MentorModel): MentorModel => new MentorModel({ ...mentor });
 
 export function ContactRegistrationScreen(props: ContactRegistrationScreenProps): React.JSX.Element {
   const context = useAppContext();
+  const apply = useApplyList(props.onApply);
   const [mentors, setMentors] = useState<MentorModel[]>(() => (props.mentors ?? []).map(copy));
 
   const onAdd = (mentor: MentorModel): void => setMentors((list) => [...list, mentor]);
@@ -70,10 +75,7 @@ export function ContactRegistrationScreen(props: ContactRegistrationScreenProps)
           ))}
         </ScrollView>
       }
-      onApply={() => {
-        props.onApply(mentors);
-        context.navigator.pop();
-      }}
+      onApply={() => void apply(mentors)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { ImageModel, QualityImage } from '../../../models/image_model';
 import { UserService } from '../../../services/user_service';
 import { renderApp } from '../../../test/app_harness';
 import { loadGlyphFonts } from '../../../test/frame_harness';
+import { advance } from '../../widgets/list_item/card_test_kit';
 import { tr } from '../../../util/i18n';
 import { CourseScreen } from './course_screen';
 import { CreateCourseScreen, type CreateCourseScreenProps } from './create_course_screen';
@@ -15,18 +16,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = async (ms = 600): Promise<void> => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 const hidden = { includeHiddenElements: true };
 const type = (testID: string, text: string): void => {
   act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 };
 const tap = async (testID: string): Promise<void> => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await advance();
 };
 const valueOf = (testID: string): string => screen.getByTestId(testID, hidden).props.value;
 
@@ -53,7 +49,7 @@ async function openForm(props: Partial<CreateCourseScreenProps> = {}) {
       {...props}
     />,
   );
-  await settle();
+  await advance();
   return { onSubmit, harness };
 }
 
@@ -101,7 +97,7 @@ describe('CreateCourseScreen', () => {
     expect(screen.getByText('할인가는 정상가보다 낮아야 합니다')).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(tr('app.dialog.close')));
-    await settle();
+    await advance();
     type('course-field-discount', '10,000');
     await tap('course-form-apply');
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -194,7 +190,7 @@ describe('CourseScreen', () => {
     const onApply = jest.fn();
     const onDesign = jest.fn();
     const harness = renderApp(<CourseScreen courses={courses} onApply={onApply} onDesign={onDesign} design={design} />);
-    await settle();
+    await advance();
     return { onApply, onDesign, harness };
   }
   const titles = (): string[] =>
@@ -246,11 +242,11 @@ describe('CourseScreen', () => {
   it('adds a course from the form and gives every course its unit', async () => {
     await openEditor([courseOf('a')]);
     await tap('list-editor-add');
-    await settle();
+    await advance();
     fillSingle('50,000', '40,000');
     type('course-field-unit', 'USD');
     await tap('course-form-apply');
-    await settle();
+    await advance();
     expect(screen.getAllByText('40,000USD', { exact: false })).toHaveLength(1);
     expect(screen.getAllByText('8,000USD', { exact: false })).toHaveLength(1);
   });

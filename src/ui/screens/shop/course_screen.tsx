@@ -18,12 +18,16 @@ import { openCourseForm } from '../../widgets/course_item_menu';
 import { RadioChoice } from '../../widgets/radio_choice';
 import { workingCourses, withUnit } from './course_screen_rules';
 import { EmptyListView, ListEditorFrame } from './list_editor_frame';
+import { useApplyList } from './use_apply_list';
 
 export interface CourseScreenProps {
   /** The form's course list; none or an empty list starts an empty editor. */
   courses?: readonly CourseModel[];
-  /** Receives the working list on "적용". */
-  onApply: (courses: CourseModel[]) => void;
+  /**
+   * Receives the working list on "적용"; the page closes unless the promise it returns settles
+   * false (a save that failed keeps the page and its list).
+   */
+  onApply: (courses: CourseModel[]) => void | Promise<boolean>;
   /** Receives the design at every tap on a design: true for photo cards. */
   onDesign: (design: boolean) => void;
   /** The form's design (its `course_state`). */
@@ -37,6 +41,7 @@ const DESIGNS: readonly [boolean, string][] = [
 
 export function CourseScreen(props: CourseScreenProps): React.JSX.Element {
   const context = useAppContext();
+  const apply = useApplyList(props.onApply);
   const given = (props.courses ?? []).length > 0;
   const [courses, setCourses] = useState<CourseModel[]>(() => workingCourses(props.courses));
   const [design, setDesign] = useState(() => given && props.design === true);
@@ -121,10 +126,7 @@ export function CourseScreen(props: CourseScreenProps): React.JSX.Element {
         />
       }
       entries={entries}
-      onApply={() => {
-        props.onApply(courses);
-        context.navigator.pop();
-      }}
+      onApply={() => void apply(courses)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MentorModel } from '../../../models/mentor_model';
 import { renderApp } from '../../../test/app_harness';
 import { loadGlyphFonts } from '../../../test/frame_harness';
+import { advance } from '../../widgets/list_item/card_test_kit';
 import { ViewImagesPage } from '../../widgets/image/view_images_page';
 import { ContactRegistrationScreen } from './contact_registration_screen';
 import { CreateRegistrationScreen } from './create_registration_screen';
@@ -13,14 +14,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = async (ms = 600): Promise<void> => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 const tap = async (testID: string): Promise<void> => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await advance();
 };
 const type = (testID: string, text: string): void => {
   act(() => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -41,7 +37,7 @@ describe('CreateRegistrationScreen', () => {
   async function openForm(mentor?: MentorModel) {
     const onSubmit = jest.fn();
     renderApp(<CreateRegistrationScreen mentor={mentor} onSubmit={onSubmit} newId={() => '30303'} />);
-    await settle();
+    await advance();
     return onSubmit;
   }
 
@@ -77,7 +73,7 @@ describe('ContactRegistrationScreen', () => {
   async function openEditor(mentors?: MentorModel[]) {
     const onApply = jest.fn();
     const harness = renderApp(<ContactRegistrationScreen mentors={mentors} onApply={onApply} />);
-    await settle();
+    await advance();
     return { onApply, harness };
   }
   const choose = async (id: string, option: string): Promise<void> => {
@@ -122,7 +118,7 @@ describe('ContactRegistrationScreen', () => {
   it('opens the staff form from the add button', async () => {
     await openEditor([memberOf('a', 1)]);
     await tap('list-editor-add');
-    await settle();
+    await advance();
     expect(screen.getByText('담당자 등록입력창')).toBeTruthy();
   });
 });

@@ -11,13 +11,12 @@ import { ShopService } from '../../../services/shop_service';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { openLoaded } from '../../screens/main/open_loaded';
-import { screenLoaders } from '../../screens/main/screen_loaders';
 import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
 import { menuBoxStyle } from '../menu_box_style';
+import { ShopListEditorItems } from './shop_list_editor_items';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -65,18 +64,6 @@ export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: Sh
   }
 }
 
-/** The owner's bookable hours, until the shop form offers them. */
-function openAvailabilityEditor(shop: ShopModel): void {
-  const context = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
-  if (context === null) return;
-  openLoaded(
-    context,
-    screenLoaders.reservations,
-    (m) => <m.ShopAvailabilityEditor shop={shop} />,
-    'availability editor',
-  );
-}
-
 const entryLook: Readonly<Record<'EDIT' | 'REVIEW', { icon: 'create-outline' | 'eye-outline'; label: string }>> = {
   EDIT: { icon: 'create-outline', label: 'app.shop_review_list_item.edit' },
   REVIEW: { icon: 'eye-outline', label: 'app.shop_review_list_item.review' },
@@ -100,34 +87,22 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
         <Ionicons name="ellipsis-vertical" size={16} color="#CCCCCC" />
       </Pressable>
       {open && entry !== undefined && entry !== 'DELETE' ? (
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel={tr(entryLook[entry].label)}
-          testID={`shop-menu-${id}-${entry.toLowerCase()}`}
-          style={styles.menu}
-          onPress={() => {
-            setOpen(false);
-            onSelectMenu(entry, props.shop, props.shown, props.fromJumpUp);
-          }}
-        >
-          <Ionicons name={entryLook[entry].icon} size={16} color="#484848" />
-          <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
-        </Pressable>
-      ) : null}
-      {open && entry === 'EDIT' ? (
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel="예약 시간 설정"
-          testID={`shop-menu-${id}-hours`}
-          style={[styles.menu, styles.secondEntry]}
-          onPress={() => {
-            setOpen(false);
-            openAvailabilityEditor(props.shop);
-          }}
-        >
-          <Ionicons name="time-outline" size={16} color="#484848" />
-          <AppText style={styles.menuText}>예약 시간 설정</AppText>
-        </Pressable>
+        <View style={styles.menu}>
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityLabel={tr(entryLook[entry].label)}
+            testID={`shop-menu-${id}-${entry.toLowerCase()}`}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              onSelectMenu(entry, props.shop, props.shown, props.fromJumpUp);
+            }}
+          >
+            <Ionicons name={entryLook[entry].icon} size={16} color="#484848" />
+            <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
+          </Pressable>
+          {entry === 'EDIT' ? <ShopListEditorItems shop={props.shop} onChosen={() => setOpen(false)} /> : null}
+        </View>
       ) : null}
     </View>
   );
@@ -140,13 +115,9 @@ const styles = StyleSheet.create({
     right: 0,
     top: 22,
     zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
     ...menuBoxStyle,
     minWidth: 90,
   },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   menuText: { marginLeft: 6, fontSize: 14, color: '#484848' },
-  secondEntry: { top: 58 },
 });
