@@ -11,12 +11,12 @@ import { ShopService } from '../../../services/shop_service';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
+import { openLoaded } from '../../screens/main/open_loaded';
+import { screenLoaders } from '../../screens/main/screen_loaders';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
 import { menuBoxStyle } from '../menu_box_style';
-import { ShopListEditorItems } from './shop_list_editor_items';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -47,7 +47,7 @@ async function resubmit(context: AppContext, shown: ShopModel): Promise<void> {
 }
 
 /** Runs a menu entry; `shop` is the list's record, `shown` the version the card displays. */
-export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: ShopModel, fromJumpUp: boolean): void {
+export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: ShopModel): void {
   if (entry === 'EDIT') {
     const main = scaffoldMainKey.currentContext;
     if (shop.oldShop !== undefined) {
@@ -55,7 +55,8 @@ export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: Sh
       return;
     }
     const sheet = scaffoldSheetKey.currentContext ?? main;
-    if (sheet !== null) Routing.navigate(sheet, <CreateShopScreen isEdit shopModel={shown} fromJumpUp={fromJumpUp} />);
+    if (sheet !== null)
+      openLoaded(sheet, screenLoaders.myShop, (m) => <m.CreateShopScreen isEdit shopModel={shown} />, 'shop form');
     return;
   }
   if (entry === 'REVIEW') {
@@ -95,13 +96,12 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
             style={styles.item}
             onPress={() => {
               setOpen(false);
-              onSelectMenu(entry, props.shop, props.shown, props.fromJumpUp);
+              onSelectMenu(entry, props.shop, props.shown);
             }}
           >
             <Ionicons name={entryLook[entry].icon} size={16} color="#484848" />
             <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
           </Pressable>
-          {entry === 'EDIT' ? <ShopListEditorItems shop={props.shop} onChosen={() => setOpen(false)} /> : null}
         </View>
       ) : null}
     </View>
