@@ -15,11 +15,19 @@ afterEach(async () => {
 });
 
 test('a business user sees their shops by state and opens an empty registration form', async () => {
-  const session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT] });
+  // The seed's biz1 is at its post limit; a larger one lets the add button open the form.
+  const session = await openApp('/', {
+    phone: true,
+    initScripts: [HOOKS_SCRIPT],
+    beforeLoad: (server) => {
+      server.store.find('user', 'user-biz1')!.post_limit = 100;
+    },
+  });
   sessions.push(session);
   const { page, errors } = session;
   await signIn(page, 'biz1@massage.local', 'biz1234');
   await openDrawer(page);
+  await page.getByTestId('expandable-0-header').click();
   await page.getByTestId('drawer-entry-MY_SHOP').click();
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
   await visible(page, 'my-shop-tab-pending').waitFor();
