@@ -275,19 +275,23 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
       context,
       <CustomSearchScaffold
         geolocationType="GOOGLE"
-        onSelected={(prediction, sessionToken) => {
-          update((f) => (f.text.address = prediction.description ?? ''));
+        onSelected={(prediction, sessionToken) =>
+          // The address and its coordinates change together: a failed lookup keeps both as they were.
           places()
             .getDetailsByPlaceId(prediction.placeId ?? '', sessionToken)
             .then(
               (details) =>
                 update((f) => {
+                  f.text.address = prediction.description ?? '';
                   f.latitude = details.latitude;
                   f.longitude = details.longitude;
                 }),
-              (error: unknown) => log(`place details: ${String(error)}`),
-            );
-        }}
+              (error: unknown) => {
+                log(`place details: ${String(error)}`);
+                showAlertDialog(context, tr('app.error.error_from_server'));
+              },
+            )
+        }
       />,
     );
   const openLocation = (pickOption: 'REGION' | 'STATION'): void =>
