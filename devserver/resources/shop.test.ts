@@ -290,6 +290,21 @@ describe('owner tools', () => {
     });
   });
 
+  it('lets only the operator approve or reject a new shop, and the counters follow', async () => {
+    const created = () =>
+      owner.post('shop/create_shop', form).then((answer) => dig(answer.body, 'results', 'object', 'shop') as Doc);
+    const [first, second] = [await created(), await created()];
+    const counters = () => server().store.find('user', 'user-biz1')!;
+    const pending = counters().current_pending_post as number;
+    const active = counters().current_active_post as number;
+    expect(await owner.put(`shop/${first.id}`, { state: 'REJECTED' })).toMatchObject({ status: 403 });
+    const admin = stand.client();
+    await admin.signIn('admin@massage.local', 'admin1234');
+    expect(objectOf(await admin.put(`shop/${first.id}`, { state: 'APPROVED' }))).toMatchObject({ state: 'APPROVED' });
+    expect(objectOf(await admin.put(`shop/${second.id}`, { state: 'REJECTED' }))).toMatchObject({ state: 'REJECTED' });
+    expect(counters()).toMatchObject({ current_pending_post: pending - 2, current_active_post: active + 1 });
+  });
+
   it('spends a jump-up credit per one-time jump and refuses one without credits', async () => {
     const shop = shops().find((row) => row.user_id === 'user-biz3' && row.state === 'APPROVED')!;
     const biz3 = stand.client();

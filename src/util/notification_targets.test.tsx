@@ -10,6 +10,9 @@ import { BaseApp } from '../ui/base_app';
 import { MainScreen } from '../ui/screens/main/main_screen';
 import { appNotificationTargets } from './notification_targets';
 
+// The owner's pages carry the description editor's web view.
+jest.mock('react-native-webview', () => jest.requireActual('../test/fake_web_view'));
+
 beforeAll(() => loadGlyphFonts());
 beforeEach(() => {
   jest.useFakeTimers();

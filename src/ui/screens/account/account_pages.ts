@@ -8,4 +8,3 @@ export { AgreementScreen, MainSignUpScreen } from './sign_up_pages';
 // The booking form and the reservation list travel with them: they share the same form fields.
 export { MakeReservationScreen } from '../reservation/make_reservation_screen';
 export { ReservationRequestScreen } from '../reservation/reservation_request_screen';
-export { ShopAvailabilityEditor } from '../owner/shop_availability_editor';

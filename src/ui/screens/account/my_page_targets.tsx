@@ -12,7 +12,6 @@ import { SelectStampStore } from '../event/select_stamp_store';
 import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
 import { JumpUpScreen } from '../owner/jump_up_screen';
-import { MyShopScreen } from '../owner/my_shop_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { LevelScreen } from './level_screen';
@@ -54,7 +53,12 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
         'the wish list',
       );
     case SCREEN_TYPE.MY_SHOP:
-      return Routing.navigate(context, <MyShopScreen status="PENDING" isFromNotification={false} />);
+      return openLoaded(
+        context,
+        screenLoaders.myShop,
+        (m) => <m.MyShopScreen status="PENDING" isFromNotification={false} />,
+        "the owner's shops",
+      );
     case SCREEN_TYPE.MY_REVIEW:
       return openLoaded(context, screenLoaders.personalPages, (m) => <m.MyReviewScreen flag={false} />, 'my reviews');
     case SCREEN_TYPE.EVENT:

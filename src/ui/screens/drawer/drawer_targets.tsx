@@ -5,7 +5,6 @@ import type { AppContext } from '../../../lib/navigator/app_context';
 import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
 import { MyEventScreen } from '../event/my_event_screen';
-import { MyShopScreen } from '../owner/my_shop_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { screenLoaders } from '../main/screen_loaders';
@@ -21,7 +20,8 @@ const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   // The reservation list loads with its area on first use (openDrawerEntry).
   RESERVATION_REQUEST: undefined,
   RESERVATION_CONFIRMATION: undefined,
-  MY_SHOP: () => <MyShopScreen status="PENDING" isFromNotification />,
+  // The owner's shops load with their area on first use (openDrawerEntry).
+  MY_SHOP: undefined,
   EVENT: () => <MyEventScreen status="APPROVED" isFromNotification />,
   QUESTION_SCREEN: () => <QuestionScreen />,
   FA_PAGE: () => <FAScreen />,
@@ -64,6 +64,13 @@ export function openDrawerEntry(context: AppContext, type: ScreenType): void {
     );
   else if (type === 'MY_REVIEW')
     openLoaded(entryContext(context), screenLoaders.personalPages, (m) => <m.MyReviewScreen flag />, 'my reviews');
+  else if (type === 'MY_SHOP')
+    openLoaded(
+      entryContext(context),
+      screenLoaders.myShop,
+      (m) => <m.MyShopScreen status="PENDING" isFromNotification />,
+      "the owner's shops",
+    );
   else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
   else if (page !== undefined) Routing.navigate(entryContext(context), page());

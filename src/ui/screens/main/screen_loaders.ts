@@ -7,7 +7,7 @@ import type * as PostDetail from '../community/post_detail';
 import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as MyEvent from '../event/my_event_screen';
-import type * as MyShop from '../owner/my_shop_screen';
+import type * as MyShop from '../owner/owner_pages';
 import type * as PersonalPages from '../shop/personal_pages';
 import type * as PriceListPages from '../shop/price_list_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
@@ -54,7 +54,7 @@ export const screenLoaders: ScreenLoaders = {
   unifiedSearch: async () => require('../search/search_main_base'),
   drawer: async () => require('../drawer/app_drawer'),
   postDetail: async () => require('../community/post_detail'),
-  myShop: async () => require('../owner/my_shop_screen'),
+  myShop: async () => require('../owner/owner_pages'),
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),

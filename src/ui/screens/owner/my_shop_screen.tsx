@@ -1,12 +1,162 @@
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+// The owner's shops in four tabs, one per approval state, each with its count; the add button
+// opens the registration form while the post limit allows one more shop.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ptCaption } from '../../../config/styles/text_style';
+import { useAppTheme } from '../../../config/styles/theme_context';
+import { scaffoldSheetKey } from '../../../const/values';
+import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { ShopService } from '../../../services/shop_service';
+import { tr } from '../../../util/i18n';
+import { log } from '../../../util/log';
+import { Routing } from '../../../util/routing';
+import { useRequestSignal } from '../../hooks/use_request_signal';
+import { AppIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { BaseScreen } from '../../widgets/base_screen';
+import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
+import { CreateShopScreen } from './create_shop_screen';
+import { ListShop } from './list_shop';
+import { addGateOf, firstTabOf, SHOP_STATE_LABELS, SHOP_STATES, type ShopState } from './my_shop_rules';
 
 export interface MyShopScreenProps {
   /** The approval state whose tab shows first. */
   status: string;
+  /** Set when the page covers the whole app (the drawer, a notification); clear inside the my page. */
   isFromNotification: boolean;
 }
 
-/** The owner's shops by approval state; until built, a page that says it is being prepared. */
-export function MyShopScreen(_props: MyShopScreenProps): React.JSX.Element {
-  return <PlaceholderScreen title="내 업체 관리" />;
+type Counts = Partial<Record<ShopState, number>>;
+
+export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
+  const context = useAppContext();
+  const theme = useAppTheme();
+  const auth = useBloc(AuthBloc);
+  const user = useBlocState(auth).currentUser;
+  const signal = useRequestSignal();
+  const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
+  const [tab, setTab] = useState(() => firstTabOf(props.status));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([firstTabOf(props.status)]));
+  // A state without a count still loads (or its request failed): its tab keeps the spinner.
+  const [counts, setCounts] = useState<Counts>({});
+
+  const requestCount = useCallback(
+    (state: ShopState): void => {
+      const userId = auth.state.currentUser?.id;
+      if (userId === undefined) return;
+      service.getMyShopCount(state, userId).then(
+        (shops) => setCounts((was) => ({ ...was, [state]: shops.length })),
+        (error: unknown) => log(`shop count ${state}: ${String(error)}`),
+      );
+    },
+    [auth, service],
+  );
+  const loadShopCountByState = useCallback(
+    (state: ShopState): void => {
+      setCounts((was) => ({ ...was, [state]: undefined }));
+      requestCount(state);
+    },
+    [requestCount],
+  );
+
+  // The four counts start together when the page opens.
+  useEffect(() => {
+    for (const state of SHOP_STATES) requestCount(state);
+  }, [requestCount]);
+
+  const onAdd = (): void => {
+    const gate = addGateOf(user);
+    if (!gate.open) return showAlertDialog(context, tr(gate.message));
+    Routing.navigate(
+      scaffoldSheetKey.currentContext ?? context,
+      <CreateShopScreen isEdit={false} isFullScreen={props.isFromNotification} />,
+    );
+  };
+
+  const choose = (index: number): void => {
+    setTab(index);
+    setBuilt((was) => (was.has(index) ? was : new Set([...was, index])));
+  };
+
+  const body = (
+    <View style={styles.page}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {SHOP_STATES.map((state, index) => {
+          const selected = index === tab;
+          const count = counts[state];
+          const label = tr(SHOP_STATE_LABELS[state]).toUpperCase();
+          return (
+            <Pressable
+              key={state}
+              accessibilityRole="tab"
+              accessibilityLabel={count === undefined ? label : `${label} ${count}`}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`my-shop-tab-${state.toLowerCase()}`}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
+              onPress={() => choose(index)}
+            >
+              <AppText style={[ptCaption(theme), selected ? styles.labelSelected : styles.label]}>{label}</AppText>
+              <View style={styles.gap} />
+              {count === undefined ? (
+                <ActivityIndicator size={8} color="#F44336" style={styles.spinner} />
+              ) : (
+                <AppText style={[ptCaption(theme), styles.count]} testID={`my-shop-count-${state.toLowerCase()}`}>
+                  {String(count)}
+                </AppText>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      {SHOP_STATES.map((state, index) =>
+        built.has(index) ? (
+          <View key={state} style={[styles.list, index === tab ? null : styles.hidden]}>
+            <ListShop state={state} onCount={loadShopCountByState} />
+          </View>
+        ) : null,
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('app.edit_button')}
+        testID="my-shop-add"
+        onPress={onAdd}
+        style={[styles.add, { bottom: props.isFromNotification ? 13 : 63 }]}
+      >
+        <AppIcon name="edit" size={20} />
+        <AppText style={styles.addText}>{tr('app.edit_button')}</AppText>
+      </Pressable>
+    </View>
+  );
+
+  return <BaseScreen title={tr('app.my_shop.title')} body={body} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#000000' },
+  label: { color: '#00000080' },
+  labelSelected: { color: '#000000' },
+  gap: { width: 4 },
+  spinner: { width: 8, height: 8 },
+  count: { color: '#F44336' },
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  add: {
+    position: 'absolute',
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    borderColor: '#000000',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: 10, color: '#000000', marginTop: 2 },
+});

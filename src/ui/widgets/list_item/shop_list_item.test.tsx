@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CategoryModel } from '../../../models/category_model';
-import { EditDateModel } from '../../../models/edit_day_model';
 import { FavouriteModel } from '../../../models/favourite_model';
 import { ShopModel, type ShopFields } from '../../../models/shop_model';
 import { TagModel, TagsModel } from '../../../models/tag_model';
@@ -10,6 +9,9 @@ import { ShopService } from '../../../services/shop_service';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { advance, renderCards } from './card_test_kit';
 import { ShopListItem, type ShopListItemProps } from './shop_list_item';
+
+// The shop form the menu opens carries the description editor's web view.
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/fake_web_view'));
 
 const SERVER_ERROR = '서버 오류가 발생했습니다. 잠시 후 다시 시도해 주세요';
 
@@ -143,22 +145,18 @@ describe('ShopListItem modes', () => {
     expect(screen.getByText('수정 요청이 아직 승인되지 않았습니다')).toBeTruthy();
   });
 
-  it("owner menu: the hours editor saves the shop's entries, and a failed save keeps them on the card", async () => {
-    jest.setSystemTime(new Date(2024, 4, 15, 14, 0));
-    const save = jest.spyOn(ShopService.prototype, 'editReservationTimes').mockRejectedValueOnce(new Error('500'));
-    const shop = shopOf({ state: 'APPROVED', reservationTimes: [new EditDateModel({ date: '5/15/2024', time: [] })] });
-    await renderCards(<ShopListItem shop={shop} isOwner state="APPROVED" />);
+  it('owner menu: edit opens the shop form filled from the stored record', async () => {
+    const load = jest
+      .spyOn(ShopService.prototype, 'getProfileShop')
+      .mockResolvedValue(shopOf({ state: 'APPROVED', title: '저장된 이름', openingHours: '10:00~22:30' }));
+    await renderCards(<ShopListItem shop={shopOf({ state: 'APPROVED' })} isOwner state="APPROVED" />);
     fireEvent.press(screen.getByTestId('shop-menu-shop-1'));
-    fireEvent.press(screen.getByTestId('shop-menu-shop-1-hours'));
+    fireEvent.press(screen.getByTestId('shop-menu-shop-1-edit'));
     await advance(900);
-    fireEvent.press(screen.getByLabelText('예약 시간'));
-    fireEvent.press(screen.getByTestId('hour-cell-9'));
-    fireEvent.press(screen.getByTestId('editor-apply'));
-    await advance(100);
-    const saved = [{ date: '5/15/2024', time: ['09:00'] }];
-    expect(save.mock.calls.map(([id, list]) => [id, list.map((entry) => entry.toJson())])).toEqual([['shop-1', saved]]);
-    expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
-    expect(shop.reservationTimes?.map((entry) => entry.toJson())).toEqual(saved);
+    expect(load.mock.calls[0]?.[0]).toBe('shop-1');
+    expect(screen.getByText('업체 수정')).toBeTruthy();
+    expect(screen.getByDisplayValue('저장된 이름')).toBeTruthy();
+    expect(screen.getByDisplayValue('AM 10:00')).toBeTruthy();
   });
 
   it('owner menu: an expired shop goes back for approval, expired list first, alert 500 ms later', async () => {

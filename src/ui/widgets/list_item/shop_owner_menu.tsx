@@ -13,11 +13,9 @@ import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { openLoaded } from '../../screens/main/open_loaded';
 import { screenLoaders } from '../../screens/main/screen_loaders';
-import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
-import { ShopListEditorItems } from './shop_list_editor_items';
 import { menuBoxStyle } from '../menu_box_style';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
@@ -49,7 +47,7 @@ async function resubmit(context: AppContext, shown: ShopModel): Promise<void> {
 }
 
 /** Runs a menu entry; `shop` is the list's record, `shown` the version the card displays. */
-export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: ShopModel, fromJumpUp: boolean): void {
+export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: ShopModel): void {
   if (entry === 'EDIT') {
     const main = scaffoldMainKey.currentContext;
     if (shop.oldShop !== undefined) {
@@ -57,25 +55,14 @@ export function onSelectMenu(entry: SHOP_ITEM_OPTION, shop: ShopModel, shown: Sh
       return;
     }
     const sheet = scaffoldSheetKey.currentContext ?? main;
-    if (sheet !== null) Routing.navigate(sheet, <CreateShopScreen isEdit shopModel={shown} fromJumpUp={fromJumpUp} />);
+    if (sheet !== null)
+      openLoaded(sheet, screenLoaders.myShop, (m) => <m.CreateShopScreen isEdit shopModel={shown} />, 'shop form');
     return;
   }
   if (entry === 'REVIEW') {
     const main = scaffoldMainKey.currentContext;
     if (main !== null) void resubmit(main, shown);
   }
-}
-
-/** The owner's bookable hours, until the shop form offers them. */
-function openAvailabilityEditor(shop: ShopModel): void {
-  const context = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
-  if (context === null) return;
-  openLoaded(
-    context,
-    screenLoaders.reservations,
-    (m) => <m.ShopAvailabilityEditor shop={shop} />,
-    'availability editor',
-  );
 }
 
 const entryLook: Readonly<Record<'EDIT' | 'REVIEW', { icon: 'create-outline' | 'eye-outline'; label: string }>> = {
@@ -109,30 +96,12 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
             style={styles.item}
             onPress={() => {
               setOpen(false);
-              onSelectMenu(entry, props.shop, props.shown, props.fromJumpUp);
+              onSelectMenu(entry, props.shop, props.shown);
             }}
           >
             <Ionicons name={entryLook[entry].icon} size={16} color="#484848" />
             <AppText style={styles.menuText}>{tr(entryLook[entry].label)}</AppText>
           </Pressable>
-          {entry === 'EDIT' ? (
-            <>
-              <ShopListEditorItems shop={props.shop} onChosen={() => setOpen(false)} />
-              <Pressable
-                accessibilityRole="menuitem"
-                accessibilityLabel="예약 시간 설정"
-                testID={`shop-menu-${id}-hours`}
-                style={styles.item}
-                onPress={() => {
-                  setOpen(false);
-                  openAvailabilityEditor(props.shop);
-                }}
-              >
-                <Ionicons name="time-outline" size={16} color="#484848" />
-                <AppText style={styles.menuText}>예약 시간 설정</AppText>
-              </Pressable>
-            </>
-          ) : null}
         </View>
       ) : null}
     </View>

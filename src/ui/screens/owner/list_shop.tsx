@@ -1,0 +1,94 @@
+// One tab of the owner's shops: the shops of one approval state, 20 a page, as owner cards. Its
+// reload (with the tab's count) sits in the state's `FuncBloc` slot while the list is open.
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useBloc } from '../../../lib/bloc/bloc_provider';
+import type { ShopModel } from '../../../models/shop_model';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { FuncBloc } from '../../../providers/bloc/func_bloc';
+import { PositionBloc } from '../../../providers/bloc/position_bloc';
+import {
+  UpdateFunc,
+  UpdateLoadApprovedShopFunc,
+  UpdateLoadDeniedShopFunc,
+  UpdateLoadExpiredShopFunc,
+} from '../../../providers/event/func_event';
+import type { FuncState } from '../../../providers/state/func_state';
+import { ShopService } from '../../../services/shop_service';
+import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useRequestSignal } from '../../hooks/use_request_signal';
+import { ShopListItem } from '../../widgets/list_item/shop_list_item';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { NoResultWidget } from '../../widgets/no_result_widget';
+import { RefreshBase } from '../../widgets/refresh_base';
+import { usePagedList } from '../../widgets/use_paged_list';
+import type { ShopState } from './my_shop_rules';
+
+const PAGE_SIZE = 20;
+
+const SLOTS = {
+  PENDING: [(f: () => void) => new UpdateFunc(f), 'function'],
+  REJECTED: [(f: () => void) => new UpdateLoadDeniedShopFunc(f), 'functionLoadDeniedShop'],
+  APPROVED: [(f: () => void) => new UpdateLoadApprovedShopFunc(f), 'functionLoadApprovedShop'],
+  EXPIRED: [(f: () => void) => new UpdateLoadExpiredShopFunc(f), 'functionLoadExpiredShop'],
+} as const satisfies Record<ShopState, readonly [unknown, keyof FuncState]>;
+
+const nothing = (): void => undefined;
+
+export function ListShop(props: { state: ShopState; onCount: (state: ShopState) => void }): React.JSX.Element {
+  const auth = useBloc(AuthBloc);
+  const funcs = useBloc(FuncBloc);
+  const position = useBloc(PositionBloc);
+  const signal = useRequestSignal();
+  const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
+  const onBarScroll = useBottomBarOnScroll();
+  const { state, refresh, listProps } = usePagedList<ShopModel>(
+    (page, limit) => {
+      const userId = auth.state.currentUser?.id;
+      const here = position.state.position;
+      if (userId === undefined) return Promise.resolve([]);
+      return service.getMyShop(props.state, userId, { page, limit, lat: here?.latitude, long: here?.longitude });
+    },
+    { pageSize: PAGE_SIZE },
+  );
+
+  const { onCount } = props;
+  useEffect(() => {
+    const reload = (): void => {
+      onCount(props.state);
+      void refresh();
+    };
+    const [event, slot] = SLOTS[props.state];
+    funcs.add(event(reload));
+    return () => {
+      // A closed list leaves no action behind, but never clears a later list's registration.
+      if (funcs.state[slot] === reload) funcs.add(event(nothing));
+    };
+  }, [funcs, onCount, props.state, refresh]);
+
+  if (state.isLoading && state.items.length === 0) return <LoadingIndicator />;
+  const pull = (): Promise<void> => {
+    onCount(props.state);
+    return refresh();
+  };
+  return (
+    <RefreshBase onRefresh={pull} testID={`my-shop-refresh-${props.state.toLowerCase()}`}>
+      <FlatList
+        testID={`my-shop-list-${props.state.toLowerCase()}`}
+        style={styles.list}
+        data={state.items}
+        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+        renderItem={({ item }) => <ShopListItem shop={item} isOwner state={props.state} />}
+        ListEmptyComponent={<NoResultWidget height={180} />}
+        ListFooterComponent={state.isLoadMore ? <LoadingIndicator height={180} /> : null}
+        {...listProps}
+        onScroll={(event) => {
+          listProps.onScroll(event);
+          onBarScroll(event);
+        }}
+      />
+    </RefreshBase>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

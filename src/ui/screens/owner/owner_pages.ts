@@ -1,0 +1,3 @@
+// The owner's shop pages, as one module the browser build fetches when the first of them opens.
+export { CreateShopScreen } from './create_shop_screen';
+export { MyShopScreen } from './my_shop_screen';
