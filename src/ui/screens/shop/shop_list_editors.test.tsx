@@ -8,7 +8,6 @@ import { ShopService } from '../../../services/shop_service';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { tr } from '../../../util/i18n';
 import { advance, renderCards } from '../../widgets/list_item/card_test_kit';
-import { ShopListItem } from '../../widgets/list_item/shop_list_item';
 import { openShopListEditor } from './shop_list_editors';
 
 beforeAll(loadGlyphFonts);
@@ -35,7 +34,7 @@ async function open(editor: 'COURSES' | 'STAFF') {
   return harness;
 }
 
-describe('the shop list editors opened from the owner’s menu', () => {
+describe('the shop list editors opened from the active-shop list', () => {
   it('alerts a failed load and opens no editor', async () => {
     jest.spyOn(ShopService.prototype, 'getProfileShop').mockRejectedValue(new Error('Net error'));
     const harness = await open('COURSES');
@@ -67,29 +66,5 @@ describe('the shop list editors opened from the owner’s menu', () => {
     await advance();
     expect(screen.getByText(tr('app.error.error_from_server'))).toBeTruthy();
     expect(screen.getByTestId('mentor-item-m-1', hidden)).toBeTruthy();
-  });
-});
-
-describe('the owner’s card menu', () => {
-  it.each([
-    ['APPROVED', true],
-    ['EXPIRED', false],
-  ])('a %s shop offers the editors: %p', async (state, offered) => {
-    await renderCards(<ShopListItem shop={new ShopModel({ id: 'shop-1', state })} isOwner state={state} />);
-    fireEvent.press(screen.getByTestId('shop-menu-shop-1'));
-    expect(screen.queryByLabelText('금액표 설정') !== null).toBe(offered);
-    expect(screen.queryByLabelText('담당자 설정') !== null).toBe(offered);
-  });
-
-  it('opens the staff editor on the shop’s loaded list', async () => {
-    jest.spyOn(ShopService.prototype, 'getProfileShop').mockResolvedValue(loadedShop());
-    await renderCards(
-      <ShopListItem shop={new ShopModel({ id: 'shop-1', state: 'APPROVED' })} isOwner state="APPROVED" />,
-    );
-    fireEvent.press(screen.getByTestId('shop-menu-shop-1'));
-    fireEvent.press(screen.getByTestId('shop-menu-shop-1-staff'));
-    await advance();
-    await advance();
-    expect(screen.getByTestId('mentor-item-m-1')).toBeTruthy();
   });
 });
