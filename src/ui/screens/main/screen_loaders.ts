@@ -8,6 +8,7 @@ import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as MyEvent from '../event/my_event_screen';
 import type * as MyShop from '../owner/my_shop_screen';
+import type * as JumpUp from '../owner/jump_up_screen';
 import type * as Reservations from '../reservation/reservation_request_screen';
 import type * as PersonalPages from '../shop/personal_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
@@ -31,6 +32,7 @@ export interface ScreenLoaders {
   drawer(): Promise<typeof Drawer>;
   postDetail(): Promise<typeof PostDetail>;
   myShop(): Promise<typeof MyShop>;
+  jumpUp(): Promise<typeof JumpUp>;
   myEvent(): Promise<typeof MyEvent>;
   sheetParts(): Promise<typeof SheetParts>;
 }
@@ -49,6 +51,7 @@ export const screenLoaders: ScreenLoaders = {
   drawer: async () => require('../drawer/app_drawer'),
   postDetail: async () => require('../community/post_detail'),
   myShop: async () => require('../owner/my_shop_screen'),
+  jumpUp: async () => require('../owner/jump_up_screen'),
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
 };
