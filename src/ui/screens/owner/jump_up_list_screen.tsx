@@ -25,7 +25,7 @@ import { usePagedList } from '../../widgets/use_paged_list';
 import { errorTextOf } from '../account/server_text';
 import { showIntervalDialog } from './interval_dialog';
 import { sendForEach, tickedShops, untick } from './jump_up_rules';
-import { useProfileRefresh } from './use_profile_refresh';
+import { useProfileRefresh } from '../../hooks/use_profile_refresh';
 
 const NEAR_END = 500;
 

@@ -1,6 +1,6 @@
 // The business user's jump-up home: credits left, the terms, the shops on a recurring jump-up and
 // the credit history 20 rows a page, with the way into the shop chooser.
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -15,7 +15,6 @@ import { ShopService } from '../../../services/shop_service';
 import { HexColor } from '../../../util/hex_color';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
-import { PagedList } from '../../../util/paged_list';
 import { Routing } from '../../../util/routing';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
@@ -26,11 +25,12 @@ import { LabelledButton } from '../../widgets/labelled_button';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
-import { HISTORY_PAGE_SIZE, historyTime, showsViewMore } from '../account/level_screen_rules';
+import { HistoryFooter, useHistoryPages } from '../account/history_pages';
+import { historyTime } from '../account/level_screen_rules';
 import { JumpUpListScreen } from './jump_up_list_screen';
 import { historyLine } from './jump_up_rules';
 import { SwitchJumpUpShopItem } from './switch_jump_up_shop_item';
-import { useProfileRefresh } from './use_profile_refresh';
+import { useProfileRefresh } from '../../hooks/use_profile_refresh';
 
 // The design's eight-digit colours end in an opacity percentage.
 const GREY_TEXT = new HexColor('#1D222660').css;
@@ -61,21 +61,7 @@ export function JumpUpScreen(): React.JSX.Element {
     [signal],
   );
   const updateUser = useProfileRefresh();
-  const [history] = useState(
-    () =>
-      new PagedList<HistoryModel>(
-        (page) =>
-          services.history.getListJumpUpHistory(page).catch((error: unknown) => {
-            log(`onError: ${String(error)}`);
-            throw error;
-          }),
-        { pageSize: HISTORY_PAGE_SIZE },
-      ),
-  );
-  const state = useSyncExternalStore(
-    (listener) => history.subscribe(listener),
-    () => history.state,
-  );
+  const { history, state } = useHistoryPages((page) => services.history.getListJumpUpHistory(page));
   const [repeatShops, setRepeatShops] = useState<readonly ShopModel[]>([]);
 
   const loadRepeatJumpUpShop = useCallback(async (): Promise<void> => {
@@ -113,21 +99,6 @@ export function JumpUpScreen(): React.JSX.Element {
   };
 
   const count = state.items.length;
-  const viewMore = tr('app.jumnp_up_screen.view_more');
-  const footer = state.isLoadMore ? (
-    <View style={styles.more}>
-      <LoadingIndicator />
-    </View>
-  ) : showsViewMore(count, state.isLoadMore) ? (
-    <LabelledButton
-      label={viewMore}
-      testID="jump-view-more"
-      onPress={() => void history.loadMore()}
-      style={styles.more}
-    >
-      <AppText style={styles.moreText}>{viewMore}</AppText>
-    </LabelledButton>
-  ) : null;
   const terms = tr('app.jumnp_up_screen.terms');
   const apply = tr('app.jumnp_up_screen.apply_jump_up');
 
@@ -173,7 +144,7 @@ export function JumpUpScreen(): React.JSX.Element {
                   <HistoryRow key={row.id ?? String(index)} row={row} isFirst={index === 0} />
                 ))
               )}
-              {state.isLoading ? null : footer}
+              <HistoryFooter history={history} testID="jump-view-more" />
             </ScrollView>
           </RefreshBase>
           <LabelledButton label={apply} testID="jump-apply" onPress={applyJumpUp} style={styles.apply}>
@@ -209,8 +180,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: 6.5 },
   amount: { fontWeight: '700', color: RED, fontSize: 14 },
   loading: { height: 180 },
-  more: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#D96157', fontSize: 14 },
   apply: { height: 50, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   applyText: { color: '#ffffff' },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useBloc } from '../../../lib/bloc/bloc_provider';
-import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { UpdateProfile } from '../../../providers/event/auth_event';
-import { settleRequest } from '../../../services/core/settle_request';
-import { UserService } from '../../../services/user_service';
-import { useRequestSignal } from '../../hooks/use_request_signal';
+import { useBloc } from '../../lib/bloc/bloc_provider';
+import { AuthBloc } from '../../providers/bloc/auth_bloc';
+import { UpdateProfile } from '../../providers/event/auth_event';
+import { settleRequest } from '../../services/core/settle_request';
+import { UserService } from '../../services/user_service';
+import { useRequestSignal } from './use_request_signal';
 
 /** Reloads the signed-in user, so the credits shown follow the server; a failure keeps the user shown. */
 export function useProfileRefresh(): () => Promise<void> {
