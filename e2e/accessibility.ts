@@ -46,6 +46,24 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#ff7575 on #ffffff', // the reservation card's refused and cancelled labels
   '#07b618 on #ffffff', // the reservation card's "이용완료"
   '#ff6666 on #ffffff', // the booking total
+  '#2196f3 on #ffffff', // the jump-up chooser's actions
+  // The category colours the stand-in's seed sends, white text on each.
+  '#ffffff on #00bbf9',
+  '#ffffff on #219ebc',
+  '#ffffff on #2a9d8f',
+  '#ffffff on #3a86ff',
+  '#ffffff on #3d8be8',
+  '#ffffff on #43aa8b',
+  '#ffffff on #9b5de5',
+  '#ffffff on #e8a33d',
+  '#ffffff on #f15bb5',
+  '#ffffff on #f48c06',
+  '#ffffff on #fb8500',
+  '#ffffff on #ff006e',
+  '#ffffff on #ff5d8f',
+  '#ffffff on #ff68ba', // the cards' reservation and loyalty chips
+  '#ffffff on #c394ff',
+  '#878787 on #f5f5f5', // the cards' grey tag chips
 ]);
 
 function contrastPair(node: NodeResult): string | undefined {

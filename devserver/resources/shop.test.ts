@@ -337,6 +337,24 @@ describe('owner tools', () => {
     });
   });
 
+  it.each([
+    ['setup_jump_up', { type: 'ONE_TIME' }],
+    ['turn_on_jump_up', undefined],
+    ['turn_off_jump_up', undefined],
+    ['remove_jump_up', undefined],
+  ])("refuses %s on another owner's shop and leaves its jump-up and credits alone", async (route, body) => {
+    const shop = shops().find((row) => row.user_id === 'user-biz1' && row.jump_interval === 60)!;
+    const before = { ...shop };
+    const credits = server().store.find('user', 'user-biz1')!.jump_limit;
+    expect(await customer.put(`shop/${route}/${shop.id}`, body)).toMatchObject({ status: 403 });
+    expect(shop).toMatchObject({
+      jump_order: before.jump_order,
+      next_jump_time: before.next_jump_time,
+      jump_interval: 60,
+    });
+    expect(server().store.find('user', 'user-biz1')!.jump_limit).toBe(credits);
+  });
+
   it('replaces the price list, giving provisional ids server ids, and the booking form reads its lines', async () => {
     const shop = shops().find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED')!;
     const kept = server()

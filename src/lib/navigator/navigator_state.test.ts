@@ -69,6 +69,18 @@ describe('NavigatorState', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('removes one route from under the routes above it, never the first or a foreign one', async () => {
+    const navigator = stackOf('home', 'chooser');
+    const chooser = navigator.top as Route;
+    void navigator.push(dialogRoute('alert'));
+    expect(navigator.removeRoute(chooser, 'done')).toBe(true);
+    expect(names(navigator)).toEqual(['home', 'alert']);
+    await expect(chooser.popped).resolves.toBe('done');
+    expect(navigator.removeRoute(chooser)).toBe(false);
+    expect(navigator.removeRoute(navigator.routes[0])).toBe(false);
+    expect(names(navigator)).toEqual(['home', 'alert']);
+  });
+
   it('tells its listeners of every change with a new routes array', () => {
     const navigator = stackOf('home');
     const seen: (readonly Route[])[] = [];

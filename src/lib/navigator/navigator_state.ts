@@ -76,6 +76,18 @@ export class NavigatorState {
     return true;
   }
 
+  /**
+   * Takes `route` out wherever it stands, leaving the routes above it (an alert it opened) in
+   * place; false when it is not on this navigator or is the first route.
+   */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const index = this.stack.indexOf(route);
+    if (index < 1) return false;
+    this.change([...this.stack.slice(0, index), ...this.stack.slice(index + 1)]);
+    route.complete(result);
+    return true;
+  }
+
   /** Pops routes (each settling with no result) until `predicate` holds for the top one. */
   popUntil(predicate: (route: Route) => boolean): void {
     let end = this.stack.length;

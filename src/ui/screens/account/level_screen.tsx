@@ -1,5 +1,5 @@
 // The signed-in user's level, ranking and EXP progress, with the EXP history 20 rows a page.
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -8,15 +8,11 @@ import type { HistoryModel } from '../../../models/history_model';
 import type { UserModel } from '../../../models/user_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
-import { UpdateProfile } from '../../../providers/event/auth_event';
-import { settleRequest } from '../../../services/core/settle_request';
 import { HistoryService } from '../../../services/history_service';
-import { UserService } from '../../../services/user_service';
 import { tr } from '../../../util/i18n';
 import { HexColor } from '../../../util/hex_color';
-import { log } from '../../../util/log';
-import { PagedList } from '../../../util/paged_list';
 import { Routing } from '../../../util/routing';
+import { useProfileRefresh } from '../../hooks/use_profile_refresh';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { LabelledButton } from '../../widgets/labelled_button';
 import { AppText } from '../../widgets/app_text';
@@ -26,15 +22,9 @@ import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { MyDivider, myDividerColor } from '../../widgets/my_divider';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
+import { HistoryFooter, useHistoryPages } from './history_pages';
 import { LevelRangeBar } from './level_range_bar';
-import {
-  activityNameKey,
-  HISTORY_PAGE_SIZE,
-  historyTime,
-  levelRange,
-  pointsText,
-  showsViewMore,
-} from './level_screen_rules';
+import { activityNameKey, historyTime, levelRange, pointsText } from './level_screen_rules';
 import { TopLevelScreen } from './top_level_screen';
 
 // The design's eight-digit colours end in an opacity percentage.
@@ -112,34 +102,9 @@ export function LevelScreen(): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const user = useBlocState(auth).currentUser;
   const signal = useRequestSignal();
-  const services = useMemo(
-    () => ({ history: new HistoryService().withSignal(signal), user: new UserService().withSignal(signal) }),
-    [signal],
-  );
-  const [history] = useState(
-    () =>
-      new PagedList<HistoryModel>(
-        (page) =>
-          services.history.getListLevelHistory(page).catch((error: unknown) => {
-            log(`onError: ${String(error)}`);
-            throw error;
-          }),
-        { pageSize: HISTORY_PAGE_SIZE },
-      ),
-  );
-  const state = useSyncExternalStore(
-    (listener) => history.subscribe(listener),
-    () => history.state,
-  );
-
-  const updateUser = useCallback(async (): Promise<void> => {
-    const id = auth.state.currentUser?.id;
-    if (id === undefined) return;
-    await settleRequest(services.user.getMyProfile(id), signal, {
-      onValue: (fresh) => auth.add(new UpdateProfile(fresh)),
-    });
-  }, [auth, services, signal]);
-
+  const services = useMemo(() => ({ history: new HistoryService().withSignal(signal) }), [signal]);
+  const { history, state } = useHistoryPages((page) => services.history.getListLevelHistory(page));
+  const updateUser = useProfileRefresh();
   // The history and the profile load together; the pull's spinner waits for both.
   const onRefresh = useCallback(() => Promise.allSettled([history.refresh(), updateUser()]), [history, updateUser]);
   useEffect(() => {
@@ -147,21 +112,6 @@ export function LevelScreen(): React.JSX.Element {
   }, [onRefresh]);
 
   const count = state.items.length;
-  const footer = state.isLoadMore ? (
-    <View style={styles.more}>
-      <LoadingIndicator />
-    </View>
-  ) : showsViewMore(count, state.isLoadMore) ? (
-    <LabelledButton
-      label={tr('app.jumnp_up_screen.view_more')}
-      testID="level-view-more"
-      onPress={() => void history.loadMore()}
-      style={styles.more}
-    >
-      <AppText style={styles.moreText}>{tr('app.jumnp_up_screen.view_more')}</AppText>
-    </LabelledButton>
-  ) : null;
-
   return (
     <BaseScreen
       title={tr('app.level_screen.title')}
@@ -186,7 +136,7 @@ export function LevelScreen(): React.JSX.Element {
                 />
               ))
             )}
-            {state.isLoading ? null : footer}
+            <HistoryFooter history={history} testID="level-view-more" />
           </ScrollView>
         </RefreshBase>
       }
@@ -234,6 +184,4 @@ const styles = StyleSheet.create({
   points: { fontSize: 15, color: '#E53935' },
   content: { flexGrow: 1 },
   loading: { height: 180 },
-  more: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#D96157', fontSize: 14 },
 });

@@ -11,7 +11,6 @@ import { MyEventScreen } from '../event/my_event_screen';
 import { SelectStampStore } from '../event/select_stamp_store';
 import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
-import { JumpUpScreen } from '../owner/jump_up_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { LevelScreen } from './level_screen';
@@ -76,7 +75,7 @@ export function openTile(context: AppContext, tile: ItemBody, user: UserModel | 
     case CATEGORY_TYPE.LEVEL:
       return Routing.navigate(main(context), <LevelScreen />);
     case CATEGORY_TYPE.JUMP_UP:
-      return Routing.navigate(main(context), <JumpUpScreen />);
+      return openLoaded(main(context), screenLoaders.jumpUp, (m) => <m.JumpUpScreen />, 'the jump-up page');
     case CATEGORY_TYPE.STAMP:
       if (user?.accountType === 'BIZ_USER') return Routing.navigate(main(context), <SelectStampStore />);
       return Routing.navigate(sheet(context), <StampScreen />);

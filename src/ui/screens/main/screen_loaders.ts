@@ -7,6 +7,7 @@ import type * as PostDetail from '../community/post_detail';
 import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as MyEvent from '../event/my_event_screen';
+import type * as JumpUp from '../owner/jump_up_screen';
 import type * as MyShop from '../owner/owner_pages';
 import type * as PersonalPages from '../shop/personal_pages';
 import type * as PriceListPages from '../shop/price_list_pages';
@@ -33,6 +34,7 @@ export interface ScreenLoaders {
   drawer(): Promise<typeof Drawer>;
   postDetail(): Promise<typeof PostDetail>;
   myShop(): Promise<typeof MyShop>;
+  jumpUp(): Promise<typeof JumpUp>;
   myEvent(): Promise<typeof MyEvent>;
   sheetParts(): Promise<typeof SheetParts>;
   /** The review form. */
@@ -55,6 +57,7 @@ export const screenLoaders: ScreenLoaders = {
   drawer: async () => require('../drawer/app_drawer'),
   postDetail: async () => require('../community/post_detail'),
   myShop: async () => require('../owner/owner_pages'),
+  jumpUp: async () => require('../owner/jump_up_screen'),
   myEvent: async () => require('../event/my_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),

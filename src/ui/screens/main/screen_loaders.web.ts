@@ -17,6 +17,7 @@ export const screenLoaders: ScreenLoaders = {
   drawer: () => import('../drawer/app_drawer'),
   postDetail: () => import('../community/post_detail'),
   myShop: () => import('../owner/owner_pages'),
+  jumpUp: () => import('../owner/jump_up_screen'),
   myEvent: () => import('../event/my_event_screen'),
   sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
   reviewPages: () => import('../review/review_pages'),

@@ -112,6 +112,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
                 accessibilityRole="checkbox"
                 accessibilityLabel={tr('app.shop_item.choose_shop')}
                 accessibilityState={{ checked: shown.isSelected === true }}
+                aria-checked={shown.isSelected === true}
                 testID={`shop-jump-select-${shop.id ?? ''}`}
                 style={styles.selectBox}
                 onPress={() => {
