@@ -2,7 +2,7 @@
 // heart) and the shop-sale card's round badge. Both change the wish list at once; a refused request
 // undoes it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { RecruitModel } from '../../models/recruit_model';
 import { fixedText } from '../../util/fixed_text';
 import { tr } from '../../util/i18n';
@@ -10,22 +10,33 @@ import { AppText } from './app_text';
 import { HeartButton } from './heart_button';
 import { useWishToggle } from './use_favourite';
 
-function label(liked: boolean): string {
-  return fixedText(liked ? 'app.favourite.remove' : 'app.favourite.add');
+function HeartTap(props: {
+  recruit: RecruitModel;
+  liked: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fixedText(props.liked ? 'app.favourite.remove' : 'app.favourite.add')}
+      accessibilityState={{ selected: props.liked }}
+      testID={`recruit-fav-${props.recruit.id ?? ''}`}
+      onPress={props.onPress}
+      hitSlop={6}
+      style={props.style}
+    >
+      {props.children}
+    </Pressable>
+  );
 }
 
 export function RecruitFavouriteButton(props: { recruit: RecruitModel; compact?: boolean }): React.JSX.Element {
   const { liked, onPress } = useWishToggle({ recruit: props.recruit });
   const compact = props.compact === true;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label(liked)}
-      accessibilityState={{ selected: liked }}
-      testID={`recruit-fav-${props.recruit.id ?? ''}`}
-      onPress={onPress}
-      style={compact ? styles.compact : styles.full}
-    >
+    <HeartTap recruit={props.recruit} liked={liked} onPress={onPress} style={compact ? styles.compact : styles.full}>
       {compact ? (
         <Ionicons name={liked ? 'heart' : 'heart-outline'} size={16} color={liked ? '#F44336' : '#000000'} />
       ) : (
@@ -34,23 +45,16 @@ export function RecruitFavouriteButton(props: { recruit: RecruitModel; compact?:
           <AppText style={styles.text}>{tr('app.create_recruit.add_to_fav')}</AppText>
         </>
       )}
-    </Pressable>
+    </HeartTap>
   );
 }
 
 export function ShopSalesFavouriteButton(props: { recruit: RecruitModel }): React.JSX.Element {
   const { liked, onPress } = useWishToggle({ recruit: props.recruit });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label(liked)}
-      accessibilityState={{ selected: liked }}
-      testID={`recruit-fav-${props.recruit.id ?? ''}`}
-      onPress={onPress}
-      hitSlop={6}
-    >
+    <HeartTap recruit={props.recruit} liked={liked} onPress={onPress}>
       <HeartButton isFavourite={liked} />
-    </Pressable>
+    </HeartTap>
   );
 }
 

@@ -9,6 +9,8 @@ import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { CreateRecruitScreen } from '../../screens/recruit/create_recruit_screen';
 import { AppText } from '../app_text';
+import { useListingCardState } from './listing_card_state';
+import { MoreButton } from './more_button';
 import { boardOfListingType } from './recruit_card_rules';
 
 export type POST_OPTION = 'EDIT' | 'DELETE';
@@ -49,16 +51,13 @@ export function ListingMenuButton(props: { recruit: RecruitModel } & ListingMenu
   const id = props.recruit.id ?? '';
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('app.recruit_item.menu')}
+      <MoreButton
+        label={tr('app.recruit_item.menu')}
         testID={`listing-menu-${id}`}
-        hitSlop={10}
         onPress={() => setOpen((was) => !was)}
-        style={styles.button}
-      >
-        <Ionicons name="ellipsis-vertical" size={16} color="#9E9E9E" />
-      </Pressable>
+        color="#9E9E9E"
+        size={24}
+      />
       {open ? (
         <View style={styles.menu}>
           {ENTRIES.map((entry) => (
@@ -84,7 +83,6 @@ export function ListingMenuButton(props: { recruit: RecruitModel } & ListingMenu
 }
 
 const styles = StyleSheet.create({
-  button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     right: 0,
@@ -101,3 +99,9 @@ const styles = StyleSheet.create({
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   entryText: { marginLeft: 6, fontSize: 14, color: '#484848' },
 });
+
+/** The menu, drawn only on the signed-in user's own listings. */
+export function ListingOwnerMenu(props: { recruit: RecruitModel } & ListingMenuActions): React.JSX.Element | null {
+  const { isOwner } = useListingCardState(props.recruit);
+  return isOwner ? <ListingMenuButton {...props} /> : null;
+}

@@ -12,7 +12,7 @@ import { copyWithNotice } from './card_actions';
 import { KeywordText } from './keyword_text';
 import { callListing, openListing, openListingChat } from './listing_actions';
 import { useListingCardState } from './listing_card_state';
-import { ListingMenuButton, type ListingMenuActions } from './listing_owner_menu';
+import { ListingOwnerMenu, type ListingMenuActions } from './listing_owner_menu';
 import {
   genderLabelKey,
   hasChatLink,
@@ -53,7 +53,7 @@ function infoRows(recruit: RecruitModel, hours: string): InfoRow[] {
 export function RecruitItem(props: RecruitItemProps): React.JSX.Element {
   const { recruit } = props;
   const context = useAppContext();
-  const { isOwner, settings } = useListingCardState(recruit);
+  const { settings } = useListingCardState(recruit);
   const [hours] = useState(() => listingHoursText(recruit));
   const { width } = useWindowDimensions();
   const rowWidth = (width - 34) / 2;
@@ -95,14 +95,7 @@ export function RecruitItem(props: RecruitItemProps): React.JSX.Element {
             testID={`recruit-item-${id}-title`}
           />
         </Pressable>
-        {isOwner ? (
-          <ListingMenuButton
-            recruit={recruit}
-            onDelete={props.onDelete}
-            onRefresh={props.onRefresh}
-            link={props.link}
-          />
-        ) : null}
+        <ListingOwnerMenu recruit={recruit} onDelete={props.onDelete} onRefresh={props.onRefresh} link={props.link} />
       </View>
       <Pressable accessible={false} onPress={() => openListing(recruit)} testID={`recruit-item-${id}-details`}>
         <View style={styles.rows}>

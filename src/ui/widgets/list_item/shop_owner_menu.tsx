@@ -15,6 +15,7 @@ import { CreateShopScreen } from '../../screens/owner/create_shop_screen';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
+import { MoreButton } from './more_button';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -74,16 +75,12 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
   const id = props.shop.id ?? '';
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('app.shop_item.menu')}
+      <MoreButton
+        label={tr('app.shop_item.menu')}
         testID={`shop-menu-${id}`}
-        hitSlop={10}
         onPress={() => setOpen((was) => !was)}
-        style={styles.button}
-      >
-        <Ionicons name="ellipsis-vertical" size={16} color="#CCCCCC" />
-      </Pressable>
+        color="#CCCCCC"
+      />
       {open && entry !== undefined && entry !== 'DELETE' ? (
         <Pressable
           accessibilityRole="menuitem"
@@ -104,7 +101,6 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
 }
 
 const styles = StyleSheet.create({
-  button: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     right: 0,

@@ -8,8 +8,7 @@ import { RetryingImage } from '../image/retrying_image';
 import { ShopSalesFavouriteButton } from '../recruit_favourite_button';
 import { KeywordText } from './keyword_text';
 import { callListing, openListing } from './listing_actions';
-import { useListingCardState } from './listing_card_state';
-import { ListingMenuButton } from './listing_owner_menu';
+import { ListingOwnerMenu } from './listing_owner_menu';
 import { listingDate, salesAreaText, salesPicture } from './recruit_card_rules';
 import type { RecruitItemProps } from './recruit_item';
 
@@ -28,7 +27,6 @@ function ValueChip(props: { label: string; value: string | undefined; colour: st
 
 export function ShopSalesItem(props: RecruitItemProps): React.JSX.Element {
   const { recruit } = props;
-  const { isOwner } = useListingCardState(recruit);
   const id = recruit.id ?? '';
   const size = recruit.size ?? '';
   const keyword = props.keyword === undefined || props.keyword === '' ? undefined : props.keyword;
@@ -59,14 +57,7 @@ export function ShopSalesItem(props: RecruitItemProps): React.JSX.Element {
           <AppText style={styles.dateText} numberOfLines={1}>
             {`${listingDate(recruit, 'yyyy.MM.dd')} | ${salesAreaText(recruit)}${size === '' ? '' : ` | ${size} `}`}
           </AppText>
-          {isOwner ? (
-            <ListingMenuButton
-              recruit={recruit}
-              onDelete={props.onDelete}
-              onRefresh={props.onRefresh}
-              link={props.link}
-            />
-          ) : null}
+          <ListingOwnerMenu recruit={recruit} onDelete={props.onDelete} onRefresh={props.onRefresh} link={props.link} />
         </View>
         <View style={styles.chips}>
           <ValueChip label="app.recruit_item.monthly_rental_fee" value={recruit.montlyRentalFee} colour="#2196F3" />
