@@ -1,4 +1,4 @@
-// A test switch: while it is on, every like and unlike of a shop is refused, so a browser or
+// A test switch: while it is on, every like and unlike of a shop or a listing is refused, so a browser or
 // service test can watch the app undo its optimistic heart. Each server (each store) has its own.
 //
 //   PUT /api/v1/dev/like_failure {"fail": true}   refuse likes from now on

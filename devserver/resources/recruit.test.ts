@@ -3,8 +3,12 @@ import { standInPerFile } from '../testing/stand_in';
 
 const {
   server,
-  clients: { owner, seeker },
-} = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'], seeker: ['user1@massage.local', 'user1234'] });
+  clients: { owner, seeker, guest },
+} = standInPerFile({
+  owner: ['biz1@massage.local', 'biz1234'],
+  seeker: ['user1@massage.local', 'user1234'],
+  guest: null,
+});
 
 const FIELDS = [
   '$all',
@@ -113,4 +117,37 @@ describe('recruitment listings', () => {
     expect(left).toHaveLength(others);
     expect(left.every((row) => row.user_id !== 'user-biz1')).toBe(true);
   });
+
+  it.each([
+    ['a guest cannot post', () => guest.post('recruit', listing()), 401],
+    ['a guest cannot like', () => guest.put(`recruit/like/${firstListing()}`), 401],
+    ['a guest cannot unlike', () => guest.put(`recruit/unlike/${firstListing()}`), 401],
+    ['a member cannot delete a listing of someone else', () => seeker.delete(`recruit/${ownersListing()}`), 403],
+    ['a guest cannot delete by type', () => guest.delete('recruit/delete_by_type/RECRUIT'), 401],
+  ])('%s', async (_name, send, status) => {
+    expect((await send()).status).toBe(status);
+  });
+
+  it('refuses listing likes while the like switch is on', async () => {
+    expect((await owner.put('dev/like_failure', { fail: true })).status).toBe(200);
+    expect((await seeker.put(`recruit/like/${firstListing()}`)).status).toBe(500);
+    expect((await owner.put('dev/like_failure', { fail: false })).status).toBe(200);
+    expect((await seeker.put(`recruit/like/${firstListing()}`)).status).toBe(200);
+  });
 });
+
+function firstListing(): string {
+  return String(
+    server()
+      .store.table('recruit')
+      .find((row) => !row.deleted_at)?.id,
+  );
+}
+
+function ownersListing(): string {
+  return String(
+    server()
+      .store.table('recruit')
+      .find((row) => row.user_id !== 'user-free1' && !row.deleted_at)?.id,
+  );
+}

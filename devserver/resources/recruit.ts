@@ -7,6 +7,7 @@ import type { OrderTerm } from '../query/order';
 import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, positionOf, requireText, type Body } from './body';
+import { refuseLikeWhenSwitched } from './like_failure';
 import { setFavourite } from './favourites';
 import { expandOne, fieldsOf, findVisible, listRows } from './reading';
 import { recordReading } from './recent_reading';
@@ -76,6 +77,7 @@ function view(req: ApiRequest, id: string) {
 
 function like(req: ApiRequest, id: string, on: boolean) {
   const user = requireUser(req);
+  refuseLikeWhenSwitched(req);
   const listing = findVisible(req, 'recruit', id);
   setFavourite(req.store, user, 'recruit_id', listing.id, on);
   return okObject({ recruit: expandOne(req, 'recruit', listing) });

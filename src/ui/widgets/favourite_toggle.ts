@@ -1,6 +1,7 @@
-// The heart's toggle on a shop: the record and the wish list change at once, before the server
+// The heart's toggle on a shop or a listing: the record and the wish list change at once, before the server
 // answers, and a refused like or unlike puts both back.
 import { FavouriteModel } from '../../models/favourite_model';
+import type { RecruitModel } from '../../models/recruit_model';
 import type { ShopModel } from '../../models/shop_model';
 
 export type WishList = readonly FavouriteModel[];
@@ -21,7 +22,7 @@ export interface FavouriteToggleDeps {
   readonly settledList: () => Promise<WishList>;
   readonly updateList: (list: WishList) => void;
   /** The like (true) or unlike (false) request. */
-  readonly send: (like: boolean, shopId: string) => Promise<unknown>;
+  readonly send: (like: boolean, id: string) => Promise<unknown>;
   /** Called after the change and again after an undo, so the views redraw. */
   readonly changed: () => void;
   /** The request failed and everything was put back. */
@@ -29,39 +30,64 @@ export interface FavouriteToggleDeps {
   readonly random?: () => number;
 }
 
+/** What a heart stands for: a shop (whose like count follows the heart) or a listing. */
+export type WishTarget = { readonly shop: ShopModel } | { readonly recruit: RecruitModel };
+
+function targetRecord(target: WishTarget): ShopModel | RecruitModel {
+  return 'shop' in target ? target.shop : target.recruit;
+}
+
+function entryIdOf(target: WishTarget, entry: FavouriteModel): string | undefined {
+  return 'shop' in target ? entry.shop?.id : entry.recruit?.id;
+}
+
 /**
- * Flips the shop's like. The count never goes below 0; a record without a count starts from 0.
- * Settles once the server has answered (and, on a refusal, the change is undone).
+ * Flips the like of a shop or a listing. A shop's count never goes below 0; a record without a
+ * count starts from 0. Settles once the server has answered (and, on a refusal, the change is undone).
  */
-export async function toggleFavourite(shop: ShopModel, liked: boolean, deps: FavouriteToggleDeps): Promise<void> {
-  const shopId = shop.id;
-  if (shopId === undefined) return;
-  const before = { isLike: shop.isLike, like: shop.like };
-  const request = deps.send(!liked, shopId);
+export async function toggleWish(target: WishTarget, liked: boolean, deps: FavouriteToggleDeps): Promise<void> {
+  const record = targetRecord(target);
+  const id = record.id;
+  if (id === undefined) return;
+  const counts = 'shop' in target;
+  const before = { isLike: record.isLike, like: record.like };
+  const request = deps.send(!liked, id);
+  const isThis = (entry: FavouriteModel): boolean => entryIdOf(target, entry) === id;
   let removed: FavouriteModel[] = [];
   let added: FavouriteModel | undefined;
   const list = deps.currentList();
   if (liked) {
-    removed = list.filter((entry) => entry.shop?.id === shopId);
-    shop.isLike = false;
-    shop.like = Math.max(0, (shop.like ?? 0) - 1);
-    deps.updateList(list.filter((entry) => entry.shop?.id !== shopId));
+    removed = list.filter(isThis);
+    record.isLike = false;
+    if (counts) record.like = Math.max(0, (record.like ?? 0) - 1);
+    deps.updateList(list.filter((entry) => !isThis(entry)));
   } else {
-    added = FavouriteModel.madeOnPhone({ shop }, deps.random);
-    shop.isLike = true;
-    shop.like = (shop.like ?? 0) + 1;
+    added = FavouriteModel.madeOnPhone(target, deps.random);
+    record.isLike = true;
+    if (counts) record.like = (record.like ?? 0) + 1;
     deps.updateList([added, ...list]);
   }
   deps.changed();
   try {
     await request;
   } catch (error) {
-    shop.isLike = before.isLike;
-    shop.like = before.like;
+    record.isLike = before.isLike;
+    record.like = before.like;
     const now = await deps.settledList();
     if (added !== undefined) deps.updateList(now.filter((entry) => entry !== added));
-    else if (!isInWishList(now, shopId)) deps.updateList([...removed, ...now]);
+    else if (!now.some(isThis)) deps.updateList([...removed, ...now]);
     deps.changed();
     deps.failed(error);
   }
+}
+
+export function toggleFavourite(shop: ShopModel, liked: boolean, deps: FavouriteToggleDeps): Promise<void> {
+  return toggleWish({ shop }, liked, deps);
+}
+
+/** Liked when the wish list holds the listing; else what the record itself says. */
+export function isRecruitLiked(list: WishList, recruit: RecruitModel): boolean {
+  return (
+    (recruit.id !== undefined && list.some((entry) => entry.recruit?.id === recruit.id)) || recruit.isLike === true
+  );
 }

@@ -5,6 +5,7 @@ import type { ShopModel } from '../../models/shop_model';
 import { AuthBloc } from '../../providers/bloc/auth_bloc';
 import { FavBloc } from '../../providers/bloc/fav_bloc';
 import { UpdateWishList } from '../../providers/event/fav_event';
+import { RecruitService } from '../../services/recruit_service';
 import { ShopService } from '../../services/shop_service';
 import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
@@ -12,7 +13,7 @@ import type { Debouncer } from '../../util/debouncer';
 import { useDebouncer } from '../../util/use_debouncer';
 import { showAlertDialog } from './dialog/alert_dialog';
 import { openSignIn } from './open_sign_in';
-import { isShopLiked, toggleFavourite } from './favourite_toggle';
+import { isRecruitLiked, isShopLiked, toggleWish, type WishList, type WishTarget } from './favourite_toggle';
 
 export interface Favourite {
   liked: boolean;
@@ -26,6 +27,11 @@ export interface Favourite {
  * the heart keeps a wish list of its own and shows a guest's heart.
  */
 export function useFavourite(shop: ShopModel, callback?: () => void, shared?: Debouncer): Favourite {
+  return useWishToggle({ shop }, callback, shared);
+}
+
+/** The same for a shop or a recruitment listing; a listing's heart sends the listing's like. */
+export function useWishToggle(target: WishTarget, callback?: () => void, shared?: Debouncer): Favourite {
   const context = useAppContext();
   const [own] = useState(() => ({ fav: new FavBloc(), auth: new AuthBloc() }));
   const fav = context.tryRead(FavBloc) ?? own.fav;
@@ -35,22 +41,25 @@ export function useFavourite(shop: ShopModel, callback?: () => void, shared?: De
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const ownDebouncer = useDebouncer(500);
   const debouncer = shared ?? ownDebouncer;
-  const service = useMemo(() => new ShopService(), []);
-  const liked = isShopLiked(favState.listFavourite, shop, authState.currentUser !== undefined);
+  const services = useMemo(() => ({ shop: new ShopService(), recruit: new RecruitService() }), []);
+  const likedIn = (list: WishList, signedIn: boolean): boolean =>
+    'shop' in target ? isShopLiked(list, target.shop, signedIn) : isRecruitLiked(list, target.recruit);
+  const liked = likedIn(favState.listFavourite, authState.currentUser !== undefined);
 
   const toggle = (): void => {
     if (auth.state.currentUser === undefined) {
       openSignIn();
       return;
     }
-    void toggleFavourite(shop, isShopLiked(fav.state.listFavourite, shop, true), {
+    void toggleWish(target, likedIn(fav.state.listFavourite, true), {
       currentList: () => fav.state.listFavourite,
       settledList: async () => {
         await fav.idle();
         return fav.state.listFavourite;
       },
       updateList: (next) => fav.add(new UpdateWishList(next)),
-      send: (like, shopId) => service.likeShop(like, shopId),
+      send: (like, id) =>
+        'shop' in target ? services.shop.likeShop(like, id) : services.recruit.likeRecruit(like, id),
       changed: () => {
         redraw();
         callback?.();

@@ -45,7 +45,7 @@ export function SearchResultRows(props: {
             const recruit = row as RecruitModel;
             return (
               <View key={rowKey(recruit.id, index)} style={styles.listing}>
-                <ShopSalesItem recruit={recruit} />
+                <ShopSalesItem recruit={recruit} keyword={keyword} />
               </View>
             );
           }
@@ -53,7 +53,7 @@ export function SearchResultRows(props: {
             const recruit = row as RecruitModel;
             return (
               <View key={rowKey(recruit.id, index)} style={styles.listing}>
-                <RecruitItem recruit={recruit} />
+                <RecruitItem recruit={recruit} keyword={keyword} />
               </View>
             );
           }

@@ -17,6 +17,7 @@ import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { showWaitingDialog } from '../dialog/waiting_dialog';
 import { menuBoxStyle } from '../menu_box_style';
+import { MoreButton } from './more_button';
 
 export type SHOP_ITEM_OPTION = 'EDIT' | 'DELETE' | 'REVIEW';
 
@@ -77,16 +78,12 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
   const id = props.shop.id ?? '';
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('app.shop_item.menu')}
+      <MoreButton
+        label={tr('app.shop_item.menu')}
         testID={`shop-menu-${id}`}
-        hitSlop={10}
         onPress={() => setOpen((was) => !was)}
-        style={styles.button}
-      >
-        <Ionicons name="ellipsis-vertical" size={16} color="#CCCCCC" />
-      </Pressable>
+        color="#CCCCCC"
+      />
       {open && entry !== undefined && entry !== 'DELETE' ? (
         <View style={styles.menu}>
           <Pressable
@@ -109,7 +106,6 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
 }
 
 const styles = StyleSheet.create({
-  button: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     right: 0,
