@@ -8,3 +8,7 @@ export { AgreementScreen, MainSignUpScreen } from './sign_up_pages';
 // The booking form and the reservation list travel with them: they share the same form fields.
 export { MakeReservationScreen } from '../reservation/make_reservation_screen';
 export { ReservationRequestScreen } from '../reservation/reservation_request_screen';
+// So do the owner's price-list and staff editors and the review form: fields, calendars and the
+// time wheel are theirs too, and two files sharing them would put them on the first screen.
+export * from '../shop/price_list_pages';
+export * from '../review/review_pages';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { withAppFont } from '../../widgets/app_text';
-import { NO_FOCUS_RING } from '../../widgets/form/field_input';
+import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
 import { AuthService } from '../../../services/auth_service';
 import { failureKind } from '../../../services/core/failure_kind';
 import { tr } from '../../../util/i18n';

@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText, withAppFont } from '../../widgets/app_text';
-import { NO_FOCUS_RING } from '../../widgets/form/field_input';
+import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
 
 export interface LoginFieldProps {
   prefix: string;

@@ -1,4 +1,5 @@
 // In the browser each of these screens is a file of its own, fetched when it is first opened.
+// Screens that share code share a file (see `account_pages.ts` and `personal_pages.ts`).
 import type { ScreenLoaders } from './screen_loaders';
 
 export type { ScreenLoaders } from './screen_loaders';
@@ -19,7 +20,7 @@ export const screenLoaders: ScreenLoaders = {
   myShop: () => import('../owner/owner_pages'),
   jumpUp: () => import('../owner/jump_up_screen'),
   myEvent: () => import('../event/my_event_screen'),
-  sheetParts: () => import('./detail_sheet/detail_sheet_parts'),
-  reviewPages: () => import('../review/review_pages'),
-  priceListPages: () => import('../shop/price_list_pages'),
+  sheetParts: () => import('../shop/personal_pages'),
+  reviewPages: () => import('../account/account_pages'),
+  priceListPages: () => import('../account/account_pages'),
 };

@@ -18,7 +18,7 @@ import { log } from '../../../util/log';
 import { FALLBACK_CAMERA_POINT, type LatLng, radiusToNorthEast } from '../../../util/map_utils';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText, withAppFont } from '../../widgets/app_text';
-import { NO_FOCUS_RING } from '../../widgets/form/field_input';
+import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { ControllerHolder } from './map_controller_holder';
 import { mapScreenServices } from './map_screen_services';

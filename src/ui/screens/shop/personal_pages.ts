@@ -4,3 +4,6 @@ export { MyRecentReadingList } from './my_recent_reading_list';
 export { MyWishList } from './my_wish_list';
 export { NotificationScreen } from '../notification/notification_screen';
 export { MyReviewScreen } from '../review/my_review_screen';
+// The opened shop's sheet travels with them: the review list here and the sheet's review tab
+// draw the same threads and sticker pictures.
+export * from '../main/detail_sheet/detail_sheet_parts';

@@ -7,7 +7,7 @@ import { log } from '../../../util/log';
 import { loadVoiceScreen } from '../../screens/search/voice_screen_loader';
 import { AppIcon } from '../app_icon';
 import { withAppFont } from '../app_text';
-import { NO_FOCUS_RING } from '../form/field_input';
+import { NO_FOCUS_RING } from '../form/no_focus_ring';
 import { FIELD_HINT_COLOR } from '../form/field_hint';
 import { showAlertDialog } from '../dialog/alert_dialog';
 import { MyDivider } from '../my_divider';

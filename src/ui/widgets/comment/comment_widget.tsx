@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { AppText } from '../app_text';
-import { NO_FOCUS_RING } from '../form/field_input';
+import { NO_FOCUS_RING } from '../form/no_focus_ring';
 import { ThreadIcon } from '../thread/thread_icon';
 import { openSignIn } from '../thread/open_sign_in';
 import { StickerPanel } from './sticker_panel';

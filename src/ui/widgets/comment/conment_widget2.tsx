@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { NO_FOCUS_RING } from '../form/field_input';
+import { NO_FOCUS_RING } from '../form/no_focus_ring';
 import { MyAvatar } from '../image/my_avatar';
 import { tapTargetGrowth } from '../tap_target';
 import { ThreadIcon } from '../thread/thread_icon';

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, 
 import type { TextEditingValue } from '../../../util/currency_input_formatter';
 import { withAppFont } from '../app_text';
 import { FieldTrailing } from './field_adornments';
+import { NO_FOCUS_RING } from './no_focus_ring';
 import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useControllerText } from '../use_text_controller';
 
@@ -31,12 +32,6 @@ export interface FieldInputProps {
 }
 
 const padding = 16;
-
-/**
- * The field's own border is its frame: the browser's focus ring would draw a second one inside it.
- * React Native's types know no "none" outline, which only the web reads.
- */
-export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /**
  * The white box of a form field with its text input, bound to the form's controller. A disabled

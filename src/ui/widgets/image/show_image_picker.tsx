@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../material_icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ptTitle } from '../../../config/styles/text_style';

@@ -12,7 +12,7 @@ import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { AppText, withAppFont } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
-import { NO_FOCUS_RING } from '../form/field_input';
+import { NO_FOCUS_RING } from '../form/no_focus_ring';
 import { openSignIn } from './open_sign_in';
 import { threadErrorText } from './thread_error';
 
