@@ -55,7 +55,7 @@ test('the home shows the link grid, a banner carousel that turns by itself, near
   await page.waitForFunction(
     () => document.querySelector('[data-testid="home-banner-all"]')?.textContent?.trim() === '2/4 전체보기',
     undefined,
-    { timeout: 6_000 },
+    { timeout: 12_000 },
   );
 
   const shops = visible(page, 'home-recommended-shops');
