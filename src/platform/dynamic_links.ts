@@ -1,9 +1,9 @@
 // The dynamic-link service: short links for sharing, the link that opened the app and the ones
 // that arrive later. No such service is reachable from this build, so the default answers the
 // deep link itself as the short link, which the link domain (the stand-in's "/link/…") hands to
-// the app's own address; the link that opened the app is that address (the page's, in a
-// browser). A native sibling can ask the real service with the same parameters.
-import { initialLink } from './initial_link';
+// the app's own address; the link that opened the app is that address (the page's in a browser,
+// the system's on a phone). A native sibling can ask the real service with the same parameters.
+import { initialLink, laterLinks } from './initial_link';
 
 export interface DynamicLinkParameters {
   uriPrefix: string;
@@ -37,11 +37,13 @@ export function receiveDynamicLink(link: string): void {
 
 const defaultLinks: DynamicLinkService = {
   buildShortLink: async (parameters) => parameters.link,
-  getInitialLink: async () => initialLink(),
+  getInitialLink: () => initialLink(),
   onLink: (listener) => {
     listeners.add(listener);
+    const stopSystem = laterLinks(listener);
     return () => {
       listeners.delete(listener);
+      stopSystem();
     };
   },
 };

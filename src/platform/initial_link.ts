@@ -1,6 +1,11 @@
-// The address the app was opened with, when a link opened it. No link service is connected on
-// the phone yet, so there it is none; the `.web` sibling reads the page's own address.
+// The links that reach the dynamic-link side of the app where no system hands any over (node
+// tools and tests): none. The `.native` sibling asks the phone, the `.web` one reads the page.
 
-export function initialLink(): string | null {
+export async function initialLink(): Promise<string | null> {
   return null;
+}
+
+/** Links that arrive while the app runs; the returned function stops listening. */
+export function laterLinks(_onLink: (link: string) => void): () => void {
+  return () => undefined;
 }

@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // jest-expo resolves the phone's secure store, whose native side is a stub that keeps nothing;
 // views under test get the in-memory default instead.
 jest.mock('../platform/secure_store', () => jest.requireActual('../platform/secure_store.ts'));
+
+// Screens under test draw their maps on the plain surface, whose handle lets a test drag and tap
+// (map_harness.ts); the native adapters are tested on their own.
+jest.mock('../platform/map/map_view', () => {
+  const { SurfaceMapView } = jest.requireActual('../platform/map/surface_map_view');
+  return { MapView: SurfaceMapView };
+});

@@ -1,105 +1,19 @@
-// The map view where no map engine runs (tests, and phones until a native adapter is added): a
-// plain surface that keeps the camera, reports camera events and shows the markers as tappable
-// items. The `.web` sibling is a real Leaflet map.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { mapPosition } from '../../util/map_utils';
-import { normalisedCamera } from './map_camera';
-import { attachMap } from './map_harness';
-import type { CameraPosition, MapController, MapMarker, MapViewProps } from './map_types';
-import { visibleRegionAround } from './mercator';
-import { TextMarkerLabel } from './text_marker_label';
+// The map view on phones: the provider's native map, or, in a build without its key, the plain
+// surface with a line saying so (markers stay tappable). The `.web` sibling is Leaflet; view tests
+// get the plain surface (src/test/setup_ui.ts), and the adapters have tests of their own.
+import { Platform } from 'react-native';
+import { GoogleMapView } from './google_map_view';
+import { mapEngineFor, NO_MAP_KEY_NOTICE } from './map_engine';
+import { builtMapKeys } from './map_keys';
+import type { MapViewProps } from './map_types';
+import { NaverMapAdapter } from './naver_map_view';
+import { SurfaceMapView } from './surface_map_view';
 
 export type { MapViewProps } from './map_types';
 
-/** A phone's screen, until the view has been laid out. */
-const DEFAULT_SIZE = { width: 390, height: 844 };
-
-const markerName = (marker: MapMarker): string =>
-  marker.infoText ?? (marker.icon?.kind === 'label' ? marker.icon.text : marker.id);
-
 export function MapView(props: MapViewProps): React.JSX.Element {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const camera = useRef(normalisedCamera(props.initialCamera, props.provider));
-  const moves = useRef<CameraPosition[]>([]);
-  const size = useRef(DEFAULT_SIZE);
-  const [, redraw] = useState(0);
-
-  const controller = useMemo<MapController>(() => {
-    const setCamera = async (position: CameraPosition): Promise<void> => {
-      camera.current = normalisedCamera(position, latest.current.provider);
-      moves.current.push(camera.current);
-      redraw((n) => n + 1);
-      latest.current.onCameraMove?.(camera.current);
-      latest.current.onCameraIdle?.();
-    };
-    return {
-      moveCamera: setCamera,
-      animateCamera: setCamera,
-      getCameraPosition: async () => camera.current,
-      getVisibleRegion: async () =>
-        visibleRegionAround(camera.current.target, camera.current.zoom, size.current.width, size.current.height),
-    };
-  }, []);
-
-  useEffect(() => {
-    const detach = attachMap({
-      get camera() {
-        return camera.current;
-      },
-      get markers() {
-        return latest.current.markers ?? [];
-      },
-      get cameraMoves() {
-        return moves.current;
-      },
-      dragTo(target) {
-        camera.current = { ...camera.current, target: mapPosition(target, latest.current.provider) };
-        latest.current.onCameraMove?.(camera.current);
-        latest.current.onCameraIdle?.();
-      },
-      zoomTo(zoom) {
-        camera.current = { ...camera.current, zoom };
-        latest.current.onCameraMove?.(camera.current);
-        latest.current.onCameraIdle?.();
-      },
-      tapMarker(id) {
-        const marker = (latest.current.markers ?? []).find((entry) => entry.id === id);
-        if (marker === undefined) throw new Error(`No marker ${id} on the map`);
-        marker.onPress?.();
-      },
-    });
-    latest.current.onMapCreated?.(controller);
-    return detach;
-  }, [controller]);
-
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) size.current = { width, height };
-  };
-
-  return (
-    <View style={[styles.surface, props.style]} testID={props.testID ?? 'map-view'} onLayout={onLayout}>
-      {(props.markers ?? []).map((marker) => (
-        <Pressable
-          key={marker.id}
-          testID={`map-marker-${marker.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={markerName(marker)}
-          onPress={marker.onPress}
-          style={styles.marker}
-        >
-          {marker.icon?.kind === 'label' ? <TextMarkerLabel text={marker.icon.text} /> : null}
-        </Pressable>
-      ))}
-    </View>
-  );
+  const engine = mapEngineFor(props.provider, Platform.OS, builtMapKeys());
+  if (engine === 'naver') return <NaverMapAdapter {...props} />;
+  if (engine === 'google') return <GoogleMapView {...props} />;
+  return <SurfaceMapView {...props} notice={NO_MAP_KEY_NOTICE} />;
 }
-
-const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: '#e8eef0', overflow: 'hidden' },
-  marker: { alignSelf: 'flex-start', minWidth: 24, minHeight: 24 },
-});

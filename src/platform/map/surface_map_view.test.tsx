@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lastMap } from './map_harness';
 import type { MapController, MapViewProps } from './map_types';
-import { MapView } from './map_view';
+import { SurfaceMapView as MapView } from './surface_map_view';
 
 const camera = { target: { latitude: 37.56657, longitude: 126.978442 }, zoom: 14.4746 };
 
