@@ -42,6 +42,10 @@ export interface OpenOptions {
   beforeLoad?: (server: DevServer) => void;
   /** Pins the page to Korean time and starts its clock at this moment, running on from there. */
   clock?: Date;
+  /** Runs on the new page before it loads, e.g. to hold back some of its requests. */
+  beforeGoto?: (page: Page) => Promise<void>;
+  /** How far the first load goes before openApp returns (default: the load event). */
+  waitUntil?: 'commit' | 'load';
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
@@ -70,7 +74,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
-  await page.goto(server.url + path);
+  await options.beforeGoto?.(page);
+  await page.goto(server.url + path, { waitUntil: options.waitUntil ?? 'load' });
   return { server, browser, page, errors };
 }
 

@@ -3,13 +3,14 @@
 // against the stand-in, and every script the page fetched until the bottom bar appeared is
 // counted from the build folder.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { findChromium } from '../../e2e/harness';
+import { withHomeShell } from '../home_shell/home_shell_page';
 import type { BenchRow } from './bench_kit';
 
 const BUDGET_KIB = 350;
@@ -21,6 +22,9 @@ function exportWeb(outDir: string): void {
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'ignore',
   });
+  // The page as it is served: with the drawn home, whose bar is not the app's.
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withHomeShell(readFileSync(page, 'utf8'), ''));
 }
 
 async function scriptsBeforeMainScreen(webRoot: string): Promise<string[]> {

@@ -19,6 +19,7 @@
 // Each request has a deadline (30 s unless the call gives another): the server's answer, however
 // slow, never leaves a screen waiting for ever.
 import { buildConfig } from '../../const/build_config';
+import { takePrefetchedAnswer } from './prefetched_answer';
 import { Constant } from '../../util/constant';
 import { decodeAnswerText } from './answer_body';
 import { answerOutcome, throwErrorStatus, wrappedRows } from './answer_outcome';
@@ -52,7 +53,7 @@ export interface RequestOptions extends TransferOptions {
   isWrapBaseResponse?: boolean;
 }
 
-const defaultFetch: HttpFetch = (url, init) => fetch(url, init);
+const defaultFetch: HttpFetch = (url, init) => takePrefetchedAnswer(url, init) ?? fetch(url, init);
 
 const NO_CONTENT = Symbol('no content');
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { markFirstContentShown } from '../../../config/styles/app_fonts';
+import { removeHomeShell } from '../../../platform/home_shell';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
@@ -46,6 +47,10 @@ export function HomeScreen(): React.JSX.Element {
   useEffect(() => {
     if (contentShown) markFirstContentShown();
   }, [contentShown]);
+  // The page's drawn home stands in up to the banner block, which then takes its place.
+  useEffect(() => {
+    if (!data.bannersLoading) removeHomeShell();
+  }, [data.bannersLoading]);
 
   // Tells the bar only when it should change: every state it is sent redraws the main screen.
   const onScroll = useBottomBarOnScroll();
