@@ -8,6 +8,7 @@ import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openShopSheet, visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { typeInto } from './owner_pages';
 
 const shot = shooter('price_list');
 let session: AppSession;
@@ -36,13 +37,6 @@ async function openEditor(page: Page, editor: 'courses' | 'staff'): Promise<void
   await menu.click();
   await page.getByTestId(`shop-editors-menu-${shopId}-${editor}`).click();
   await page.getByTestId('list-editor-add').filter({ visible: true }).waitFor();
-}
-
-/** Types key by key, as a person does, so the price field's formatter sees every edit. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = visible(page, testID);
-  await field.click();
-  await field.pressSequentially(text);
 }
 
 const courseTitles = (page: Page): Promise<string[]> =>
