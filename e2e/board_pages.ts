@@ -96,3 +96,12 @@ export async function searchFromHome(page: Page, keyword: string): Promise<void>
   await visible(page, 'search-count-ALL').waitFor();
   await page.locator('[data-testid^="search-shop-list-item-"]').filter({ visible: true }).first().waitFor();
 }
+
+/** Opens a shop's sheet as a link arriving while the app runs does: a history step to its address. */
+export async function openShopSheet(page: Page, shopId: string): Promise<void> {
+  await page.evaluate(`(() => {
+    window.history.pushState(null, '', '/shop/${shopId}');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  })()`);
+  await page.getByTestId('sheet-shop-header').waitFor();
+}

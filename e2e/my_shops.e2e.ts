@@ -1,40 +1,76 @@
 // The owner's shops in a browser against the stand-in: a business user's tabs with their counts,
-// the add button into an empty registration form, and the form's first check.
+// a new shop registered with pictures, hours, a region, a searched address and two courses, the
+// operator's approval that moves it to the approved tab and onto its board, an edit that waits for
+// approval again, and the add button's refusal once the post limit is reached.
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
-import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
-import { visible } from './board_pages';
-import { openDrawer } from './drawer_pages';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { avatarPicture } from '../devserver/seed/png';
+import type { Row } from '../devserver/store';
+import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { openBoardFromHome, visible } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import {
+  closeShopForm,
+  editFromCard,
+  openMyShops,
+  operatorSets,
+  shopCardIds,
+  shopCount,
+  submitShopForm,
+  typeInto,
+} from './owner_pages';
 
 const shot = shooter('my_shops');
-const sessions: AppSession[] = [];
+const TITLE = '새봄 힐링 타이 역삼점';
+const EDITED = '새봄 힐링 타이 역삼본점';
 
-afterEach(async () => {
-  for (const session of sessions.splice(0)) await closeApp(session);
-});
+let session: AppSession;
+let shopId = '';
+let before_: { pending: number; approved: number };
 
-test('a business user sees their shops by state and opens an empty registration form', async () => {
-  // The seed's biz1 is at its post limit; a larger one lets the add button open the form.
-  const session = await openApp('/', {
-    phone: true,
+before(async () => {
+  session = await openApp('/', {
     initScripts: [HOOKS_SCRIPT],
     beforeLoad: (server) => {
-      server.store.find('user', 'user-biz1')!.post_limit = 100;
+      // Room for exactly one more shop: the registration below reaches the limit.
+      const owner = server.store.find('user', 'user-biz1')!;
+      owner.post_limit = Number(owner.current_active_post) + Number(owner.current_pending_post) + 1;
     },
   });
-  sessions.push(session);
-  const { page, errors } = session;
-  await signIn(page, 'biz1@massage.local', 'biz1234');
-  await openDrawer(page);
-  await page.getByTestId('expandable-0-header').click();
-  await page.getByTestId('drawer-entry-MY_SHOP').click();
-  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
-  await visible(page, 'my-shop-tab-pending').waitFor();
-  for (const state of ['pending', 'approved', 'rejected', 'expired'])
-    await visible(page, `my-shop-count-${state}`).waitFor({ timeout: 10_000 });
-  const approved = Number(await visible(page, 'my-shop-count-approved').innerText());
-  assert.ok(approved > 0, 'the seed gives biz1 approved shops');
+  await signIn(session.page, 'biz1@massage.local', 'biz1234');
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+const newShop = (): Row => session.server.store.find('shop', shopId)!;
+
+/** Taps a read-only field of the shop form, which opens its picker or editor. */
+async function tapField(page: Page, name: string): Promise<void> {
+  const field = visible(page, `shop-field-${name}-tap`);
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+}
+
+async function addCourse(page: Page, title: string, minutes: string, price: string, discount: string): Promise<void> {
+  await visible(page, 'list-editor-add').click();
+  await visible(page, 'course-form-apply').waitFor();
+  await typeInto(page, 'course-field-title', title);
+  await typeInto(page, 'course-field-runningTime', minutes);
+  await typeInto(page, 'course-field-price', price);
+  await typeInto(page, 'course-field-discount', discount);
+  await typeInto(page, 'course-field-unit', '원');
+  await visible(page, 'course-form-apply').click();
+  await visible(page, 'course-form-apply').waitFor({ state: 'detached' });
+}
+
+test('a business user sees their shops by state and the form checks its first rule', async () => {
+  const { page } = session;
+  await openMyShops(page);
+  before_ = { pending: await shopCount(page, 'pending'), approved: await shopCount(page, 'approved') };
+  assert.ok(before_.approved > 0, 'the seed gives biz1 approved shops');
   await shot(page, 'pending_tab');
 
   await visible(page, 'my-shop-tab-approved').click();
@@ -45,7 +81,155 @@ test('a business user sees their shops by state and opens an empty registration 
   await visible(page, 'shop-field-title').waitFor();
   await shot(page, 'empty_form');
   await visible(page, 'shop-form-apply').click();
-  await page.getByRole('alert').filter({ hasText: '모든 정보를 입력해 주세요' }).waitFor();
+  await alertWith(page, '모든 정보를 입력해 주세요').waitFor();
   await shot(page, 'first_check');
-  assert.deepEqual(errors, []);
+  await closeAlert(page);
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'shop-form-apply').waitFor({ state: 'detached' });
+});
+
+test('a new shop with pictures, hours, a region, a searched address and two courses waits for approval', async () => {
+  const { page, server } = session;
+  await visible(page, 'my-shop-add').click();
+  await visible(page, 'shop-field-title').waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'image-editor-add').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'hall.png', mimeType: 'image/png', buffer: avatarPicture(160, '#7FB3D5') },
+    { name: 'room.png', mimeType: 'image/png', buffer: avatarPicture(160, '#F5CBA7') },
+  ]);
+  await visible(page, 'image-tile-1').waitFor();
+
+  await tapField(page, 'thema');
+  await visible(page, 'picker-row-thema-massage').click();
+  await tapField(page, 'category');
+  await visible(page, 'picker-row-category-thai').click();
+  await tapField(page, 'tag');
+  await visible(page, 'picker-row-tag-parking').click();
+  await visible(page, 'picker-row-tag-shower').click();
+  await visible(page, 'picker-choose').click();
+  assert.equal(await visible(page, 'shop-field-tag').inputValue(), '#주차가능 #샤워실 ');
+
+  await visible(page, 'shop-field-title').fill(TITLE);
+  await visible(page, 'shop-field-short-description').fill('역삼역 3번 출구 앞 정통 타이마사지');
+  await visible(page, 'shop-field-min-price').fill('50000');
+  await tapField(page, 'description');
+  const editor = page.frameLocator('[data-testid="description-editor-frame"]');
+  await editor.getByLabel('소개 HTML').fill('<p>역삼역 앞 타이마사지 전문점입니다.</p>');
+  await editor.getByRole('button', { name: '완료' }).click();
+  await visible(page, 'shop-field-description').waitFor();
+  await shot(page, 'form_top');
+
+  await visible(page, 'shop-courses-on').click();
+  await tapField(page, 'courses');
+  await addCourse(page, '전통 타이 마사지', '60분', '60000', '50000');
+  await addCourse(page, '타이 아로마 스페셜', '90분', '90000', '80000');
+  await shot(page, 'two_courses');
+  await visible(page, 'list-editor-apply').click();
+  await visible(page, 'list-editor-apply').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'shop-field-courses').inputValue(), '설정한 가격표 확인하기 / 수정하기');
+
+  await visible(page, 'shop-field-phone').fill('0255501234');
+  await tapField(page, 'address');
+  await visible(page, 'places-autocomplete-field').fill('테헤란로 152');
+  const prediction = page.locator('[data-testid^="prediction-"]').filter({ visible: true }).first();
+  await prediction.waitFor();
+  await shot(page, 'place_search');
+  await prediction.click();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="shop-field-address"]') as HTMLInputElement | null)?.value !== '',
+  );
+  await tapField(page, 'open-time');
+  await visible(page, 'time-sheet-confirm').click();
+  await visible(page, 'time-sheet').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'shop-field-open-time').inputValue(), 'AM 09:00');
+  assert.equal(await visible(page, 'shop-field-close-time').inputValue(), 'PM 06:00');
+  await tapField(page, 'region');
+  await visible(page, 'location-region-cell-서울').click();
+  await visible(page, 'location-region-cell-강남구').click();
+  await visible(page, 'location-picker-apply').click();
+  assert.equal(await visible(page, 'shop-field-region').inputValue(), '서울 강남구');
+  await shot(page, 'form_bottom');
+
+  await submitShopForm(page, '업체 등록이 요청되었습니다. 관리자 승인 후 게시됩니다');
+  await shot(page, 'registered');
+  await closeShopForm(page);
+
+  const created = server.store.table('shop').find((row) => row.title === TITLE);
+  assert.ok(created, 'the shop is stored');
+  shopId = String(created.id);
+  assert.equal(created.state, 'PENDING');
+  assert.equal((created.images as string[]).length, 2);
+  assert.equal(created.opening_hours, '09:00~18:00');
+  assert.match(String(created.address), /테헤란로 152/);
+  assert.deepEqual(
+    [created.latitude, created.longitude, created.shop_province, created.shop_district],
+    [37.5006, 127.0364, '서울', '강남구'],
+  );
+  assert.deepEqual(
+    server.store
+      .table('course')
+      .filter((row) => row.shop_id === shopId)
+      .map((row) => row.title),
+    ['전통 타이 마사지', '타이 아로마 스페셜'],
+  );
+
+  await visible(page, 'my-shop-tab-pending').click();
+  await visible(page, `my-shop-count-pending`)
+    .filter({ hasText: String(before_.pending + 1) })
+    .waitFor();
+  await visible(page, `shop-list-item-${shopId}`).waitFor();
+  await shot(page, 'pending_with_new_shop');
+});
+
+test('the operator approves it: it moves to the approved tab and shows on its board', async () => {
+  const { page, server } = session;
+  await operatorSets(server, shopId, 'APPROVED');
+  await visible(page, 'app-bar-back').click();
+  await openMyShops(page);
+  assert.equal(await shopCount(page, 'pending'), before_.pending);
+  assert.equal(await shopCount(page, 'approved'), before_.approved + 1);
+  assert.ok(!(await shopCardIds(page, 'pending')).includes(shopId));
+  await visible(page, 'my-shop-tab-approved').click();
+  await visible(page, `shop-list-item-${shopId}`).waitFor();
+  await shot(page, 'approved_with_new_shop');
+
+  await visible(page, 'app-bar-back').click();
+  const board = await openBoardFromHome(page, 3);
+  const card = board.getByTestId(`shop-home-list-item-${shopId}`);
+  await card.waitFor({ timeout: 10_000 });
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, 'on_the_board');
+});
+
+test('an edit of the approved shop waits for approval while the approved version stays', async () => {
+  const { page } = session;
+  await openMyShops(page);
+  await visible(page, 'my-shop-tab-approved').click();
+  await editFromCard(page, shopId);
+  assert.equal(await visible(page, 'shop-field-title').inputValue(), TITLE);
+  assert.equal(await visible(page, 'shop-field-courses').inputValue(), '설정한 가격표 확인하기 / 수정하기');
+  await shot(page, 'edit_form');
+  await visible(page, 'shop-field-title').fill(EDITED);
+  await submitShopForm(page, '업체 수정이 요청되었습니다. 관리자 승인 후 반영됩니다');
+  await closeShopForm(page);
+  assert.equal(newShop().state, 'PENDING');
+  assert.equal(newShop().title, EDITED);
+  assert.equal((newShop().old_shop as Row).title, TITLE);
+  await visible(page, 'my-shop-tab-pending').click();
+  await visible(page, `shop-list-item-${shopId}`).filter({ hasText: EDITED }).waitFor();
+  await shot(page, 'edit_waiting');
+});
+
+test('at the post limit the add button refuses to open the form', async () => {
+  const { page } = session;
+  await visible(page, 'my-shop-add').click();
+  await alertWith(page, '등록 가능한 업체 수를 모두 사용했습니다').waitFor();
+  await shot(page, 'limit_reached');
+  await closeAlert(page);
+  assert.equal(await page.getByTestId('shop-field-title').count(), 0);
+  assert.deepEqual(session.errors, []);
 });

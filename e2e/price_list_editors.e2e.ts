@@ -5,9 +5,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { avatarPicture } from '../devserver/seed/png';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
-import { visible } from './board_pages';
+import { openShopSheet, visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { typeInto } from './owner_pages';
 
 const shot = shooter('price_list');
 let session: AppSession;
@@ -36,13 +37,6 @@ async function openEditor(page: Page, editor: 'courses' | 'staff'): Promise<void
   await menu.click();
   await page.getByTestId(`shop-editors-menu-${shopId}-${editor}`).click();
   await page.getByTestId('list-editor-add').filter({ visible: true }).waitFor();
-}
-
-/** Types key by key, as a person does, so the price field's formatter sees every edit. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = visible(page, testID);
-  await field.click();
-  await field.pressSequentially(text);
 }
 
 const courseTitles = (page: Page): Promise<string[]> =>
@@ -164,4 +158,24 @@ test('an owner adds a staff member with a picture and saves the staff list', asy
   await openEditor(page, 'staff');
   await visible(page, `mentor-item-${String(added.id)}`).waitFor();
   await shot(page, 'saved_staff');
+});
+
+test("the shop's info tab shows the new course and the new staff member", async () => {
+  const { page } = session;
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'list-editor-add').waitFor({ state: 'hidden' });
+  await openShopSheet(page, shopId);
+  const info = visible(page, 'shop-info-tab');
+  await info.waitFor({ timeout: 10_000 });
+  const special = rowsOf('course').find((row) => row.title === '야간 스페셜')!;
+  const member = rowsOf('mentor').find((row) => row.name === '새 관리사 하늘')!;
+  const course = visible(page, `course-title-${String(special.id)}`);
+  await course.scrollIntoViewIfNeeded();
+  assert.equal((await course.textContent())?.trim(), '야간 스페셜 (90분)');
+  await shot(page, 'info_tab_course');
+  const staff = info.getByText('새 관리사 하늘');
+  await staff.scrollIntoViewIfNeeded();
+  await visible(page, `mentor-item-${String(member.id)}`).waitFor();
+  await shot(page, 'info_tab_staff');
+  assert.deepEqual(session.errors, []);
 });

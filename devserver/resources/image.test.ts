@@ -51,6 +51,14 @@ describe('image uploads', () => {
     expect(served[1].type).toBe('image/jpeg');
   });
 
+  it('answers an upload of no photos with two empty lists, as a shop edit without new photos sends it', async () => {
+    expect(objectOf(await user.upload('image/upload_multiple/300/1024', []))).toEqual({
+      low_quality_images: [],
+      high_quality_images: [],
+    });
+    expect(await user.upload('image/upload/300', [])).toMatchObject({ status: 400 });
+  });
+
   it.each([
     [
       'a page dressed as a picture',

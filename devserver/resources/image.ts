@@ -40,8 +40,9 @@ function store(req: ApiRequest, part: FormPart, sizes: string[]): StoredImage[] 
   });
 }
 
-function partsNamed(req: ApiRequest, name: string): FormPart[] {
+function partsNamed(req: ApiRequest, name: string, noneAllowed = false): FormPart[] {
   if (!req.parts) throw badRequest('An upload is a multipart/form-data body');
+  if (noneAllowed && req.parts.length === 0) return [];
   const parts = req.parts.filter((part) => part.name === name && part.filename !== undefined);
   if (parts.length === 0) throw badRequest(`The upload has no file part named "${name}"`);
   return parts;
@@ -62,7 +63,8 @@ export function registerImage(router: Router): void {
     .on('POST', 'image/upload_multiple/:/:', (req, [low, high]) => {
       requireUser(req);
       const sizes = [sizeOf(low), sizeOf(high)];
-      const stored = partsNamed(req, 'images').map((part) => store(req, part, sizes));
+      // A shop edit without new photos still uploads, with no file at all, and gets empty lists.
+      const stored = partsNamed(req, 'images', true).map((part) => store(req, part, sizes));
       return okObject({
         low_quality_images: stored.map((pair) => pair[0]),
         high_quality_images: stored.map((pair) => pair[1]),

@@ -2,7 +2,8 @@
 // Several names share a drawing where the design shows the same picture under two file names.
 import type { IconPicture } from './app_icon_pictures';
 
-const icon = (name: string): string => `assets/icons/${name}`;
+// Each name stays a literal type, so a screen that names a picture the table lacks does not compile.
+const icon = <N extends string>(name: N): `assets/icons/${N}` => `assets/icons/${name}`;
 
 const table = {
   [icon('active_heart.svg')]: 'active_heart',
@@ -50,6 +51,7 @@ const table = {
   [icon('target_location.svg')]: 'target_location',
   [icon('direction.png')]: 'direction',
   [icon('edit.png')]: 'edit',
+  [icon('edit_button.png')]: 'edit',
   [icon('trash.svg')]: 'trash',
   [icon('frame.png')]: 'frame',
   [icon('vector.png')]: 'vector',
@@ -88,6 +90,7 @@ const table = {
   [icon('check_box.svg')]: 'ic_checkbox',
   [icon('uncheck_box.svg')]: 'uncheck_box',
   [icon('check.svg')]: 'check',
+  [icon('check.png')]: 'check',
   [icon('uncheck.svg')]: 'uncheck',
   [icon('red_close.svg')]: 'close',
   [icon('minus.svg')]: 'minus',

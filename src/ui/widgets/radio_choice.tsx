@@ -3,12 +3,16 @@ import { sized } from '../../config/styles/sized_text';
 import { regularStyle } from '../../config/styles/text_style';
 import { AppText } from './app_text';
 
-/** One choice of a pair: a small bordered square, dotted blue when chosen, then its label. */
+/**
+ * One choice of a pair: a small bordered square, dotted blue when chosen, then its label. `round`
+ * draws the shop form's circle instead, the same box as its payment choices.
+ */
 export function RadioChoice(props: {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
+  round?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -20,7 +24,9 @@ export function RadioChoice(props: {
       onPress={props.onPress}
       style={styles.choice}
     >
-      <View style={styles.square}>{props.selected ? <View style={styles.dot} /> : null}</View>
+      <View style={[styles.square, props.round === true && styles.circle]}>
+        {props.selected ? <View style={props.round === true ? styles.bigDot : styles.dot} /> : null}
+      </View>
       <AppText style={styles.label}>{props.label}</AppText>
     </Pressable>
   );
@@ -38,5 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#5BADFF' },
+  circle: { borderRadius: 9, borderColor: '#CECECE' },
+  bigDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#5BADFF' },
   label: { ...sized(regularStyle, 15, '#000000'), marginLeft: 8 },
 });

@@ -369,6 +369,7 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
           key={String(value)}
           label={tr(labels[index])}
           selected={form[key] === value}
+          round
           testID={`shop-${name}-${value ? 'on' : 'off'}`}
           onPress={() => {
             if (form[key] !== value) update((f) => (f[key] = value));

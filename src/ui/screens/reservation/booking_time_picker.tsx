@@ -105,7 +105,14 @@ function TimeColumn(props: TimeColumnProps): React.JSX.Element {
         thumbHeight={props.thumbHeight}
         testID={`booking-${props.name}-scrollbar`}
         list={
-          <ScrollView {...controller.listProps} style={styles.list} nestedScrollEnabled>
+          <ScrollView
+            {...controller.listProps}
+            style={styles.list}
+            nestedScrollEnabled
+            // A column whose times are all closed holds nothing to tab to: it takes the focus itself,
+            // so a keyboard can still scroll it.
+            tabIndex={0}
+          >
             {props.values.map((value) => {
               const available = props.isAvailable(value);
               return (

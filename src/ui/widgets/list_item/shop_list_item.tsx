@@ -51,6 +51,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
   const [shown] = useState(() => shownShop(shop, props.state));
   const hours = useMemo(() => openHoursText(shown.openingHours), [shown]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [menuOpen, setMenuOpen] = useState(false);
   const hearts = useDebouncer(500);
   const isStamp = props.isStamp === true;
   const fromJumpUp = props.fromJumpUp === true;
@@ -101,7 +102,9 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
               {shown.title ?? ''}
             </AppText>
             <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} />
-            {ownerMode ? <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} /> : null}
+            {ownerMode ? (
+              <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} onOpenChange={setMenuOpen} />
+            ) : null}
           </View>
           <View style={styles.countRow}>
             <InfoLine icon="assets/icons/active_heart.svg" value={shown.like} testID={`shop-like-${shop.id ?? ''}`} />
@@ -158,7 +161,11 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
           >{`${tr('app.shop_item.action_required')} : ${shown.denyComment ?? ''}`}</AppText>
         </View>
       ) : null}
-      <View style={[styles.targets, ownerMode ? styles.targetsOwner : null]} pointerEvents="box-none">
+      {/* The enlarged heart lies over the open menu's entry: it steps aside while the menu is open. */}
+      <View
+        style={[styles.targets, ownerMode ? styles.targetsOwner : null]}
+        pointerEvents={menuOpen ? 'none' : 'box-none'}
+      >
         <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} upSize />
       </View>
     </Pressable>
@@ -183,7 +190,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   right: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  titleRow: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  // Above the lines under it, so the owner's open menu covers them and takes their taps.
+  titleRow: { height: 20, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   title: { ...boldStyle, fontSize: 15, color: '#000000', flex: 1, marginRight: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
   selectBox: { marginLeft: 'auto', alignSelf: 'flex-end' },

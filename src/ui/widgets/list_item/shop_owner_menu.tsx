@@ -72,8 +72,18 @@ const entryLook: Readonly<Record<'EDIT' | 'REVIEW', { icon: 'create-outline' | '
 };
 
 /** The three-dot button and, while open, the entry for the shop's state. */
-export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJumpUp: boolean }): React.JSX.Element {
-  const [open, setOpen] = useState(false);
+export function ShopMenuButton(props: {
+  shop: ShopModel;
+  shown: ShopModel;
+  fromJumpUp: boolean;
+  /** Told when the menu opens or closes, so the card can keep its own tap targets off the menu. */
+  onOpenChange?: (open: boolean) => void;
+}): React.JSX.Element {
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean): void => {
+    setOpenState(next);
+    props.onOpenChange?.(next);
+  };
   const entry = menuEntryFor(props.shown.state);
   const id = props.shop.id ?? '';
   return (
@@ -81,7 +91,7 @@ export function ShopMenuButton(props: { shop: ShopModel; shown: ShopModel; fromJ
       <MoreButton
         label={tr('app.shop_item.menu')}
         testID={`shop-menu-${id}`}
-        onPress={() => setOpen((was) => !was)}
+        onPress={() => setOpen(!open)}
         color="#CCCCCC"
       />
       {open && entry !== undefined && entry !== 'DELETE' ? (
