@@ -2,9 +2,9 @@
 // approved shops), the end day within the shop's term, and the text. A save uploads a newly picked
 // picture first, then reloads the owner's event lists through `FuncBloc`.
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -58,7 +58,7 @@ export function CreateEventScreen(props: CreateEventScreenProps): React.JSX.Elem
   const auth = useBloc(AuthBloc);
   const funcs = useBloc(FuncBloc);
   const { width, height } = useWindowDimensions();
-  const bottom = useSafeAreaInsets().bottom;
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const signal = useRequestSignal();
   const services = useMemo(
     () => ({
