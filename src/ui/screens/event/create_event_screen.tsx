@@ -205,7 +205,7 @@ export function CreateEventScreen(props: CreateEventScreenProps): React.JSX.Elem
       >
         {image === undefined ? (
           <View style={[styles.emptyImage, { width: width / 2, height: height / 6 }]}>
-            <AppIcon name="camera" size={32} color="#00000020" />
+            <AppIcon name="assets/icons/camera.svg" size={32} color="#00000020" />
           </View>
         ) : (
           <Image

@@ -68,7 +68,7 @@ export function MyEventScreen(props: MyEventScreenProps): React.JSX.Element {
         onPress={onCreate}
         style={[styles.create, { bottom: props.isFromNotification ? 13 : 63 }]}
       >
-        <AppIcon name="plus" size={24} color="#FFFFFF" />
+        <AppIcon name="assets/icons/plus.svg" size={28} color="#FFFFFF" />
       </Pressable>
     </View>
   );

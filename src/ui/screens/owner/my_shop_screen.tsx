@@ -106,7 +106,7 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
         onPress={onAdd}
         style={[styles.add, { bottom: props.isFromNotification ? 13 : 63 }]}
       >
-        <AppIcon name="edit" size={20} />
+        <AppIcon name="assets/icons/edit.png" size={20} />
         <AppText style={styles.addText}>{tr('app.edit_button')}</AppText>
       </Pressable>
     </View>
