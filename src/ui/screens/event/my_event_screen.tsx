@@ -1,7 +1,7 @@
 // The owner's events in two tabs, running and ended; the create button opens the event form while
 // the owner's running events stay under the account's limit.
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigatorKeyMain } from '../../../const/values';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -13,6 +13,7 @@ import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppIcon } from '../../widgets/app_icon';
 import { BaseScreen } from '../../widgets/base_screen';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
+import { FloatingAddButton } from '../../widgets/floating_add_button';
 import { StateTabs } from '../../widgets/state_tabs';
 import { submitWithWaiting } from '../account/waiting_submit';
 import { CreateEventScreen } from './create_event_screen';
@@ -61,15 +62,15 @@ export function MyEventScreen(props: MyEventScreenProps): React.JSX.Element {
         testID="my-event"
         renderPage={(state) => <ListEvents key={state} state={state} />}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('app.my_event.create')}
+      <FloatingAddButton
+        label={tr('app.my_event.create')}
         testID="my-event-create"
         onPress={onCreate}
-        style={[styles.create, { bottom: props.isFromNotification ? 13 : 63 }]}
+        fullScreen={props.isFromNotification}
+        style={styles.create}
       >
         <AppIcon name="assets/icons/plus.svg" size={28} color="#FFFFFF" />
-      </Pressable>
+      </FloatingAddButton>
     </View>
   );
   return <BaseScreen title={tr('app.my_event.title')} body={body} />;
@@ -78,14 +79,7 @@ export function MyEventScreen(props: MyEventScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   create: {
-    position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
     backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 4,
     shadowColor: '#000000',
     shadowOpacity: 0.25,

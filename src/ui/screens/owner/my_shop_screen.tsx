@@ -1,7 +1,7 @@
 // The owner's shops in four tabs, one per approval state, each with its count; the add button
 // opens the registration form while the post limit allows one more shop.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ptCaption } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { scaffoldSheetKey } from '../../../const/values';
@@ -17,6 +17,7 @@ import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
+import { FloatingAddButton } from '../../widgets/floating_add_button';
 import { StateTabs } from '../../widgets/state_tabs';
 import { CreateShopScreen } from './create_shop_screen';
 import { ListShop } from './list_shop';
@@ -99,16 +100,16 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
         }}
         renderPage={(state) => <ListShop state={state} onCount={loadShopCountByState} />}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('app.edit_button')}
+      <FloatingAddButton
+        label={tr('app.edit_button')}
         testID="my-shop-add"
         onPress={onAdd}
-        style={[styles.add, { bottom: props.isFromNotification ? 13 : 63 }]}
+        fullScreen={props.isFromNotification}
+        style={styles.add}
       >
         <AppIcon name="assets/icons/edit.png" size={20} />
         <AppText style={styles.addText}>{tr('app.edit_button')}</AppText>
-      </Pressable>
+      </FloatingAddButton>
     </View>
   );
 
@@ -120,17 +121,6 @@ const styles = StyleSheet.create({
   gap: { width: 4 },
   spinner: { width: 8, height: 8 },
   count: { color: '#F44336' },
-  add: {
-    position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 1,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { borderWidth: 1, borderColor: '#000000', backgroundColor: '#FFFFFF' },
   addText: { fontSize: 10, color: '#000000', marginTop: 2 },
 });
