@@ -3,9 +3,13 @@ import { dig, objectOf, rowsOf } from '../testing/api_client';
 import { ACTIVE_EVENT_LIMIT } from './event';
 import { standInPerFile } from '../testing/stand_in';
 
-const stand = standInPerFile({ owner: ['biz1@massage.local', 'biz1234'] });
+const stand = standInPerFile({
+  owner: ['biz1@massage.local', 'biz1234'],
+  other: ['biz2@massage.local', 'biz1234'],
+  admin: ['admin@massage.local', 'admin1234'],
+});
 const { server } = stand;
-const { owner } = stand.clients;
+const { owner, other, admin } = stand.clients;
 
 const DAY = 86_400_000;
 const eventBody = (shopId: string, days = 7) => ({
@@ -72,7 +76,7 @@ describe('events', () => {
     const [shop] = freeShops();
     const event = dig((await owner.post('event/create_event', eventBody(shop.id))).body, 'results', 'object', 'event');
     expect(event).toMatchObject({
-      state: 'APPROVED',
+      state: 'PENDING',
       shop_id: shop.id,
       user_id: 'user-biz1',
       title: `${String(shop.title)} 이벤트`,
@@ -92,9 +96,23 @@ describe('events', () => {
       answer = await owner.post('event/create_event', eventBody(shop.id));
     }
     expect(answer).toMatchObject({ status: 951, body: { code: 951 } });
-    expect(
-      rowsOf(await owner.get('event', { fields: ['$all'], filter: { state: 'APPROVED', user_id: 'user-biz1' } })),
-    ).toHaveLength(ACTIVE_EVENT_LIMIT);
+    const waiting = { $or: [{ state: 'APPROVED' }, { state: 'PENDING' }], user_id: 'user-biz1' };
+    expect(rowsOf(await owner.get('event', { fields: ['$all'], filter: waiting }))).toHaveLength(ACTIVE_EVENT_LIMIT);
+  });
+
+  it('publishes a new event once the operator approves it; its owner cannot approve it alone', async () => {
+    const pending = server()
+      .store.table('event')
+      .find((row) => row.state === 'PENDING' && row.user_id === 'user-biz1' && !row.deleted_at)!;
+    const approved = { fields: ['$all'], filter: { state: 'APPROVED', user_id: 'user-biz1' } };
+    const listed = async () => rowsOf(await owner.get('event', approved)).map((row) => row.id);
+    const edit = { ...eventBody(String(pending.shop_id)), state: 'APPROVED' };
+    expect((await owner.put(`event/${pending.id}`, edit)).status).toBe(200);
+    expect(await listed()).not.toContain(pending.id);
+    expect(await other.put(`event/${pending.id}`, { state: 'APPROVED' })).toMatchObject({ status: 403 });
+    expect(await admin.put(`event/${pending.id}`, { state: 'SHOWN' })).toMatchObject({ status: 400 });
+    expect(objectOf(await admin.put(`event/${pending.id}`, { state: 'APPROVED' })).state).toBe('APPROVED');
+    expect(await listed()).toContain(pending.id);
   });
 
   it.each([

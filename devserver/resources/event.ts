@@ -1,8 +1,9 @@
 // Shop events: the board lists and the owner's writes, with the two limits the event form knows by
 // their codes: 951 (the owner's active events are at their limit) and 952 (the shop already has one).
+// A new event waits in "PENDING" until the operator approves it, as a new shop does.
 import { ApiError, badRequest, forbidden } from '../api_error';
 import { okObject, okRows } from '../answers';
-import { requireOwner, requireUser } from '../auth/access';
+import { isAdmin, requireOwner, requireUser } from '../auth/access';
 import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, positionOf, requireText, type Body } from './body';
@@ -33,11 +34,14 @@ function eventColumns(req: ApiRequest, user: Row, body: Body): Record<string, un
   return { title, description: body.description, start_time: start, end_time: end, images, shop_id: shop.id };
 }
 
+const EVENT_STATES = ['PENDING', 'APPROVED', 'EXPIRED'];
+
+/** Events that are running or wait for approval: both count against the limits. */
 function activeEvents(req: ApiRequest, test: (row: Row) => boolean): Row[] {
   return req.store
     .table('event')
     .filter((row) => !row.deleted_at && test(row))
-    .filter((row) => decorateRow('event', row, { store: req.store }).state === 'APPROVED');
+    .filter((row) => ['APPROVED', 'PENDING'].includes(String(decorateRow('event', row, { store: req.store }).state)));
 }
 
 function createEvent(req: ApiRequest) {
@@ -49,14 +53,24 @@ function createEvent(req: ApiRequest) {
   if (activeEvents(req, (row) => row.user_id === user.id).length >= ACTIVE_EVENT_LIMIT) {
     throw new ApiError(951, 'Too many active events', { code: 951, message: 'Too many active events' });
   }
-  const event = req.store.insert('event', { ...columns, user_id: user.id, state: 'APPROVED', created_by_admin: false });
+  const event = req.store.insert('event', { ...columns, user_id: user.id, state: 'PENDING', created_by_admin: false });
   return okObject({ event: expandOne(req, 'event', event) });
 }
 
+/**
+ * An owner's edit publishes the event again (the app sends "APPROVED"), but never one that still
+ * waits for approval; only the operator sets a state of their choice, and may send the state alone.
+ */
 function editEvent(req: ApiRequest, id: string) {
   const event = findVisible(req, 'event', id);
   const user = requireOwner(req, event);
-  req.store.update('event', id, { ...eventColumns(req, user, bodyOf(req)), state: 'APPROVED' });
+  const body = bodyOf(req);
+  const operator = isAdmin(user);
+  if (operator && 'state' in body && !EVENT_STATES.includes(String(body.state)))
+    throw badRequest(`"state" must be one of ${EVENT_STATES.join(', ')}`);
+  const columns = operator && !('shop_id' in body) ? {} : eventColumns(req, user, body);
+  const state = operator && 'state' in body ? body.state : event.state === 'PENDING' ? 'PENDING' : 'APPROVED';
+  req.store.update('event', id, { ...columns, state });
   return okObject(expandOne(req, 'event', event));
 }
 

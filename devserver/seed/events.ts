@@ -39,7 +39,7 @@ export function seedEvents(kit: SeedKit, shops: Row[]): Row[] {
       start_time: String(start),
       end_time: String(end),
       state: 'APPROVED',
-      description: `<p>${String(shop.title)}에서 ${TITLES[i % TITLES.length]} 이벤트를 진행합니다.</p><p>예약 시 이벤트 참여를 말씀해 주세요.</p>`,
+      description: `${String(shop.title)}에서 ${TITLES[i % TITLES.length]} 이벤트를 진행합니다. 예약 시 이벤트 참여를 말씀해 주세요.`,
       user_id: shop.user_id,
       shop_id: shop.id,
       created_by_admin: false,

@@ -1,6 +1,6 @@
 import { CategoryModel } from '../models/category_model';
 import type { EventModel } from '../models/event_model';
-import { OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services';
+import { ADMIN, OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services';
 import { EventService, type EventDraft } from './event_service';
 import { ShopService } from './shop_service';
 
@@ -85,7 +85,7 @@ describe("EventService owner's events against the stand-in", () => {
     expect(approved.filter((event) => ended.has(event.id))).toEqual([]);
   });
 
-  it('creates, edits and deletes an event, each visible to the next read', async () => {
+  it('creates an event that waits for the operator, edits and deletes it, each visible to the next read', async () => {
     const owner = await standIn.signIn(...OWNER1);
     const held = new Set((await service.getMyEvent('APPROVED', owner.id)).map((event) => event.shopId));
     const shop = (await new ShopService().getMyShop('APPROVED', owner.id, { limit: 50 })).find(
@@ -93,7 +93,7 @@ describe("EventService owner's events against the stand-in", () => {
     )!;
     const now = Date.now();
     const draft: EventDraft = {
-      description: '<p>오픈 기념 전 코스 30% 할인</p>',
+      description: '오픈 기념 전 코스 30% 할인',
       startTime: String(now - DAY_MS),
       endTime: String(now + 10 * DAY_MS),
       images: ['https://example.com/event.jpg'],
@@ -104,14 +104,21 @@ describe("EventService owner's events against the stand-in", () => {
     expect(created).toMatchObject({
       id: expect.any(String),
       shopId: shop.id,
-      state: 'APPROVED',
+      state: 'PENDING',
       description: draft.description,
       images: draft.images,
     });
-    expect(await service.getEventByPostId(shop.id!)).toMatchObject([{ id: created.id }]);
+    expect(await service.getEventByPostId(shop.id!)).toEqual([]);
 
-    const edited = await service.editEvent(created.id!, { ...draft, description: '<p>오픈 기념 전 코스 40% 할인</p>' });
-    expect(edited).toMatchObject({ id: created.id, description: '<p>오픈 기념 전 코스 40% 할인</p>' });
+    const edited = await service.editEvent(created.id!, { ...draft, description: '오픈 기념 전 코스 40% 할인' });
+    expect(edited).toMatchObject({ id: created.id, state: 'PENDING', description: '오픈 기념 전 코스 40% 할인' });
+
+    await standIn.signIn(...ADMIN);
+    expect(await service.editEvent(created.id!, { ...draft, description: edited.description! })).toMatchObject({
+      state: 'APPROVED',
+    });
+    await standIn.signIn(...OWNER1);
+    expect(await service.getEventByPostId(shop.id!)).toMatchObject([{ id: created.id }]);
     expect((await service.getMyEvent('APPROVED', owner.id)).find((event) => event.id === created.id)?.description).toBe(
       edited.description,
     );

@@ -12,3 +12,5 @@ jest.mock('../platform/map/map_view', () => {
   const { SurfaceMapView } = jest.requireActual('../platform/map/surface_map_view');
   return { MapView: SurfaceMapView };
 });
+
+jest.mock('lottie-react-native', () => jest.requireActual('./lottie_stub.tsx'));

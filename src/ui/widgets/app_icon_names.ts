@@ -54,6 +54,7 @@ const table = {
   [icon('edit_button.png')]: 'edit',
   [icon('trash.svg')]: 'trash',
   [icon('frame.png')]: 'frame',
+  [icon('gift.png')]: 'gift',
   [icon('vector.png')]: 'vector',
   [icon('grey_search.svg')]: 'grey_search',
   [icon('search.png')]: 'search',

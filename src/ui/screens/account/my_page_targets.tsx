@@ -7,7 +7,6 @@ import type { UserModel } from '../../../models/user_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { ClearNotication } from '../../../providers/event/auth_event';
 import { Routing } from '../../../util/routing';
-import { MyEventScreen } from '../event/my_event_screen';
 import { SelectStampStore } from '../event/select_stamp_store';
 import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
@@ -61,7 +60,12 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
     case SCREEN_TYPE.MY_REVIEW:
       return openLoaded(context, screenLoaders.personalPages, (m) => <m.MyReviewScreen flag={false} />, 'my reviews');
     case SCREEN_TYPE.EVENT:
-      return Routing.navigate(context, <MyEventScreen status="APPROVED" isFromNotification={false} />);
+      return openLoaded(
+        context,
+        screenLoaders.myEvent,
+        (m) => <m.MyEventScreen status="APPROVED" isFromNotification={false} />,
+        "the owner's events",
+      );
     case SCREEN_TYPE.SETTING:
       return openLoaded(context, screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
     default:
@@ -74,6 +78,8 @@ export function openTile(context: AppContext, tile: ItemBody, user: UserModel | 
   switch (tile.categoryType) {
     case CATEGORY_TYPE.LEVEL:
       return Routing.navigate(main(context), <LevelScreen />);
+    case CATEGORY_TYPE.LOTTERY_EVENT:
+      return openLoaded(main(context), screenLoaders.lottery, (m) => <m.LotteryEventScreen />, 'the lottery');
     case CATEGORY_TYPE.JUMP_UP:
       return openLoaded(main(context), screenLoaders.jumpUp, (m) => <m.JumpUpScreen />, 'the jump-up page');
     case CATEGORY_TYPE.STAMP:

@@ -34,9 +34,14 @@ const groupLabels = (): string[] =>
 
 describe('ProfileScreen by user type', () => {
   it.each([
-    ['a customer', 'FREE_USER', ['레벨', '스탬프'], ['회원 서비스', '고객 서비스']],
-    ['an administrator', 'ADMIN', ['레벨', '스탬프'], ['회원 서비스', '고객 서비스']],
-    ['a business user', 'BIZ_USER', ['레벨', '점프업', '스탬프'], ['회원 서비스', '업체 관리', '고객 서비스']],
+    ['a customer', 'FREE_USER', ['레벨', '스탬프', '행운의 선물'], ['회원 서비스', '고객 서비스']],
+    ['an administrator', 'ADMIN', ['레벨', '스탬프', '행운의 선물'], ['회원 서비스', '고객 서비스']],
+    [
+      'a business user',
+      'BIZ_USER',
+      ['레벨', '점프업', '스탬프', '행운의 선물'],
+      ['회원 서비스', '업체 관리', '고객 서비스'],
+    ],
   ])('%s sees the title, names, tiles and groups of the type', async (_name, accountType, tiles, groups) => {
     await open(member({ accountType, email: 'user1@massage.local', level: 2 }));
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('마이페이지');

@@ -54,10 +54,17 @@ const JUMP_UP_TILE = new ItemBody({
   icon: 'assets/icons/vector.png',
 });
 const STAMP_TILE = new ItemBody({ categoryType: CATEGORY_TYPE.STAMP, name: '스탬프', icon: 'assets/icons/frame.png' });
+const LOTTERY_TILE = new ItemBody({
+  categoryType: CATEGORY_TYPE.LOTTERY_EVENT,
+  name: 'app.lottery_event.event',
+  icon: 'assets/icons/gift.png',
+});
 
 export function featureTiles(user: User): ItemBody[] {
   if (user == null) return [];
-  return isBusiness(user) ? [LEVEL_TILE, JUMP_UP_TILE, STAMP_TILE] : [LEVEL_TILE, STAMP_TILE];
+  return isBusiness(user)
+    ? [LEVEL_TILE, JUMP_UP_TILE, STAMP_TILE, LOTTERY_TILE]
+    : [LEVEL_TILE, STAMP_TILE, LOTTERY_TILE];
 }
 
 export function pageTitleKey(user: User): string {

@@ -76,7 +76,8 @@ export function TermsScreen({ contentType, isEvent }: TermsScreenProps): React.J
 const styles = StyleSheet.create({
   document: { padding: 16 },
   serif: {
-    fontFamily: Platform.select({ ios: 'Georgia', default: 'serif' }),
+    // A browser without a Korean serif face would draw boxes: Hangul falls back to the app's own face.
+    fontFamily: Platform.select({ ios: 'Georgia', web: 'Georgia, "Noto Sans KR", serif', default: 'serif' }),
     fontSize: 15,
     lineHeight: 22,
     color: '#000000',

@@ -1,11 +1,17 @@
+import { Suspense } from 'react';
 import type { LinkModel } from '../../../models/link_model';
-import { EventScreen } from '../event/event_screen';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { retryingLazy } from '../main/retrying_lazy';
+import { screenLoaders } from '../main/screen_loaders';
 import { SocialScreen } from '../community/social_screen';
 import { HomeScreenList } from '../home/home_screen_list';
 import { RecruitScreen } from '../recruit/recruit_screen';
 import { RecruitScreenBase } from '../recruit/recruit_screen_base';
 import { SearchScreen } from '../search/search_screen';
 import { ShopListBase } from './shop_list_base';
+
+// The event board's code comes with the owner's event pages, which the home screen also opens.
+const EventScreen = retryingLazy(() => screenLoaders.eventBoard().then((m) => m.EventScreen));
 
 /** The page a board link's route selects; null for a route the app has no board for. */
 export function BoardPage(props: { link: LinkModel; onBack?: () => void }): React.JSX.Element | null {
@@ -20,7 +26,11 @@ export function BoardPage(props: { link: LinkModel; onBack?: () => void }): Reac
     case 'DISTANCE_ORDER_BOARD_2':
       return <ShopListBase child={<HomeScreenList link={link} route={route} />} />;
     case 'EVENT_BOARD':
-      return <EventScreen link={link} onBack={onBack} />;
+      return (
+        <Suspense fallback={<LoadingIndicator />}>
+          <EventScreen link={link} onBack={onBack} />
+        </Suspense>
+      );
     case 'BULLETIN_BOARD':
       return <SocialScreen link={link} onBack={onBack} />;
     case 'RECRUIT_BOARD':

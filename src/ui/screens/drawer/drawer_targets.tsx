@@ -4,7 +4,6 @@ import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey, scaffoldSheetK
 import type { AppContext } from '../../../lib/navigator/app_context';
 import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
-import { MyEventScreen } from '../event/my_event_screen';
 import { FAScreen } from '../support/fa_screen';
 import { QuestionScreen } from '../support/question_screen';
 import { screenLoaders } from '../main/screen_loaders';
@@ -22,7 +21,8 @@ const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   RESERVATION_CONFIRMATION: undefined,
   // The owner's shops load with their area on first use (openDrawerEntry).
   MY_SHOP: undefined,
-  EVENT: () => <MyEventScreen status="APPROVED" isFromNotification />,
+  // The owner's events load with their area on first use (openDrawerEntry).
+  EVENT: undefined,
   QUESTION_SCREEN: () => <QuestionScreen />,
   FA_PAGE: () => <FAScreen />,
   SETTING: undefined,
@@ -70,6 +70,13 @@ export function openDrawerEntry(context: AppContext, type: ScreenType): void {
       screenLoaders.myShop,
       (m) => <m.MyShopScreen status="PENDING" isFromNotification />,
       "the owner's shops",
+    );
+  else if (type === 'EVENT')
+    openLoaded(
+      entryContext(context),
+      screenLoaders.myEvent,
+      (m) => <m.MyEventScreen status="APPROVED" isFromNotification />,
+      "the owner's events",
     );
   else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');

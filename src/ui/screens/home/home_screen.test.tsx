@@ -114,7 +114,7 @@ describe('HomeScreen', () => {
     expect(spies.events).not.toHaveBeenCalled();
     await locate(position);
     expect(screen.getByText('힐링타임 역삼점')).toBeTruthy();
-    expect(screen.getByText('봄맞이 할인')).toBeTruthy();
+    expect(screen.getByLabelText('봄맞이 할인')).toBeTruthy();
     expect(spies.shops).toHaveBeenCalledWith(SEOUL.latitude, SEOUL.longitude);
     await locate(position);
     expect(spies.shops).toHaveBeenCalledTimes(1);

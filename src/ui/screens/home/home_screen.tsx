@@ -15,13 +15,14 @@ import { openUnifiedSearch } from '../../widgets/app_bar/open_unified_search';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { BaseScreen } from '../../widgets/base_screen';
 import { LinkGridView } from '../../widgets/link_grid_view';
-import { EVENT_ITEM2_HEIGHT, EventItem2 } from '../../widgets/list_item/event_item2';
+import { EventItem2, eventItem2Height } from '../../widgets/list_item/event_item2';
 import { RecommendShopItem2, recommendShopItem2Height } from '../../widgets/list_item/recommend_shop_item2';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { openBoard } from '../board/open_board';
-import { EventScreen } from '../event/event_screen';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 import { BannerCarousel } from './banner_carousel';
 import { bannerCounterText } from './banner_rules';
 import { BannerScreen } from './banner_screen';
@@ -116,7 +117,9 @@ export function HomeScreen(): React.JSX.Element {
                       accessibilityLabel="이벤트 전체보기"
                       testID="home-events-all"
                       style={tapTargetGrowth(19)}
-                      onPress={() => Routing.navigate(context, <EventScreen />)}
+                      onPress={() =>
+                        openLoaded(context, screenLoaders.eventBoard, (m) => <m.EventScreen />, 'the event board')
+                      }
                     >
                       <AppText style={styles.more}>전체보기 &gt;</AppText>
                     </Pressable>
@@ -124,7 +127,7 @@ export function HomeScreen(): React.JSX.Element {
                   <HorizontalRow
                     items={data.events}
                     testID="home-events"
-                    loadingHeight={EVENT_ITEM2_HEIGHT}
+                    loadingHeight={eventItem2Height(width)}
                     render={(event: EventModel) => <EventItem2 event={event} />}
                   />
                   <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} />

@@ -6,7 +6,8 @@ import type * as Profile from '../account/profile_screen';
 import type * as PostDetail from '../community/post_detail';
 import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
-import type * as MyEvent from '../event/my_event_screen';
+import type * as EventPages from '../event/event_pages';
+import type * as Lottery from '../event/lottery_event_screen';
 import type * as JumpUp from '../owner/jump_up_screen';
 import type * as MyShop from '../owner/owner_pages';
 import type * as PersonalPages from '../shop/personal_pages';
@@ -35,7 +36,11 @@ export interface ScreenLoaders {
   postDetail(): Promise<typeof PostDetail>;
   myShop(): Promise<typeof MyShop>;
   jumpUp(): Promise<typeof JumpUp>;
-  myEvent(): Promise<typeof MyEvent>;
+  /** The owner's events and the event form. */
+  myEvent(): Promise<typeof EventPages>;
+  /** The event board, pushed from the home screen; the board tab loads it too. */
+  eventBoard(): Promise<typeof EventPages>;
+  lottery(): Promise<typeof Lottery>;
   sheetParts(): Promise<typeof SheetParts>;
   /** The review form. */
   reviewPages(): Promise<typeof ReviewPages>;
@@ -58,7 +63,9 @@ export const screenLoaders: ScreenLoaders = {
   postDetail: async () => require('../community/post_detail'),
   myShop: async () => require('../owner/owner_pages'),
   jumpUp: async () => require('../owner/jump_up_screen'),
-  myEvent: async () => require('../event/my_event_screen'),
+  myEvent: async () => require('../event/event_pages'),
+  eventBoard: async () => require('../event/event_pages'),
+  lottery: async () => require('../event/lottery_event_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),

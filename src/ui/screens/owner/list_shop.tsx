@@ -1,11 +1,10 @@
 // One tab of the owner's shops: the shops of one approval state, 20 a page, as owner cards. Its
 // reload (with the tab's count) sits in the state's `FuncBloc` slot while the list is open.
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import type { ShopModel } from '../../../models/shop_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { FuncBloc } from '../../../providers/bloc/func_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import {
   UpdateFunc,
@@ -13,9 +12,9 @@ import {
   UpdateLoadDeniedShopFunc,
   UpdateLoadExpiredShopFunc,
 } from '../../../providers/event/func_event';
-import type { FuncState } from '../../../providers/state/func_state';
 import { ShopService } from '../../../services/shop_service';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useFuncSlot, type FuncSlot } from '../../hooks/use_func_slot';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { ShopListItem } from '../../widgets/list_item/shop_list_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
@@ -26,18 +25,15 @@ import type { ShopState } from './my_shop_rules';
 
 const PAGE_SIZE = 20;
 
-const SLOTS = {
-  PENDING: [(f: () => void) => new UpdateFunc(f), 'function'],
-  REJECTED: [(f: () => void) => new UpdateLoadDeniedShopFunc(f), 'functionLoadDeniedShop'],
-  APPROVED: [(f: () => void) => new UpdateLoadApprovedShopFunc(f), 'functionLoadApprovedShop'],
-  EXPIRED: [(f: () => void) => new UpdateLoadExpiredShopFunc(f), 'functionLoadExpiredShop'],
-} as const satisfies Record<ShopState, readonly [unknown, keyof FuncState]>;
-
-const nothing = (): void => undefined;
+const SLOTS: Readonly<Record<ShopState, FuncSlot>> = {
+  PENDING: [(f) => new UpdateFunc(f), 'function'],
+  REJECTED: [(f) => new UpdateLoadDeniedShopFunc(f), 'functionLoadDeniedShop'],
+  APPROVED: [(f) => new UpdateLoadApprovedShopFunc(f), 'functionLoadApprovedShop'],
+  EXPIRED: [(f) => new UpdateLoadExpiredShopFunc(f), 'functionLoadExpiredShop'],
+};
 
 export function ListShop(props: { state: ShopState; onCount: (state: ShopState) => void }): React.JSX.Element {
   const auth = useBloc(AuthBloc);
-  const funcs = useBloc(FuncBloc);
   const position = useBloc(PositionBloc);
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
@@ -53,18 +49,11 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
   );
 
   const { onCount } = props;
-  useEffect(() => {
-    const reload = (): void => {
-      onCount(props.state);
-      void refresh();
-    };
-    const [event, slot] = SLOTS[props.state];
-    funcs.add(event(reload));
-    return () => {
-      // A closed list leaves no action behind, but never clears a later list's registration.
-      if (funcs.state[slot] === reload) funcs.add(event(nothing));
-    };
-  }, [funcs, onCount, props.state, refresh]);
+  const reload = useCallback((): void => {
+    onCount(props.state);
+    void refresh();
+  }, [onCount, props.state, refresh]);
+  useFuncSlot(SLOTS[props.state], reload);
 
   if (state.isLoading && state.items.length === 0) return <LoadingIndicator />;
   const pull = (): Promise<void> => {

@@ -1,7 +1,7 @@
 // The owner's shops in four tabs, one per approval state, each with its count; the add button
 // opens the registration form while the post limit allows one more shop.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ptCaption } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { scaffoldSheetKey } from '../../../const/values';
@@ -17,6 +17,8 @@ import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
+import { FloatingAddButton } from '../../widgets/floating_add_button';
+import { StateTabs } from '../../widgets/state_tabs';
 import { CreateShopScreen } from './create_shop_screen';
 import { ListShop } from './list_shop';
 import { addGateOf, firstTabOf, SHOP_STATE_LABELS, SHOP_STATES, type ShopState } from './my_shop_rules';
@@ -37,8 +39,6 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
   const user = useBlocState(auth).currentUser;
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
-  const [tab, setTab] = useState(() => firstTabOf(props.status));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([firstTabOf(props.status)]));
   // A state without a count still loads (or its request failed): its tab keeps the spinner.
   const [counts, setCounts] = useState<Counts>({});
 
@@ -75,30 +75,18 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
     );
   };
 
-  const choose = (index: number): void => {
-    setTab(index);
-    setBuilt((was) => (was.has(index) ? was : new Set([...was, index])));
-  };
-
   const body = (
     <View style={styles.page}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {SHOP_STATES.map((state, index) => {
-          const selected = index === tab;
+      <StateTabs
+        states={SHOP_STATES}
+        labels={SHOP_STATE_LABELS}
+        firstTab={firstTabOf(props.status)}
+        testID="my-shop"
+        accessibilityLabelOf={(state, label) => (counts[state] === undefined ? label : `${label} ${counts[state]}`)}
+        trailing={(state) => {
           const count = counts[state];
-          const label = tr(SHOP_STATE_LABELS[state]).toUpperCase();
           return (
-            <Pressable
-              key={state}
-              accessibilityRole="tab"
-              accessibilityLabel={count === undefined ? label : `${label} ${count}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              testID={`my-shop-tab-${state.toLowerCase()}`}
-              style={[styles.tab, selected ? styles.tabSelected : null]}
-              onPress={() => choose(index)}
-            >
-              <AppText style={[ptCaption(theme), selected ? styles.labelSelected : styles.label]}>{label}</AppText>
+            <>
               <View style={styles.gap} />
               {count === undefined ? (
                 <ActivityIndicator size={8} color="#F44336" style={styles.spinner} />
@@ -107,27 +95,21 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
                   {String(count)}
                 </AppText>
               )}
-            </Pressable>
+            </>
           );
-        })}
-      </View>
-      {SHOP_STATES.map((state, index) =>
-        built.has(index) ? (
-          <View key={state} style={[styles.list, index === tab ? null : styles.hidden]}>
-            <ListShop state={state} onCount={loadShopCountByState} />
-          </View>
-        ) : null,
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('app.edit_button')}
+        }}
+        renderPage={(state) => <ListShop state={state} onCount={loadShopCountByState} />}
+      />
+      <FloatingAddButton
+        label={tr('app.edit_button')}
         testID="my-shop-add"
         onPress={onAdd}
-        style={[styles.add, { bottom: props.isFromNotification ? 13 : 63 }]}
+        fullScreen={props.isFromNotification}
+        style={styles.add}
       >
         <AppIcon name="assets/icons/edit_button.png" size={20} />
         <AppText style={styles.addText}>{tr('app.edit_button')}</AppText>
-      </Pressable>
+      </FloatingAddButton>
     </View>
   );
 
@@ -136,27 +118,9 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#000000' },
-  label: { color: '#00000080' },
-  labelSelected: { color: '#000000' },
   gap: { width: 4 },
   spinner: { width: 8, height: 8 },
   count: { color: '#F44336' },
-  list: { flex: 1 },
-  hidden: { display: 'none' },
-  add: {
-    position: 'absolute',
-    right: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 1,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { borderWidth: 1, borderColor: '#000000', backgroundColor: '#FFFFFF' },
   addText: { fontSize: 10, color: '#000000', marginTop: 2 },
 });

@@ -39,7 +39,7 @@ export function SearchResultRows(props: {
             return <SocialPostItem key={index} post={row as SocialPostModel} />;
           case 'searchEvent': {
             const event = row as EventModel;
-            return <EventItem key={rowKey(event.id, index)} event={event} />;
+            return <EventItem key={rowKey(event.id, index)} event={event} keyword={keyword} />;
           }
           case 'searchSalesShop': {
             const recruit = row as RecruitModel;

@@ -26,3 +26,9 @@ export function openShop(shop: ShopModel): void {
   const context = scaffoldMainKey.currentContext;
   if (context !== null && shop.id !== undefined) openDetailShop(context, shop, shop.id);
 }
+
+/** Shows the shop of `shopId` in the detail sheet; the sheet loads the record itself. */
+export function openShopById(shopId: string | undefined): void {
+  const context = scaffoldMainKey.currentContext;
+  if (context !== null && shopId !== undefined) openDetailShop(context, null, shopId);
+}

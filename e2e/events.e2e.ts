@@ -1,0 +1,178 @@
+// Events in a browser against the stand-in: the event board with its theme filter and an event's
+// shop; an owner's new event with a picture, which shows under the approved tab and on the home
+// once the operator approves it; and the gift lottery up to its draw.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ApiClient, dig } from '../devserver/testing/api_client';
+import type { Row } from '../devserver/store';
+import { alertWith, closeAlert, HOOKS_SCRIPT, openMyPage, shooter, signIn } from './account_pages';
+import { visible } from './board_pages';
+import { openDrawer } from './drawer_pages';
+import { closeApp, openApp, SEOUL, type AppSession } from './harness';
+import { avatarPicture } from '../devserver/seed/png';
+
+const shot = shooter('events');
+let session: AppSession;
+/** biz1's approved shop that holds no event: the new event's shop, placed at the device position. */
+let freeShop: Row;
+
+before(async () => {
+  session = await openApp('/', {
+    phone: true,
+    initScripts: [HOOKS_SCRIPT],
+    beforeLoad: (server) => {
+      const store = server.store;
+      const owned = store.table('shop').filter((shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED');
+      const held = (shop: Row) => store.table('event').some((event) => event.shop_id === shop.id && !event.deleted_at);
+      freeShop = owned.find((shop) => !held(shop)) ?? owned[0];
+      for (const event of store.table('event'))
+        if (event.shop_id === freeShop.id) store.softDelete('event', String(event.id));
+      Object.assign(freeShop, { latitude: SEOUL.latitude, longitude: SEOUL.longitude });
+      // Room under the gate: the running events stay fewer than the active posts.
+      store.find('user', 'user-biz1')!.current_active_post = 10;
+    },
+  });
+  await signIn(session.page, 'biz1@massage.local', 'biz1234');
+  // The sign-in returns to the home tab a moment after it closes.
+  await session.page.waitForTimeout(500);
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+/** Today plus `days`, as the calendar's day cells name it. */
+function dayKey(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+async function openMyEvents(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('expandable-0-header').click();
+  await page.getByTestId('drawer-entry-EVENT').click();
+  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+  await visible(page, 'my-event-tab-approved').waitFor();
+}
+
+test('the event board narrows by theme and opens an event’s shop', async () => {
+  const { page, errors } = session;
+  await visible(page, 'main-tab-0').click();
+  await visible(page, 'link-grid-link-5').click();
+  const list = visible(page, 'event-board-list');
+  await list.waitFor();
+  await list.locator('[data-testid^="event-item-"]').first().waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'event-thema-filter').innerText(), '마사지');
+  await shot(page, 'board');
+
+  await visible(page, 'event-thema-filter').click();
+  await visible(page, 'picker-row-thema-spa').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="event-thema-filter"]')?.textContent?.includes('스파·사우나') === true,
+  );
+  await visible(page, 'event-board-list')
+    .locator('[data-testid^="event-item-"], [data-testid="no-result"]')
+    .first()
+    .waitFor();
+  await shot(page, 'spa_theme');
+
+  await visible(page, 'event-thema-filter').click();
+  await visible(page, 'picker-row-all').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="event-thema-filter"]')?.textContent?.includes('전체') === true,
+  );
+  const card = visible(page, 'event-board-list').locator('[data-testid^="event-item-"]').first();
+  await card.waitFor();
+  await shot(page, 'all_themes');
+  await card.click();
+  await page.getByTestId('sheet-call').waitFor({ timeout: 15_000 });
+  await shot(page, 'event_shop');
+  assert.deepEqual(errors, []);
+});
+
+test('an owner’s new event with a picture waits for the operator, then shows under the approved tab and on the home', async () => {
+  const { page, errors, server } = session;
+  await page.reload();
+  await page.waitForFunction(() =>
+    (window as unknown as { __E2E_HOOKS__: { isSignedIn(): boolean } }).__E2E_HOOKS__.isSignedIn(),
+  );
+  await openMyEvents(page);
+  await shot(page, 'approved_tab');
+
+  await visible(page, 'my-event-create').click();
+  await visible(page, 'event-form').waitFor();
+  await shot(page, 'empty_form');
+  await visible(page, 'event-form-end-date-tap').click();
+  await alertWith(page, '업체를 먼저 선택해 주세요').waitFor();
+  await closeAlert(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'event-form-image').click();
+  await visible(page, 'image-picker-gallery').click();
+  await (await chooser).setFiles({ name: 'event.png', mimeType: 'image/png', buffer: avatarPicture(160, '#E83F61') });
+  await visible(page, 'event-form-picture').waitFor();
+  await visible(page, 'event-form-shop-tap').click();
+  await page
+    .getByTestId('shop-choice-dialog')
+    .getByRole('button', { name: String(freeShop.title), exact: true })
+    .click();
+  await visible(page, 'event-form-end-date-tap').click();
+  const target = dayKey(2);
+  if (target.slice(0, 7) !== dayKey(0).slice(0, 7)) await visible(page, 'chevron-right').click();
+  await visible(page, `day-${target}`).click();
+  await visible(page, 'date-picker-ok').click();
+  assert.equal(await visible(page, 'event-form-end-date').inputValue(), target.replaceAll('-', '/'));
+  await visible(page, 'event-form-description').fill('오픈 기념 전 코스 30% 할인');
+  await shot(page, 'filled_form');
+  await visible(page, 'event-form-submit').click();
+  await alertWith(page, '관리자 승인 후 게시됩니다').waitFor({ timeout: 15_000 });
+  await shot(page, 'created');
+  await closeAlert(page);
+  await visible(page, 'event-form').waitFor({ state: 'detached' });
+
+  const created = server.store.table('event').find((event) => event.shop_id === freeShop.id && !event.deleted_at)!;
+  assert.equal(created.state, 'PENDING');
+  assert.match(String((created.images as string[])[0]), /\/files\//);
+  assert.equal(await visible(page, `event-item-${String(created.id)}`).count(), 0);
+
+  const operator = new ApiClient(server.url);
+  await operator.signIn('admin@massage.local', 'admin1234');
+  const approval = await operator.put(`event/${String(created.id)}`, { state: 'APPROVED' });
+  assert.equal(dig(approval.body, 'results', 'object', 'state'), 'APPROVED');
+
+  await page.goBack();
+  await openMyEvents(page);
+  await visible(page, `event-item-${String(created.id)}`).waitFor({ timeout: 15_000 });
+  await shot(page, 'approved_after_operator');
+
+  await page.reload();
+  await page.waitForFunction(() =>
+    (window as unknown as { __E2E_HOOKS__: { isSignedIn(): boolean } }).__E2E_HOOKS__.isSignedIn(),
+  );
+  const onHome = visible(page, `event-item2-${String(created.id)}`);
+  await onHome.waitFor({ timeout: 20_000 });
+  await onHome.scrollIntoViewIfNeeded();
+  await shot(page, 'home_events');
+  assert.deepEqual(errors, []);
+});
+
+test('three taps on the gift draw a gift in a modal; closing it leaves the lottery', async () => {
+  const { page, errors } = session;
+  await openMyPage(page);
+  await visible(page, 'my-page-tile-LOTTERY_EVENT').click();
+  await visible(page, 'lottery-gift').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="lottery-gift"] canvas') !== null);
+  await shot(page, 'lottery');
+  for (let i = 0; i < 3; i++) await visible(page, 'lottery-gift').click();
+  await visible(page, 'lottery-gift-complete').waitFor();
+  await page.getByTestId('lottery-draw').waitFor({ timeout: 6_000 });
+  await page.getByTestId('lottery-draw').getByText('축하합니다', { exact: false }).waitFor({ timeout: 10_000 });
+  await shot(page, 'gift_modal');
+  await page.getByTestId('lottery-modal-close').click();
+  await page.getByTestId('lottery-draw').waitFor({ state: 'detached' });
+  await visible(page, 'lottery-check').waitFor({ state: 'detached' });
+  await visible(page, 'my-page-tile-LOTTERY_EVENT').waitFor();
+  assert.deepEqual(errors, []);
+});
