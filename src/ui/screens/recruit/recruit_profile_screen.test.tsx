@@ -12,6 +12,7 @@ import { setClipboardLayer } from '../../../platform/clipboard';
 import { FakeImagePicker } from '../../../platform/image_picker_fake';
 import { setImagePicker } from '../../../platform/image_picker';
 import { setShareLayer } from '../../../platform/share';
+import { playedYoutubeIds } from '../../../platform/youtube_player';
 import { NetServiceError } from '../../../services/core/errors';
 import { RecruitService } from '../../../services/recruit_service';
 import { ReviewService } from '../../../services/review_service';
@@ -120,10 +121,21 @@ describe('RecruitProfilePager loading', () => {
     expect(screen.getAllByTestId(/^recruit-info-[A-Z_]+$/)).toHaveLength(count);
   });
 
-  it('shows a video frame for the first video only', async () => {
-    view.mockResolvedValue(listing({ videos: ['https://youtu.be/aaaaaaaaaaa', 'https://youtu.be/bbbbbbbbbbb'] }));
+  it('plays the first video only, and keeps the frame with a note for a link without an id', async () => {
+    view.mockResolvedValue(listing({ videos: ['https://youtu.be/dQw4w9WgXcQ', 'https://youtu.be/bbbbbbbbbbb'] }));
     await openListing();
     expect(screen.getAllByTestId('recruit-video')).toHaveLength(1);
+    fireEvent(screen.getByTestId('recruit-video'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 203 } },
+    });
+    await press('타이 관리사 모집 재생');
+    expect(playedYoutubeIds).toEqual(['dQw4w9WgXcQ']);
+
+    view.mockResolvedValue(listing({ id: 'recruit-002', videos: ['javascript:alert(1)'] }));
+    await act(async () => screen.unmount());
+    await renderCards(<RecruitProfilePager recruitId="recruit-002" />, { scroll: false });
+    await settle();
+    expect(screen.getByText('유효하지 않는 유튜브링크입니다')).toBeTruthy();
   });
 
   it('shows the error view with a retry when the listing cannot be loaded, and loads no comments', async () => {

@@ -10,6 +10,7 @@ import { DetailShopBloc } from '../../../providers/bloc/detail_shop_bloc';
 import { UpdateListRecruit } from '../../../providers/event/detail_shop_event';
 import { settleRequest } from '../../../services/core/settle_request';
 import { RecruitService } from '../../../services/recruit_service';
+import { youtubeIdOf } from '../../../platform/youtube_player';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
 import { useBlockedUsers } from '../../hooks/use_blocked_users';
@@ -21,8 +22,8 @@ import { ShopReviewListItem } from '../../widgets/list_item/shop_review_list_ite
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
+import { YoutubePlayerView } from '../../widgets/youtube/youtube_player_view';
 import { RecruitProfileBaseScreen } from './recruit_profile_base_screen';
-import { RecruitVideo } from './recruit_video';
 import { useListingComments, type ListingComments } from './use_listing_comments';
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; listing: RecruitModel };
@@ -81,7 +82,14 @@ function LoadedListing({ listing }: { listing: RecruitModel }): React.JSX.Elemen
       scrollProps={comments.paged.listProps}
       child={
         <View style={styles.column} testID="recruit-profile-content">
-          {video !== undefined ? <RecruitVideo url={video} title={listing.title ?? ''} /> : null}
+          {/* The first video only; a link without an id shows the player's frame with its note. */}
+          {video !== undefined ? (
+            <YoutubePlayerView
+              videoId={youtubeIdOf(video)}
+              title={listing.title === '' ? undefined : listing.title}
+              testID="recruit-video"
+            />
+          ) : null}
           <View style={styles.description} testID="recruit-description">
             <HtmlView html={listing.description ?? ''} textStyle={regularStyle} widenAllImages />
           </View>
