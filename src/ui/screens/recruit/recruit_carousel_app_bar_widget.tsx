@@ -4,10 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImageCarousel, type CarouselHandle } from '../../widgets/image/image_carousel';
-import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_roles';
-import { RetryingImage } from '../../widgets/image/retrying_image';
 import { sidewaysSwipeStyle } from '../../widgets/image/sideways_swipe';
 import { showPhotoGallery } from '../../widgets/image/show_photo_gallery';
+import { CarouselPhotoPage } from '../shop/carousel_app_bar_widget';
 
 export const RECRUIT_CAROUSEL_HEIGHT = 256;
 
@@ -46,15 +45,7 @@ export function RecruitCarouselAppBarWidget(props: { images: readonly string[] }
         height={RECRUIT_CAROUSEL_HEIGHT}
         onIndexChange={setPage}
         renderPage={(uri, at) => (
-          <Pressable
-            style={styles.fill}
-            onPress={open}
-            accessibilityRole={IMAGE_BUTTON_ROLE}
-            accessibilityLabel={`사진 ${at + 1} / ${count} 크게 보기`}
-            testID={`recruit-carousel-page-${at}`}
-          >
-            <RetryingImage uri={uri} style={styles.fill} urgent={at === 0} />
-          </Pressable>
+          <CarouselPhotoPage uri={uri} at={at} count={count} onOpen={open} testID={`recruit-carousel-page-${at}`} />
         )}
       />
       {count > 1 ? (
@@ -69,7 +60,6 @@ export function RecruitCarouselAppBarWidget(props: { images: readonly string[] }
 
 const styles = StyleSheet.create({
   frame: { height: RECRUIT_CAROUSEL_HEIGHT, backgroundColor: '#E0E0E0', overflow: 'hidden', ...sidewaysSwipeStyle },
-  fill: { flex: 1, alignSelf: 'stretch' },
   arrow: { position: 'absolute', top: 0, bottom: 0, width: 48, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },

@@ -2,7 +2,7 @@
 // marker tap brings its card into view, and the card in view brings the camera to its listing.
 // The Google and the Naver twin differ only in their markers and camera moves.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 import { scaffoldMainKey } from '../../../const/values';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -13,10 +13,9 @@ import type { CameraPosition, MapController, MapMarker, MapProvider } from '../.
 import { DetailShopBloc } from '../../../providers/bloc/detail_shop_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { openDetailRecruit } from '../../../util/detail_sheet';
-import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { START_POINT } from '../../../util/map_utils';
-import { AppIcon } from '../../widgets/app_icon';
+import { MapBackBar, mapStripStyle } from '../map/map_back_bar';
 import { ControllerHolder } from '../map/map_controller_holder';
 import { fetchAppPosition } from '../map/app_position';
 import { activePlaceholder } from '../map/marker_images';
@@ -115,20 +114,10 @@ function RecruitMapScreen(props: RecruitMapScreenProps & { provider: MapProvider
         style={StyleSheet.absoluteFill}
         testID="recruit-map"
       />
-      <View style={styles.appBar} pointerEvents="box-none">
-        <Pressable
-          style={styles.back}
-          onPress={() => context.navigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={tr('app.map.back')}
-          testID="recruit-map-back"
-        >
-          <AppIcon name="assets/icons/left_arrow.svg" size={12} color="#000000" />
-        </Pressable>
-      </View>
+      <MapBackBar onBack={() => context.navigator.pop()} testID="recruit-map-back" />
       {shown === undefined ? null : (
         <View
-          style={[styles.strip, { bottom: detail.currentRecruitId === undefined ? 50 : 0 }]}
+          style={[mapStripStyle, { bottom: detail.currentRecruitId === undefined ? 50 : 0 }]}
           testID="recruit-map-strip"
         >
           <MapCard
@@ -158,25 +147,4 @@ export function RecruitNaverMapScreen(props: RecruitMapScreenProps): React.JSX.E
   return <RecruitMapScreen {...props} provider="NAVER" />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#e8eef0' },
-  appBar: {
-    position: 'absolute',
-    top: StatusBar.currentHeight ?? 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strip: { position: 'absolute', left: 0, right: 0, height: 128 },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#e8eef0' } });
