@@ -3,10 +3,11 @@ import { standInPerFile } from '../testing/stand_in';
 
 const {
   server,
-  clients: { owner, seeker, guest },
+  clients: { owner, seeker, operator, guest },
 } = standInPerFile({
   owner: ['biz1@massage.local', 'biz1234'],
   seeker: ['user1@massage.local', 'user1234'],
+  operator: ['admin@massage.local', 'admin1234'],
   guest: null,
 });
 
@@ -126,6 +127,36 @@ describe('recruitment listings', () => {
     ['a guest cannot delete by type', () => guest.delete('recruit/delete_by_type/RECRUIT'), 401],
   ])('%s', async (_name, send, status) => {
     expect((await send()).status).toBe(status);
+  });
+
+  it("takes a member's comment on a listing, lists it on the listing's page, and lets its author delete it", async () => {
+    const id = firstListing();
+    const sent = { content: '지원합니다', private: false, board_type: 'RECRUIT_BOARD', recruit_id: id };
+    expect((await guest.post('review', sent)).status).toBe(401);
+    const comment = dig((await seeker.post('review', sent)).body, 'results', 'object', 'comment') as { id: string };
+    const page = async () =>
+      rowsOf(
+        await guest.get('review/get_lists', {
+          fields: ['$all'],
+          filter: { recruit_id: id, parent_id: null, status: true },
+          page: '1',
+          limit: '10',
+        }),
+      ).map((row) => row.id);
+    expect(await page()).toContain(comment.id);
+    expect((await owner.delete(`review/soft_delete/${comment.id}`)).status).toBe(403);
+    expect((await seeker.delete(`review/soft_delete/${comment.id}`)).status).toBe(200);
+    expect(await page()).not.toContain(comment.id);
+  });
+
+  it('lets the poster and the operator delete a listing from the board', async () => {
+    const created = async () =>
+      String(dig((await owner.post('recruit', listing())).body, 'results', 'object', 'recruit', 'id'));
+    for (const deleter of [owner, operator]) {
+      const id = await created();
+      expect((await deleter.delete(`recruit/${id}`)).status).toBe(200);
+      expect((await seeker.get(`recruit/view/${id}`, { fields: FIELDS })).status).toBe(404);
+    }
   });
 
   it('refuses listing likes while the like switch is on', async () => {

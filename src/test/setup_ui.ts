@@ -14,3 +14,7 @@ jest.mock('../platform/map/map_view', () => {
 });
 
 jest.mock('lottie-react-native', () => jest.requireActual('./lottie_stub.tsx'));
+
+// jest-expo resolves the phone's YouTube player, whose web view has no native module here: views
+// under test get the scripted player.
+jest.mock('../platform/youtube_player', () => jest.requireActual('../platform/youtube_player/index.tsx'));

@@ -64,4 +64,17 @@ describe('HtmlView', () => {
     // A picture without a style attribute keeps its own width either way.
     expect(widthOf('속성')).toBe(80);
   });
+
+  it('draws every picture the full width where all are widened', () => {
+    render(
+      <HtmlView
+        html={
+          '<img width="80" src="https://cdn.example.kr/b.jpg" alt="속성"><img src="https://cdn.example.kr/c.jpg" alt="맨">'
+        }
+        widenAllImages
+      />,
+    );
+    for (const label of ['속성', '맨'])
+      expect(StyleSheet.flatten(screen.getByLabelText(label).props.style as StyleProp<ImageStyle>).width).toBe('100%');
+  });
 });

@@ -15,6 +15,8 @@ export interface HtmlViewProps {
   headingsAsText?: boolean;
   /** Pictures that carry a style attribute are drawn the full width, keeping their shape. */
   widenStyledImages?: boolean;
+  /** Every picture is drawn the full width, keeping its shape (a listing's description). */
+  widenAllImages?: boolean;
 }
 
 export type StickerRenderer = (name: string, size: { width: number; height: number }) => ReactNode | undefined;
@@ -25,6 +27,7 @@ interface Flow {
   href?: string;
   renderSticker?: StickerRenderer;
   widenStyledImages?: boolean;
+  widenAllImages?: boolean;
 }
 
 const tagStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
@@ -173,7 +176,7 @@ function renderBlock(node: HtmlNode, flow: Flow, key: string): ReactNode {
         image={node}
         uri={node.source.uri}
         href={flow.href}
-        wide={flow.widenStyledImages === true && node.styled === true}
+        wide={flow.widenAllImages === true || (flow.widenStyledImages === true && node.styled === true)}
       />
     ) : null;
   }
@@ -216,10 +219,17 @@ export function HtmlView({
   renderSticker,
   headingsAsText,
   widenStyledImages,
+  widenAllImages,
 }: HtmlViewProps): React.JSX.Element {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
   const tags = headingsAsText === true ? textSizedTags : tagStyles;
-  const flow: Flow = { style: { ...styles.text, ...textStyle }, tags, renderSticker, widenStyledImages };
+  const flow: Flow = {
+    style: { ...styles.text, ...textStyle },
+    tags,
+    renderSticker,
+    widenStyledImages,
+    widenAllImages,
+  };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }
 

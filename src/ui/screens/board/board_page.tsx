@@ -36,7 +36,7 @@ export function BoardPage(props: { link: LinkModel; onBack?: () => void }): Reac
     case 'RECRUIT_BOARD':
     case 'RECRUIT_BOARD_2':
     case 'SHOP_SALES_BOARD':
-      return <RecruitScreenBase child={<RecruitScreen route={route} link={link} />} />;
+      return <RecruitScreenBase child={<RecruitScreen route={route} link={link} onBack={onBack} />} />;
     default:
       return null;
   }

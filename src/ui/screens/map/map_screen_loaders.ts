@@ -12,6 +12,8 @@ export interface MapScreenLoaders {
   shopMap(): Promise<typeof MapScreens>;
   /** `ShopLocationPicker`. */
   locationPicker(): Promise<typeof MapScreens>;
+  /** `RecruitGoogleMapScreen` and `RecruitNaverMapScreen`. */
+  recruitMap(): Promise<typeof MapScreens>;
 }
 
 const load = async (): Promise<typeof MapScreens> => require('./map_screens');
@@ -21,4 +23,5 @@ export const mapScreenLoaders: MapScreenLoaders = {
   addressSearch: load,
   shopMap: load,
   locationPicker: load,
+  recruitMap: load,
 };

@@ -9,4 +9,5 @@ export const mapScreenLoaders: MapScreenLoaders = {
   addressSearch: load,
   shopMap: load,
   locationPicker: load,
+  recruitMap: load,
 };

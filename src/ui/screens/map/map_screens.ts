@@ -4,3 +4,4 @@ export { NaverMapLocationPicker } from './naver_map_location_picker';
 export { SearchLocationScreen } from './search_location_screen';
 export { MapFilterScreen, NaverMapScreen } from './shop_map_screen';
 export { ShopLocationPicker } from './shop_location_picker';
+export { RecruitGoogleMapScreen, RecruitNaverMapScreen } from '../recruit/recruit_map_screen';

@@ -9,16 +9,13 @@ import { PositionModel } from '../../../models/position_model';
 import { MapView } from '../../../platform/map/map_view';
 import type { CameraPosition, MapController } from '../../../platform/map/map_types';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
-import {
-  OnCompleteLoadingPosition,
-  OnLoadingPosition,
-  UpdatePositionEvent,
-} from '../../../providers/event/position_event';
+import { UpdatePositionEvent } from '../../../providers/event/position_event';
 import { LatestOnly } from '../../../util/latest_only';
-import { FALLBACK_CAMERA_POINT, type LatLng, START_POINT } from '../../../util/map_utils';
+import { type LatLng, START_POINT } from '../../../util/map_utils';
 import { Routing } from '../../../util/routing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
+import { fetchAppPosition } from './app_position';
 import { mapScreenServices } from './map_screen_services';
 import {
   addressCardText,
@@ -69,20 +66,7 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
   };
 
   const getMyLocation = async (): Promise<void> => {
-    const known = positionBloc.state.position;
-    if (known !== undefined) {
-      camera.current = cameraAt(known);
-      return gotoMyCurrentLocation();
-    }
-    positionBloc.add(new OnLoadingPosition());
-    const found = await mapScreenServices().getCurrentLocation();
-    positionBloc.add(new OnCompleteLoadingPosition());
-    if (found === null) {
-      camera.current = cameraAt(FALLBACK_CAMERA_POINT);
-    } else {
-      positionBloc.add(new UpdatePositionEvent(found));
-      camera.current = cameraAt(found);
-    }
+    camera.current = cameraAt(await fetchAppPosition(positionBloc));
     return gotoMyCurrentLocation();
   };
 

@@ -18,31 +18,64 @@ function ExtraInfo(props: { icon: AppIconName; value: number | undefined; testID
   );
 }
 
-export function ShopMapCard(props: { shop: ShopModel; onPress: () => void }): React.JSX.Element {
-  const { shop } = props;
+export interface MapCardProps {
+  picture: string;
+  title: string;
+  /** Kilometres, shown after the title with one decimal. */
+  distance?: number;
+  comments?: number;
+  likes?: number;
+  /** The line under the counts (up to two lines). */
+  line: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A card of a map's strip: photo, title (and distance), comment and like counts, one more line. */
+export function MapCard(props: MapCardProps): React.JSX.Element {
   return (
     <Pressable
       style={styles.card}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={shop.title ?? ''}
-      testID={`shop-map-card-${shop.id ?? ''}`}
+      accessibilityLabel={props.title}
+      testID={props.testID}
     >
-      {/* A board's shops come with their thumbnails only. */}
-      <RetryingImage uri={firstPicture(shop.images, shop.thumbnails)} style={styles.photo} />
+      <RetryingImage uri={props.picture} style={styles.photo} />
       <View style={styles.column}>
-        <AppText style={styles.title} numberOfLines={1}>
-          {shop.title ?? ''}
-        </AppText>
+        <View style={styles.titleLine}>
+          <AppText style={styles.title} numberOfLines={1}>
+            {props.title}
+          </AppText>
+          {props.distance !== undefined ? (
+            <AppText style={styles.distance}>{`${props.distance.toFixed(1)}Km`}</AppText>
+          ) : null}
+        </View>
         <View style={styles.counts}>
-          <ExtraInfo icon="assets/icons/comment_shop.svg" value={shop.comment} testID="shop-map-card-comments" />
-          <ExtraInfo icon="assets/icons/inactive_heart.svg" value={shop.like} testID="shop-map-card-likes" />
+          <ExtraInfo icon="assets/icons/comment_shop.svg" value={props.comments} testID={`${props.testID}-comments`} />
+          <ExtraInfo icon="assets/icons/inactive_heart.svg" value={props.likes} testID={`${props.testID}-likes`} />
         </View>
         <AppText style={styles.description} numberOfLines={2}>
-          {shop.shortDescription ?? ''}
+          {props.line}
         </AppText>
       </View>
     </Pressable>
+  );
+}
+
+export function ShopMapCard(props: { shop: ShopModel; onPress: () => void }): React.JSX.Element {
+  const { shop } = props;
+  return (
+    <MapCard
+      // A board's shops come with their thumbnails only.
+      picture={firstPicture(shop.images, shop.thumbnails)}
+      title={shop.title ?? ''}
+      comments={shop.comment}
+      likes={shop.like}
+      line={shop.shortDescription ?? ''}
+      onPress={props.onPress}
+      testID={`shop-map-card-${shop.id ?? ''}`}
+    />
   );
 }
 
@@ -57,7 +90,9 @@ const styles = StyleSheet.create({
   },
   photo: { width: 100, height: '100%', borderRadius: 8, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 13 },
-  title: { fontSize: 16, fontWeight: '700', color: '#000000' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#000000' },
+  distance: { fontSize: 12, color: 'rgba(29, 34, 38, 0.6)' },
   counts: { flexDirection: 'row', marginVertical: 6 },
   extra: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   extraText: { marginLeft: 3, fontSize: 10, fontWeight: '700', color: '#484848' },

@@ -3,7 +3,7 @@
 // loader, the screen asks for more shops whenever the area in view beats every earlier one.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -15,8 +15,8 @@ import { openDetailShop } from '../../../util/detail_sheet';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { FALLBACK_CAMERA_POINT, type LatLng, mapPosition, radiusToNorthEast } from '../../../util/map_utils';
-import { AppIcon } from '../../widgets/app_icon';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
+import { MapBackBar, mapStripStyle } from './map_back_bar';
 import { ControllerHolder } from './map_controller_holder';
 import { activePlaceholder } from './marker_images';
 import { ShopMapCard } from './shop_map_card';
@@ -172,25 +172,15 @@ function ShopMapScreen(props: ShopMapScreenProps & { provider: MapProvider }): R
         style={StyleSheet.absoluteFill}
         testID="shop-map"
       />
-      <View style={styles.appBar} pointerEvents="box-none">
-        <Pressable
-          style={styles.back}
-          onPress={() => context.navigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={t('app.map.back')}
-          testID="shop-map-back"
-          hitSlop={12}
-        >
-          <AppIcon name="assets/icons/left_arrow.svg" size={12} color="#000000" />
-        </Pressable>
+      <MapBackBar onBack={() => context.navigator.pop()} testID="shop-map-back">
         {isLoading ? (
           <View style={styles.spinner} testID="shop-map-loading">
             <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} size={20} color="#AB4E46" />
           </View>
         ) : null}
-      </View>
+      </MapBackBar>
       {shown === undefined ? null : (
-        <View style={[styles.strip, { bottom: detail.currentShopId === undefined ? 50 : 0 }]} testID="shop-map-strip">
+        <View style={[mapStripStyle, { bottom: detail.currentShopId === undefined ? 50 : 0 }]} testID="shop-map-strip">
           <ShopMapCard key={`${shown.id ?? ''}-${page}`} shop={shown} onPress={() => openShop(shown)} />
         </View>
       )}
@@ -210,25 +200,5 @@ export function NaverMapScreen(props: ShopMapScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#e8eef0' },
-  appBar: {
-    position: 'absolute',
-    top: StatusBar.currentHeight ?? 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  back: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   spinner: { width: 20, height: 20 },
-  strip: { position: 'absolute', left: 0, right: 0, height: 128 },
 });

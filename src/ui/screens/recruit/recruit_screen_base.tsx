@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
+import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
+import { OwnedBlocProvider } from '../../../lib/bloc/owned_bloc_provider';
+import { RecruitBloc } from '../../../providers/bloc/recruit_bloc';
 
-/** Wraps one recruitment board; the board's own list state joins it when the board is built. */
+const createRecruitBlocs = (): BlocRegistry => new BlocRegistry().register(RecruitBloc, new RecruitBloc());
+
+/** Gives one recruitment board a listing container of its own, which ends with the board. */
 export function RecruitScreenBase(props: { child: ReactNode }): React.JSX.Element {
-  return <>{props.child}</>;
+  return <OwnedBlocProvider create={createRecruitBlocs}>{props.child}</OwnedBlocProvider>;
 }

@@ -9,6 +9,27 @@ import { showPhotoGallery } from '../../widgets/image/show_photo_gallery';
 
 export const CAROUSEL_HEIGHT = 256;
 
+/** One page of a header carousel: the picture, which opens the gallery when tapped. */
+export function CarouselPhotoPage(props: {
+  uri: string;
+  at: number;
+  count: number;
+  onOpen: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={props.onOpen}
+      accessibilityRole={IMAGE_BUTTON_ROLE}
+      accessibilityLabel={`사진 ${props.at + 1} / ${props.count} 크게 보기`}
+      testID={props.testID}
+    >
+      <RetryingImage uri={props.uri} style={styles.fill} urgent={props.at === 0} />
+    </Pressable>
+  );
+}
+
 /**
  * The header's endless carousel over the shop's thumbnails, one page the full width at a time; a
  * tap opens the full pictures in the gallery at the page shown.
@@ -32,15 +53,7 @@ export function CarouselAppBarWidget(props: {
         height={CAROUSEL_HEIGHT}
         onIndexChange={setIndex}
         renderPage={(uri, at) => (
-          <Pressable
-            style={styles.fill}
-            onPress={open}
-            accessibilityRole={IMAGE_BUTTON_ROLE}
-            accessibilityLabel={`사진 ${at + 1} / ${count} 크게 보기`}
-            testID={`shop-carousel-page-${at}`}
-          >
-            <RetryingImage uri={uri} style={styles.fill} urgent={at === 0} />
-          </Pressable>
+          <CarouselPhotoPage uri={uri} at={at} count={count} onOpen={open} testID={`shop-carousel-page-${at}`} />
         )}
       />
       {count > 1 ? (

@@ -3,6 +3,7 @@
 import type { CourseModel } from '../../../models/course_model';
 import type { MentorModel } from '../../../models/mentor_model';
 import type { ShopModel } from '../../../models/shop_model';
+import type { TagsModel } from '../../../models/tag_model';
 import { removeCountry } from '../../../util/remove_country';
 
 export type InfoKind = 'ADDRESS' | 'TIME' | 'PHONE' | 'THEMA' | 'CATEGORY';
@@ -39,9 +40,9 @@ export function infoValue(kind: InfoKind, shop: ShopModel | undefined): string {
   }
 }
 
-/** One chip per tag that has a name. */
-export function tagNames(shop: ShopModel | undefined): string[] {
-  return (shop?.tags ?? []).map((entry) => entry.tag?.name ?? '').filter((name) => name !== '');
+/** One chip per tag that has a name (a shop's or a listing's). */
+export function tagNames(record: { tags?: readonly TagsModel[] } | undefined): string[] {
+  return (record?.tags ?? []).map((entry) => entry.tag?.name ?? '').filter((name) => name !== '');
 }
 
 /** What the loaded record lists and switches on: the price list and the staff always come from it. */

@@ -20,8 +20,12 @@ export function openDirections(context: AppContext, shop: ShopModel | undefined)
 }
 
 /** Shares the shop's web link; where there is no share sheet the link is copied and a toast says so. */
-export async function shareShop(shop: ShopModel | undefined, shopId: string): Promise<void> {
-  const link = shopShareLink(buildConfig().webBaseUrl, shop, shopId);
+export function shareShop(shop: ShopModel | undefined, shopId: string): Promise<void> {
+  return shareWebLink(shopShareLink(buildConfig().webBaseUrl, shop, shopId));
+}
+
+/** Hands a page's web link to the share sheet (or copies it, with a toast); nothing without a link. */
+export async function shareWebLink(link: string | null): Promise<void> {
   if (link === null) return;
   try {
     if ((await shareText(link)) === 'copied') showToast(tr('app.copied'));

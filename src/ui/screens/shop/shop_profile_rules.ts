@@ -22,7 +22,7 @@ export function withShop(shops: readonly ShopModel[], shop: ShopModel): ShopMode
 }
 
 /** The site's address without its closing slashes, so the link has exactly one between parts. */
-function siteBase(webBaseUrl: string): string {
+export function siteBase(webBaseUrl: string): string {
   return webBaseUrl.replace(/\/+$/, '');
 }
 

@@ -70,7 +70,7 @@ function useUsers(): UserService {
 }
 
 /** Picks a photo from the sheet; none when the picker gives nothing back or fails. */
-async function pickPhoto(context: AppContext): Promise<string | undefined> {
+export async function pickPhoto(context: AppContext): Promise<string | undefined> {
   Keyboard.dismiss();
   try {
     return (await showImagePicker(context))?.path;

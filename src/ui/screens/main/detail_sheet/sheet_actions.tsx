@@ -14,8 +14,7 @@ import { showToast } from '../../../../util/toast';
 import { ActionSheet, containerForSheet } from '../../../widgets/action_sheet';
 import { showAlertDialog } from '../../../widgets/dialog/alert_dialog';
 import { showDirectionMap } from '../../map/direction_map';
-import { RecruitGoogleMapScreen } from '../../recruit/recruit_google_map_screen';
-import { RecruitNaverMapScreen } from '../../recruit/recruit_naver_map_screen';
+import { mapScreenLoaders } from '../../map/map_screen_loaders';
 import { HOME_TAB, RESERVATION_TAB } from '../main_screen_rules';
 import { openLoaded } from '../open_loaded';
 import { screenLoaders } from '../screen_loaders';
@@ -86,16 +85,21 @@ export function showShopDirections(context: AppContext, shop: ShopModel): void {
   void showDirectionMap(context, shop);
 }
 
+/** The listing shown in the sheet, alone on the map of its board's provider. */
 export function openRecruitMap(listing: RecruitModel): void {
-  onMainScaffold((context) => {
-    const page =
-      listing.geolocationApiType === 'NAVER' ? (
-        <RecruitNaverMapScreen listRecruit={[listing]} />
-      ) : (
-        <RecruitGoogleMapScreen listRecruit={[listing]} />
-      );
-    Routing.navigate(context, page);
-  });
+  onMainScaffold((context) =>
+    openLoaded(
+      context,
+      mapScreenLoaders.recruitMap,
+      ({ RecruitGoogleMapScreen, RecruitNaverMapScreen }) =>
+        listing.geolocationApiType === 'NAVER' ? (
+          <RecruitNaverMapScreen listRecruit={[listing]} />
+        ) : (
+          <RecruitGoogleMapScreen listRecruit={[listing]} />
+        ),
+      'the listing map',
+    ),
+  );
 }
 
 /** The listing's directions: its map, copying its address, or cancel. */

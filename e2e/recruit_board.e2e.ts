@@ -1,0 +1,127 @@
+// The job board in a real browser against the stand-in: a member opens "구인" from the home's link
+// grid, narrows it to Busan with the filter page, opens a listing in the detail sheet, reads its
+// rows and description, starts its video frame, comments on it and opens its map.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Request } from 'playwright-core';
+import type { Row } from '../devserver/store';
+import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { openBoardFromHome, visible } from './board_pages';
+import { closeApp, openApp, type AppSession } from './harness';
+
+const shot = shooter('recruit_board');
+const VIDEO_ID = 'dQw4w9WgXcQ';
+const COMMENT = '근무 시간 조정이 가능한가요?';
+let session: AppSession;
+let listing: Row;
+let viewsBefore = 0;
+const boardFilters: string[] = [];
+
+before(async () => {
+  session = await openApp('/', {
+    initScripts: [HOOKS_SCRIPT],
+    beforeLoad: (server) => {
+      const store = server.store;
+      // A Busan job offer with a video and a centred line in its description.
+      listing = store.table('recruit').find((row) => row.type === 'RECRUIT' && row.deleted_at == null)!;
+      viewsBefore = Number(listing.view ?? 0);
+      store.update('recruit', String(listing.id), {
+        location: '2',
+        title: '부산 서면 타이 관리사 모집',
+        address: '대한민국 부산광역시 부산진구 중앙대로 680',
+        latitude: 35.1577,
+        longitude: 129.0591,
+        videos: [`https://youtu.be/${VIDEO_ID}`],
+        description:
+          '<p class="ql-align-center"><b>경력자 우대</b></p><p>주 5일 근무, 숙소 제공</p><script>window.__listingScriptRan = true</script>',
+        created_at_unix_timestamp: String(Date.now()),
+      });
+    },
+  });
+  session.page.on('request', (request: Request) => {
+    if (request.url().includes('/recruit/get_lists'))
+      boardFilters.push(new URL(request.url()).searchParams.get('filter') ?? '');
+  });
+  await signIn(session.page, 'user1@massage.local', 'user1234');
+  await session.page.waitForTimeout(1200);
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+test('a member opens the job board and narrows it to Busan', async () => {
+  const { page } = session;
+  await openBoardFromHome(page, 7);
+  await visible(page, 'recruit-board-RECRUIT_BOARD').waitFor();
+  await visible(page, 'recruit-board-rows').waitFor();
+  assert.match(boardFilters[boardFilters.length - 1] ?? '', /"location":"1".*"location":"2"/);
+  await visible(page, 'recruit-board-write').waitFor();
+  await shot(page, 'board');
+
+  await visible(page, 'recruit-board-filter').click();
+  await page.getByTestId('filter-cell-SORT-2').click();
+  await shot(page, 'filter_page');
+  await page.getByTestId('filter-apply').click();
+  await visible(page, `recruit-item-${String(listing.id)}`).waitFor();
+  const sent = boardFilters[boardFilters.length - 1] ?? '';
+  assert.match(sent, /"location":"2"/);
+  assert.doesNotMatch(sent, /"location":"1"/);
+  await shot(page, 'filtered');
+});
+
+test('the listing opens in the sheet with its rows, description, video frame and comments', async () => {
+  const { page } = session;
+  await visible(page, `recruit-item-${String(listing.id)}-open`).click();
+  const content = page.getByTestId('recruit-profile-content');
+  await content.waitFor();
+  assert.equal(await page.getByTestId('recruit-profile-title').innerText(), '부산 서면 타이 관리사 모집');
+  assert.equal(await page.getByTestId('recruit-info-ADDRESS-value').innerText(), '부산광역시 부산진구 중앙대로 680');
+  assert.equal(await page.getByTestId('recruit-info-PHONE-value').innerText(), String(listing.telephone_number));
+  await page.getByTestId('recruit-info-TIME').waitFor();
+  assert.equal(await page.getByTestId('recruit-info-SIZE').count(), 0);
+  await page.getByTestId('recruit-description').getByText('경력자 우대').waitFor();
+  assert.equal(await page.evaluate('window.__listingScriptRan === undefined'), true, 'the description ran a script');
+  assert.equal(Number(session.server.store.live('recruit', listing.id)?.view), viewsBefore + 1, 'one view counted');
+  await shot(page, 'detail');
+
+  const frame = page.getByTestId('youtube-player-frame');
+  await frame.scrollIntoViewIfNeeded();
+  await frame.click();
+  const player = page.getByTestId('youtube-frame');
+  await player.waitFor();
+  assert.equal(
+    await player
+      .getAttribute('src')
+      .then((src) => src?.startsWith(`https://www.youtube-nocookie.com/embed/${VIDEO_ID}`)),
+    true,
+  );
+  await shot(page, 'video');
+});
+
+test('the member comments on the listing and sees the comment on top', async () => {
+  const { page } = session;
+  const input = page.getByTestId('comment-widget').first();
+  await input.scrollIntoViewIfNeeded();
+  await input.getByLabel('댓글 입력').fill(COMMENT);
+  await input.getByRole('button', { name: '등록', exact: true }).click();
+  const list = page.getByTestId('recruit-comments');
+  await list.getByText(COMMENT).waitFor();
+  const stored = session.server.store
+    .table('review')
+    .find((row) => row.recruit_id === listing.id && row.content === COMMENT);
+  assert.equal(stored?.board_type, 'RECRUIT_BOARD');
+  assert.equal(await input.getByLabel('댓글 입력').inputValue(), '');
+  await shot(page, 'commented');
+});
+
+test("the sheet's directions open the listing on its board's map", async () => {
+  const { page } = session;
+  await page.getByTestId('sheet-directions').click();
+  await page.getByTestId('recruit-directions-map').click();
+  await page.getByTestId('recruit-map').waitFor();
+  await page.getByTestId(`recruit-map-card-${String(listing.id)}`).waitFor();
+  await shot(page, 'map');
+  await page.getByTestId('recruit-map-back').click();
+  await page.getByTestId('recruit-map').waitFor({ state: 'detached' });
+});
