@@ -15,6 +15,8 @@ export interface HtmlViewProps {
   headingsAsText?: boolean;
   /** Pictures that carry a style attribute are drawn the full width, keeping their shape. */
   widenStyledImages?: boolean;
+  /** Opens a tapped link instead of handing it to the platform as it is. */
+  onLinkPress?: (href: string) => void;
 }
 
 export type StickerRenderer = (name: string, size: { width: number; height: number }) => ReactNode | undefined;
@@ -25,6 +27,7 @@ interface Flow {
   href?: string;
   renderSticker?: StickerRenderer;
   widenStyledImages?: boolean;
+  openLink: (href: string) => void;
 }
 
 const tagStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
@@ -94,7 +97,7 @@ function renderInline(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
           <AppText
             key={at}
             style={flow.tags[node.tag]}
-            onPress={href !== undefined ? () => openLink(href) : undefined}
+            onPress={href !== undefined ? () => flow.openLink(href) : undefined}
             accessibilityRole={href !== undefined ? 'link' : undefined}
           >
             {renderInline(node.children, inner, at)}
@@ -123,7 +126,13 @@ function renderRun(run: HtmlNode[], flow: Flow, key: string): ReactNode {
   );
 }
 
-function RemoteImage(props: { image: HtmlImage; uri: string; href?: string; wide: boolean }): React.JSX.Element {
+function RemoteImage(props: {
+  image: HtmlImage;
+  uri: string;
+  href?: string;
+  wide: boolean;
+  openLink: (href: string) => void;
+}): React.JSX.Element {
   const { width: given, height } = props.image;
   const width = props.wide ? undefined : given;
   const [ratio, setRatio] = useState(given !== undefined && height !== undefined ? given / height : 4 / 3);
@@ -143,7 +152,7 @@ function RemoteImage(props: { image: HtmlImage; uri: string; href?: string; wide
   const href = props.href;
   if (href === undefined) return picture;
   return (
-    <Pressable accessibilityRole="link" onPress={() => openLink(href)}>
+    <Pressable accessibilityRole="link" onPress={() => props.openLink(href)}>
       {picture}
     </Pressable>
   );
@@ -174,6 +183,7 @@ function renderBlock(node: HtmlNode, flow: Flow, key: string): ReactNode {
         uri={node.source.uri}
         href={flow.href}
         wide={flow.widenStyledImages === true && node.styled === true}
+        openLink={flow.openLink}
       />
     ) : null;
   }
@@ -216,10 +226,17 @@ export function HtmlView({
   renderSticker,
   headingsAsText,
   widenStyledImages,
+  onLinkPress,
 }: HtmlViewProps): React.JSX.Element {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
   const tags = headingsAsText === true ? textSizedTags : tagStyles;
-  const flow: Flow = { style: { ...styles.text, ...textStyle }, tags, renderSticker, widenStyledImages };
+  const flow: Flow = {
+    style: { ...styles.text, ...textStyle },
+    tags,
+    renderSticker,
+    widenStyledImages,
+    openLink: onLinkPress ?? openLink,
+  };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }
 
