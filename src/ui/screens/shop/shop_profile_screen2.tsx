@@ -12,10 +12,10 @@ import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../../models/shop_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { RxBus } from '../../../services/rx_bus';
 import { BlockUser } from '../../../services/rx_events';
 import { backDetailShop } from '../../../util/detail_sheet';
 import { showToast } from '../../../util/toast';
+import { useBusEvent } from '../../hooks/use_bus_event';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
 import { snapItemStyle, snapProps } from '../../widgets/snap_scroll/scroll_snap';
 import { CAROUSEL_HEIGHT } from './carousel_app_bar_widget';
@@ -37,18 +37,7 @@ const SCROLL_REST_MS = 120;
 
 /** Toasts and restarts the reviews whenever a user was blocked anywhere; ends only its own listening. */
 function useBlockedUsers(onBlocked: () => void): void {
-  const latest = useRef(onBlocked);
-  useEffect(() => {
-    latest.current = onBlocked;
-  });
-  useEffect(() => {
-    const handle = RxBus.register(BlockUser);
-    const subscription = handle.stream.subscribe(() => latest.current());
-    return () => {
-      subscription.unsubscribe();
-      RxBus.destroy(handle);
-    };
-  }, []);
+  useBusEvent(BlockUser, onBlocked);
 }
 
 /**

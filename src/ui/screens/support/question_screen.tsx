@@ -1,7 +1,7 @@
 // The signed-in user's 1:1 inquiries, ten a page with no end: every arrival at the very end of the
 // list asks for the next page. A guest sees the sign-in notice and sends nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mediumStyle, ptBody1 } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
@@ -10,9 +10,9 @@ import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { QuestionModel } from '../../../models/question_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { QuestionService } from '../../../services/question_service';
-import { RxBus } from '../../../services/rx_bus';
 import { ReLoadDataQuestion } from '../../../services/rx_events';
 import { Routing } from '../../../util/routing';
+import { useBusEvent } from '../../hooks/use_bus_event';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
@@ -52,14 +52,7 @@ function QuestionList({ userId }: { userId: string }): React.JSX.Element {
   );
   const { state, refresh, listProps } = paged;
 
-  useEffect(() => {
-    const handle = RxBus.register(ReLoadDataQuestion);
-    const subscription = handle.stream.subscribe(() => void refresh());
-    return () => {
-      subscription.unsubscribe();
-      RxBus.destroy(handle);
-    };
-  }, [refresh]);
+  useBusEvent(ReLoadDataQuestion, () => void refresh());
 
   const addNewQuestion = (): void => Routing.navigate(context, <CreateQuestionScreen onSaved={() => void refresh()} />);
   const viewDetail = (id: string): void => Routing.navigate(context, <QuestionDetailScreen id={id} />);
