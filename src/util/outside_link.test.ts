@@ -1,4 +1,4 @@
-import { encodeFullUri, openableHtmlLink, openableLink } from './outside_link';
+import { encodeFullUri, openableLink } from './outside_link';
 
 describe('openableLink', () => {
   it.each([
@@ -39,20 +39,5 @@ describe('openableLink', () => {
 describe('encodeFullUri', () => {
   it('keeps the characters a URI may hold', () => {
     expect(encodeFullUri("https://a.b/p?q=1&r=x#f-_.!~*'()")).toBe("https://a.b/p?q=1&r=x#f-_.!~*'()");
-  });
-});
-
-describe('openableHtmlLink', () => {
-  it.each([
-    ['https://example.com/a b', 'https://example.com/a%20b'],
-    ['mailto:help@example.com', 'mailto:help@example.com'],
-    ['tel:010-1234-5678', 'tel:010-1234-5678'],
-    ['example.com', 'https://example.com'],
-    ['javascript:alert(1)', undefined],
-    ['kakaotalk://open', undefined],
-    ['mailto:', undefined],
-    ['', undefined],
-  ])('%s opens as %s', (href, target) => {
-    expect(openableHtmlLink(href)).toBe(target);
   });
 });

@@ -45,15 +45,3 @@ export function openableLink(
   } else if (!allowChatApps || !CHAT_APP_SCHEMES.includes(kind)) return undefined;
   return encodeFullUri(withScheme);
 }
-
-const MAIL_OR_CALL = /^(mailto|tel):\S+$/i;
-
-/**
- * The address to open for a link inside stored HTML (an FAQ answer, say): a web page as
- * `openableLink` takes it, or a mail or call address; undefined for anything else.
- */
-export function openableHtmlLink(href: string | null | undefined): string | undefined {
-  const trimmed = (href ?? '').trim();
-  if (MAIL_OR_CALL.test(trimmed)) return encodeFullUri(trimmed);
-  return openableLink(trimmed, { allowChatApps: false });
-}

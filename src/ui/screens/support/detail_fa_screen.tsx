@@ -9,7 +9,7 @@ import type { FaModel } from '../../../models/fa_model';
 import { launch } from '../../../platform/url_launcher';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
-import { openableHtmlLink } from '../../../util/outside_link';
+import { openableHtmlLink } from '../../../util/html_link';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
