@@ -91,7 +91,7 @@ test('a member writes an inquiry with a picture, follows it up, and reads the op
   assert.deepEqual(errors, []);
 });
 
-test('the FAQ switches tabs and opens an answer', async () => {
+test('a guest reads the FAQ: switches tabs and opens an answer; the inquiries ask for a sign-in', async () => {
   const session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT] });
   sessions.push(session);
   const { page, server, errors } = session;
@@ -116,5 +116,16 @@ test('the FAQ switches tabs and opens an answer', async () => {
     String(category.name),
   );
   await shot(page, 'faq_detail');
+
+  const questionRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes('/question')) questionRequests.push(request.url());
+  });
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  await openCustomerService(page, 'QUESTION_SCREEN');
+  await page.getByTestId('login-submit').waitFor({ timeout: 10_000 });
+  assert.deepEqual(questionRequests, []);
+  await shot(page, 'guest_sign_in');
   assert.deepEqual(errors, []);
 });
