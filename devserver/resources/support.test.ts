@@ -55,6 +55,41 @@ describe('inquiries', () => {
   });
 });
 
+describe('inquiry writes', () => {
+  it('takes an untouched form and a follow-up of photos alone', async () => {
+    const question = objectOf(
+      await user.post('question', {
+        category: '',
+        content: '',
+        phone_number: '',
+        type: null,
+        images: [],
+        thumbnails: [],
+      }),
+    );
+    expect(question).toMatchObject({ type: null, status: 'PENDING' });
+    const id = String(question.id);
+    await admin.post(`question/answer_question/${id}`, { content: '사진을 보내 주세요.' });
+    expect(
+      objectOf(await user.post(`question/answer_question/${id}`, { content: '', images: ['a'], thumbnails: ['b'] })),
+    ).toMatchObject({ content: '', images: ['a'] });
+    expect(await user.post(`question/answer_question/${id}`, { content: '' })).toMatchObject({ status: 400 });
+  });
+
+  it("refuses a guest's inquiry and another member's edit, delete and follow-up", async () => {
+    const body = { category: '제목', content: '내용', phone_number: '010', type: 'OTHER', images: [], thumbnails: [] };
+    expect((await guest.post('question', body)).status).toBe(401);
+    const id = String(objectOf(await user.post('question', body)).id);
+    const other = stand.client();
+    await other.signIn('user2@massage.local', 'user1234');
+    expect((await other.put(`question/${id}`, body)).status).toBe(404);
+    expect((await other.delete(`question/${id}`)).status).toBe(404);
+    expect((await other.post(`question/answer_question/${id}`, { content: '끼어들기' })).status).toBe(404);
+    expect(objectOf(await user.get(`question/${id}`))).toMatchObject({ content: '내용', status: 'PENDING' });
+    expect((await admin.delete(`question/${id}`)).status).toBe(200);
+  });
+});
+
 describe('FAQ and contact', () => {
   it('lists the FAQ of a category with its category', async () => {
     const rows = rowsOf(

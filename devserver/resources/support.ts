@@ -18,14 +18,15 @@ const CONTACT_TYPES = ['IN_APP_ISSUES', 'PARTNERSHIP_ISSUES'];
 
 function questionColumns(body: Body): Record<string, unknown> {
   if (typeof body.content !== 'string') throw badRequest('"content" must be a text');
-  if (!QUESTION_TYPES.includes(String(body.type)))
+  // The form sends no kind until one is chosen.
+  if (body.type != null && !QUESTION_TYPES.includes(String(body.type)))
     throw badRequest(`"type" must be one of ${QUESTION_TYPES.join(', ')}`);
   const pick = (key: string) => (body[key] === undefined ? null : body[key]);
   return {
     category: pick('category'),
     content: body.content,
     phone_number: pick('phone_number'),
-    type: body.type,
+    type: pick('type'),
     images: pick('images'),
     thumbnails: pick('thumbnails'),
   };
@@ -36,7 +37,10 @@ function answer(req: ApiRequest, questionId: string) {
   const user = requireUser(req);
   const question = findVisible(req, 'question', questionId);
   const body = bodyOf(req);
-  if (typeof body.content !== 'string' || body.content.trim() === '') throw badRequest('"content" must be a text');
+  const pictures = Array.isArray(body.images) ? body.images : [];
+  if (typeof body.content !== 'string') throw badRequest('"content" must be a text');
+  // A follow-up of photos alone comes with an empty text.
+  if (body.content.trim() === '' && pictures.length === 0) throw badRequest('"content" must be a text');
   const first = req.store.table('answer_question').find((row) => row.question_id === question.id && !row.deleted_at);
   const operator = isAdmin(user);
   const row = req.store.insert('answer_question', {

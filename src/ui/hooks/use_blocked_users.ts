@@ -1,22 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { RxBus } from '../../services/rx_bus';
 import { BlockUser } from '../../services/rx_events';
+import { useBusEvent } from './use_bus_event';
 
 /**
  * Runs `onBlocked` whenever a user was blocked anywhere; the page ends only its own listening, so
  * other pages that listen keep hearing it.
  */
 export function useBlockedUsers(onBlocked: () => void): void {
-  const latest = useRef(onBlocked);
-  useEffect(() => {
-    latest.current = onBlocked;
-  });
-  useEffect(() => {
-    const handle = RxBus.register(BlockUser);
-    const subscription = handle.stream.subscribe(() => latest.current());
-    return () => {
-      subscription.unsubscribe();
-      RxBus.destroy(handle);
-    };
-  }, []);
+  useBusEvent(BlockUser, onBlocked);
 }

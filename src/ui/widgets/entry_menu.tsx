@@ -2,7 +2,7 @@
 // option, in order. The menu is a dialog route, so list clipping cannot cut it and a tap beside it
 // closes it.
 import MaterialIcons from './material_icons';
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { regularStyle } from '../../config/styles/text_style';
 import { useAppContext } from '../../lib/navigator/app_context_scope';
@@ -18,6 +18,16 @@ export interface EntryMenuProps<O extends string> {
   /** The button's id; each item's id is this followed by "-" and the option in lower case. */
   testID: string;
   style?: StyleProp<ViewStyle>;
+  /** Text colour of an item (black by default). */
+  colors?: Partial<Readonly<Record<O, string>>>;
+  /** A picture after an item's label. */
+  icons?: Partial<Readonly<Record<O, ReactNode>>>;
+  /** A thin line between the items. */
+  dividers?: boolean;
+  /** The menu takes the button's width and opens under its left edge. */
+  anchorWidth?: boolean;
+  /** What the button shows instead of the grey "more" icon. */
+  children?: ReactNode;
 }
 
 const ITEM_HEIGHT = 48;
@@ -32,9 +42,12 @@ interface Anchor {
 
 type Measure = (done: (anchor: Anchor) => void) => void;
 
-function MenuBox<O extends string>(
-  props: Pick<EntryMenuProps<O>, 'options' | 'labels' | 'onSelect' | 'testID'> & { measure: Measure },
-): React.JSX.Element {
+type MenuLook<O extends string> = Pick<
+  EntryMenuProps<O>,
+  'options' | 'labels' | 'onSelect' | 'testID' | 'colors' | 'icons' | 'dividers' | 'anchorWidth'
+>;
+
+function MenuBox<O extends string>(props: MenuLook<O> & { measure: Measure }): React.JSX.Element {
   const context = useAppContext();
   const window = useWindowDimensions();
   // Until the button has been measured the menu stands at the screen's top right.
@@ -53,24 +66,33 @@ function MenuBox<O extends string>(
   const below = anchor.y + anchor.height;
   // Opens under the button, or above it when it would run off the screen's foot.
   const top = below + height > window.height ? Math.max(0, anchor.y - height) : below;
-  const left = Math.min(Math.max(8, anchor.x + anchor.width - MENU_WIDTH), window.width - MENU_WIDTH - 8);
+  const width = props.anchorWidth === true && anchor.width > 0 ? anchor.width : MENU_WIDTH;
+  const left =
+    props.anchorWidth === true
+      ? anchor.x
+      : Math.min(Math.max(8, anchor.x + anchor.width - MENU_WIDTH), window.width - MENU_WIDTH - 8);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.box, { top, left }]} accessibilityRole="menu" testID={`${props.testID}-menu`}>
-        {props.options.map((option) => (
-          <Pressable
-            key={option}
-            style={styles.item}
-            accessibilityRole="menuitem"
-            accessibilityLabel={props.labels[option]}
-            testID={`${props.testID}-${option.toLowerCase()}`}
-            onPress={() => {
-              context.navigator.pop();
-              props.onSelect(option);
-            }}
-          >
-            <AppText style={styles.label}>{props.labels[option]}</AppText>
-          </Pressable>
+      <View style={[styles.box, { top, left, width }]} accessibilityRole="menu" testID={`${props.testID}-menu`}>
+        {props.options.map((option, index) => (
+          <Fragment key={option}>
+            {props.dividers === true && index > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              style={[styles.item, props.icons?.[option] !== undefined && styles.iconItem]}
+              accessibilityRole="menuitem"
+              accessibilityLabel={props.labels[option]}
+              testID={`${props.testID}-${option.toLowerCase()}`}
+              onPress={() => {
+                context.navigator.pop();
+                props.onSelect(option);
+              }}
+            >
+              <AppText style={[styles.label, { color: props.colors?.[option] ?? '#000000' }]}>
+                {props.labels[option]}
+              </AppText>
+              {props.icons?.[option]}
+            </Pressable>
+          </Fragment>
         ))}
       </View>
     </View>
@@ -91,6 +113,10 @@ export function EntryMenuButton<O extends string>(props: EntryMenuProps<O>): Rea
           labels={props.labels}
           onSelect={props.onSelect}
           testID={props.testID}
+          colors={props.colors}
+          icons={props.icons}
+          dividers={props.dividers}
+          anchorWidth={props.anchorWidth}
           measure={measure}
         />,
         { barrierColor: 'transparent' },
@@ -103,9 +129,9 @@ export function EntryMenuButton<O extends string>(props: EntryMenuProps<O>): Rea
       accessibilityLabel={props.label}
       testID={props.testID}
       onPress={open}
-      style={[styles.button, props.style]}
+      style={props.children === undefined ? [styles.button, props.style] : props.style}
     >
-      <MaterialIcons name="more-vert" size={24} color="#C4C4C4" />
+      {props.children ?? <MaterialIcons name="more-vert" size={24} color="#C4C4C4" />}
     </Pressable>
   );
 }
@@ -121,5 +147,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
   },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  iconItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
   label: { ...regularStyle, fontSize: 15, color: '#000000' },
 });

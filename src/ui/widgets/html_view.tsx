@@ -17,6 +17,8 @@ export interface HtmlViewProps {
   widenStyledImages?: boolean;
   /** Every picture is drawn the full width, keeping its shape (a listing's description). */
   widenAllImages?: boolean;
+  /** Opens a tapped link instead of handing it to the platform as it is. */
+  onLinkPress?: (href: string) => void;
 }
 
 export type StickerRenderer = (name: string, size: { width: number; height: number }) => ReactNode | undefined;
@@ -28,6 +30,7 @@ interface Flow {
   renderSticker?: StickerRenderer;
   widenStyledImages?: boolean;
   widenAllImages?: boolean;
+  openLink: (href: string) => void;
 }
 
 const tagStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
@@ -97,7 +100,7 @@ function renderInline(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
           <AppText
             key={at}
             style={flow.tags[node.tag]}
-            onPress={href !== undefined ? () => openLink(href) : undefined}
+            onPress={href !== undefined ? () => flow.openLink(href) : undefined}
             accessibilityRole={href !== undefined ? 'link' : undefined}
           >
             {renderInline(node.children, inner, at)}
@@ -126,7 +129,13 @@ function renderRun(run: HtmlNode[], flow: Flow, key: string): ReactNode {
   );
 }
 
-function RemoteImage(props: { image: HtmlImage; uri: string; href?: string; wide: boolean }): React.JSX.Element {
+function RemoteImage(props: {
+  image: HtmlImage;
+  uri: string;
+  href?: string;
+  wide: boolean;
+  openLink: (href: string) => void;
+}): React.JSX.Element {
   const { width: given, height } = props.image;
   const width = props.wide ? undefined : given;
   const [ratio, setRatio] = useState(given !== undefined && height !== undefined ? given / height : 4 / 3);
@@ -146,7 +155,7 @@ function RemoteImage(props: { image: HtmlImage; uri: string; href?: string; wide
   const href = props.href;
   if (href === undefined) return picture;
   return (
-    <Pressable accessibilityRole="link" onPress={() => openLink(href)}>
+    <Pressable accessibilityRole="link" onPress={() => props.openLink(href)}>
       {picture}
     </Pressable>
   );
@@ -177,6 +186,7 @@ function renderBlock(node: HtmlNode, flow: Flow, key: string): ReactNode {
         uri={node.source.uri}
         href={flow.href}
         wide={flow.widenAllImages === true || (flow.widenStyledImages === true && node.styled === true)}
+        openLink={flow.openLink}
       />
     ) : null;
   }
@@ -220,6 +230,7 @@ export function HtmlView({
   headingsAsText,
   widenStyledImages,
   widenAllImages,
+  onLinkPress,
 }: HtmlViewProps): React.JSX.Element {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
   const tags = headingsAsText === true ? textSizedTags : tagStyles;
@@ -229,6 +240,7 @@ export function HtmlView({
     renderSticker,
     widenStyledImages,
     widenAllImages,
+    openLink: onLinkPress ?? openLink,
   };
   return <View>{renderFlow(nodes, flow, 'h')}</View>;
 }

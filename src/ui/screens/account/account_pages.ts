@@ -12,3 +12,5 @@ export { ReservationRequestScreen } from '../reservation/reservation_request_scr
 // time wheel are theirs too, and two files sharing them would put them on the first screen.
 export * from '../shop/price_list_pages';
 export * from '../review/review_pages';
+// The support pages use the same form kit and picture editor.
+export * from '../support/support_pages';

@@ -10,8 +10,7 @@ import { Routing } from '../../../util/routing';
 import { SelectStampStore } from '../event/select_stamp_store';
 import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
-import { FAScreen } from '../support/fa_screen';
-import { QuestionScreen } from '../support/question_screen';
+import { openSupportPage } from '../support/open_support';
 import { LevelScreen } from './level_screen';
 import { screenLoaders } from '../main/screen_loaders';
 import { openLoaded } from '../main/open_loaded';
@@ -25,7 +24,10 @@ const main = (context: AppContext): AppContext => scaffoldMainKey.currentContext
 export function openMenuEntry(context: AppContext, entry: ItemBody): void {
   switch (entry.bodyItem) {
     case SCREEN_TYPE.QUESTION_SCREEN:
-      return Routing.navigate(sheet(context), <QuestionScreen />);
+    case SCREEN_TYPE.FA_PAGE:
+    case SCREEN_TYPE.CONTACT_US:
+    case SCREEN_TYPE.INQUIRY:
+      return openSupportPage(sheet(context), entry.bodyItem);
     case SCREEN_TYPE.RESERVATION_REQUEST:
     case SCREEN_TYPE.RESERVATION_CONFIRMATION:
       return openLoaded(
@@ -34,8 +36,6 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
         (m) => <m.ReservationRequestScreen />,
         'reservations',
       );
-    case SCREEN_TYPE.FA_PAGE:
-      return Routing.navigate(sheet(context), <FAScreen />);
     case SCREEN_TYPE.RECENT_READING_LIST:
       return openLoaded(
         context,

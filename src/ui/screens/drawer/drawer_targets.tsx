@@ -4,8 +4,7 @@ import { navigatorKeyMain, pageControllerGlobal, scaffoldMainKey, scaffoldSheetK
 import type { AppContext } from '../../../lib/navigator/app_context';
 import type { ScreenType } from '../../../models/item_body';
 import { Routing } from '../../../util/routing';
-import { FAScreen } from '../support/fa_screen';
-import { QuestionScreen } from '../support/question_screen';
+import { openSupportPage } from '../support/open_support';
 import { screenLoaders } from '../main/screen_loaders';
 import { openLoaded } from '../main/open_loaded';
 
@@ -23,8 +22,9 @@ const PAGES: Readonly<Record<ScreenType, (() => ReactNode) | undefined>> = {
   MY_SHOP: undefined,
   // The owner's events load with their area on first use (openDrawerEntry).
   EVENT: undefined,
-  QUESTION_SCREEN: () => <QuestionScreen />,
-  FA_PAGE: () => <FAScreen />,
+  // The support pages load with their area on first use (openDrawerEntry).
+  QUESTION_SCREEN: undefined,
+  FA_PAGE: undefined,
   SETTING: undefined,
   CONTACT_US: undefined,
   INQUIRY: undefined,
@@ -78,6 +78,8 @@ export function openDrawerEntry(context: AppContext, type: ScreenType): void {
       (m) => <m.MyEventScreen status="APPROVED" isFromNotification />,
       "the owner's events",
     );
+  else if (type === 'QUESTION_SCREEN' || type === 'FA_PAGE' || type === 'CONTACT_US' || type === 'INQUIRY')
+    openSupportPage(entryContext(context), type);
   else if (type === 'SETTING')
     openLoaded(entryContext(context), screenLoaders.settings, (m) => <m.SettingSreen />, 'settings');
   else if (page !== undefined) Routing.navigate(entryContext(context), page());

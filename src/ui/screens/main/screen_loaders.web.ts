@@ -25,4 +25,5 @@ export const screenLoaders: ScreenLoaders = {
   sheetParts: () => import('../shop/personal_pages'),
   reviewPages: () => import('../account/account_pages'),
   priceListPages: () => import('../account/account_pages'),
+  support: () => import('../account/account_pages'),
 };

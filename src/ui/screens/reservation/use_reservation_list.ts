@@ -2,7 +2,6 @@
 // beside the tabs, and reloads on pull-down, on a tab or filter change and on `LoadDataReservation`.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReservationModel } from '../../../models/reservation_model';
-import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { readReservationCounts, type ReservationCounts } from '../../../services/reservation_counts';
 import {
@@ -11,6 +10,7 @@ import {
   type ReservationOwner,
 } from '../../../services/reservation_service';
 import { log } from '../../../util/log';
+import { useBusEvent } from '../../hooks/use_bus_event';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { usePagedList, type PagedListView } from '../../widgets/use_paged_list';
 import { RESERVATION_TABS, type ReservationTab } from './reservation_request_rules';
@@ -91,14 +91,7 @@ export function useReservationList(owner: ReservationOwner): ReservationListData
     void reloadCounts();
   }, [reloadCounts]);
 
-  useEffect(() => {
-    const handle = RxBus.register(LoadDataReservation);
-    const subscription = handle.stream.subscribe(() => void onRefresh());
-    return () => {
-      subscription.unsubscribe();
-      RxBus.destroy(handle);
-    };
-  }, [onRefresh]);
+  useBusEvent(LoadDataReservation, () => void onRefresh());
 
   return { service, paged, counts, query, tab: RESERVATION_TABS[query.tabIndex], onRefresh, setQuery, reloadCounts };
 }
