@@ -15,6 +15,7 @@ import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
 import type * as ReviewPages from '../review/review_pages';
+import type * as RecruitPages from '../recruit/recruit_pages';
 
 export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
@@ -41,6 +42,8 @@ export interface ScreenLoaders {
   reviewPages(): Promise<typeof ReviewPages>;
   /** The owner's price-list and staff editors and their forms. */
   priceListPages(): Promise<typeof PriceListPages>;
+  /** The listing form, its region picker and the past listings. */
+  recruitPages(): Promise<typeof RecruitPages>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -62,4 +65,5 @@ export const screenLoaders: ScreenLoaders = {
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),
+  recruitPages: async () => require('../recruit/recruit_pages'),
 };

@@ -23,4 +23,5 @@ export const screenLoaders: ScreenLoaders = {
   sheetParts: () => import('../shop/personal_pages'),
   reviewPages: () => import('../account/account_pages'),
   priceListPages: () => import('../account/account_pages'),
+  recruitPages: () => import('../owner/owner_pages'),
 };

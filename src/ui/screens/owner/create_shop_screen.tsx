@@ -9,7 +9,6 @@ import { TextEditingController } from '../../../lib/controllers/text_editing_con
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../../models/shop_model';
-import { places } from '../../../platform/places';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { FuncBloc } from '../../../providers/bloc/func_bloc';
 import { UpdateProfile } from '../../../providers/event/auth_event';
@@ -27,7 +26,7 @@ import { showToast } from '../../../util/toast';
 import { passesForbiddenWords } from '../account/forbidden_words';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
-import { CustomSearchScaffold } from '../map/custom_search_scaffold';
+import { openAddressSearch } from '../map/address_search';
 import { ShopLocationPicker } from '../map/shop_location_picker';
 import { CategoryPickerScreen } from '../search/pickers/category_picker_screen';
 import { TagPickerScreen } from '../search/pickers/tag_picker_screen';
@@ -44,6 +43,7 @@ import { MultiImageWidget } from '../../widgets/image/multi_image_widget';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { MyDivider } from '../../widgets/my_divider';
 import { RadioChoice } from '../../widgets/radio_choice';
+import { useShownText } from '../../widgets/use_text_controller';
 import { ReservationDatePicker2 } from '../../widgets/reservation_time/reservation_date_picker2';
 import {
   COURSE_MARKER,
@@ -94,13 +94,6 @@ function useControllers(): Record<TypedField, TextEditingController> {
       >,
   );
   return controllers;
-}
-
-/** A read-only field's controller that always shows `text`. */
-function useShownText(text: string): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  useEffect(() => controller.setText(text), [controller, text]);
-  return controller;
 }
 
 const PAYMENTS = membersOf(PAYMENT_METHOD);
@@ -271,28 +264,12 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
       />,
     );
   const onChangeAddress = (): void =>
-    Routing.navigate(
-      context,
-      <CustomSearchScaffold
-        geolocationType="GOOGLE"
-        onSelected={(prediction, sessionToken) =>
-          // The address and its coordinates change together: a failed lookup keeps both as they were.
-          places()
-            .getDetailsByPlaceId(prediction.placeId ?? '', sessionToken)
-            .then(
-              (details) =>
-                update((f) => {
-                  f.text.address = prediction.description ?? '';
-                  f.latitude = details.latitude;
-                  f.longitude = details.longitude;
-                }),
-              (error: unknown) => {
-                log(`place details: ${String(error)}`);
-                showAlertDialog(context, tr('app.error.error_from_server'));
-              },
-            )
-        }
-      />,
+    openAddressSearch(context, 'GOOGLE', (picked) =>
+      update((f) => {
+        f.text.address = picked.address;
+        f.latitude = picked.latitude;
+        f.longitude = picked.longitude;
+      }),
     );
   const openLocation = (pickOption: 'REGION' | 'STATION'): void =>
     Routing.navigate(

@@ -8,7 +8,7 @@ import { SettingKey } from '../../../models/setting_keys';
 import type { SettingModel } from '../../../models/setting_model';
 import type { TagModel } from '../../../models/tag_model';
 import type { ThemaModel } from '../../../models/thema_model';
-import { recruitFormBody } from '../../../services/recruit_form_body';
+import { recruitFormBody, type RecruitForm } from '../../../services/recruit_form_body';
 import { convert12to24Hour, formatOpenHour, type TimeOfDay } from '../../../util/format_time';
 
 export const DEFAULT_LATITUDE = 10.7721095;
@@ -275,13 +275,21 @@ export function workingHoursOf(values: Pick<RecruitFormValues, 'startText' | 'en
   }
 }
 
+/** What the save sends besides the form: the resolved address and the pictures as stored. */
+export interface SavedParts {
+  address2: string | undefined;
+  images: readonly string[];
+  thumbnails: readonly string[];
+}
+
 /** The 25-key body of a create or an edit. */
-export function submissionBody(
-  board: RecruitBoard,
-  values: RecruitFormValues,
-  saved: { address2: string | undefined; images: readonly string[]; thumbnails: readonly string[] },
-): JsonObject {
-  return recruitFormBody({
+export function submissionBody(board: RecruitBoard, values: RecruitFormValues, saved: SavedParts): JsonObject {
+  return recruitFormBody(submissionForm(board, values, saved));
+}
+
+/** The service's form of a create or an edit. */
+export function submissionForm(board: RecruitBoard, values: RecruitFormValues, saved: SavedParts): RecruitForm {
+  return {
     typeBoard: board,
     gender: values.gender,
     ageAcceptable: values.age,
@@ -307,5 +315,5 @@ export function submissionBody(
     deposit: values.deposit,
     montlyRentalFee: values.montlyRentalFee,
     premium: values.premium,
-  });
+  };
 }
