@@ -51,6 +51,13 @@ describe('image uploads', () => {
     expect(served[1].type).toBe('image/jpeg');
   });
 
+  it('answers empty lists for a multiple upload without files, as forms send it without new photos', async () => {
+    expect(objectOf(await user.upload('image/upload_multiple/300/1024', []))).toEqual({
+      low_quality_images: [],
+      high_quality_images: [],
+    });
+  });
+
   it.each([
     [
       'a page dressed as a picture',

@@ -40,10 +40,11 @@ function store(req: ApiRequest, part: FormPart, sizes: string[]): StoredImage[] 
   });
 }
 
-function partsNamed(req: ApiRequest, name: string): FormPart[] {
+/** A single upload needs its file; a multiple one may have none (forms send it without new photos). */
+function partsNamed(req: ApiRequest, name: string, noneAllowed = false): FormPart[] {
   if (!req.parts) throw badRequest('An upload is a multipart/form-data body');
   const parts = req.parts.filter((part) => part.name === name && part.filename !== undefined);
-  if (parts.length === 0) throw badRequest(`The upload has no file part named "${name}"`);
+  if (parts.length === 0 && !noneAllowed) throw badRequest(`The upload has no file part named "${name}"`);
   return parts;
 }
 
@@ -62,7 +63,7 @@ export function registerImage(router: Router): void {
     .on('POST', 'image/upload_multiple/:/:', (req, [low, high]) => {
       requireUser(req);
       const sizes = [sizeOf(low), sizeOf(high)];
-      const stored = partsNamed(req, 'images').map((part) => store(req, part, sizes));
+      const stored = partsNamed(req, 'images', true).map((part) => store(req, part, sizes));
       return okObject({
         low_quality_images: stored.map((pair) => pair[0]),
         high_quality_images: stored.map((pair) => pair[1]),
