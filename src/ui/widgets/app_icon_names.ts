@@ -108,6 +108,10 @@ const table = {
   [icon('review_clean_wc.png')]: 'review_clean_wc',
   [icon('review_widely.png')]: 'review_widely',
   [icon('review_parking.png')]: 'review_parking',
+  // The post editor's picture and video-link buttons.
+  [icon('image.png')]: 'image',
+  [icon('video.png')]: 'video',
+  [icon('youtube.png')]: 'youtube',
 } as const satisfies Record<string, IconPicture>;
 
 /** An asset name as the screens write it, e.g. "assets/icons/no-results.png". */

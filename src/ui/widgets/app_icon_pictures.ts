@@ -80,6 +80,8 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor"><path d="M12 2l5.5 9h-11zM17.5 13a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zM3 13.5h8v8H3z"/></svg>',
   icon_app:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="1" y="1" width="22" height="22" rx="5" fill="#AB4E46"/><path d="M12 5c2 2.2 2.6 4.6 0 8.5-2.6-3.9-2-6.3 0-8.5z" fill="#FFFFFF"/><path d="M5.5 9.5c2.8 0 5 1.5 6.5 5.5-3.9.3-6.2-1.6-6.5-5.5zM18.5 9.5c-2.8 0-5 1.5-6.5 5.5 3.9.3 6.2-1.6 6.5-5.5z" fill="#F6DAD7"/><path d="M6 17.5h12" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  image:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="4" width="18" height="16" rx="2"/><circle cx="8.5" cy="9.5" r="1.5"/><path d="M21 16l-5-5-9 9"/></svg>',
   inactive_heart:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 20l-1.2-1.1C6 14.6 3 11.8 3 8.4 3 5.8 5 3.8 7.6 3.8c1.6 0 3.2.8 4.4 2.1 1.2-1.3 2.8-2.1 4.4-2.1C19 3.8 21 5.8 21 8.4c0 3.4-3 6.2-7.8 10.5z"/></svg>',
   left_arrow:
@@ -159,8 +161,12 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="8" r="4"/><path d="M4 21c0-4 4-6 8-6s8 2 8 6"/></svg>',
   vector:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 20V5M6 11l6-6 6 6M5 3h14"/></svg>',
+  video:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="2.5" y="5.5" width="13" height="13" rx="2"/><path d="M15.5 10l6-3.5v11l-6-3.5z"/></svg>',
   white_close:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"><path d="M6 6l12 12M18 6L6 18"/></svg>',
+  youtube:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="1" y="4.5" width="22" height="15" rx="4.5" fill="#FF0000"/><path d="M10 8.5v7l6-3.5z" fill="#FFFFFF"/></svg>',
 } as const;
 
 export type IconPicture = keyof typeof iconPictures;

@@ -1,6 +1,6 @@
 // The pieces the image list editors share: the row, a picture tile with its delete button, and
 // the add tile's frame.
-import { Image } from 'expo-image';
+import { Image, type ImageStyle } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -16,12 +16,19 @@ import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { shownImageUri } from './image_uri';
 
-/** "square": a square trash button in the lower right; "round": a round cancel button in the upper right. */
-export type TileLook = 'square' | 'round';
+/**
+ * "square": a square trash button in the lower right; "round": a round cancel button in the upper
+ * right; "corner": a white cross on a dark square in the upper right, with a caption under the tile.
+ */
+export type TileLook = 'square' | 'round' | 'corner';
 
 export interface EditorTile {
   uri: string;
   onDelete: () => void;
+  /** Tapping the picture (outside its delete button) opens it; absent, the picture is not a button. */
+  onOpen?: () => void;
+  /** The red line under a "corner" tile. */
+  caption?: string;
 }
 
 export function ImageEditorRow(props: {
@@ -54,16 +61,11 @@ export function ImageEditorRow(props: {
 }
 
 function ImageTile(props: { index: number; tile: EditorTile; look: TileLook; badge: boolean }): React.JSX.Element {
+  if (props.look === 'corner') return <CaptionedTile index={props.index} tile={props.tile} />;
   const round = props.look === 'round';
   return (
     <View testID={`image-tile-${props.index}`} style={round ? styles.roundTile : styles.squareTile}>
-      <Image
-        testID={`image-tile-picture-${props.index}`}
-        source={{ uri: shownImageUri(props.tile.uri) }}
-        contentFit="cover"
-        style={[styles.picture, round && styles.roundPicture]}
-        accessibilityLabel={tr('app.image.picture')}
-      />
+      <TilePicture index={props.index} tile={props.tile} style={[styles.picture, round && styles.roundPicture]} />
       {props.badge ? (
         <View style={styles.badge} testID="image-tile-badge">
           <AppText style={styles.badgeText}>대표</AppText>
@@ -83,6 +85,49 @@ function ImageTile(props: { index: number; tile: EditorTile; look: TileLook; bad
           color={round ? '#333333' : '#ffffff'}
         />
       </Pressable>
+    </View>
+  );
+}
+
+function TilePicture(props: { index: number; tile: EditorTile; style: StyleProp<ImageStyle> }): React.JSX.Element {
+  const picture = (
+    <Image
+      testID={`image-tile-picture-${props.index}`}
+      source={{ uri: shownImageUri(props.tile.uri) }}
+      contentFit="cover"
+      style={props.style}
+      accessibilityLabel={props.tile.onOpen === undefined ? tr('app.image.picture') : ''}
+    />
+  );
+  if (props.tile.onOpen === undefined) return picture;
+  return (
+    <Pressable
+      testID={`image-tile-open-${props.index}`}
+      accessibilityRole="button"
+      accessibilityLabel={tr('app.image.open')}
+      onPress={props.tile.onOpen}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+function CaptionedTile(props: { index: number; tile: EditorTile }): React.JSX.Element {
+  return (
+    <View testID={`image-tile-${props.index}`} style={styles.captionedTile}>
+      <View style={styles.cornerBox}>
+        <TilePicture index={props.index} tile={props.tile} style={styles.picture} />
+        <Pressable
+          testID={`image-tile-delete-${props.index}`}
+          accessibilityRole="button"
+          accessibilityLabel={tr('app.image.delete')}
+          onPress={props.tile.onDelete}
+          style={styles.cornerDelete}
+        >
+          <AppIcon name="assets/icons/white_close.svg" size={16} color="#ffffff" />
+        </Pressable>
+      </View>
+      <AppText style={styles.caption}>{props.tile.caption ?? ''}</AppText>
     </View>
   );
 }
@@ -143,6 +188,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  captionedTile: { width: TILE, marginRight: 8 },
+  cornerBox: { width: TILE, height: TILE },
+  cornerDelete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 26,
+    height: 26,
+    backgroundColor: '#000000a0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { color: '#ff0000', fontSize: 12, marginTop: 2, minHeight: 16 },
   roundDelete: { position: 'absolute', top: 0, right: 0, backgroundColor: '#ffffff', borderRadius: 12 },
   add: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });
