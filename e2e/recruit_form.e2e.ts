@@ -1,5 +1,5 @@
 // The listing form in a browser against the stand-in: a business user writes a job offer with a
-// region, hours, an address and a picture, finds it again in the unified search (the boards are
+// region, hours, an address, a picture and a video link, finds it again in the unified search (the boards are
 // not built yet), edits it from its card with the past listings as the template, and a member
 // hearts it and finds it on the wish list.
 import assert from 'node:assert/strict';
@@ -15,6 +15,7 @@ const shot = shooter('recruit_form');
 let session: AppSession;
 const TITLE = '역삼 타이 관리사 급구';
 const EDITED = '역삼 타이 관리사 급구 (주 5일)';
+const VIDEO = 'https://youtu.be/dQw4w9WgXcQ';
 
 declare const window: { __E2E_HOOKS__: { openListingForm(typeBoard: string): void; isSignedIn(): boolean } };
 
@@ -60,9 +61,13 @@ test('a business user writes a job offer with a region, hours, an address and a 
   await visible(page, 'recruit-field-title').fill(TITLE);
   await visible(page, 'recruit-field-description').fill('역삼역 3번 출구, 초보 가능합니다.');
   const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'image-editor-add').click();
+  await visible(page, 'post-editor-images').click();
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: avatarPicture(120, '#3D5A80') });
-  await visible(page, 'image-tile-0').waitFor();
+  await visible(page, 'image-tile-open-0').waitFor();
+  await visible(page, 'post-editor-video').click();
+  await visible(page, 'video-link-input').fill(VIDEO);
+  await visible(page, 'video-link-insert').click();
+  await visible(page, 'post-editor-player').waitFor();
   await visible(page, 'recruit-field-phone').fill('01012345678');
 
   await pick(page, 'location', 'region-1');
@@ -97,6 +102,7 @@ test('a business user writes a job offer with a region, hours, an address and a 
   assert.match(String(saved.address_2), /^대한민국 서울특별시 강남구 역삼동/);
   assert.match(String((saved.images as string[])[0]), /\/files\/upload\/.+_1024\.png$/);
   assert.match(String((saved.thumbnails as string[])[0]), /_300\.png$/);
+  assert.deepEqual(saved.videos, [VIDEO]);
   assert.deepEqual(errors, []);
 });
 

@@ -227,9 +227,15 @@ describe('the region and the past listings', () => {
     expect(settings.state.listSetting).toEqual([REGIONS]);
   });
 
-  it('"선택" fills the form from the first past listing unless another was chosen, and an edit still saves its own', async () => {
+  it('"선택" fills the form, pictures included, from the first past listing unless another was chosen, and an edit still saves its own', async () => {
     const rows = [
-      listing({ id: 'p1', title: '지난 글 1', location: '1' }),
+      listing({
+        id: 'p1',
+        title: '지난 글 1',
+        location: '1',
+        images: ['https://cdn.example.com/p1.jpg', 'https://cdn.example.com/p2.jpg'],
+        thumbnails: ['https://cdn.example.com/p1_s.jpg', 'https://cdn.example.com/p2_s.jpg'],
+      }),
       listing({ id: 'p2', title: '지난 글 2', workingHours: undefined }),
     ];
     const mine = jest
@@ -247,6 +253,8 @@ describe('the region and the past listings', () => {
     await advance(600);
     expect(shown('recruit-field-title')).toBe('지난 글 1');
     expect(shown('recruit-field-location')).toBe('서울');
+    // The picture editor shows the past listing's two pictures instead of the edited one's one.
+    expect(screen.getByTestId('image-tile-open-1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('recruit-past-listings'));
     await advance(600);

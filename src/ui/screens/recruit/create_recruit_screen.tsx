@@ -21,17 +21,16 @@ import { Routing } from '../../../util/routing';
 import { showToast } from '../../../util/toast';
 import { passesForbiddenWords } from '../account/forbidden_words';
 import { openAddressSearch } from '../map/address_search';
-import { CategoryPickerScreen } from '../search/pickers/category_picker_screen';
-import { TagPickerScreen } from '../search/pickers/tag_picker_screen';
-import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
+import { ClassificationFields } from '../search/pickers/classification_fields';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { CompleteButton } from '../../widgets/complete_button';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
-import { FillTextFieldCustom, type DropdownChoice } from '../../widgets/form/fill_text_field_custom';
+import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
+import { TimeRangeFields } from '../../widgets/form/time_range_fields';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
-import { MultiImageWidget } from '../../widgets/image/multi_image_widget';
+import { MultiImagePostWidget } from '../../widgets/image/multi_image_post_widget';
 import { RadioChoice } from '../../widgets/radio_choice';
 import { useControllerText, useShownText } from '../../widgets/use_text_controller';
 import { LocationPickerScreen } from './location_picker_screen';
@@ -108,6 +107,8 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
       >,
   );
   const [descriptionFocused, setDescriptionFocused] = useState(false);
+  // Counts fills from past listings, so the picture editor starts again from the new lists.
+  const [fills, setFills] = useState(0);
   const description = useControllerText(controllers.description);
   const sending = useRef(false);
 
@@ -128,58 +129,12 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
     const next = fillFromListing(read(), listing, settings.state.listSetting);
     for (const field of TYPED) controllers[field].setText(next[field]);
     setForm(next);
+    setFills((n) => n + 1);
   };
 
-  const themaText = useShownText(form.themaText);
-  const categoryText = useShownText(form.categoryText);
-  const tagText = useShownText(form.tagText);
   const locationText = useShownText(form.locationText);
   const addressText = useShownText(form.addressText);
-  const startText = useShownText(form.startText);
-  const endText = useShownText(form.endText);
 
-  const themeFirst = (open: () => void): void => {
-    if (form.thema === undefined) showAlertDialog(context, tr('app.create_recruit.please_pick_thema_first'));
-    else open();
-  };
-  const navigateToThemaScreen = (): void =>
-    Routing.navigate(
-      context,
-      <ThemaPickerScreen
-        boardRoute={board}
-        onSelectCallback={(thema) =>
-          update({
-            thema,
-            category: undefined,
-            listTag: [],
-            themaText: thema.name ?? '',
-            categoryText: '',
-            tagText: '',
-          })
-        }
-      />,
-    );
-  const navigateToCategoryScreen = (): void =>
-    themeFirst(() =>
-      Routing.navigate(
-        context,
-        <CategoryPickerScreen
-          themaId={form.thema?.id}
-          onSelectCallback={(category) => update({ category, categoryText: category.name ?? '' })}
-        />,
-      ),
-    );
-  const navigateToTagScreen = (): void =>
-    themeFirst(() =>
-      Routing.navigate(
-        context,
-        <TagPickerScreen
-          themaId={form.thema?.id}
-          selectedTags={form.listTag}
-          onSelectCallback={(tags) => update({ listTag: tags, tagText: tagTextOf(tags) })}
-        />,
-      ),
-    );
   const onChangeLocation = (): void =>
     Routing.navigate(
       context,
@@ -194,11 +149,8 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
     );
   const openPastListings = (): void =>
     Routing.navigate(context, <RecruitListScreen typeBoard={board} onSelect={updateRecruit} />);
-  const changeHour = (choice: DropdownChoice): void => {
-    if (!Array.isArray(choice)) return;
-    const [startTime, endTime] = choice as readonly [TimeOfDay, TimeOfDay];
+  const changeHour = (startTime: TimeOfDay, endTime: TimeOfDay): void =>
     update({ startTime, endTime, startText: formatOpenHour(startTime), endText: formatOpenHour(endTime) });
-  };
 
   const onSubmit = async (): Promise<void> => {
     if (sending.current) return;
@@ -285,32 +237,26 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
         >
           <AppText style={[styles.pastText, keepBlanks]}>과거 작성글 불러오기</AppText>
         </Pressable>
-        <FillTextFieldCustom
-          controller={themaText}
-          title={tr('app.create_recruit.thema')}
-          hint={tr('app.create_recruit.place_holder_thema')}
-          isRequired
-          hasDropdownIcon
-          onTap={navigateToThemaScreen}
-          testID="recruit-field-thema"
-        />
-        <FillTextFieldCustom
-          controller={categoryText}
-          title={tr('app.create_recruit.category')}
-          hint={tr('app.create_recruit.place_holder_category')}
-          isRequired
-          hasDropdownIcon
-          onTap={navigateToCategoryScreen}
-          testID="recruit-field-category"
-        />
-        <FillTextFieldCustom
-          controller={tagText}
-          title={tr('app.create_recruit.tag')}
-          hint={tr('app.create_recruit.place_holder_tag')}
-          isRequired
-          hasDropdownIcon
-          onTap={navigateToTagScreen}
-          testID="recruit-field-tag"
+        <ClassificationFields
+          context={context}
+          keys="app.create_recruit"
+          testIdPrefix="recruit"
+          boardRoute={board}
+          thema={form.thema}
+          tags={form.listTag}
+          texts={{ thema: form.themaText, category: form.categoryText, tag: form.tagText }}
+          onThema={(thema) =>
+            update({
+              thema,
+              category: undefined,
+              listTag: [],
+              themaText: thema.name ?? '',
+              categoryText: '',
+              tagText: '',
+            })
+          }
+          onCategory={(category) => update({ category, categoryText: category.name ?? '' })}
+          onTags={(tags) => update({ listTag: tags, tagText: tagTextOf(tags) })}
         />
         {field('title', texts.titleField, 'app.create_recruit.place_holder_title_recruit', { isRequired: true })}
 
@@ -330,12 +276,16 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
             testID="recruit-field-description"
             style={[withAppFont(styles.description), NO_FOCUS_RING]}
           />
-          {/* The picture and video-link editor of the community posts goes here once it lands; until
-              then the shop form's picture editor stands in, without video links. */}
-          <MultiImageWidget
+          {/* It reads its start lists once: a fill from a past listing draws a new one. */}
+          <MultiImagePostWidget
+            key={fills}
             images={form.images}
             thumbnails={form.thumbnails}
-            onChange={(images, thumbnails) => update(thumbnails === undefined ? { images } : { images, thumbnails })}
+            videos={form.videos}
+            onImagesChanged={(images, thumbnails) =>
+              update(thumbnails === undefined ? { images } : { images, thumbnails })
+            }
+            onVideosChanged={(videos) => update({ videos })}
           />
         </View>
 
@@ -400,23 +350,15 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
                 testID="recruit-field-hours-text"
               />
             ) : (
-              <View style={styles.hours}>
-                {[startText, endText].map((controller, index) => (
-                  <View key={index} style={styles.hour}>
-                    <FillTextFieldCustom
-                      controller={controller}
-                      hint={tr(index === 0 ? texts.startHint : texts.endHint)}
-                      isRequired={index === 1}
-                      isTimePicker
-                      hasDropdownIcon
-                      initialStartTime={form.startTime}
-                      initialEndTime={form.endTime}
-                      onCallBackDropdown={changeHour}
-                      testID={index === 0 ? 'recruit-field-start-time' : 'recruit-field-end-time'}
-                    />
-                  </View>
-                ))}
-              </View>
+              <TimeRangeFields
+                start={form.startTime}
+                end={form.endTime}
+                texts={[form.startText, form.endText]}
+                hints={[tr(texts.startHint), tr(texts.endHint)]}
+                testIDs={['recruit-field-start-time', 'recruit-field-end-time']}
+                endRequired
+                onChange={changeHour}
+              />
             )}
             {field('age', texts.age, texts.ageHint)}
             {field('workExperience', texts.workingExp, texts.workingExpHint)}
@@ -451,6 +393,4 @@ const styles = StyleSheet.create({
   contentFocused: { borderWidth: 2, borderColor: '#AB4E46' },
   description: { ...sized(regularStyle, 15, '#000000'), minHeight: 4 * 22, lineHeight: 22, padding: 0 },
   choices: { flexDirection: 'row', alignItems: 'center' },
-  hours: { flexDirection: 'row', gap: 8 },
-  hour: { flex: 1 },
 });

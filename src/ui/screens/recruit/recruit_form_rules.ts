@@ -10,6 +10,7 @@ import type { TagModel } from '../../../models/tag_model';
 import type { ThemaModel } from '../../../models/thema_model';
 import { recruitFormBody, type RecruitForm } from '../../../services/recruit_form_body';
 import { convert12to24Hour, formatOpenHour, type TimeOfDay } from '../../../util/format_time';
+import { hashtagText } from '../owner/create_shop_rules';
 
 export const DEFAULT_LATITUDE = 10.7721095;
 export const DEFAULT_LONGITUDE = 106.6982784;
@@ -90,10 +91,8 @@ export function newRecruitForm(): RecruitFormValues {
   };
 }
 
-/** "#a #b " for tags named a and b. */
-export function tagTextOf(tags: readonly TagModel[]): string {
-  return tags.map((tag) => `#${tag.name ?? ''} `).join('');
-}
+/** "#a #b " for tags named a and b, as the shop form writes them. */
+export const tagTextOf = hashtagText;
 
 export function genderOf(value: string | undefined): Sex {
   if (value === undefined) return 'FEMALE';
