@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { CategoryModel } from '../../../models/category_model';
 import { DetailAddress } from '../../../models/detail_address_modal';
@@ -225,6 +225,20 @@ describe('the region and the past listings', () => {
     await advance(600);
     expect(screen.getByTestId('region-2')).toBeTruthy();
     expect(settings.state.listSetting).toEqual([REGIONS]);
+  });
+
+  it('a failed region load offers a retry instead of an empty list', async () => {
+    jest
+      .spyOn(SettingService.prototype, 'getSettings')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce([REGIONS]);
+    await open({ typeBoard: 'RECRUIT_BOARD' });
+    fireEvent.press(screen.getByTestId('recruit-field-location-tap'));
+    await advance(600);
+    expect(screen.queryByTestId('no-result')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('region-error')).getByRole('button'));
+    await advance(600);
+    expect(screen.getByTestId('region-1')).toBeTruthy();
   });
 
   it('"선택" fills the form, pictures included, from the first past listing unless another was chosen, and an edit still saves its own', async () => {

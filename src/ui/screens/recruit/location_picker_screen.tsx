@@ -1,5 +1,6 @@
 // The region of a listing, picked from the operator's "LOCATION" list: taken from the app's
-// settings when they hold it, else loaded (which refreshes the app's settings too).
+// settings when they hold it, else loaded (which refreshes the app's settings too); a failed load
+// offers a retry.
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { sized } from '../../../config/styles/sized_text';
@@ -16,6 +17,7 @@ import { tr } from '../../../util/i18n';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { regionTitleKey } from './recruit_board_texts';
@@ -34,16 +36,26 @@ export function LocationPickerScreen(props: LocationPickerScreenProps): React.JS
   const [regions, setRegions] = useState<readonly ValueArrayObj[]>(known);
   const [isLoading, setLoading] = useState(known.length === 0);
 
-  useEffect(() => {
-    if (known.length > 0) return;
+  const [failed, setFailed] = useState(false);
+  const request = (): void =>
     void settleRequest(service.getSettings(), signal, {
       onValue: (answer) => {
         settings.add(new UpdateSetting(answer));
         setRegions(locationChoices(answer));
         setLoading(false);
       },
-      onError: () => setLoading(false),
+      onError: () => {
+        setFailed(true);
+        setLoading(false);
+      },
     });
+  const retry = (): void => {
+    setLoading(true);
+    setFailed(false);
+    request();
+  };
+  useEffect(() => {
+    if (known.length === 0) request();
     // Taken once, when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -55,6 +67,8 @@ export function LocationPickerScreen(props: LocationPickerScreenProps): React.JS
 
   let body: React.JSX.Element;
   if (isLoading) body = <LoadingIndicator />;
+  // A failed load is not an empty list: it offers to try again.
+  else if (failed) body = <LoadErrorView onRetry={retry} testID="region-error" />;
   else if (regions.length === 0) body = <NoResultWidget height={180} />;
   else
     body = (
