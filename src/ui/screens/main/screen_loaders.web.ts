@@ -24,4 +24,5 @@ export const screenLoaders: ScreenLoaders = {
   reviewPages: () => import('../account/account_pages'),
   priceListPages: () => import('../account/account_pages'),
   recruitPages: () => import('../owner/owner_pages'),
+  pastListings: () => import('../shop/personal_pages'),
 };

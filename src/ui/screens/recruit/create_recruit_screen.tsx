@@ -20,6 +20,8 @@ import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { showToast } from '../../../util/toast';
 import { passesForbiddenWords } from '../account/forbidden_words';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 import { openAddressSearch } from '../map/address_search';
 import { ClassificationFields } from '../search/pickers/classification_fields';
 import { AppText, withAppFont } from '../../widgets/app_text';
@@ -44,7 +46,6 @@ import {
   tagTextOf,
   type RecruitFormValues,
 } from './recruit_form_rules';
-import { RecruitListScreen } from './recruit_list_screen';
 import { submitRecruit, successKey } from './recruit_submission';
 
 export interface CreateRecruitScreenProps {
@@ -148,7 +149,12 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
       update({ addressText: picked.address, latitude: picked.latitude, longitude: picked.longitude }),
     );
   const openPastListings = (): void =>
-    Routing.navigate(context, <RecruitListScreen typeBoard={board} onSelect={updateRecruit} />);
+    openLoaded(
+      context,
+      screenLoaders.pastListings,
+      (m) => <m.RecruitListScreen typeBoard={board} onSelect={updateRecruit} />,
+      'the past listings',
+    );
   const changeHour = (startTime: TimeOfDay, endTime: TimeOfDay): void =>
     update({ startTime, endTime, startText: formatOpenHour(startTime), endText: formatOpenHour(endTime) });
 
