@@ -333,4 +333,18 @@ describe('the region and the past listings', () => {
     expect(screen.getByTestId('past-listing-p1').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('4')).toBeTruthy();
   });
+
+  it('a failed load of the past listings is not an empty list: it offers a retry', async () => {
+    jest
+      .spyOn(RecruitService.prototype, 'getMyRecruit')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(new SearchRecruitModel({ rows: [listing({ id: 'p1' })], count: 1 }));
+    await open({ typeBoard: 'RECRUIT_BOARD' });
+    fireEvent.press(screen.getByTestId('recruit-past-listings'));
+    await advance(600);
+    expect(screen.queryByTestId('no-result')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: tr('app.kit.retry') }));
+    await advance(600);
+    expect(screen.getByTestId('past-listing-p1')).toBeTruthy();
+  });
 });

@@ -1,7 +1,7 @@
 // The signed-in user's own listings of one board (the newest or oldest ten), to fill the listing
 // form from one of them, or to delete some or all of them.
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sized } from '../../../config/styles/sized_text';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
@@ -17,9 +17,7 @@ import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { RecruitListItem } from '../../widgets/list_item/recruit_list_item';
-import { LoadErrorView } from '../../widgets/load_error_view';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { NoResultWidget } from '../../widgets/no_result_widget';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { useSelectDelete } from '../../widgets/use_select_delete';
@@ -77,13 +75,12 @@ export function RecruitListScreen(props: RecruitListScreenProps): React.JSX.Elem
   };
 
   let body: React.JSX.Element;
-  if (state.isLoading && state.items.length === 0) body = <LoadingIndicator />;
-  else if (state.isError && state.items.length === 0)
-    body = <LoadErrorView onRetry={retry} testID="past-listing-error" />;
-  else if (state.items.length === 0)
+  if (state.items.length === 0)
     body = (
       <RefreshBase onRefresh={refresh}>
-        <NoResultWidget />
+        <ScrollView contentContainerStyle={styles.pullable}>
+          <PagedListPlaceholder state={state} onRetry={retry} />
+        </ScrollView>
       </RefreshBase>
     );
   else
@@ -160,6 +157,8 @@ export function RecruitListScreen(props: RecruitListScreenProps): React.JSX.Elem
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f7fb' },
+  // One pixel taller than its box, so an empty or failed list can still be pulled.
+  pullable: { minHeight: '100%', paddingBottom: 1 },
   sortRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 12, zIndex: 2 },
   chip: {
     height: 28,
