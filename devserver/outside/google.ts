@@ -3,7 +3,8 @@
 // neither checked nor kept; a session token is accepted as any text, as the real service does.
 import type { ApiAnswer, ApiRequest } from '../router';
 import { lotAddress, nearestPlace, PLACES, roadAddress, type Place } from '../seed/places';
-import { OVERSEAS_PLACES } from './overseas_places';
+import { distanceKm } from '../resources/geo';
+import { OVERSEAS_PLACES, type OverseasPlace } from './overseas_places';
 
 /** Farther than this from every known neighbourhood, the geocoder finds nothing. */
 const REACH_KM = 30;
@@ -43,7 +44,10 @@ export function geocode(req: ApiRequest): ApiAnswer {
       error_message: 'Invalid request. Invalid "latlng" parameter.',
     });
   const { place, km } = nearestPlace(latlng[0], latlng[1]);
-  if (km > REACH_KM) return ok({ results: [], status: 'ZERO_RESULTS' });
+  if (km > REACH_KM) {
+    const abroad = nearestOverseas(latlng[0], latlng[1]);
+    return ok(abroad ? { results: [overseasResult(abroad)], status: 'OK' } : { results: [], status: 'ZERO_RESULTS' });
+  }
   return ok({
     results: [
       {
@@ -56,6 +60,30 @@ export function geocode(req: ApiRequest): ApiAnswer {
     ],
     status: 'OK',
   });
+}
+
+// The listing forms resolve their default point (in Ho Chi Minh City) when no address was picked.
+function nearestOverseas(latitude: number, longitude: number): OverseasPlace | undefined {
+  const here = { latitude, longitude };
+  return OVERSEAS_PLACES.filter((place) => distanceKm(here, place) <= REACH_KM).sort(
+    (a, b) => distanceKm(here, a) - distanceKm(here, b),
+  )[0];
+}
+
+function overseasResult(place: OverseasPlace): Record<string, unknown> {
+  return {
+    address_components: [
+      {
+        long_name: place.country.toUpperCase(),
+        short_name: place.country.toUpperCase(),
+        types: ['country', 'political'],
+      },
+    ],
+    formatted_address: place.description,
+    geometry: { location: { lat: place.latitude, lng: place.longitude }, location_type: 'APPROXIMATE' },
+    place_id: place.id,
+    types: ['political'],
+  };
 }
 
 interface Candidate {

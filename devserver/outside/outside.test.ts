@@ -24,6 +24,13 @@ describe('Google geocoding and place search', () => {
     expect(components.find((part) => part.types.includes('sublocality_level_1'))?.long_name).toBe('강남구');
   });
 
+  it('names a place abroad near a coordinate there (the listing forms’ default point)', async () => {
+    expect(await geocode('10.7721095,106.6982784')).toMatchObject({
+      status: 'OK',
+      results: [{ formatted_address: '베트남 호치민시 1군 벤탄' }],
+    });
+  });
+
   it.each([
     ['far from Seoul and Busan', '33.45,126.57', 'ZERO_RESULTS'],
     ['not a coordinate pair', 'abc', 'INVALID_REQUEST'],

@@ -40,11 +40,11 @@ function store(req: ApiRequest, part: FormPart, sizes: string[]): StoredImage[] 
   });
 }
 
+/** A single upload needs its file; a multiple one may have none (forms send it without new photos). */
 function partsNamed(req: ApiRequest, name: string, noneAllowed = false): FormPart[] {
   if (!req.parts) throw badRequest('An upload is a multipart/form-data body');
-  if (noneAllowed && req.parts.length === 0) return [];
   const parts = req.parts.filter((part) => part.name === name && part.filename !== undefined);
-  if (parts.length === 0) throw badRequest(`The upload has no file part named "${name}"`);
+  if (parts.length === 0 && !noneAllowed) throw badRequest(`The upload has no file part named "${name}"`);
   return parts;
 }
 

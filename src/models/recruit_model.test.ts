@@ -150,7 +150,7 @@ describe('RecruitModel', () => {
   });
 
   it('is never ticked for deletion when read', () => {
-    expect(RecruitModel.fromJson(listingJson({ selectedForDelete: true })).selectedForDelete).toBe(false);
+    expect(RecruitModel.fromJson(listingJson({ isSelected: true })).isSelected).toBe(false);
   });
 
   it.each([

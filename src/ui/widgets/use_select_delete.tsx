@@ -28,6 +28,8 @@ export interface SelectDeleteOptions<T extends MarkableRow> {
   /** The "more" button's glyph and the select-mode action's colour, as each list's design has them. */
   moreGlyph?: GlyphName;
   actionColor?: string;
+  /** Runs after a deletion succeeded, once the list has dropped the rows. */
+  onDeleted?: () => void;
 }
 
 export interface SelectDelete {
@@ -71,6 +73,7 @@ export function useSelectDelete<T extends MarkableRow>(options: SelectDeleteOpti
       }
       showAlertDialog(context, tr('app.notification.delete_successfully'));
       setSelectMode(false);
+      options.onDeleted?.();
     } catch (error) {
       log(`onError: ${String(error)}`);
       Routing.popDialog(context);

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { TextEditingController } from '../../lib/controllers/text_editing_controller';
 
 /** The controller's text; the view redraws whenever it changes, whoever made the change. */
@@ -15,4 +15,11 @@ export function useTextController(given?: TextEditingController): [TextEditingCo
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
   return [controller, useControllerText(controller)];
+}
+
+/** A read-only field's controller that always shows `text` (a picker's choice). */
+export function useShownText(text: string): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(text));
+  useEffect(() => controller.setText(text), [controller, text]);
+  return controller;
 }

@@ -17,6 +17,8 @@ import type * as BoardTab from './board_tab_page';
 import type * as SheetParts from './detail_sheet/detail_sheet_parts';
 import type * as ReviewPages from '../review/review_pages';
 import type * as SupportPages from '../support/support_pages';
+import type * as RecruitPages from '../recruit/recruit_pages';
+import type * as PastListings from '../recruit/recruit_list_screen';
 
 export interface ScreenLoaders {
   /** The board tab's page, and `MassageHomeScreen` pushed from the link grid and strips. */
@@ -49,6 +51,10 @@ export interface ScreenLoaders {
   priceListPages(): Promise<typeof PriceListPages>;
   /** The inquiries, the FAQ and the contact forms. */
   support(): Promise<typeof SupportPages>;
+  /** The listing form, its region picker and the past listings. */
+  recruitPages(): Promise<typeof RecruitPages>;
+  /** The user's own past listings, which the listing form opens. */
+  pastListings(): Promise<typeof PastListings>;
 }
 
 export const screenLoaders: ScreenLoaders = {
@@ -73,4 +79,6 @@ export const screenLoaders: ScreenLoaders = {
   reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),
   support: async () => require('../support/support_pages'),
+  recruitPages: async () => require('../recruit/recruit_pages'),
+  pastListings: async () => require('../recruit/recruit_list_screen'),
 };

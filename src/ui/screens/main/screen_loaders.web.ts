@@ -26,4 +26,6 @@ export const screenLoaders: ScreenLoaders = {
   reviewPages: () => import('../account/account_pages'),
   priceListPages: () => import('../account/account_pages'),
   support: () => import('../account/account_pages'),
+  recruitPages: () => import('../owner/owner_pages'),
+  pastListings: () => import('../shop/personal_pages'),
 };

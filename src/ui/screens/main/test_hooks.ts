@@ -1,15 +1,19 @@
 // Browser tests drive what this build cannot receive for real: push messages (the push layer is
-// the in-memory one here) and a stored sign-in (the sign-in page is not built yet). The hooks
+// the in-memory one here), a stored sign-in (the sign-in page is not built yet) and a board's write
+// button into the listing form (the boards are not built yet). The hooks
 // exist only when the page was opened with the tests' marker set before the app loaded
 // (`window.__E2E_HOOKS__ = true`, by the test's init script) and only over the in-memory push
 // layer; a page opened normally never has them.
-import { scaffoldMainKey } from '../../../const/values';
+import { createElement } from 'react';
+import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
 import { UserModel } from '../../../models/user_model';
 import { MemoryPushMessaging, type PushMessage } from '../../../platform/push_messaging';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { LoopBackAuth } from '../../../services/core/auth_service';
 import { NotificationHandler } from '../../../util/notification_handler';
+import { openLoaded } from './open_loaded';
+import { screenLoaders } from './screen_loaders';
 
 export interface TestHooks {
   push: {
@@ -21,6 +25,8 @@ export interface TestHooks {
   /** What the sign-in page does on success, with the keep-sign-in choice on. */
   signIn(user: unknown, token: string): Promise<void>;
   isSignedIn(): boolean;
+  /** Opens an empty listing form for a board, as a board's write button does. */
+  openListingForm(typeBoard: string): void;
 }
 
 type HookHost = { __E2E_HOOKS__?: unknown };
@@ -51,6 +57,16 @@ export function installTestHooks(): void {
       await session.whenSaved();
     },
     isSignedIn: () => auth()?.state.currentUser !== undefined,
+    openListingForm: (typeBoard) => {
+      const context = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
+      if (context === null) return;
+      openLoaded(
+        context,
+        screenLoaders.recruitPages,
+        (m) => createElement(m.CreateRecruitScreen, { typeBoard }),
+        'the listing form',
+      );
+    },
   };
   host.__E2E_HOOKS__ = hooks;
 }

@@ -9,7 +9,6 @@ import { TextEditingController } from '../../../lib/controllers/text_editing_con
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../../models/shop_model';
-import { places } from '../../../platform/places';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { FuncBloc } from '../../../providers/bloc/func_bloc';
 import { UpdateProfile } from '../../../providers/event/auth_event';
@@ -27,11 +26,9 @@ import { showToast } from '../../../util/toast';
 import { passesForbiddenWords } from '../account/forbidden_words';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
-import { CustomSearchScaffold } from '../map/custom_search_scaffold';
+import { openAddressSearch } from '../map/address_search';
 import { ShopLocationPicker } from '../map/shop_location_picker';
-import { CategoryPickerScreen } from '../search/pickers/category_picker_screen';
-import { TagPickerScreen } from '../search/pickers/tag_picker_screen';
-import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
+import { ClassificationFields } from '../search/pickers/classification_fields';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { CompleteButton } from '../../widgets/complete_button';
@@ -39,11 +36,13 @@ import { WebViewScreen } from '../../widgets/description_editor/web_view_screen'
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showContentDialog } from '../../widgets/dialog/content_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
-import { FillTextFieldCustom, type DropdownChoice } from '../../widgets/form/fill_text_field_custom';
+import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
+import { TimeRangeFields } from '../../widgets/form/time_range_fields';
 import { MultiImageWidget } from '../../widgets/image/multi_image_widget';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { MyDivider } from '../../widgets/my_divider';
 import { RadioChoice } from '../../widgets/radio_choice';
+import { useShownText } from '../../widgets/use_text_controller';
 import { ReservationDatePicker2 } from '../../widgets/reservation_time/reservation_date_picker2';
 import {
   COURSE_MARKER,
@@ -94,13 +93,6 @@ function useControllers(): Record<TypedField, TextEditingController> {
       >,
   );
   return controllers;
-}
-
-/** A read-only field's controller that always shows `text`. */
-function useShownText(text: string): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  useEffect(() => controller.setText(text), [controller, text]);
-  return controller;
 }
 
 const PAYMENTS = membersOf(PAYMENT_METHOD);
@@ -169,16 +161,11 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
       return next;
     });
 
-  const themeName = useShownText(form?.thema?.name ?? '');
-  const categoryName = useShownText(form?.category?.name ?? '');
-  const tagsText = useShownText(hashtagText(form?.tags ?? []));
   const descriptionText = useShownText(form === undefined || form.description === '' ? '' : DESCRIPTION_MARKER);
   const courseText = useShownText(form !== undefined && form.courses.length > 0 ? COURSE_MARKER : '');
   const staffText = useShownText(form !== undefined && form.mentors.length > 0 ? STAFF_MARKER : '');
   const reservationText = useShownText(form?.hasReservationTimes === true ? RESERVATION_MARKER : '');
   const addressText = useShownText(form?.text.address ?? '');
-  const openText = useShownText(form?.text.openTime ?? '');
-  const closeText = useShownText(form?.text.closeTime ?? '');
   const region = useShownText(regionText(form?.province, form?.district));
   const subway = useShownText(subwayText(form?.subwayLocation, form?.subwayLine, form?.subwayStation));
 
@@ -190,45 +177,6 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
       />
     );
 
-  const themeFirst = (open: () => void): void => {
-    if (form.thema === undefined) showAlertDialog(context, tr('app.create_shop.please_pick_thema_first'));
-    else open();
-  };
-
-  const navigateToThemaScreen = (): void =>
-    Routing.navigate(
-      context,
-      <ThemaPickerScreen
-        onSelectCallback={(thema) =>
-          update((f) => {
-            f.thema = thema;
-            f.category = undefined;
-            f.tags = [];
-          })
-        }
-      />,
-    );
-  const navigateToCategoryScreen = (): void =>
-    themeFirst(() =>
-      Routing.navigate(
-        context,
-        <CategoryPickerScreen
-          themaId={form.thema?.id}
-          onSelectCallback={(category) => update((f) => (f.category = category))}
-        />,
-      ),
-    );
-  const navigateToTagScreen = (): void =>
-    themeFirst(() =>
-      Routing.navigate(
-        context,
-        <TagPickerScreen
-          themaId={form.thema?.id}
-          selectedTags={form.tags}
-          onSelectCallback={(tags) => update((f) => (f.tags = tags))}
-        />,
-      ),
-    );
   const openDescription = (): void =>
     Routing.navigate(
       context,
@@ -271,28 +219,12 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
       />,
     );
   const onChangeAddress = (): void =>
-    Routing.navigate(
-      context,
-      <CustomSearchScaffold
-        geolocationType="GOOGLE"
-        onSelected={(prediction, sessionToken) =>
-          // The address and its coordinates change together: a failed lookup keeps both as they were.
-          places()
-            .getDetailsByPlaceId(prediction.placeId ?? '', sessionToken)
-            .then(
-              (details) =>
-                update((f) => {
-                  f.text.address = prediction.description ?? '';
-                  f.latitude = details.latitude;
-                  f.longitude = details.longitude;
-                }),
-              (error: unknown) => {
-                log(`place details: ${String(error)}`);
-                showAlertDialog(context, tr('app.error.error_from_server'));
-              },
-            )
-        }
-      />,
+    openAddressSearch(context, 'GOOGLE', (picked) =>
+      update((f) => {
+        f.text.address = picked.address;
+        f.latitude = picked.latitude;
+        f.longitude = picked.longitude;
+      }),
     );
   const openLocation = (pickOption: 'REGION' | 'STATION'): void =>
     Routing.navigate(
@@ -309,16 +241,13 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
         }
       />,
     );
-  const changeHour = (choice: DropdownChoice): void => {
-    if (!Array.isArray(choice)) return;
-    const [open, close] = choice as readonly [ShopFormState['openTime'], ShopFormState['closeTime']];
+  const changeHour = (open: ShopFormState['openTime'], close: ShopFormState['closeTime']): void =>
     update((f) => {
       f.openTime = open;
       f.closeTime = close;
       f.text.openTime = formatOpenHour(open);
       f.text.closeTime = formatOpenHour(close);
     });
-  };
 
   const read = (): ShopFormState => {
     const text = { ...form.text };
@@ -409,32 +338,22 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
             })
           }
         />
-        <FillTextFieldCustom
-          controller={themeName}
-          title={tr('app.create_shop.thema')}
-          hint={tr('app.create_shop.place_holder_thema')}
-          isRequired
-          hasDropdownIcon
-          onTap={navigateToThemaScreen}
-          testID="shop-field-thema"
-        />
-        <FillTextFieldCustom
-          controller={categoryName}
-          title={tr('app.create_shop.category')}
-          hint={tr('app.create_shop.place_holder_category')}
-          isRequired
-          hasDropdownIcon
-          onTap={navigateToCategoryScreen}
-          testID="shop-field-category"
-        />
-        <FillTextFieldCustom
-          controller={tagsText}
-          title={tr('app.create_shop.tag')}
-          hint={tr('app.create_shop.place_holder_tag')}
-          isRequired
-          hasDropdownIcon
-          onTap={navigateToTagScreen}
-          testID="shop-field-tag"
+        <ClassificationFields
+          context={context}
+          keys="app.create_shop"
+          testIdPrefix="shop"
+          thema={form.thema}
+          tags={form.tags}
+          texts={{ thema: form.thema?.name ?? '', category: form.category?.name ?? '', tag: hashtagText(form.tags) }}
+          onThema={(thema) =>
+            update((f) => {
+              f.thema = thema;
+              f.category = undefined;
+              f.tags = [];
+            })
+          }
+          onCategory={(category) => update((f) => (f.category = category))}
+          onTags={(tags) => update((f) => (f.tags = tags))}
         />
         <FillTextFieldCustom
           controller={controllers.title}
@@ -585,26 +504,14 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
           testID="shop-field-address2"
         />
         {heading('영업시간*')}
-        <View style={styles.hours}>
-          {[openText, closeText].map((controller, index) => (
-            <View key={index} style={styles.hour}>
-              <FillTextFieldCustom
-                controller={controller}
-                hint={tr(
-                  index === 0
-                    ? 'app.create_shop.place_holder_start_shop_time'
-                    : 'app.create_shop.place_holder_end_shop_time',
-                )}
-                isTimePicker
-                hasDropdownIcon
-                initialStartTime={form.openTime}
-                initialEndTime={form.closeTime}
-                onCallBackDropdown={changeHour}
-                testID={index === 0 ? 'shop-field-open-time' : 'shop-field-close-time'}
-              />
-            </View>
-          ))}
-        </View>
+        <TimeRangeFields
+          start={form.openTime}
+          end={form.closeTime}
+          texts={[form.text.openTime, form.text.closeTime]}
+          hints={[tr('app.create_shop.place_holder_start_shop_time'), tr('app.create_shop.place_holder_end_shop_time')]}
+          testIDs={['shop-field-open-time', 'shop-field-close-time']}
+          onChange={changeHour}
+        />
         <MyDivider thickness={1} color="#E9E9E9" />
 
         <FillTextFieldCustom
@@ -666,6 +573,4 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#5BADFF' },
   paymentText: { fontSize: 14, color: '#000000' },
   paymentOff: { fontSize: 14, color: '#CECECE' },
-  hours: { flexDirection: 'row', gap: 8 },
-  hour: { flex: 1 },
 });

@@ -4,3 +4,5 @@
 export { CreateShopScreen } from './create_shop_screen';
 export { MyShopScreen } from './my_shop_screen';
 export * from '../event/event_pages';
+// The listing form shares the shop form's fields, pickers and address search.
+export * from '../recruit/recruit_pages';

@@ -6,6 +6,7 @@ import type { ImageModel } from '../../../models/image_model';
 import type { MentorModel } from '../../../models/mentor_model';
 import type { ShopModel } from '../../../models/shop_model';
 import type { ShopForm } from '../../../services/shop_form';
+import { uploadedPhotos } from '../shop/form_photos';
 import { paymentMethodCode } from '../../../util/payment_method';
 import {
   benefitCountOf,
@@ -26,8 +27,6 @@ export interface SubmissionServices {
 export type SubmissionOutcome =
   | { kind: 'done'; shopId: string }
   | { kind: 'failed'; stage: 'before' | 'shop' | 'lists'; message: string; translated: boolean; error: unknown };
-
-const urls = (list: ImageModel['highQualityImages']): string[] => (list ?? []).map((image) => image.url ?? '');
 
 /** The service's form from the screen's values and the photos as stored. */
 export function serviceFormOf(
@@ -115,15 +114,11 @@ export class ShopSubmission {
 
   private async prepared(form: ShopFormState): Promise<ShopForm> {
     const numberLoyalty = benefitCountOf(form.text.numberLoyalty);
-    const { stored, picked } = storedAndPicked(form.images);
-    const uploaded = await this.services.upload(picked);
+    // A new shop keeps only what the upload stored; an edit keeps its stored pictures first.
     const photos =
       this.mode === 'create'
-        ? { images: urls(uploaded.highQualityImages), thumbnails: urls(uploaded.lowQualityImages) }
-        : {
-            images: [...stored, ...urls(uploaded.highQualityImages)],
-            thumbnails: [...form.thumbnails, ...urls(uploaded.lowQualityImages)],
-          };
+        ? await uploadedPhotos(storedAndPicked(form.images).picked, [], (files) => this.services.upload(files))
+        : await uploadedPhotos(form.images, form.thumbnails, (files) => this.services.upload(files));
     return serviceFormOf(form, photos, numberLoyalty);
   }
 

@@ -8,8 +8,9 @@ import { SettingKey } from '../../../models/setting_keys';
 import type { SettingModel } from '../../../models/setting_model';
 import type { TagModel } from '../../../models/tag_model';
 import type { ThemaModel } from '../../../models/thema_model';
-import { recruitFormBody } from '../../../services/recruit_form_body';
+import { recruitFormBody, type RecruitForm } from '../../../services/recruit_form_body';
 import { convert12to24Hour, formatOpenHour, type TimeOfDay } from '../../../util/format_time';
+import { hashtagText } from '../owner/create_shop_rules';
 
 export const DEFAULT_LATITUDE = 10.7721095;
 export const DEFAULT_LONGITUDE = 106.6982784;
@@ -90,10 +91,8 @@ export function newRecruitForm(): RecruitFormValues {
   };
 }
 
-/** "#a #b " for tags named a and b. */
-export function tagTextOf(tags: readonly TagModel[]): string {
-  return tags.map((tag) => `#${tag.name ?? ''} `).join('');
-}
+/** "#a #b " for tags named a and b, as the shop form writes them. */
+export const tagTextOf = hashtagText;
 
 export function genderOf(value: string | undefined): Sex {
   if (value === undefined) return 'FEMALE';
@@ -275,13 +274,21 @@ export function workingHoursOf(values: Pick<RecruitFormValues, 'startText' | 'en
   }
 }
 
+/** What the save sends besides the form: the resolved address and the pictures as stored. */
+export interface SavedParts {
+  address2: string | undefined;
+  images: readonly string[];
+  thumbnails: readonly string[];
+}
+
 /** The 25-key body of a create or an edit. */
-export function submissionBody(
-  board: RecruitBoard,
-  values: RecruitFormValues,
-  saved: { address2: string | undefined; images: readonly string[]; thumbnails: readonly string[] },
-): JsonObject {
-  return recruitFormBody({
+export function submissionBody(board: RecruitBoard, values: RecruitFormValues, saved: SavedParts): JsonObject {
+  return recruitFormBody(submissionForm(board, values, saved));
+}
+
+/** The service's form of a create or an edit. */
+export function submissionForm(board: RecruitBoard, values: RecruitFormValues, saved: SavedParts): RecruitForm {
+  return {
     typeBoard: board,
     gender: values.gender,
     ageAcceptable: values.age,
@@ -307,5 +314,5 @@ export function submissionBody(
     deposit: values.deposit,
     montlyRentalFee: values.montlyRentalFee,
     premium: values.premium,
-  });
+  };
 }

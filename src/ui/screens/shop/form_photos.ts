@@ -1,4 +1,4 @@
-// The photos a course or staff form hands over: pictures already on the server stay as they are,
+// The photos a course, staff or listing form hands over: pictures already on the server stay as they are,
 // picked files are uploaded in one request and their stored URLs follow, in the form's order.
 import type { ImageModel } from '../../../models/image_model';
 import { splitImages } from '../../widgets/image/image_uri';
@@ -14,8 +14,20 @@ export async function formPhotos(
   thumbnails: readonly string[],
   upload: (files: string[]) => Promise<ImageModel>,
 ): Promise<FormPhotos> {
+  if (!hasNewPhotos(images)) return { images: [...images], thumbnails: [...thumbnails] };
+  return uploadedPhotos(images, thumbnails, upload);
+}
+
+/**
+ * The same, but the upload is asked for even without files (the listing form's server expects
+ * it and answers empty lists). The form's own lists are not changed, so a retry builds them again.
+ */
+export async function uploadedPhotos(
+  images: readonly string[],
+  thumbnails: readonly string[],
+  upload: (files: string[]) => Promise<ImageModel>,
+): Promise<FormPhotos> {
   const { network, files } = splitImages(images);
-  if (files.length === 0) return { images: [...images], thumbnails: [...thumbnails] };
   const stored = await upload(files);
   const urls = (list: ImageModel['highQualityImages']): string[] => (list ?? []).map((image) => image.url ?? '');
   return {

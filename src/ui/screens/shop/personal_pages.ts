@@ -7,3 +7,5 @@ export { MyReviewScreen } from '../review/my_review_screen';
 // The opened shop's sheet travels with them: the review list here and the sheet's review tab
 // draw the same threads and sticker pictures.
 export * from '../main/detail_sheet/detail_sheet_parts';
+// So do the own past listings: their select-and-delete and rows are the notification list's.
+export { RecruitListScreen } from '../recruit/recruit_list_screen';

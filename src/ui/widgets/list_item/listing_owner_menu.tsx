@@ -6,8 +6,8 @@ import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
 import type { LinkModel } from '../../../models/link_model';
 import type { RecruitModel } from '../../../models/recruit_model';
 import { tr } from '../../../util/i18n';
-import { Routing } from '../../../util/routing';
-import { CreateRecruitScreen } from '../../screens/recruit/create_recruit_screen';
+import { openLoaded } from '../../screens/main/open_loaded';
+import { screenLoaders } from '../../screens/main/screen_loaders';
 import { AppText } from '../app_text';
 import { useListingCardState } from './listing_card_state';
 import { MoreButton } from './more_button';
@@ -28,15 +28,19 @@ export function onSelectMenu(option: POST_OPTION, recruit: RecruitModel, actions
   }
   const sheet = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
   if (sheet === null) return;
-  Routing.navigate(
+  openLoaded(
     sheet,
-    <CreateRecruitScreen
-      isEdit
-      link={actions.link}
-      recruit={recruit}
-      onRefresh={actions.onRefresh}
-      typeBoard={boardOfListingType(recruit.type)}
-    />,
+    screenLoaders.recruitPages,
+    (m) => (
+      <m.CreateRecruitScreen
+        isEdit
+        link={actions.link}
+        recruit={recruit}
+        onRefresh={actions.onRefresh}
+        typeBoard={boardOfListingType(recruit.type)}
+      />
+    ),
+    'the listing form',
   );
 }
 

@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, color: '#000000' },
   address: { flex: 1, fontSize: 14, fontWeight: '500', color: '#000000' },
   region: { fontSize: 16, fontWeight: '500', textAlign: 'center', color: '#000000', marginHorizontal: 4 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // Above the rows under it, so the owner menu that drops from it takes the taps.
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, zIndex: 1 },
   titleBox: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#1976D2' },
   titleLarge: { fontSize: 18 },

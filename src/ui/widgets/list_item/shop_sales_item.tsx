@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginLeft: 12 },
-  dateLine: { flexDirection: 'row', alignItems: 'center' },
+  // Above the chips under it, so the owner menu that drops from it takes the taps.
+  dateLine: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   dateText: { flex: 1, fontSize: 13, color: '#707070' },
   chips: { flexDirection: 'row', gap: 4, marginTop: 13 },
   chip: { flex: 1, flexDirection: 'row', alignItems: 'center' },
