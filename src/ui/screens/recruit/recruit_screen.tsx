@@ -27,7 +27,8 @@ import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { openSignIn } from '../../widgets/thread/open_sign_in';
 import { FilterShopScreen } from '../search/filter_shop_screen';
-import { CreateRecruitScreen } from './create_recruit_screen';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 import { boardAccess, boardLook, type BoardLook } from './recruit_screen_rules';
 import { useRecruitBoard, type RecruitBoard } from './use_recruit_board';
 
@@ -67,9 +68,11 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
 
   const onWrite = (): void => {
     if (!signedIn) return openSignIn();
-    Routing.navigate(
+    openLoaded(
       sheetLevelContext(context),
-      <CreateRecruitScreen link={link} typeBoard={route} onRefresh={() => void board.loadRecruit()} />,
+      screenLoaders.recruitPages,
+      (m) => <m.CreateRecruitScreen link={link} typeBoard={route} onRefresh={() => void board.loadRecruit()} />,
+      'the listing form',
     );
   };
   const onFilterRecruit = (): void =>
