@@ -124,8 +124,8 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
 
 test('a short-video link of the link domain opens the app on its short-video tab', async () => {
   const { page, server } = session;
-  await page.goto(`${server.url}/link/video/42`);
-  await page.waitForURL(`${server.url}/video/42`);
+  await page.goto(`${server.url}/link/video/video-3`);
+  await page.waitForURL(`${server.url}/video/video-3`);
   await page.getByTestId('main-bottom-bar').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="main-tab-2"]')?.getAttribute('aria-selected') === 'true',
