@@ -64,8 +64,7 @@ test('the five tabs switch, a guest gets the sign-in page for the reservations, 
   await page.getByTestId('main-page-1').getByTestId('board-tab-0').waitFor();
   await shot(page, 'boards');
   await tapTab(page, 2);
-  await page.getByTestId('main-page-2').getByTestId('app-bar-title').waitFor();
-  assert.equal(await page.getByTestId('main-page-2').getByTestId('app-bar-title').textContent(), 'Shorts');
+  await page.getByTestId('main-page-2').getByTestId('short-video-title-0').waitFor();
   await shot(page, 'shorts');
   await tapTab(page, 4);
   assert.equal(await page.getByTestId('main-page-4').getByTestId('app-bar-title').textContent(), '마이페이지');
