@@ -176,7 +176,7 @@ describe('ShortVideoFeed', () => {
     await service.fail();
     feed.onEdgePulled('end');
     expect(service.calls).toEqual(['page 1', 'page 2', 'page 2', 'page 2']);
-    expect(feed.state).toMatchObject({ page: 2, loadFailed: false, videos: [expect.anything()] });
+    expect(feed.state).toMatchObject({ page: 2, loadError: undefined, videos: [expect.anything()] });
   });
 
   it('a refresh starts from page 1, releases every player and drops the answer it overtook', async () => {
@@ -217,16 +217,16 @@ describe('ShortVideoFeed', () => {
     await service.fail();
     await init;
     log.stop();
-    expect(feed.state).toMatchObject({ loadFailed: true, isLoading: false, isFirstLoad: true });
+    expect(feed.state).toMatchObject({ loadError: expect.any(Error), isLoading: false, isFirstLoad: true });
     expect(log.lines).toContain('error Error: offline');
     void feed.initData();
     await service.answer(page(1));
-    expect(feed.state).toMatchObject({ loadFailed: false, videos: [expect.anything()] });
+    expect(feed.state).toMatchObject({ loadError: undefined, videos: [expect.anything()] });
   });
 
   it('an empty first page leaves an empty feed with no player and no spinner', async () => {
     const { feed, players } = await started([]);
-    expect(feed.state).toMatchObject({ videos: [], isLoading: false, loadFailed: false, page: 1 });
+    expect(feed.state).toMatchObject({ videos: [], isLoading: false, loadError: undefined, page: 1 });
     expect(players).toHaveLength(0);
   });
 

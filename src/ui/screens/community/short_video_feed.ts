@@ -33,8 +33,8 @@ export interface FeedState {
   readonly isFirstLoad: boolean;
   /** The heart of the current video. */
   readonly isLiked: boolean;
-  /** The first page failed: the view offers a retry instead of an empty feed. */
-  readonly loadFailed: boolean;
+  /** Why the first page failed (the view offers a retry instead of an empty feed); undefined otherwise. */
+  readonly loadError: unknown;
 }
 
 export type FeedService = Pick<VideoService, 'getVideo' | 'getVideoById' | 'setLikeUnlike'>;
@@ -78,7 +78,7 @@ export class ShortVideoFeed {
       isLoading: false,
       isFirstLoad: true,
       isLiked: false,
-      loadFailed: false,
+      loadError: undefined,
     };
   }
 
@@ -125,12 +125,12 @@ export class ShortVideoFeed {
         videos,
         page: pageAfter(this.current.page, rows.length),
         isFirstLoad: false,
-        loadFailed: false,
+        loadError: undefined,
         isLiked: shown?.isLike ?? this.current.isLiked,
       });
     } catch (error) {
       log(`error ${String(error)}`);
-      if (generation === this.generation) this.update({ loadFailed: this.current.videos.length === 0 });
+      if (generation === this.generation && this.current.videos.length === 0) this.update({ loadError: error });
     } finally {
       if (this.fetching === generation) {
         this.fetching = null;
@@ -233,7 +233,7 @@ export class ShortVideoFeed {
       isLiked: false,
       isFirstLoad: true,
       isLoading: false,
-      loadFailed: false,
+      loadError: undefined,
     });
     await this.initData();
   }

@@ -81,7 +81,7 @@ describe('ShortVideoScreen', () => {
     const { load } = await renderFeed(new Error('offline'));
     expect(screen.getByTestId('short-video-error')).toBeTruthy();
     load.mockResolvedValueOnce(page(1));
-    fireEvent.press(screen.getByTestId('load-error-retry'));
+    fireEvent.press(screen.getByTestId('list-error-retry'));
     await advance();
     expect(title(0)).toHaveTextContent('영상 1');
   });

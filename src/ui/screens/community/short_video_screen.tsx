@@ -17,7 +17,7 @@ import { DeepLink } from '../../../util/deep_link';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
-import { LoadErrorView } from '../../widgets/load_error_view';
+import { ListErrorView } from '../../widgets/list_error_view';
 import { VerticalPager } from '../../widgets/vertical_pager/vertical_pager';
 import { BAR_HEIGHT } from '../main/main_screen_rules';
 import { openLoaded } from '../main/open_loaded';
@@ -108,11 +108,11 @@ function Feed(props: {
   height: number;
 }): React.JSX.Element {
   const { feed, state, width, height } = props;
-  if (state.loadFailed) {
+  if (state.loadError !== undefined) {
     return (
-      <View style={styles.middle}>
+      <View style={styles.middle} testID="short-video-error">
         <View style={styles.errorCard}>
-          <LoadErrorView onRetry={() => void feed.initData()} testID="short-video-error" />
+          <ListErrorView error={state.loadError} onRetry={() => void feed.initData()} />
         </View>
       </View>
     );
