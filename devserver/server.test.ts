@@ -96,4 +96,25 @@ describe('stand-in server', () => {
         .toString(),
     ).toBe('PNG');
   });
+
+  it('serves the clips of the feed whole and by the byte ranges a video element asks for', async () => {
+    const video = rowsOf(await guest.get('short_video', { fields: ['video'], limit: '1' }))[0];
+    const whole = await fetch(video.video as string);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    // The EBML magic number that opens every WebM file.
+    expect(bytes.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    const cases: [string, number, string | null, number][] = [
+      ['bytes=0-3', 206, `bytes 0-3/${bytes.length}`, 4],
+      ['bytes=10-', 206, `bytes 10-${bytes.length - 1}/${bytes.length}`, bytes.length - 10],
+      ['bytes=-5', 206, `bytes ${bytes.length - 5}-${bytes.length - 1}/${bytes.length}`, 5],
+      [`bytes=${bytes.length}-`, 416, `bytes */${bytes.length}`, 0],
+      ['pages=1', 416, `bytes */${bytes.length}`, 0],
+    ];
+    for (const [range, status, contentRange, length] of cases) {
+      const part = await fetch(video.video as string, { headers: { range } });
+      expect([range, part.status, part.headers.get('content-range')]).toEqual([range, status, contentRange]);
+      expect((await part.arrayBuffer()).byteLength).toBe(length);
+    }
+  });
 });

@@ -123,7 +123,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const url = new URL(req.url ?? '/', 'http://stand-in');
       const prefix = [API_PREFIX, OUTSIDE_PREFIX].find((p) => url.pathname.startsWith(p));
       if (!prefix) {
-        if (url.pathname.startsWith(FILES_PREFIX)) serveFile(store, url.pathname.slice(FILES_PREFIX.length), res);
+        if (url.pathname.startsWith(FILES_PREFIX))
+          serveFile(store, url.pathname.slice(FILES_PREFIX.length), res, req.headers.range);
         else if (url.pathname === TOOL_BOX_PAGE_PATH) serveToolBox(res);
         else if (serveVideoLink(url.pathname, res)) return;
         else if (options.webRoot) serveStatic(options.webRoot, url.pathname, req, res);

@@ -64,8 +64,7 @@ test('the five tabs switch, a guest gets the sign-in page for the reservations, 
   await page.getByTestId('main-page-1').getByTestId('board-tab-0').waitFor();
   await shot(page, 'boards');
   await tapTab(page, 2);
-  await page.getByTestId('main-page-2').getByTestId('app-bar-title').waitFor();
-  assert.equal(await page.getByTestId('main-page-2').getByTestId('app-bar-title').textContent(), 'Shorts');
+  await page.getByTestId('main-page-2').getByTestId('short-video-title-0').waitFor();
   await shot(page, 'shorts');
   await tapTab(page, 4);
   assert.equal(await page.getByTestId('main-page-4').getByTestId('app-bar-title').textContent(), '마이페이지');
@@ -124,8 +123,8 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
 
 test('a short-video link of the link domain opens the app on its short-video tab', async () => {
   const { page, server } = session;
-  await page.goto(`${server.url}/link/video/42`);
-  await page.waitForURL(`${server.url}/video/42`);
+  await page.goto(`${server.url}/link/video/video-3`);
+  await page.waitForURL(`${server.url}/video/video-3`);
   await page.getByTestId('main-bottom-bar').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="main-tab-2"]')?.getAttribute('aria-selected') === 'true',

@@ -1,6 +1,7 @@
 // The bulletin board's posts with comments and reactions, and the short-video feed.
 import type { Row } from '../store';
 import { COMMUNITY_THEME } from './catalogue';
+import type { SeedClip } from './clips';
 import type { SeedPictures } from './pictures';
 import { DAY_MINUTES, type SeedKit } from './seed_kit';
 
@@ -40,7 +41,7 @@ export interface SeedCommunity {
   short_video: Row[];
 }
 
-export function seedCommunity(kit: SeedKit, authors: Row[], pictures: SeedPictures): SeedCommunity {
+export function seedCommunity(kit: SeedKit, authors: Row[], pictures: SeedPictures, clips: SeedClip[]): SeedCommunity {
   const post: Row[] = [];
   const comment: Row[] = [];
   const reaction: Row[] = [];
@@ -102,9 +103,8 @@ export function seedCommunity(kit: SeedKit, authors: Row[], pictures: SeedPictur
     index: i + 1,
     title,
     thumbnail: kit.fileUrl(pictures.videoPosters[i % pictures.videoPosters.length]),
-    resolution: '720x1280',
-    // The stand-in has no video encoder: these files are not served, and the player reports the failure.
-    video: kit.fileUrl(`seed/video-${i + 1}.mp4`),
+    resolution: clips[i % clips.length].resolution,
+    video: kit.fileUrl(clips[i % clips.length].name),
   }));
   return { post, comment, reaction, short_video };
 }

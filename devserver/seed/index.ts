@@ -5,6 +5,7 @@ import type { Seed } from '../store';
 import { catalogueRows } from './catalogue';
 import { seedActivity } from './activity';
 import { seedBoards } from './boards';
+import { seedClips } from './clips';
 import { seedCommunity } from './community';
 import { seedEvents } from './events';
 import { withLevelHistories } from './level_histories';
@@ -28,7 +29,7 @@ export function seedData(origin: string, now?: number): Seed {
   const business = users.filter((user) => user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER');
   const customers = users.filter((user) => user.account_type === 'FREE_USER');
   const recruit = seedRecruits(kit, business, customers, pictures);
-  const community = seedCommunity(kit, [...customers, ...business], pictures);
+  const community = seedCommunity(kit, [...customers, ...business], pictures, seedClips(kit.files));
   return {
     tables: {
       ...catalogueRows(kit),

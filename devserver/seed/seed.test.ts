@@ -109,6 +109,6 @@ describe('seed data', () => {
   it('serves a picture file for every seed picture a row names', () => {
     const urls = JSON.stringify(seed.tables).match(/http:\/\/127\.0\.0\.1:1\/files\/[^"]+/g) ?? [];
     const names = [...new Set(urls.map((url) => url.slice('http://127.0.0.1:1/files/'.length)))];
-    expect(names.filter((name) => !name.endsWith('.mp4') && !seed.files!.has(name))).toEqual([]);
+    expect(names.filter((name) => !seed.files!.has(name))).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ class FakeExpoPlayer {
   currentTime = 0;
   bufferedPosition = 0;
   volume = 1;
+  muted = false;
   timeUpdateEventInterval = 0;
   released = false;
   readonly handlers = new Map<string, Set<(payload: unknown) => void>>();
@@ -110,12 +111,26 @@ describe('ExpoVideoPlayer', () => {
     const listener = jest.fn();
     player.subscribe(listener);
     const loading = player.load('https://cdn.example.kr/short/v-31.mp4');
+    // Told once of the new player (a view draws it) and once of the release.
+    expect(player.source).toBe(fake());
     player.release();
     await expect(loading).rejects.toThrow('released');
     expect(fake().released).toBe(true);
     expect(fake().listenerCount).toBe(0);
     expect(player.value).toBeUndefined();
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(player.source).toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(2);
     await expect(player.load('https://cdn.example.kr/again.mp4')).rejects.toThrow('released');
+  });
+
+  it('mutes the player at volume 0, so a browser lets it start by itself', async () => {
+    const { player, fake } = adapter();
+    const loading = player.load('https://cdn.example.kr/short/v-31.mp4');
+    fake().ready(10);
+    await loading;
+    player.setVolume(0);
+    expect([fake().volume, fake().muted]).toEqual([0, true]);
+    player.setVolume(1);
+    expect([fake().volume, fake().muted]).toEqual([1, false]);
   });
 });

@@ -13,6 +13,7 @@ export type ExpoPlayerLike = Pick<
   | 'currentTime'
   | 'bufferedPosition'
   | 'volume'
+  | 'muted'
   | 'timeUpdateEventInterval'
   | 'play'
   | 'pause'
@@ -38,6 +39,11 @@ export class ExpoVideoPlayer extends ListeningVideoPlayer {
 
   constructor(private readonly create: (url: string) => ExpoPlayerLike) {
     super();
+  }
+
+  /** The expo-video player a `VideoView` draws; absent before `load` and after `release`. */
+  get source(): ExpoPlayerLike | undefined {
+    return this.released ? undefined : this.player;
   }
 
   get value(): VideoPlayerValue | undefined {
@@ -67,6 +73,8 @@ export class ExpoVideoPlayer extends ListeningVideoPlayer {
     this.ended = false;
     this.error = undefined;
     const notify = (): void => this.notify();
+    // The view draws the new player; in a browser it only loads once a view holds it.
+    notify();
     return new Promise<void>((resolve, reject) => {
       this.rejectLoad = reject;
       const onStatus = (status: ExpoPlayer['status'], message?: string): void => {
@@ -121,6 +129,8 @@ export class ExpoVideoPlayer extends ListeningVideoPlayer {
   setVolume(volume: number): void {
     if (!this.player || this.released) return;
     this.player.volume = clampVolume(volume);
+    // Browsers start a video by itself only when it is muted; silence is muting on phones too.
+    this.player.muted = this.player.volume === 0;
     this.notify();
   }
 

@@ -1,5 +1,5 @@
 // A player without media: it "loads" any address at once and moves its position only when told to.
-// Tests drive it with `advance`; the web build falls back to it.
+// Tests drive it with `advance`; the phone falls back to it where expo-video is missing.
 import { clampVolume, IDLE_PLAYER_VALUE, ListeningVideoPlayer } from './listening_video_player';
 import type { VideoPlayerValue } from './video_player_type';
 

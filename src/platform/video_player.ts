@@ -1,5 +1,6 @@
 // Our video player layer; screens and records import only this file. The phone build swaps in the
-// expo-video adapter through the `.native.ts` sibling; tests and the web build get the in-memory player.
+// expo-video adapter through the `.native.ts` sibling and the browser build through `.web.ts`; tests
+// get the in-memory player.
 import { MemoryVideoPlayer } from './memory_video_player';
 import type { VideoPlayer } from './video_player_type';
 

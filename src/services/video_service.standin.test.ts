@@ -27,7 +27,7 @@ describe('VideoService', () => {
     );
     for (const video of videos) {
       expect(video).toMatchObject({ id: expect.any(String), title: expect.any(String), like: 0, isLike: false });
-      expect(video.video).toMatch(/^http:\/\/.+\.mp4$/);
+      expect(video.video).toMatch(/^http:\/\/.+\.webm$/);
       expect(video.thumbnail).toMatch(/^http:\/\//);
     }
     await expect(feed(2)).resolves.toEqual([]);

@@ -80,6 +80,11 @@ const table = {
   [icon('bi_tag_fill2.png')]: 'bi_tag-fill',
   [icon('duplicate.png')]: 'duplicate',
   [icon('ic-share.png')]: 'ic-share',
+  // The short-video feed's buttons.
+  [icon('ic_share2.png')]: 'ic-share',
+  [icon('ic_play.png')]: 'ic_play',
+  [icon('ic_volume_up.png')]: 'ic_volume_up',
+  [icon('ic_volume_mute.png')]: 'ic_volume_mute',
   [icon('bi_tag-fill.png')]: 'bi_tag-fill',
   [icon('save.svg')]: 'save',
   [icon('set-amount-table.png')]: 'set-amount-table',

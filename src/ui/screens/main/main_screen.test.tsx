@@ -54,7 +54,7 @@ describe('MainScreen', () => {
     expect(screen.queryByTestId('main-page-2')).toBeNull();
     await tap('Shorts');
     expect(selected()).toEqual(['Shorts']);
-    expect(titleOnTab(2)).toBe('Shorts');
+    expect(within(screen.getByTestId('main-page-2')).getByTestId('short-video-screen')).toBeTruthy();
     await tap('마이');
     expect(titleOnTab(4)).toBe('마이페이지');
     // The home tab kept its page while hidden.

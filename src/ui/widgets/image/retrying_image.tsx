@@ -37,6 +37,8 @@ export function RetryingImage({
   alt?: string;
   /** Called when the picture has loaded. */
   onLoad?: () => void;
+  /** "cover" (the default) crops to fill the box; "contain" shows it whole. */
+  contentFit?: 'cover' | 'contain';
 }): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -78,7 +80,7 @@ export function RetryingImage({
           source={{ uri }}
           accessibilityLabel={props.alt ?? ''}
           recyclingKey={`${uri}#${attempt}`}
-          contentFit="cover"
+          contentFit={props.contentFit ?? 'cover'}
           priority={props.urgent ? 'high' : undefined}
           loading={props.urgent ? 'eager' : undefined}
           style={StyleSheet.absoluteFill}
