@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { useBlockedUsers } from '../../hooks/use_blocked_users';
 import type { ShopModel } from '../../../models/shop_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { RxBus } from '../../../services/rx_bus';
-import { BlockUser } from '../../../services/rx_events';
 import { backDetailShop } from '../../../util/detail_sheet';
 import { showToast } from '../../../util/toast';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
@@ -34,22 +33,6 @@ export interface ShopProfileScreen2Props {
 const ESTIMATED_HEADER = CAROUSEL_HEIGHT + 57 + 80 + 10;
 // Browsers report no end of a sideways scroll: the tab counts as chosen once scrolling has rested.
 const SCROLL_REST_MS = 120;
-
-/** Toasts and restarts the reviews whenever a user was blocked anywhere; ends only its own listening. */
-function useBlockedUsers(onBlocked: () => void): void {
-  const latest = useRef(onBlocked);
-  useEffect(() => {
-    latest.current = onBlocked;
-  });
-  useEffect(() => {
-    const handle = RxBus.register(BlockUser);
-    const subscription = handle.stream.subscribe(() => latest.current());
-    return () => {
-      subscription.unsubscribe();
-      RxBus.destroy(handle);
-    };
-  }, []);
-}
 
 /**
  * A shop's profile: the header (carousel, title, actions) collapses as either tab scrolls, down to
