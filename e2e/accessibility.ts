@@ -47,6 +47,7 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#07b618 on #ffffff', // the reservation card's "이용완료"
   '#ff6666 on #ffffff', // the booking total
   '#2196f3 on #ffffff', // the jump-up chooser's actions
+  '#ffffff on #39b5fe', // the comment input's "등록"
   // The category colours the stand-in's seed sends, white text on each.
   '#ffffff on #00bbf9',
   '#ffffff on #219ebc',

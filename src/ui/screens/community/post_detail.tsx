@@ -17,7 +17,7 @@ import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
 import { useBlockedUsers } from '../../hooks/use_blocked_users';
-import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
@@ -125,7 +125,7 @@ function LoadedPost(props: { post: SocialPostModel; opener: PostDetailProps }): 
     { pageSize: COMMENT_PAGE_SIZE },
   );
   const { state, list } = paged;
-  const bottomBar = useBottomBarOnScroll();
+  const scrollProps = useBottomBarListProps(paged.listProps);
   useBlockedUsers(() => {
     showToast('성공적인 차단');
     void paged.refresh();
@@ -197,11 +197,7 @@ function LoadedPost(props: { post: SocialPostModel; opener: PostDetailProps }): 
 
   return (
     <ScrollView
-      {...paged.listProps}
-      onScroll={(event) => {
-        paged.listProps.onScroll(event);
-        bottomBar(event);
-      }}
+      {...scrollProps}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       style={styles.page}

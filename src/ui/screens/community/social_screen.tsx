@@ -13,7 +13,7 @@ import { PostService } from '../../../services/post_service';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { AppIcon } from '../../widgets/app_icon';
@@ -104,7 +104,6 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
   useEffect(() => {
     userId.current = user?.id;
   });
-  const bottomBar = useBottomBarOnScroll();
 
   const paged = usePagedList<SocialPostModel>(
     (page) =>
@@ -134,6 +133,7 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
     AT_THE_END,
   );
   const { state, list } = paged;
+  const scrollProps = useBottomBarListProps(paged.listProps);
   const onRefresh = (): void => void paged.refresh();
 
   const changeThema = (themes: ThemaModel[], isAll: boolean): void => {
@@ -196,16 +196,7 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
   const readable = canSeeBoard(link, user);
   const body = readable ? (
     <RefreshBase onRefresh={paged.refresh} testID="social-refresh">
-      <ScrollView
-        {...paged.listProps}
-        onScroll={(event) => {
-          paged.listProps.onScroll(event);
-          bottomBar(event);
-        }}
-        alwaysBounceVertical
-        style={styles.page}
-        testID="social-scroll"
-      >
+      <ScrollView {...scrollProps} alwaysBounceVertical style={styles.page} testID="social-scroll">
         <LinkSwiper link={link} />
         <View style={styles.filters}>
           <FilterBox

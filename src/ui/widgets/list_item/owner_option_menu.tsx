@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText } from '../app_text';
+import { menuBoxStyle } from '../menu_box_style';
 import { MoreButton } from './more_button';
 
 export type POST_OPTION = 'EDIT' | 'DELETE';
@@ -30,7 +31,7 @@ export function OwnerOptionMenu(props: {
         size={24}
       />
       {open ? (
-        <View style={styles.menu}>
+        <View style={styles.menu} accessibilityRole="menu">
           {ENTRIES.map((entry) => (
             <Pressable
               key={entry.option}
@@ -59,12 +60,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 26,
     zIndex: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
+    ...menuBoxStyle,
     minWidth: 100,
   },
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

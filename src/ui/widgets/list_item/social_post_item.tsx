@@ -125,7 +125,8 @@ export function SocialPostItem(props: SocialPostItemProps): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff' },
   body: { paddingHorizontal: 16, paddingVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // Over the text and pictures below, so the owner's open menu is not covered by them.
+  header: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   lines: { flex: 1, marginLeft: 10 },
   place: { fontSize: 12, color: '#0060EF' },
   author: { fontSize: 12, color: '#8B8B8B', marginTop: 2 },
