@@ -2,7 +2,7 @@
 // signed-in state as a user sees it, and screenshots named after the test file.
 import type { Page } from 'playwright-core';
 import type { Row } from '../devserver/store';
-import type { AppSession } from './harness';
+import { PHONE_CONTEXT, type AppSession } from './harness';
 
 /** Marks the page for the app's test hooks, which tell whether someone is signed in. */
 export const HOOKS_SCRIPT = 'window.__E2E_HOOKS__ = true;';
@@ -89,4 +89,16 @@ export async function openMyPage(page: Page): Promise<void> {
       if (tries === 5) throw error;
     }
   }
+}
+
+/** A phone of its own on the session's stand-in, signed in through the real sign-in page. */
+export async function signedInPhone(session: AppSession, id: string, password: string): Promise<Page> {
+  const context = await session.browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(HOOKS_SCRIPT);
+  const page = await context.newPage();
+  await page.goto(session.server.url + '/');
+  await signIn(page, id, password);
+  // The sign-in returns to the home tab a moment after it closes.
+  await page.waitForTimeout(1200);
+  return page;
 }

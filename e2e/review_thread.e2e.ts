@@ -3,9 +3,9 @@
 // a report with a block takes the blocked author's reviews out of the list.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
-import { closeApp, openApp, PHONE_CONTEXT, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+import { HOOKS_SCRIPT, shooter, signedInPhone } from './account_pages';
+import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('review_thread');
 const SHOP = 'shop-021';
@@ -24,18 +24,6 @@ before(async () => {
 after(async () => {
   await closeApp(session);
 });
-
-/** A phone of its own on the same stand-in, signed in through the real sign-in page. */
-async function phoneOf(browser: Browser, id: string, password: string): Promise<Page> {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  await context.addInitScript(HOOKS_SCRIPT);
-  const page = await context.newPage();
-  await page.goto(session.server.url + '/');
-  await signIn(page, id, password);
-  // The sign-in returns to the home tab a moment after it closes.
-  await page.waitForTimeout(1200);
-  return page;
-}
 
 /** Opens the shop from a shared link, then its review tab. */
 async function openReviews(page: Page): Promise<void> {
@@ -68,7 +56,7 @@ async function reply(page: Page, id: string, text: string, { secret = false, sho
 let member: Page;
 
 test('a member replies with a sticker and sees it drawn; a private review shows only its notice', async () => {
-  member = await phoneOf(session.browser, 'user1@massage.local', 'user1234');
+  member = await signedInPhone(session, 'user1@massage.local', 'user1234');
   await openReviews(member);
   await shot(member, 'list');
   const hidden = String(session.server.store.live('review', PRIVATE_REVIEW)?.content);
@@ -97,7 +85,7 @@ test('a member replies with a sticker and sees it drawn; a private review shows 
 let owner: Page;
 
 test("the shop's owner sees the private reply and answers it", async () => {
-  owner = await phoneOf(session.browser, 'biz1@massage.local', 'biz1234');
+  owner = await signedInPhone(session, 'biz1@massage.local', 'biz1234');
   await openReviews(owner);
   await entry(owner, PRIVATE_REVIEW)
     .getByText(String(session.server.store.live('review', PRIVATE_REVIEW)?.content))
@@ -111,7 +99,7 @@ test("the shop's owner sees the private reply and answers it", async () => {
 });
 
 test('another member does not get the private reply in the DOM, and blocking an author takes their reviews away', async () => {
-  const other = await phoneOf(session.browser, 'user2@massage.local', 'user1234');
+  const other = await signedInPhone(session, 'user2@massage.local', 'user1234');
   await openReviews(other);
   await showReplies(other, REVIEW);
   await entry(other, REVIEW).getByText('확인했습니다. 변경해 드릴게요').waitFor();

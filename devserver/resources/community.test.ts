@@ -4,11 +4,13 @@ import { standInPerFile } from '../testing/stand_in';
 const {
   server,
   client,
-  clients: { guest, author, reader },
+  clients: { guest, author, reader, other, admin },
 } = standInPerFile({
   guest: null,
   author: ['user1@massage.local', 'user1234'],
   reader: ['user2@massage.local', 'user1234'],
+  other: ['user3@massage.local', 'user1234'],
+  admin: ['admin@massage.local', 'admin1234'],
 });
 
 const LIST_FIELDS = ['$all', { user: ['$all'] }, { category: ['$all', { thema: ['$all'] }] }];
@@ -34,7 +36,11 @@ describe('posts', () => {
     const rows = rowsOf(answer);
     expect(rows).toHaveLength(10);
     expect(
-      rows.every((post) => (post.report as number) < 3 && dig(post, 'category', 'thema', 'id') === 'thema-community'),
+      rows.every(
+        (post) =>
+          (post.report as number) < 3 &&
+          dig(post, 'category', 'thema', 'id') === '3406e6c0-6080-11eb-b109-33152cba49f3',
+      ),
     ).toBe(true);
     expect(dig(answer.body, 'results', 'objects', 'count')).toBe(29);
     const times = rows.map((post) => post.created_at as string);
@@ -158,6 +164,32 @@ describe('comments', () => {
     expect(rowsOf(await guest.get('comment', { filter: { post_id: postId, parent_id: null, status: true } }))).toEqual(
       [],
     );
+  });
+});
+
+describe('secret comments', () => {
+  it("keep their text and picture from everyone but the writer, the post's author and an operator", async () => {
+    const postId = await newPost();
+    const secret = {
+      content: '비밀 이야기',
+      parent_id: null,
+      post_id: postId,
+      image: 'https://cdn.example/secret.jpg',
+      thumbnail: 'https://cdn.example/secret_t.jpg',
+      private: true,
+    };
+    expect((await reader.post('comment', secret)).status).toBe(200);
+    const seenBy = async (viewer: ApiClient) =>
+      rowsOf(await viewer.get('comment', { filter: { post_id: postId, parent_id: null, status: true } }))[0];
+    for (const allowed of [reader, author, admin])
+      expect(await seenBy(allowed)).toMatchObject({ content: '비밀 이야기', image: secret.image, private: true });
+    for (const stranger of [other, guest])
+      expect(await seenBy(stranger)).toMatchObject({ content: '', image: null, thumbnail: null, private: true });
+  });
+
+  it('refuses a comment from a guest', async () => {
+    const postId = await newPost();
+    expect((await guest.post('comment', { content: '손님', post_id: postId, private: false })).status).toBe(401);
   });
 });
 

@@ -82,6 +82,20 @@ function userSeenBy(row: Row, ctx: ReaderContext): Record<string, unknown> {
   return hidden;
 }
 
+/**
+ * A secret comment's text and picture reach only its author, the post's author, the author of the
+ * comment it answers and an operator; anyone else gets the row without them.
+ */
+function privateCommentSeenBy(row: Row, ctx: ReaderContext): Record<string, unknown> {
+  if (row.private !== true) return {};
+  const viewer = ctx.viewer;
+  if (viewer && isAdmin(viewer)) return {};
+  const postAuthor = ctx.store.live('post', row.post_id)?.user_id;
+  const allowed = [row.user_id, postAuthor, row.parent_user_id];
+  if (viewer && allowed.includes(viewer.id)) return {};
+  return { content: '', image: null, thumbnail: null };
+}
+
 const decorators: Record<string, Decorator> = {
   user: userSeenBy,
   shop(row, ctx) {
@@ -146,7 +160,7 @@ const decorators: Record<string, Decorator> = {
       'comment',
       (reply) => reply.parent_id === row.id && reply.status === true,
     ).length;
-    return { count_reply: String(count) };
+    return { count_reply: String(count), ...privateCommentSeenBy(row, ctx) };
   },
   event(row, ctx) {
     const shop = ctx.store.live('shop', row.shop_id);

@@ -48,7 +48,7 @@ const LINKS: [string, string, string, string[], string[], string][] = [
   [
     '커뮤니티',
     'BULLETIN_BOARD',
-    'thema-community',
+    '3406e6c0-6080-11eb-b109-33152cba49f3',
     ['category-free', 'category-qna', 'category-review'],
     ALL_TYPES,
     'NAVER',

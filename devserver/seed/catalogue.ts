@@ -69,7 +69,8 @@ export const THEMES: ThemeSeed[] = [
     ],
   },
   {
-    id: 'thema-community',
+    // The app holds this theme's id built in (its post form lists the theme's categories).
+    id: '3406e6c0-6080-11eb-b109-33152cba49f3',
     name: '커뮤니티',
     alias: 'community',
     boards: ['BULLETIN_BOARD'],

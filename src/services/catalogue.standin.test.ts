@@ -48,7 +48,9 @@ describe('ThemaService, CategoryService and TagService against the stand-in', ()
     expect(ofSpa.map((category) => category.name).sort()).toEqual(['건식사우나', '스파', '찜질방']);
 
     const ofTwo = await categories.getCategoryByThemaList([themes[3], themes[4]]);
-    expect(new Set(ofTwo.map((category) => category.themaId))).toEqual(new Set(['thema-community', 'thema-recruit']));
+    expect(new Set(ofTwo.map((category) => category.themaId))).toEqual(
+      new Set(['3406e6c0-6080-11eb-b109-33152cba49f3', 'thema-recruit']),
+    );
     expect(ofTwo).toHaveLength(themes[3].categories!.length + themes[4].categories!.length);
 
     for (const every of [await categories.getCategoryByThema(), await categories.getCategoryByThemaList([])]) {

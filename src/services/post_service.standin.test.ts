@@ -18,7 +18,8 @@ function expectCard(post: SocialPostModel, { withCategory = true } = {}): void {
     softCommentCount: expect.any(Number),
   });
   expect(post.images).toEqual(expect.any(Array));
-  if (withCategory) expect(post.category).toMatchObject({ id: post.categoryId, thema: { id: 'thema-community' } });
+  if (withCategory)
+    expect(post.category).toMatchObject({ id: post.categoryId, thema: { id: '3406e6c0-6080-11eb-b109-33152cba49f3' } });
 }
 
 /** Posts reported fewer than three times, newest first, as the seed holds them. */
@@ -51,7 +52,11 @@ describe('PostService reads', () => {
     expect(free.length).toBeGreaterThan(0);
     expect(free.every((post) => post.categoryId === 'category-free')).toBe(true);
 
-    const ofTheme = await service.getSocialPostByThemaId(1, [new ThemaModel({ id: 'thema-community' })], user.id);
+    const ofTheme = await service.getSocialPostByThemaId(
+      1,
+      [new ThemaModel({ id: '3406e6c0-6080-11eb-b109-33152cba49f3' })],
+      user.id,
+    );
     ofTheme.forEach((post) => expectCard(post));
     expect(ofTheme.map((post) => post.id)).toEqual(boardIds().slice(0, 10));
     await expect(

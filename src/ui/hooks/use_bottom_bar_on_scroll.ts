@@ -21,3 +21,17 @@ export function useBottomBarOnScroll(): (event: NativeSyntheticEvent<NativeScrol
     context.tryRead(BottomBarBloc)?.add(new ChangeVisibleFlag(visible));
   };
 }
+
+/** A paged list's scroll props whose scrolls also move the bottom bar. */
+export function useBottomBarListProps<P extends { onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void }>(
+  listProps: P,
+): P {
+  const bottomBar = useBottomBarOnScroll();
+  return {
+    ...listProps,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      listProps.onScroll(event);
+      bottomBar(event);
+    },
+  };
+}

@@ -121,6 +121,10 @@ const table = {
   [icon('image.png')]: 'image',
   [icon('video.png')]: 'video',
   [icon('youtube.png')]: 'youtube',
+  // The post card's report mark and the board's write button.
+  [icon('report.png')]: 'report',
+  [icon('unreport.png')]: 'unreport',
+  [icon('pen.svg')]: 'pen',
 } as const satisfies Record<string, IconPicture>;
 
 /** An asset name as the screens write it, e.g. "assets/icons/no-results.png". */

@@ -113,12 +113,15 @@ export const iconPictures = {
   'no-results':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#EFEFEF"/><circle cx="10.5" cy="10.5" r="5" fill="#FFFFFF" stroke="#B5B5B5" stroke-width="1.8"/><path d="M14.2 14.2l4.3 4.3" stroke="#B5B5B5" stroke-width="2.2" stroke-linecap="round"/><path d="M8.8 8.8l3.4 3.4M12.2 8.8l-3.4 3.4" stroke="#D0D0D0" stroke-width="1.4" stroke-linecap="round"/></svg>',
   noti: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 21h4"/></svg>',
+  pen: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4z"/><path d="M13.5 6.5l4 4"/></svg>',
   person:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="7" r="3.5"/><path d="M5 21v-2a5 5 0 0 1 5-5h4a5 5 0 0 1 5 5v2"/></svg>',
   phone_shop:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 3h3.5l1.5 5-2 1.5a12 12 0 0 0 6.5 6.5L16 14l5 1.5V19a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"/></svg>',
   pin: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 70"><ellipse cx="22" cy="55" rx="7" ry="2.5" fill="#000000" fill-opacity="0.25"/><path d="M22 55C16 47 4 33.5 4 21.5a18 18 0 0 1 36 0C40 33.5 28 47 22 55z" fill="currentColor" stroke="#FFFFFF" stroke-width="2"/><circle cx="22" cy="21.5" r="7" fill="#FFFFFF"/></svg>',
   plus: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 7v10M7 12h10"/></svg>',
+  report:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#FDECEA"/><path d="M8 18.5V5.5M8 6h8.5l-1.8 3.2 1.8 3.3H8" fill="#E53935" stroke="#E53935" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   review_affordability:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 3h6l-1.5 3h-3z" fill="#C98B2C"/><path d="M10 6h4c4 2.5 6 6 6 9a6 6 0 0 1-6 6h-4a6 6 0 0 1-6-6c0-3 2-6.5 6-9z" fill="#E8B04B"/><path d="M9.5 11l1.2 5 1.3-3.5 1.3 3.5 1.2-5M9 13.5h6" fill="none" stroke="#7A5213" stroke-width="1.2" stroke-linejoin="round"/></svg>',
   review_clean:
@@ -162,6 +165,8 @@ export const iconPictures = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="10" fill="#FFFFFF" stroke="#9F9F9F"/><path d="M7.5 12l3 3 6-6" stroke="#CECECE"/></svg>',
   uncheck_box:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="3" width="18" height="18" rx="3"/></svg>',
+  unreport:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#F2F2F2"/><path d="M8 18.5V5.5M8 6h8.5l-1.8 3.2 1.8 3.3H8" fill="none" stroke="#8A8A8A" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'user-fill':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor"><circle cx="12" cy="7.5" r="4.5"/><path d="M3 21.5C3 16.5 7.5 14 12 14s9 2.5 9 7.5z"/></svg>',
   'user-outline':

@@ -1,17 +1,18 @@
 import { Suspense } from 'react';
 import type { LinkModel } from '../../../models/link_model';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { retryingLazy } from '../main/retrying_lazy';
-import { screenLoaders } from '../main/screen_loaders';
-import { SocialScreen } from '../community/social_screen';
 import { HomeScreenList } from '../home/home_screen_list';
 import { RecruitScreen } from '../recruit/recruit_screen';
 import { RecruitScreenBase } from '../recruit/recruit_screen_base';
 import { SearchScreen } from '../search/search_screen';
+import { retryingLazy } from '../main/retrying_lazy';
+import { screenLoaders } from '../main/screen_loaders';
 import { ShopListBase } from './shop_list_base';
 
 // The event board's code comes with the owner's event pages, which the home screen also opens.
 const EventScreen = retryingLazy(() => screenLoaders.eventBoard().then((m) => m.EventScreen));
+// The community's pages load with their own file, on the board's first opening.
+const SocialScreen = retryingLazy(() => screenLoaders.community().then((m) => m.SocialScreen));
 
 /** The page a board link's route selects; null for a route the app has no board for. */
 export function BoardPage(props: { link: LinkModel; onBack?: () => void }): React.JSX.Element | null {
@@ -32,7 +33,11 @@ export function BoardPage(props: { link: LinkModel; onBack?: () => void }): Reac
         </Suspense>
       );
     case 'BULLETIN_BOARD':
-      return <SocialScreen link={link} onBack={onBack} />;
+      return (
+        <Suspense fallback={<LoadingIndicator />}>
+          <SocialScreen link={link} onBack={onBack} />
+        </Suspense>
+      );
     case 'RECRUIT_BOARD':
     case 'RECRUIT_BOARD_2':
     case 'SHOP_SALES_BOARD':

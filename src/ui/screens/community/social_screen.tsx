@@ -1,12 +1,282 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import type { AppContext } from '../../../lib/navigator/app_context';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import type { CategoryModel } from '../../../models/category_model';
 import type { LinkModel } from '../../../models/link_model';
-import { PlaceholderScreen } from '../../widgets/placeholder_screen';
+import type { SocialPostModel } from '../../../models/social_post_model';
+import type { ThemaModel } from '../../../models/thema_model';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { CategoryService } from '../../../services/category_service';
+import { PostService } from '../../../services/post_service';
+import { tr } from '../../../util/i18n';
+import { log } from '../../../util/log';
+import { Routing } from '../../../util/routing';
+import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
+import { useRequestSignal } from '../../hooks/use_request_signal';
+import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
+import { AppIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { BaseScreen } from '../../widgets/base_screen';
+import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
+import { showConfirmDialog } from '../../widgets/dialog/confirm_dialog';
+import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
+import { LinkSwiper } from '../../widgets/link_swiper';
+import { SocialPostItem } from '../../widgets/list_item/social_post_item';
+import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { NoPermissionScreen } from '../../widgets/no_permission_screen';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
+import { RefreshBase } from '../../widgets/refresh_base';
+import { usePagedList } from '../../widgets/use_paged_list';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
+import { CategoryFilterScreen } from '../search/pickers/category_filter_screen';
+import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
+import { InputPostScreen } from './input_post_screen';
+import {
+  boardPage,
+  canSeeBoard,
+  canWriteOnBoard,
+  categoryBoxText,
+  initialBoardQuery,
+  POST_PAGE_SIZE,
+  themeBoxText,
+  withoutPost,
+  type BoardQuery,
+} from './social_screen_rules';
 
 export interface SocialScreenProps {
   link: LinkModel;
   onBack?: () => void;
 }
 
-/** The community board; until it is built, a page that says it is being prepared. */
-export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
-  return <PlaceholderScreen title={props.link.name ?? '커뮤니티'} />;
+// The next page loads only at the very end of the list.
+const AT_THE_END = 1;
+
+// A card belongs to one record: a refresh brings new records and so new cards.
+const recordKeys = new WeakMap<SocialPostModel, number>();
+let nextKey = 0;
+function recordKey(post: SocialPostModel): number {
+  let key = recordKeys.get(post);
+  if (key === undefined) {
+    key = nextKey += 1;
+    recordKeys.set(post, key);
+  }
+  return key;
 }
+
+function openWriteForm(
+  context: AppContext,
+  signedIn: boolean,
+  categories: readonly CategoryModel[],
+  onRefresh: () => void,
+): void {
+  if (!signedIn) {
+    openLoaded(context, screenLoaders.login, (m) => <m.LoginScreen tabIndex={0} jumpHomeOnClose />, 'the sign-in page');
+    return;
+  }
+  Routing.navigate(
+    sheetLevelContext(context),
+    <InputPostScreen isEdit={false} categories={categories} callback={onRefresh} />,
+  );
+}
+
+/** The community board: the link strip, the theme and category filter, and the posts, ten a page. */
+export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
+  const { link } = props;
+  const context = useAppContext();
+  const user = useBlocState(useBloc(AuthBloc)).currentUser;
+  const signal = useRequestSignal();
+  const services = useMemo(
+    () => ({ posts: new PostService().withSignal(signal), categories: new CategoryService().withSignal(signal) }),
+    [signal],
+  );
+  const [startQuery] = useState(() => initialBoardQuery(link));
+  const query = useRef<BoardQuery>(startQuery);
+  const [filter, setFilter] = useState(() => ({
+    themes: startQuery.themes,
+    isAll: false,
+    offered: [] as readonly CategoryModel[],
+    selected: [] as readonly CategoryModel[],
+  }));
+  const userId = useRef(user?.id);
+  useEffect(() => {
+    userId.current = user?.id;
+  });
+
+  const paged = usePagedList<SocialPostModel>(
+    (page) =>
+      boardPage(
+        query,
+        page,
+        {
+          categories: (themes) =>
+            (themes.length === 1
+              ? services.categories.getCategoryByThema(themes[0]!.id)
+              : services.categories.getCategoryByThemaList(themes)
+            ).catch((error: unknown) => {
+              log(`onErrorLoadCategory: ${String(error)}`);
+              throw error;
+            }),
+          posts: (categories, pageNumber) =>
+            services.posts
+              .getSocialPost(categories, userId.current, { page: pageNumber === 1 ? undefined : pageNumber })
+              .catch((error: unknown) => {
+                if (pageNumber === 1) log(`onErrorPost: ${String(error)}`);
+                throw error;
+              }),
+        },
+        (offered, next) => setFilter((before) => ({ ...before, offered, selected: next.selected })),
+      ),
+    { pageSize: POST_PAGE_SIZE },
+    AT_THE_END,
+  );
+  const { state, list } = paged;
+  const scrollProps = useBottomBarListProps(paged.listProps);
+  const onRefresh = (): void => void paged.refresh();
+
+  const changeThema = (themes: ThemaModel[], isAll: boolean): void => {
+    query.current = { ...query.current, themes, selectAll: true };
+    setFilter((before) => ({ ...before, themes, isAll }));
+    onRefresh();
+  };
+  const changeCategory = (selected: CategoryModel[]): void => {
+    query.current = { ...query.current, selected, selectAll: false };
+    setFilter((before) => ({ ...before, selected }));
+    onRefresh();
+  };
+  const openThemes = (): void =>
+    Routing.navigate(context, <ThemaPickerScreen boardRoute="BULLETIN_BOARD" showAll onSelectCallback={changeThema} />);
+  const openCategories = (): void =>
+    Routing.navigate(
+      context,
+      <CategoryFilterScreen
+        categories={filter.offered}
+        selectedCategories={filter.selected}
+        onSelectCallback={changeCategory}
+      />,
+    );
+
+  const deleteItem = (id: string): void =>
+    showConfirmDialog(
+      context,
+      () => {
+        showWaitingDialog(context);
+        services.posts.deletePost(id).then(
+          () => {
+            Routing.popDialog(context);
+            list.updateItems((items) => withoutPost(items, id));
+            showAlertDialog(context, '성공적으로 삭제되었습니다');
+          },
+          (error: unknown) => {
+            Routing.popDialog(context);
+            log(`onErrorDeletePost: ${String(error)}`);
+            showAlertDialog(context, tr('app.error.error_from_server'));
+          },
+        );
+      },
+      tr('app.delete'),
+    );
+
+  let listArea: React.JSX.Element;
+  if (state.isLoading) listArea = <LoadingIndicator fixedBox />;
+  else if (state.items.length === 0)
+    listArea = <PagedListPlaceholder state={state} onRetry={() => void paged.retry()} />;
+  else
+    listArea = (
+      <View testID="social-posts">
+        {state.items.map((post) => (
+          <SocialPostItem key={recordKey(post)} post={post} onDelete={deleteItem} onRefresh={onRefresh} />
+        ))}
+        {state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
+      </View>
+    );
+
+  const readable = canSeeBoard(link, user);
+  const body = readable ? (
+    <RefreshBase onRefresh={paged.refresh} testID="social-refresh">
+      <ScrollView {...scrollProps} alwaysBounceVertical style={styles.page} testID="social-scroll">
+        <LinkSwiper link={link} />
+        <View style={styles.filters}>
+          <FilterBox
+            caption={tr('app.create_shop.thema')}
+            text={themeBoxText(filter.themes, filter.isAll, tr('app.all'))}
+            onPress={openThemes}
+            testID="social-theme-filter"
+          />
+          <FilterBox
+            caption={tr('app.create_shop.category')}
+            text={categoryBoxText(filter.selected, tr('app.multi_category'))}
+            onPress={openCategories}
+            testID="social-category-filter"
+          />
+        </View>
+        {listArea}
+      </ScrollView>
+    </RefreshBase>
+  ) : (
+    <NoPermissionScreen />
+  );
+  const writeButton = canWriteOnBoard(link, user) ? (
+    <Pressable
+      testID="social-write"
+      accessibilityRole="button"
+      accessibilityLabel="글쓰기"
+      onPress={() => openWriteForm(context, user !== undefined, filter.selected, onRefresh)}
+      style={styles.write}
+    >
+      <AppIcon name="assets/icons/pen.svg" size={18} color="#000000" />
+      <AppText style={styles.writeText}>{tr('app.edit_button')}</AppText>
+    </Pressable>
+  ) : null;
+  return (
+    <BaseScreen
+      title={tr('app.social_community')}
+      searchRoute="BULLETIN_BOARD"
+      onBack={props.onBack}
+      actionWidget={writeButton}
+      body={body}
+    />
+  );
+}
+
+function FilterBox(props: { caption: string; text: string; onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <View style={styles.filter}>
+      <AppText style={styles.caption}>{props.caption}</AppText>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.caption} ${props.text}`}
+        onPress={props.onPress}
+        style={styles.box}
+      >
+        <AppText style={styles.boxText} numberOfLines={1}>
+          {props.text}
+        </AppText>
+        <AppIcon name="assets/icons/arrow_down.svg" size={16} color="#555555" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  filters: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  filter: { flex: 1 },
+  caption: { fontSize: 12, color: '#555555', marginBottom: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 40,
+  },
+  boxText: { flex: 1, fontSize: 14, color: '#222222' },
+  write: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
+  writeText: { marginLeft: 4, fontSize: 14, color: '#000000' },
+});

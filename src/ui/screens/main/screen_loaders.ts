@@ -3,7 +3,7 @@
 // do the tests.
 import type * as AccountPages from '../account/account_pages';
 import type * as Profile from '../account/profile_screen';
-import type * as PostDetail from '../community/post_detail';
+import type * as Community from '../community/community_pages';
 import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as EventPages from '../event/event_pages';
@@ -36,7 +36,9 @@ export interface ScreenLoaders {
   personalPages(): Promise<typeof PersonalPages>;
   unifiedSearch(): Promise<typeof UnifiedSearch>;
   drawer(): Promise<typeof Drawer>;
-  postDetail(): Promise<typeof PostDetail>;
+  /** The community board, a post's page and the post form. */
+  community(): Promise<typeof Community>;
+  postDetail(): Promise<typeof Community>;
   myShop(): Promise<typeof MyShop>;
   jumpUp(): Promise<typeof JumpUp>;
   /** The owner's events and the event form. */
@@ -69,7 +71,8 @@ export const screenLoaders: ScreenLoaders = {
   personalPages: async () => require('../shop/personal_pages'),
   unifiedSearch: async () => require('../search/search_main_base'),
   drawer: async () => require('../drawer/app_drawer'),
-  postDetail: async () => require('../community/post_detail'),
+  community: async () => require('../community/community_pages'),
+  postDetail: async () => require('../community/community_pages'),
   myShop: async () => require('../owner/owner_pages'),
   jumpUp: async () => require('../owner/jump_up_screen'),
   myEvent: async () => require('../event/event_pages'),

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EventModel } from '../../../models/event_model';
 import type { RecruitModel } from '../../../models/recruit_model';
@@ -7,9 +8,13 @@ import { EventItem } from '../../widgets/list_item/event_item';
 import { RecruitItem } from '../../widgets/list_item/recruit_item';
 import { SearchShopListItem } from '../../widgets/list_item/search_shop_list_item';
 import { ShopSalesItem } from '../../widgets/list_item/shop_sales_item';
-import { SocialPostItem } from '../../widgets/list_item/social_post_item';
 import { MyDivider } from '../../widgets/my_divider';
+import { retryingLazy } from '../main/retrying_lazy';
+import { screenLoaders } from '../main/screen_loaders';
 import type { SectionKey } from './search_sections';
+
+// The post card comes with the community's file, the only one that holds it.
+const SocialPostItem = retryingLazy(() => screenLoaders.community().then((m) => m.SocialPostItem));
 
 // A row is keyed by its id; the place joins it because pages may repeat a row.
 const rowKey = (id: string | undefined, index: number): string => `${id ?? ''}#${index}`;
@@ -36,7 +41,11 @@ export function SearchResultRows(props: {
           }
           case 'searchPost':
             // Posts are keyed by their record: a post may come back twice across pages.
-            return <SocialPostItem key={index} post={row as SocialPostModel} />;
+            return (
+              <Suspense key={index} fallback={null}>
+                <SocialPostItem post={row as SocialPostModel} />
+              </Suspense>
+            );
           case 'searchEvent': {
             const event = row as EventModel;
             return <EventItem key={rowKey(event.id, index)} event={event} keyword={keyword} />;

@@ -81,7 +81,7 @@ export async function pickPhoto(context: AppContext): Promise<string | undefined
 }
 
 /** Uploads a picked photo; a failure is told and yields nothing, so nothing else is sent. */
-async function uploadedOrNothing(
+export async function uploadedOrNothing(
   context: AppContext,
   users: UserService,
   picture: EntryPicture,
@@ -293,7 +293,7 @@ export function ThreadEntryItem<R extends ThreadItemRecord>(props: ThreadEntryIt
 }
 
 /** The comment input of a reply, an answer or an edit, with the one picture it holds below it. */
-function ThreadForm(props: {
+export function ThreadForm(props: {
   picture?: string;
   onRemovePicture: () => void;
   initialText?: string;

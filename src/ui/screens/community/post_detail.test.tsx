@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CommentModel } from '../../../models/comment_model';
+import { SocialPostModel } from '../../../models/social_post_model';
+import { UserModel } from '../../../models/user_model';
+import { CommentService } from '../../../services/comment_service';
+import { PostService } from '../../../services/post_service';
+import { loadGlyphFonts } from '../../../test/frame_harness';
+import { tr } from '../../../util/i18n';
+import { advance, renderCards } from '../../widgets/list_item/card_test_kit';
+import { PostDetail } from './post_detail';
+
+beforeAll(loadGlyphFonts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const fresh = (fields: ConstructorParameters<typeof SocialPostModel>[0] = {}) =>
+  new SocialPostModel({
+    id: 'p1',
+    userId: 'user-other',
+    user: new UserModel({ id: 'user-other', nickname: '부산갈매기' }),
+    content: '<p>오늘 처음 받아봤어요</p>',
+    like: 5,
+    dislike: 2,
+    isDislike: true,
+    ...fields,
+  });
+const commentOf = (id: string, content: string) =>
+  new CommentModel({
+    id,
+    content,
+    userId: 'user-x',
+    user: new UserModel({ id: 'user-x', nickname: '손님' }),
+    replies: [],
+  });
+
+function serve(comments: CommentModel[][] = [[]]) {
+  const order: string[] = [];
+  jest.spyOn(PostService.prototype, 'getProfilePost').mockImplementation(async (id) => {
+    order.push(`post ${id}`);
+    return fresh();
+  });
+  const getComment = jest
+    .spyOn(CommentService.prototype, 'getComment')
+    .mockImplementation(async (_id, { page } = {}) => {
+      order.push(`comments page ${page ?? 1}`);
+      return comments[(page ?? 1) - 1] ?? [];
+    });
+  return { order, getComment };
+}
+
+async function write(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByLabelText('댓글 입력'), text);
+  fireEvent.press(screen.getByTestId('comment-send'));
+  await advance();
+  await advance();
+}
+
+describe('PostDetail', () => {
+  it('loads the post by id first, then its comments', async () => {
+    const { order } = serve([[commentOf('c1', '저도 궁금했어요!')]]);
+    await renderCards(<PostDetail post={new SocialPostModel({ id: 'p1' })} isFromNotification={false} />, {
+      scroll: false,
+    });
+    await advance();
+    expect(order.slice(0, 2)).toEqual(['post p1', 'comments page 1']);
+    expect(screen.getByText('오늘 처음 받아봤어요')).toBeTruthy();
+    expect(screen.getByText('저도 궁금했어요!')).toBeTruthy();
+  });
+
+  it('puts a sent secret comment on top, tells the card, and the next one is not secret', async () => {
+    serve([[commentOf('c1', '먼저 쓴 댓글')]]);
+    const create = jest
+      .spyOn(CommentService.prototype, 'createComment')
+      .mockResolvedValueOnce(commentOf('c2', '비밀'))
+      .mockResolvedValueOnce(commentOf('c3', '공개'));
+    const updateComment = jest.fn();
+    await renderCards(
+      <PostDetail post={new SocialPostModel({ id: 'p1' })} isFromNotification={false} updateComment={updateComment} />,
+      { scroll: false },
+    );
+    await advance();
+    fireEvent.press(screen.getByTestId('comment-private'));
+    await write('작성자님만 보세요');
+    await write('모두 보세요');
+    expect(create.mock.calls.map((call) => [call[0], call[3]])).toEqual([
+      ['작성자님만 보세요', true],
+      ['모두 보세요', false],
+    ]);
+    expect(updateComment).toHaveBeenCalledTimes(2);
+    const texts = screen
+      .getAllByText(/작성자님만 보세요|모두 보세요|먼저 쓴 댓글/)
+      .map((node) => String(node.props.children));
+    expect(texts).toEqual(['모두 보세요', '작성자님만 보세요', '먼저 쓴 댓글']);
+  });
+
+  it('alerts a failed comment and keeps the text', async () => {
+    serve();
+    jest.spyOn(CommentService.prototype, 'createComment').mockRejectedValue(new Error('down'));
+    await renderCards(<PostDetail post={new SocialPostModel({ id: 'p1' })} isFromNotification={false} />, {
+      scroll: false,
+    });
+    await advance();
+    await write('보내지지 않을 댓글');
+    expect(screen.getByText(tr('app.error.error_from_server'))).toBeTruthy();
+    expect(screen.getByLabelText('댓글 입력', { includeHiddenElements: true }).props.value).toContain(
+      '보내지지 않을 댓글',
+    );
+  });
+
+  it('hands the counts, not only the marks, back to the card after a like', async () => {
+    serve();
+    jest.spyOn(PostService.prototype, 'likePost').mockResolvedValue(fresh());
+    const onReactions = jest.fn();
+    await renderCards(
+      <PostDetail post={new SocialPostModel({ id: 'p1' })} isFromNotification={false} onReactions={onReactions} />,
+      { scroll: false },
+    );
+    await advance();
+    fireEvent.press(screen.getByTestId('post-detail-actions-like'));
+    await advance();
+    expect(onReactions).toHaveBeenLastCalledWith({ like: 6, dislike: 1, isLike: true, isDislike: false });
+    expect(screen.getByTestId('post-detail-actions-like-count').props.children).toBe('6');
+  });
+
+  it('stops asking for comments after an empty page', async () => {
+    const { getComment } = serve([[commentOf('c1', '하나')], []]);
+    await renderCards(<PostDetail post={new SocialPostModel({ id: 'p1' })} isFromNotification={false} />, {
+      scroll: false,
+    });
+    await advance();
+    const scroll = screen.getByTestId('post-detail-scroll');
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.scroll(scroll, {
+        nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 800 }, contentSize: { height: 900 } },
+      });
+      await advance();
+    }
+    expect(getComment.mock.calls.map((call) => call[1]?.page ?? 1)).toEqual([1, 2]);
+  });
+});
