@@ -7,6 +7,7 @@ import type * as PostDetail from '../community/post_detail';
 import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as MyEvent from '../event/my_event_screen';
+import type * as StampPages from '../event/stamp_pages';
 import type * as JumpUp from '../owner/jump_up_screen';
 import type * as MyShop from '../owner/owner_pages';
 import type * as PersonalPages from '../shop/personal_pages';
@@ -36,6 +37,8 @@ export interface ScreenLoaders {
   myShop(): Promise<typeof MyShop>;
   jumpUp(): Promise<typeof JumpUp>;
   myEvent(): Promise<typeof MyEvent>;
+  /** The stamp box, the stamp shop choice and the pages they open. */
+  stampPages(): Promise<typeof StampPages>;
   sheetParts(): Promise<typeof SheetParts>;
   /** The review form. */
   reviewPages(): Promise<typeof ReviewPages>;
@@ -59,6 +62,7 @@ export const screenLoaders: ScreenLoaders = {
   myShop: async () => require('../owner/owner_pages'),
   jumpUp: async () => require('../owner/jump_up_screen'),
   myEvent: async () => require('../event/my_event_screen'),
+  stampPages: async () => require('../event/stamp_pages'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),
