@@ -42,6 +42,17 @@ export interface OpenOptions {
   beforeLoad?: (server: DevServer) => void;
   /** Pins the page to Korean time and starts its clock at this moment, running on from there. */
   clock?: Date;
+  /** More Chromium switches, made once the stand-in is up (e.g. a fake camera playing a file). */
+  browserArgs?: (server: DevServer) => string[];
+}
+
+/** Chromium's switches for a camera that plays `file` (.y4m or .mjpeg) and is allowed without asking. */
+export function fakeCameraArgs(file: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
@@ -55,6 +66,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     '--disable-component-update',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...(options.browserArgs?.(server) ?? []));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext(
     options.phone !== false ? { ...PHONE_CONTEXT, ...(options.clock ? { timezoneId: 'Asia/Seoul' } : {}) } : {},

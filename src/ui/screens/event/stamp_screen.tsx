@@ -213,6 +213,8 @@ export function StampScreen(props: StampScreenProps): React.JSX.Element {
           <ScrollView
             ref={pager}
             horizontal
+            // Swiped between the tabs; a keyboard scrolls it too.
+            tabIndex={0}
             {...snapProps('x', width, true)}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}

@@ -23,6 +23,8 @@ export function StampTabFrame(props: {
     <RefreshBase onRefresh={props.onRefresh}>
       <ScrollView
         testID={props.testID}
+        // The card has nothing focusable: a keyboard scrolls it this way.
+        tabIndex={0}
         alwaysBounceVertical
         scrollEventThrottle={16}
         onScroll={(event) => {
