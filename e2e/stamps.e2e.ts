@@ -1,7 +1,7 @@
 // Stamps in a browser against the stand-in: a member shows their QR code; an owner sets up stamps
 // for a shop, scans that code through Chromium's fake camera (a video of the code made for the
-// test) and gives 3 stamps; the member's box then shows them as a full card and a coupon, which
-// the member uses.
+// test), gives 3 stamps and finds the member in the stamped list; the member's box then shows
+// them as a full card and a coupon, which the member uses.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -104,6 +104,18 @@ test('an owner scans a member’s code, gives 3 stamps that fill the card, and t
     .table('loyalty')
     .filter((row) => row.shop_id === shopId && row.user_id === memberId && row.status === true);
   assert.equal(given.length, 3);
+
+  // The stamped list finds the member as the owner types, and hands the row back to the box.
+  await visible(owner, 'stamp-choose').click();
+  await visible(owner, 'stamped-row').first().waitFor({ timeout: 10_000 });
+  const nickname = String(session.server.store.table('user').find((row) => row.id === memberId)?.nickname);
+  await visible(owner, 'stamped-search').fill(nickname.slice(0, 2));
+  await visible(owner, 'stamped-row').first().waitFor();
+  assert.equal(await visible(owner, 'stamped-row').count(), 3);
+  await shot(owner, 'owner-stamped-list');
+  await visible(owner, 'stamped-row').first().click();
+  await visible(owner, 'stamp-header').waitFor({ timeout: 10_000 });
+  assert.equal(await visible(owner, 'stamp-count-text').innerText(), '3/3');
 
   // The member's box shows the full card and its coupon.
   await member.reload();

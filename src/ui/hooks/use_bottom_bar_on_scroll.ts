@@ -21,3 +21,17 @@ export function useBottomBarOnScroll(): (event: NativeSyntheticEvent<NativeScrol
     context.tryRead(BottomBarBloc)?.add(new ChangeVisibleFlag(visible));
   };
 }
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** A list's scroll props whose `onScroll` also slides the bottom bar (see `useBottomBarOnScroll`). */
+export function useBottomBarListProps<P extends { onScroll: ScrollHandler }>(listProps: P): P {
+  const onBarScroll = useBottomBarOnScroll();
+  return {
+    ...listProps,
+    onScroll: (event) => {
+      listProps.onScroll(event);
+      onBarScroll(event);
+    },
+  };
+}

@@ -1,7 +1,7 @@
 // The coupon tab: every full run of N stamps as a coupon a member uses in front of the staff, and
 // the used coupons under a veil, which either side may delete.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { sized } from '../../../config/styles/sized_text';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -9,6 +9,7 @@ import type { LoyaltyModel } from '../../../models/loyalty_model';
 import { AppText } from '../../widgets/app_text';
 import { showAlertDialogDeleteLoyalty } from '../../widgets/dialog/delete_loyalty_dialog';
 import { showAlertDialogStampConfirm } from '../../widgets/dialog/stamp_confirm_dialog';
+import { LabelledButton } from '../../widgets/labelled_button';
 import type { StampTabProps } from './stamp_card_tab';
 import { StampSeal } from './stamp_pictures';
 import { groupCoupons, isUsedCoupon, stampDate, stampsPerCoupon } from './stamp_rules';
@@ -44,28 +45,16 @@ function CouponCard(props: {
         <AppText style={styles.line}>{'축하드립니다!!\n터치하여 사용하시면 됩니다.'}</AppText>
       </View>
       {props.ownerMode ? null : (
-        <Pressable
-          style={styles.seal}
-          onPress={props.onUse}
-          accessibilityRole="button"
-          accessibilityLabel="쿠폰 사용하기"
-          testID="coupon-use"
-        >
+        <LabelledButton label="쿠폰 사용하기" testID="coupon-use" onPress={props.onUse} style={styles.seal}>
           <StampSeal width={SEAL_WIDTH} height={150} />
           <AppText style={styles.sealText}>{'사용\n사기'}</AppText>
-        </Pressable>
+        </LabelledButton>
       )}
       {used ? (
-        <Pressable
-          style={styles.veil}
-          onPress={props.onDelete}
-          accessibilityRole="button"
-          accessibilityLabel="사용완료 쿠폰 삭제"
-          testID="coupon-delete"
-        >
+        <LabelledButton label="사용완료 쿠폰 삭제" testID="coupon-delete" onPress={props.onDelete} style={styles.veil}>
           <AppText style={styles.veilTitle}>사용완료</AppText>
           <AppText style={styles.veilDate}>{stampDate(props.group[0].createdAt, 'yyyy.MM.dd HH:mm')}</AppText>
-        </Pressable>
+        </LabelledButton>
       ) : null}
     </View>
   );

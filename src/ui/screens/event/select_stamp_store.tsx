@@ -13,7 +13,7 @@ import { UpdateLoadApprovedShopFunc } from '../../../providers/event/func_event'
 import { ShopService } from '../../../services/shop_service';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { BaseScreen } from '../../widgets/base_screen';
 import { CompleteButton } from '../../widgets/complete_button';
@@ -37,7 +37,6 @@ export function SelectStampStore(): React.JSX.Element {
   const position = useBloc(PositionBloc);
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
-  const onBarScroll = useBottomBarOnScroll();
   const [selected, setSelected] = useState<ShopModel | undefined>(undefined);
   const { state, refresh, listProps } = usePagedList<ShopModel>((page, limit) => {
     const userId = auth.state.currentUser?.id;
@@ -45,6 +44,7 @@ export function SelectStampStore(): React.JSX.Element {
     if (userId === undefined) return Promise.resolve([]);
     return service.getMyShop('APPROVED', userId, { page, limit, lat: here?.latitude, long: here?.longitude });
   });
+  const scrollProps = useBottomBarListProps(listProps);
 
   useEffect(() => {
     const reload = (): void => void refresh();
@@ -95,11 +95,7 @@ export function SelectStampStore(): React.JSX.Element {
               />
             )}
             ListFooterComponent={state.isLoadMore ? <LoadingIndicator height={180} /> : null}
-            {...listProps}
-            onScroll={(event) => {
-              listProps.onScroll(event);
-              onBarScroll(event);
-            }}
+            {...scrollProps}
           />
         </RefreshBase>
         <CompleteButton onPress={goToSpamScreen} testID="stamp-store-apply" />

@@ -15,7 +15,7 @@ import {
 } from '../../../providers/event/func_event';
 import type { FuncState } from '../../../providers/state/func_state';
 import { ShopService } from '../../../services/shop_service';
-import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { ShopListItem } from '../../widgets/list_item/shop_list_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
@@ -41,7 +41,6 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
   const position = useBloc(PositionBloc);
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
-  const onBarScroll = useBottomBarOnScroll();
   const { state, refresh, listProps } = usePagedList<ShopModel>(
     (page, limit) => {
       const userId = auth.state.currentUser?.id;
@@ -51,6 +50,7 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
     },
     { pageSize: PAGE_SIZE },
   );
+  const scrollProps = useBottomBarListProps(listProps);
 
   const { onCount } = props;
   useEffect(() => {
@@ -81,11 +81,7 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
         renderItem={({ item }) => <ShopListItem shop={item} isOwner state={props.state} />}
         ListEmptyComponent={<NoResultWidget height={180} />}
         ListFooterComponent={state.isLoadMore ? <LoadingIndicator height={180} /> : null}
-        {...listProps}
-        onScroll={(event) => {
-          listProps.onScroll(event);
-          onBarScroll(event);
-        }}
+        {...scrollProps}
       />
     </RefreshBase>
   );
