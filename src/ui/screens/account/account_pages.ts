@@ -12,3 +12,5 @@ export { ReservationRequestScreen } from '../reservation/reservation_request_scr
 // time wheel are theirs too, and two files sharing them would put them on the first screen.
 export * from '../shop/price_list_pages';
 export * from '../review/review_pages';
+// The stamp settings are a form of the same fields.
+export { SpamSettingScreen } from '../event/spam_setting_screen';

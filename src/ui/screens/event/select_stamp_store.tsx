@@ -22,7 +22,8 @@ import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { SpamSettingScreen } from './spam_setting_screen';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 import { StampScreen } from './stamp_screen';
 import { stampsSetUp } from './stamp_rules';
 
@@ -64,7 +65,7 @@ export function SelectStampStore(): React.JSX.Element {
     const main = scaffoldMainKey.currentContext ?? context;
     if (stampsSetUp(selected)) return Routing.navigate(main, <StampScreen shopId={shopId} />);
     log('settitng');
-    Routing.navigate(main, <SpamSettingScreen shop={selected} />);
+    openLoaded(main, screenLoaders.stampSettings, (m) => <m.SpamSettingScreen shop={selected} />, 'the stamp settings');
   };
 
   const body = (): React.JSX.Element => {

@@ -10,7 +10,6 @@ import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../../models/shop_model';
 import { ShopService } from '../../../services/shop_service';
 import { tr } from '../../../util/i18n';
-import { Routing } from '../../../util/routing';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -21,8 +20,9 @@ import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
 import { RadioChoice } from '../../widgets/radio_choice';
 import { useControllerText } from '../../widgets/use_text_controller';
 import { submitWithWaiting } from '../account/waiting_submit';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 import { checkStampSettings, initialStampSettings, savedStampsReady } from './spam_setting_rules';
-import { StampScreen } from './stamp_screen';
 
 export function SpamSettingScreen(props: { shop: ShopModel }): React.JSX.Element {
   const context = useAppContext();
@@ -48,7 +48,7 @@ export function SpamSettingScreen(props: { shop: ShopModel }): React.JSX.Element
         // This page and the shop choice give way to the shop's stamp box.
         main.navigator.pop();
         main.navigator.pop();
-        Routing.navigate(main, <StampScreen shopId={shopId} />);
+        openLoaded(main, screenLoaders.stampPages, (m) => <m.StampScreen shopId={shopId} />, 'the stamp box');
       },
     });
   };

@@ -8,6 +8,7 @@ import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as MyEvent from '../event/my_event_screen';
 import type * as StampPages from '../event/stamp_pages';
+import type * as StampSettings from '../event/spam_setting_screen';
 import type * as JumpUp from '../owner/jump_up_screen';
 import type * as MyShop from '../owner/owner_pages';
 import type * as PersonalPages from '../shop/personal_pages';
@@ -39,6 +40,8 @@ export interface ScreenLoaders {
   myEvent(): Promise<typeof MyEvent>;
   /** The stamp box, the stamp shop choice and the pages they open. */
   stampPages(): Promise<typeof StampPages>;
+  /** The stamp settings, a form that travels with the account road in the browser. */
+  stampSettings(): Promise<typeof StampSettings>;
   sheetParts(): Promise<typeof SheetParts>;
   /** The review form. */
   reviewPages(): Promise<typeof ReviewPages>;
@@ -63,6 +66,7 @@ export const screenLoaders: ScreenLoaders = {
   jumpUp: async () => require('../owner/jump_up_screen'),
   myEvent: async () => require('../event/my_event_screen'),
   stampPages: async () => require('../event/stamp_pages'),
+  stampSettings: async () => require('../event/spam_setting_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),

@@ -21,6 +21,7 @@ export const screenLoaders: ScreenLoaders = {
   jumpUp: () => import('../owner/jump_up_screen'),
   myEvent: () => import('../event/my_event_screen'),
   stampPages: () => import('../event/stamp_pages'),
+  stampSettings: () => import('../account/account_pages'),
   sheetParts: () => import('../shop/personal_pages'),
   reviewPages: () => import('../account/account_pages'),
   priceListPages: () => import('../account/account_pages'),
