@@ -49,6 +49,11 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#2196f3 on #ffffff', // the jump-up chooser's actions
   '#e83f61 on #ffffff', // the lottery's accent lines
   '#ffffff on #39b5fe', // the comment input's "등록"
+  '#838383 on #ffffff', // the stamp box's empty line
+  '#ffffff on #0075ff', // the stamp box's tab bar, the active tab
+  '#ffffff on #80baff', // and the other one at half opacity
+  '#ffffff on #f26b5b', // the coupon ticket's coral header
+  '#f26b5b on #ffffff', // and its benefit line
   // The category colours the stand-in's seed sends, white text on each.
   '#ffffff on #00bbf9',
   '#ffffff on #219ebc',

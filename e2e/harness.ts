@@ -46,6 +46,17 @@ export interface OpenOptions {
   beforeGoto?: (page: Page) => Promise<void>;
   /** How far the first load goes before openApp returns (default: the load event). */
   waitUntil?: 'commit' | 'load';
+  /** More Chromium switches, made once the stand-in is up (e.g. a fake camera playing a file). */
+  browserArgs?: (server: DevServer) => string[];
+}
+
+/** Chromium's switches for a camera that plays `file` (.y4m or .mjpeg) and is allowed without asking. */
+export function fakeCameraArgs(file: string): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
 }
 
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
@@ -59,6 +70,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     '--disable-component-update',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  args.push(...(options.browserArgs?.(server) ?? []));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext(
     options.phone !== false ? { ...PHONE_CONTEXT, ...(options.clock ? { timezoneId: 'Asia/Seoul' } : {}) } : {},

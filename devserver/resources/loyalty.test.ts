@@ -46,20 +46,33 @@ describe('loyalty stamps', () => {
     ).toBe(3);
   });
 
-  it('spends stamps into used tickets that carry no status', async () => {
-    await give(owner, 2);
+  it('spends one full card of stamps into one used coupon that carries no status', async () => {
+    const n = Number(shop.number_loyalty);
+    await give(owner, n + 1);
     const stamps = rowsOf(await card(customer, 'loyalty', { user_id: 'user-free2', shop_id: shop.id, status: 'true' }));
-    const ids = stamps.slice(0, 2).map((stamp) => stamp.id);
-    expect(objectOf(await customer.post('loyalty/use', { loyalty: ids })).count).toBe(2);
+    const ids = stamps.slice(0, n).map((stamp) => stamp.id);
+    const use = (loyalty: unknown[]) => customer.post('loyalty/use', { loyalty });
+    expect(await use(ids.slice(1))).toMatchObject({ status: 400, body: { message: `A coupon spends ${n} stamps` } });
+    expect(await use([...ids.slice(1), ids[1]])).toMatchObject({
+      status: 400,
+      body: { message: '"loyalty" names a stamp twice' },
+    });
+    expect(await stand.client().post('loyalty/use', { loyalty: ids })).toMatchObject({ status: 401 });
+    expect(objectOf(await use(ids)).count).toBe(1);
     const left = rowsOf(await card(customer, 'loyalty', { user_id: 'user-free2', shop_id: shop.id, status: 'true' }));
     expect(left.map((stamp) => stamp.id)).not.toEqual(expect.arrayContaining(ids));
     const used = rowsOf(await card(customer, 'ticket_used', { user_id: 'user-free2', shop_id: shop.id }));
-    expect(used).toHaveLength(2);
+    expect(used).toHaveLength(1);
     expect(used.every((ticket) => !('status' in ticket))).toBe(true);
-    expect(await customer.post('loyalty/use', { loyalty: ids })).toMatchObject({
+    expect(await use(ids)).toMatchObject({
       status: 400,
       body: { message: 'A stamp is unknown or already used' },
     });
+    const other = stand.client();
+    await other.signIn('user3@massage.local', 'user1234');
+    const ticket = `ticket_used/${String(used[0].id)}`;
+    expect((await other.delete(ticket)).status).toBeGreaterThanOrEqual(403);
+    expect((await customer.delete(ticket)).status).toBe(200);
   });
 
   it('shows a customer only their own stamps, and searches by shop title', async () => {

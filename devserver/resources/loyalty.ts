@@ -41,6 +41,7 @@ function spend(req: ApiRequest) {
   const user = requireUser(req);
   const ids = requireList(bodyOf(req), 'loyalty');
   if (ids.length === 0) throw badRequest('"loyalty" names no stamps');
+  if (new Set(ids).size !== ids.length) throw badRequest('"loyalty" names a stamp twice');
   const stamps = ids.map((id) => req.store.live('loyalty', id));
   if (stamps.some((stamp) => !stamp || stamp.status !== true)) throw badRequest('A stamp is unknown or already used');
   const held = stamps as Row[];
@@ -49,17 +50,18 @@ function spend(req: ApiRequest) {
     throw badRequest('A coupon spends the stamps of one customer at one shop');
   const shop = req.store.live('shop', first.shop_id);
   if (first.user_id !== user.id && shop?.user_id !== user.id && !isAdmin(user)) throw forbidden();
-  const tickets = held.map((stamp) => {
-    stamp.status = false;
-    // A spent stamp carries no status: that is how the stamp card tells it from an unspent one.
-    return req.store.insert('ticket_used', {
-      status: undefined,
-      shop_id: stamp.shop_id,
-      user_id: stamp.user_id,
-      loyalty_id: stamp.id,
-    });
+  // A coupon is one full card: exactly the shop's number of stamps.
+  if (typeof shop?.number_loyalty === 'number' && held.length !== shop.number_loyalty)
+    throw badRequest(`A coupon spends ${shop.number_loyalty} stamps`);
+  for (const stamp of held) stamp.status = false;
+  // One coupon, one used entry. It carries no status: that is how the stamp card tells it from
+  // an unspent stamp.
+  const ticket = req.store.insert('ticket_used', {
+    status: undefined,
+    shop_id: first.shop_id,
+    user_id: first.user_id,
   });
-  return okObject({ rows: tickets.map((row) => expandOne(req, 'ticket_used', row)), count: tickets.length });
+  return okObject({ rows: [expandOne(req, 'ticket_used', ticket)], count: 1 });
 }
 
 function search(req: ApiRequest) {

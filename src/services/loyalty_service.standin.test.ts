@@ -59,16 +59,16 @@ describe('LoyaltyService against the stand-in', () => {
 
     expect(await service.useLoyalty(card.data.map((stamp) => stamp.id!))).toMatchObject({ code: 200 });
     expect(await service.getList(shop.id!, user.id, true, 1, 10)).toEqual({ count: 0, data: [] });
+    // One coupon used, one used entry.
     const used = await service.getListUsed(shop.id!, user.id, 1, 2);
-    expect(used.count).toBe(3);
-    expect(used.data).toHaveLength(2);
+    expect(used.count).toBe(1);
+    expect(used.data).toHaveLength(1);
     expectStamps(used.data, { withShop: false });
     // The coupon tab tells a spent entry by its missing status.
     expect(used.data.every((stamp) => stamp.status === undefined)).toBe(true);
 
     expect(await service.deleteLoyalty(used.data[0].id!)).toMatchObject({ code: 200 });
     const left = await service.getListUsed(shop.id!, user.id, 1, 10);
-    expect(left.count).toBe(2);
-    expect(left.data.map((stamp) => stamp.id)).not.toContain(used.data[0].id);
+    expect(left).toEqual({ count: 0, data: [] });
   });
 });

@@ -14,3 +14,5 @@ export * from '../shop/price_list_pages';
 export * from '../review/review_pages';
 // The support pages use the same form kit and picture editor.
 export * from '../support/support_pages';
+// The stamp settings are a form of the same fields.
+export { SpamSettingScreen } from '../event/spam_setting_screen';

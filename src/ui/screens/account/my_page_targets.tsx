@@ -7,8 +7,6 @@ import type { UserModel } from '../../../models/user_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { ClearNotication } from '../../../providers/event/auth_event';
 import { Routing } from '../../../util/routing';
-import { SelectStampStore } from '../event/select_stamp_store';
-import { StampScreen } from '../event/stamp_screen';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
 import { openSupportPage } from '../support/open_support';
 import { LevelScreen } from './level_screen';
@@ -83,8 +81,9 @@ export function openTile(context: AppContext, tile: ItemBody, user: UserModel | 
     case CATEGORY_TYPE.JUMP_UP:
       return openLoaded(main(context), screenLoaders.jumpUp, (m) => <m.JumpUpScreen />, 'the jump-up page');
     case CATEGORY_TYPE.STAMP:
-      if (user?.accountType === 'BIZ_USER') return Routing.navigate(main(context), <SelectStampStore />);
-      return Routing.navigate(sheet(context), <StampScreen />);
+      if (user?.accountType === 'BIZ_USER')
+        return openLoaded(main(context), screenLoaders.stampPages, (m) => <m.SelectStampStore />, 'the stamp shops');
+      return openLoaded(sheet(context), screenLoaders.stampPages, (m) => <m.StampScreen />, 'the stamp box');
     default:
       return undefined;
   }

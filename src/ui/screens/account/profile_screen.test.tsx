@@ -4,6 +4,7 @@ import { SettingModel } from '../../../models/setting_model';
 import type { UserModel } from '../../../models/user_model';
 import { UpdateNotification, UpdateProfile } from '../../../providers/event/auth_event';
 import { HistoryService } from '../../../services/history_service';
+import { LoyaltyService } from '../../../services/loyalty_service';
 import { UserService } from '../../../services/user_service';
 import { advance, press, renderAccountPage, userOf, type AccountHarness } from './account_test_kit';
 import { ProfileScreen } from './profile_screen';
@@ -100,9 +101,10 @@ describe('ProfileScreen menus and tiles', () => {
 
   it.each([
     ['레벨', '레벨'],
-    ['스탬프', '스탬프'],
+    ['스탬프', '스탬프 함'],
   ])('the %s tile opens its page', async (tile, title) => {
     jest.spyOn(HistoryService.prototype, 'getListLevelHistory').mockResolvedValue([]);
+    jest.spyOn(LoyaltyService.prototype, 'getListByUser').mockResolvedValue([]);
     jest.spyOn(UserService.prototype, 'getMyProfile').mockResolvedValue(member());
     await open(member());
     await press(tile);

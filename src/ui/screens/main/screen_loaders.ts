@@ -8,6 +8,8 @@ import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
 import type * as EventPages from '../event/event_pages';
 import type * as Lottery from '../event/lottery_event_screen';
+import type * as StampPages from '../event/stamp_pages';
+import type * as StampSettings from '../event/spam_setting_screen';
 import type * as JumpUp from '../owner/jump_up_screen';
 import type * as MyShop from '../owner/owner_pages';
 import type * as PersonalPages from '../shop/personal_pages';
@@ -46,6 +48,10 @@ export interface ScreenLoaders {
   /** The event board, pushed from the home screen; the board tab loads it too. */
   eventBoard(): Promise<typeof EventPages>;
   lottery(): Promise<typeof Lottery>;
+  /** The stamp box, the stamp shop choice and the pages they open. */
+  stampPages(): Promise<typeof StampPages>;
+  /** The stamp settings, a form that travels with the account pages in the browser. */
+  stampSettings(): Promise<typeof StampSettings>;
   sheetParts(): Promise<typeof SheetParts>;
   /** The review form. */
   reviewPages(): Promise<typeof ReviewPages>;
@@ -78,6 +84,8 @@ export const screenLoaders: ScreenLoaders = {
   myEvent: async () => require('../event/event_pages'),
   eventBoard: async () => require('../event/event_pages'),
   lottery: async () => require('../event/lottery_event_screen'),
+  stampPages: async () => require('../event/stamp_pages'),
+  stampSettings: async () => require('../event/spam_setting_screen'),
   sheetParts: async () => require('./detail_sheet/detail_sheet_parts'),
   reviewPages: async () => require('../review/review_pages'),
   priceListPages: async () => require('../shop/price_list_pages'),

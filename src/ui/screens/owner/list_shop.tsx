@@ -15,6 +15,7 @@ import {
 import { ShopService } from '../../../services/shop_service';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
 import { useFuncSlot, type FuncSlot } from '../../hooks/use_func_slot';
+import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { ShopListItem } from '../../widgets/list_item/shop_list_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
@@ -37,7 +38,6 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
   const position = useBloc(PositionBloc);
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
-  const onBarScroll = useBottomBarOnScroll();
   const { state, refresh, listProps } = usePagedList<ShopModel>(
     (page, limit) => {
       const userId = auth.state.currentUser?.id;
@@ -47,6 +47,7 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
     },
     { pageSize: PAGE_SIZE },
   );
+  const scrollProps = useBottomBarListProps(listProps);
 
   const { onCount } = props;
   const reload = useCallback((): void => {
@@ -70,11 +71,7 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
         renderItem={({ item }) => <ShopListItem shop={item} isOwner state={props.state} />}
         ListEmptyComponent={<NoResultWidget height={180} />}
         ListFooterComponent={state.isLoadMore ? <LoadingIndicator height={180} /> : null}
-        {...listProps}
-        onScroll={(event) => {
-          listProps.onScroll(event);
-          onBarScroll(event);
-        }}
+        {...scrollProps}
       />
     </RefreshBase>
   );

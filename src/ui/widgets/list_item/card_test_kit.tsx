@@ -31,10 +31,10 @@ export const signedInUser = new UserModel({ id: 'user-free1', nickname: '민지'
 
 export async function renderCards(
   content: ReactNode,
-  options: { signedIn?: boolean; wishList?: readonly FavouriteModel[]; scroll?: boolean } = {},
+  options: { signedIn?: boolean; user?: UserModel; wishList?: readonly FavouriteModel[]; scroll?: boolean } = {},
 ): Promise<CardHarness> {
   const auth = new AuthBloc();
-  if (options.signedIn !== false) auth.add(new LoggedInAccountEvent(signedInUser, 'token-1'));
+  if (options.signedIn !== false) auth.add(new LoggedInAccountEvent(options.user ?? signedInUser, 'token-1'));
   const fav = new FavBloc();
   if (options.wishList !== undefined) fav.add(new UpdateWishList(options.wishList));
   await auth.idle();

@@ -84,6 +84,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
               accessibilityRole="checkbox"
               accessibilityLabel={tr('app.shop_item.choose_shop')}
               accessibilityState={{ checked: props.selectedShopId === shop.id }}
+              aria-checked={props.selectedShopId === shop.id}
               testID={`shop-stamp-check-${shop.id ?? ''}`}
               style={styles.checkbox}
               onPress={selectShop}
