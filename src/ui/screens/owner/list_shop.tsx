@@ -13,7 +13,6 @@ import {
   UpdateLoadExpiredShopFunc,
 } from '../../../providers/event/func_event';
 import { ShopService } from '../../../services/shop_service';
-import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
 import { useFuncSlot, type FuncSlot } from '../../hooks/use_func_slot';
 import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
 import { useRequestSignal } from '../../hooks/use_request_signal';
