@@ -43,7 +43,7 @@ test('a customer sees the nickname, level and tiles, pages the level history and
   assert.equal(await visible(page, 'my-page-level').innerText(), 'LV.2');
   assert.deepEqual(
     await page.locator('[data-testid^="my-page-tile-"]').evaluateAll((tiles) => tiles.map((tile) => tile.ariaLabel)),
-    ['레벨', '스탬프'],
+    ['레벨', '스탬프', '행운의 선물'],
   );
   await shot(page, 'customer');
 

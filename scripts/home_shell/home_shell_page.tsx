@@ -1,7 +1,8 @@
 // Puts the drawn home into the exported page: the shell's markup and style sheet, rendered with
 // react-native-web's server rendering, and one small script that asks for the banners at once
 // (the app's banner request takes that answer) and adds the app's scripts after the first frame,
-// in their order. The shell is never hydrated: the app removes it once the home shows content.
+// in their order, then takes itself out of the page. The shell is never hydrated: the app removes it
+// once the home shows content.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
 import { HomeShell, SHELL_BANNER_ID } from './home_shell_view';
@@ -25,7 +26,7 @@ function shellMarkup(): { html: string; css: string } {
 
 /** The page's one script of its own; `apiBase` is the build's API address, or "" for this origin's. */
 export function shellScript(apiBase: string, appScripts: readonly string[]): string {
-  return `(function(){var d=document,s=d.getElementById(${JSON.stringify(SHELL_ID)});
+  return `(function(){var d=document,s=d.getElementById(${JSON.stringify(SHELL_ID)});d.currentScript&&d.currentScript.remove();
 if(location.pathname!=="/"){s&&s.remove();}else{
 var u=(${JSON.stringify(apiBase)}||location.origin+"/api/v1/")+${JSON.stringify(BANNER_REQUEST)},a=fetch(u,{redirect:"manual"});
 window[${JSON.stringify(PREFETCH_GLOBAL)}]={url:u,answer:a};

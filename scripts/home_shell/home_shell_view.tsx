@@ -3,6 +3,7 @@
 // banner's frame, the first heading and the bottom bar. Flex and percentages only (there is no
 // window to measure at build time), no containers, services or Expo modules.
 import { StyleSheet, Text, View } from 'react-native-web';
+import { homeFrame } from '../../src/ui/screens/home/home_frame';
 
 /** The bottom bar's labels, as the main screen draws them. */
 export const SHELL_TAB_LABELS = ['홈', '메뉴보기', 'Shorts', '예약내역', '마이'] as const;
@@ -89,41 +90,19 @@ const styles = StyleSheet.create({
   searchGlyph: { width: 20, height: 20 },
   lens: { position: 'absolute', left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2 },
   handle: { position: 'absolute', left: 13, top: 14, width: 7, height: 2, transform: [{ rotate: '45deg' }] },
-  searchStrip: {
-    height: 68,
-    backgroundColor: '#000000',
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  searchBox: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 8,
-  },
-  searchHint: { fontSize: 15, color: '#9E9E9E', fontFamily: 'sans-serif' },
+  searchStrip: homeFrame.searchStrip,
+  searchBox: homeFrame.searchBox,
+  searchHint: { ...homeFrame.searchHint, fontFamily: 'sans-serif' },
   body: { flex: 1, overflow: 'hidden' },
   // Three rows of board links, the usual count.
   linkGrid: { height: 293 },
-  separator: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  separator: homeFrame.separator,
   // As the carousel: a page 16:9 of the full width, the picture inside its padding.
   bannerPage: { width: '100%', aspectRatio: 16 / 9, paddingHorizontal: 12, paddingVertical: 8 },
   // The carousel's page counter sits here in the app.
   counterRow: { height: 29 },
   bannerFrame: { flex: 1, borderRadius: 8, backgroundColor: '#F5F5F5', overflow: 'hidden' },
-  heading: {
-    fontSize: 17,
-    fontWeight: '700',
-    color: '#000000',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    fontFamily: 'sans-serif',
-  },
+  heading: { ...homeFrame.heading, fontFamily: 'sans-serif' },
   bottomBar: {
     height: 50,
     flexDirection: 'row',

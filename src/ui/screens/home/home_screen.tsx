@@ -26,6 +26,7 @@ import { screenLoaders } from '../main/screen_loaders';
 import { BannerCarousel } from './banner_carousel';
 import { bannerCounterText } from './banner_rules';
 import { BannerScreen } from './banner_screen';
+import { homeFrame } from './home_frame';
 import { HomeFooter } from './home_footer';
 import { openBanner } from './open_banner';
 import { useHomeData } from './use_home_data';
@@ -168,25 +169,10 @@ function HorizontalRow<T extends { id?: string }>(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  searchStrip: {
-    height: 68,
-    backgroundColor: '#000000',
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  searchBox: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 8,
-  },
-  searchHint: { fontSize: 15, color: '#9E9E9E' },
-  separator: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  searchStrip: homeFrame.searchStrip,
+  searchBox: homeFrame.searchBox,
+  searchHint: homeFrame.searchHint,
+  separator: homeFrame.separator,
   // Drawn 4 + text + 4 high with 4 below, as designed; the tap area reaches 10 further up and
   // 10 further down (into the 4 below and the next 6), so it is 44 points or more.
   counter: {
@@ -198,7 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   counterText: { fontSize: 12, color: '#757575' },
-  heading: { fontSize: 17, fontWeight: '700', color: '#000000', marginHorizontal: 16, marginVertical: 8 },
+  heading: homeFrame.heading,
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
   more: { fontSize: 13, color: '#757575' },
   row: { paddingHorizontal: 10 },
