@@ -183,10 +183,10 @@ test('a post link opens the post over everything; one without its id gets the se
   const post = session.server.store.table('post').find((row) => row.deleted_at == null);
   assert.ok(post, 'the seed has a post');
   await arriveLink(page, `/post/${String(post.id)}`);
-  await page.getByTestId('app-bar-title').filter({ hasText: '게시글' }).waitFor();
+  await page.getByTestId('app-bar-title').filter({ hasText: '커뮤니티' }).waitFor();
   await shot(page, 'post_link');
   await page.goBack();
-  await page.getByTestId('app-bar-title').filter({ hasText: '게시글' }).waitFor({ state: 'detached' });
+  await page.getByTestId('app-bar-title').filter({ hasText: '커뮤니티' }).waitFor({ state: 'detached' });
   await arriveLink(page, `/post/${String(post.id)}/`);
   await alertWith(page, '서버 오류가 발생했습니다').waitFor();
   await closeAlert(page);

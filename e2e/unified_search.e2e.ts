@@ -88,7 +88,7 @@ test('a keyword shows every tab count, the shop rows, more shops, the tabs and a
     (await page
       .getByTestId('search-rows-searchPost')
       .filter({ visible: true })
-      .getByTestId('social_post_item')
+      .locator('[data-testid^="social-post-actions-"]')
       .count()) > 0,
   );
   await shot(page, '4-community');
