@@ -29,7 +29,12 @@ test("an owner sees the bookings made at the owner's shops and the waiting ones 
     );
   await countIs(Math.min(mine.length, 10));
   const tab = (index: number) => page.getByTestId(`reservation-tab-${index}`).filter({ visible: true });
-  assert.equal(await tab(0).innerText(), `전체 (${mine.length})`);
+  // The counts come from their own request, which can land after the cards.
+  const tabReads = (index: number, text: string) =>
+    tab(index)
+      .filter({ hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) })
+      .waitFor();
+  await tabReads(0, `전체 (${mine.length})`);
   const shown = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   for (const id of shown) assert.ok(mine.some((row) => `reservation-card-${String(row.id)}` === id));
   await shot(page, 'all');
@@ -37,7 +42,7 @@ test("an owner sees the bookings made at the owner's shops and the waiting ones 
   const waiting = mine.filter((row) => row.state === 'PENDING');
   await tab(1).click();
   await countIs(Math.min(waiting.length, 10));
-  assert.equal(await tab(1).innerText(), `대기 (${waiting.length})`);
+  await tabReads(1, `대기 (${waiting.length})`);
   if (waiting.length > 0) await cards.first().getByRole('button', { name: '승락', exact: true }).waitFor();
   await shot(page, 'waiting');
   assert.deepEqual(errors, []);
