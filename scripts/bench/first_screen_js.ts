@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { findChromium } from '../../e2e/harness';
-import { withHomeShell } from '../home_shell/home_shell_page';
+import { finishedPage } from '../web_page/finished_page';
 import type { BenchRow } from './bench_kit';
 
 const BUDGET_KIB = 350;
@@ -24,7 +24,7 @@ function exportWeb(outDir: string): void {
   });
   // The page as it is served: with the drawn home, whose bar is not the app's.
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withHomeShell(readFileSync(page, 'utf8'), ''));
+  writeFileSync(page, finishedPage(readFileSync(page, 'utf8'), ''));
 }
 
 async function scriptsBeforeMainScreen(webRoot: string): Promise<string[]> {
