@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../lib/navigator/app_context_scope';
 import type { NavigatorKey } from '../lib/navigator/global_key';
@@ -7,7 +6,6 @@ import { NavigatorHost } from '../lib/navigator/navigator_host';
 import { handleSystemBack } from '../lib/navigator/system_back';
 import { setAppTitle } from '../platform/app_title';
 import { bindSystemBack } from '../platform/system_back';
-import { i18n } from '../util/i18n';
 import { appTheme } from '../config/styles/app_theme';
 import { AppThemeContext } from '../config/styles/theme_context';
 import { ToastOverlay } from './widgets/toast_overlay';
@@ -43,18 +41,16 @@ export function BaseApp({ home, navigatorKey }: BaseAppProps): React.JSX.Element
     return bindSystemBack(handleSystemBack);
   }, [isRoot]);
   return (
-    <I18nextProvider i18n={i18n}>
-      <AppThemeContext.Provider value={appTheme}>
-        {isRoot ? (
-          <View style={styles.fill}>
-            <NavigatorHost home={home} navigatorKey={navigatorKey} failureView={pageFailureView} />
-            <ToastOverlay />
-          </View>
-        ) : (
+    <AppThemeContext.Provider value={appTheme}>
+      {isRoot ? (
+        <View style={styles.fill}>
           <NavigatorHost home={home} navigatorKey={navigatorKey} failureView={pageFailureView} />
-        )}
-      </AppThemeContext.Provider>
-    </I18nextProvider>
+          <ToastOverlay />
+        </View>
+      ) : (
+        <NavigatorHost home={home} navigatorKey={navigatorKey} failureView={pageFailureView} />
+      )}
+    </AppThemeContext.Provider>
   );
 }
 

@@ -1,4 +1,3 @@
-import { i18n } from '../../util/i18n';
 import { ButtonLocalization, ButtonLocalizationDelegate } from './button_localization';
 
 describe('ButtonLocalizationDelegate', () => {
@@ -9,15 +8,11 @@ describe('ButtonLocalizationDelegate', () => {
     expect(delegate.shouldReload(new ButtonLocalizationDelegate())).toBe(false);
   });
 
-  it('loads labels that follow the translation files', async () => {
+  it('loads labels from the translation files, or from the lookup of its scope', async () => {
     const labels = await new ButtonLocalizationDelegate().load({ languageCode: 'en' });
     expect(labels).toBeInstanceOf(ButtonLocalization);
     expect([labels.okButtonLabel, labels.cancelButtonLabel]).toEqual(['확인', '취소']);
-    i18n.addResource('ko', 'translation', 'app.ok', '좋아요');
-    try {
-      expect(labels.okButtonLabel).toBe('좋아요');
-    } finally {
-      i18n.addResource('ko', 'translation', 'app.ok', '확인');
-    }
+    const scoped = new ButtonLocalization((key) => `[${key}]`);
+    expect([scoped.okButtonLabel, scoped.cancelButtonLabel]).toEqual(['[app.ok]', '[app.cancel]']);
   });
 });

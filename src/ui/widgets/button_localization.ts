@@ -1,11 +1,10 @@
 // The OK and cancel labels of the stock pickers (the birthday field's date picker), taken from
 // the app's translations; every other stock text stays the toolkit's English one.
-import type { TFunction } from 'i18next';
-import { tr } from '../../util/i18n';
+import { tr, type Translate } from '../../util/i18n';
 
 export class ButtonLocalization {
   /** `translate` is the lookup of the scope the labels are shown in. */
-  constructor(private readonly translate: TFunction = tr) {}
+  constructor(private readonly translate: Translate = tr) {}
 
   get okButtonLabel(): string {
     return this.translate('app.ok');
@@ -18,7 +17,7 @@ export class ButtonLocalization {
 
 /** Supplies `ButtonLocalization` to a localisation scope, for English locales only. */
 export class ButtonLocalizationDelegate {
-  constructor(private readonly translate: TFunction = tr) {}
+  constructor(private readonly translate: Translate = tr) {}
 
   isSupported(locale: { languageCode: string }): boolean {
     return locale.languageCode === 'en';

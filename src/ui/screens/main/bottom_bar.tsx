@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { AppText } from '../../widgets/app_text';
 import { ptCaption } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';

@@ -1,6 +1,6 @@
 // The sheet of ways to reach a shop: route guidance in TMap or Kakao Navi, the shop on the in-app
 // map, or its address copied. The route links carry a key, so they are never logged.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appTheme } from '../../../config/styles/app_theme';
 import { ptPrimaryColor } from '../../../config/styles/colors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../widgets/app_icon';
 

@@ -3,7 +3,7 @@
 // that tap. The Google variant shows one card and loads only a view larger than every earlier
 // one; the Naver variant shows a carousel of all cards and loads on every tap.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';

@@ -1,7 +1,7 @@
 // The 186-high shop card of the map search tab: badge and category pills, photo, title with the
 // heart, counts and lowest price, address with distance, opening hours, phone and tags.
 import { useReducer } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scaffoldSheetKey } from '../../../const/values';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';

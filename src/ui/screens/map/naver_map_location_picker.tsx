@@ -2,7 +2,7 @@
 // up as an address whenever the map comes to rest, and apply makes that point and address the
 // app's position, then returns to the navigator's first page.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { PositionModel } from '../../../models/position_model';

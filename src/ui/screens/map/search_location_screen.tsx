@@ -3,7 +3,7 @@
 // something has been found.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../util/i18n';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { PlacesDetailModel } from '../../../models/place_detail_model';

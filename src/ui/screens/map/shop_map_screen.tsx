@@ -2,7 +2,6 @@
 // tap brings its card into view, and the card in view brings the camera to its shop. Given a
 // loader, the screen asks for more shops whenever the area in view beats every earlier one.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -12,7 +11,7 @@ import { MapView } from '../../../platform/map/map_view';
 import type { CameraPosition, MapMarker, MapProvider } from '../../../platform/map/map_types';
 import { DetailShopBloc } from '../../../providers/bloc/detail_shop_bloc';
 import { openDetailShop } from '../../../util/detail_sheet';
-import { tr } from '../../../util/i18n';
+import { tr, useTranslation } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { FALLBACK_CAMERA_POINT, type LatLng, mapPosition, radiusToNorthEast } from '../../../util/map_utils';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
