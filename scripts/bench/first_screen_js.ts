@@ -3,14 +3,14 @@
 // against the stand-in, and every script the page fetched until the bottom bar appeared is
 // counted from the build folder.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { findChromium } from '../../e2e/harness';
-import { finishedPage } from '../web_page/finished_page';
+import { finishExportedPage } from '../web_page/finished_page';
 import type { BenchRow } from './bench_kit';
 
 const BUDGET_KIB = 350;
@@ -23,8 +23,7 @@ function exportWeb(outDir: string): void {
     stdio: 'ignore',
   });
   // The page as it is served: with the drawn home, whose bar is not the app's.
-  const page = join(outDir, 'index.html');
-  writeFileSync(page, finishedPage(readFileSync(page, 'utf8'), ''));
+  finishExportedPage(outDir, '');
 }
 
 async function scriptsBeforeMainScreen(webRoot: string): Promise<string[]> {

@@ -1,7 +1,17 @@
-// The exported page as it is served: the shared file on demand, then the drawn home.
+// The exported page as it is served: the lazy screens' shared file on demand, then the drawn home.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { withHomeShell } from '../home_shell/home_shell_page';
 import { withSharedChunkOnDemand } from './shared_chunk_page';
 
-export function finishedPage(indexHtml: string, apiBase: string): string {
-  return withHomeShell(withSharedChunkOnDemand(indexHtml), apiBase);
+const SCRIPTS = '/_expo/static/js/web';
+
+/** Rewrites `<folder>/index.html` of a web export in place. */
+export function finishExportedPage(folder: string, apiBase: string): void {
+  const page = join(folder, 'index.html');
+  const scripts = readdirSync(join(folder, SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${SCRIPTS}/${name}`);
+  const read = (path: string): string => readFileSync(join(folder, path), 'utf8');
+  writeFileSync(page, withHomeShell(withSharedChunkOnDemand(read('index.html'), scripts, read), apiBase));
 }

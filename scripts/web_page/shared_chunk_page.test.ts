@@ -3,24 +3,43 @@ import { SHARED_CHUNK_META, withSharedChunkOnDemand } from './shared_chunk_page'
 const page = (scripts: string) => `<!doctype html><html><head><title>t</title></head><body><div id="root"></div>
 ${scripts}</body></html>`;
 const tag = (src: string) => `<script src="${src}" defer></script>`;
-const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1.js';
-const SHARED = '/_expo/static/js/web/__common-2.js';
-const ENTRY = '/_expo/static/js/web/index-3.js';
+const DIR = '/_expo/static/js/web';
+const RUNTIME = `${DIR}/__expo-metro-runtime-1.js`;
+const SHARED = `${DIR}/__common-2.js`;
+const ENTRY = `${DIR}/index-3.js`;
+const BOARD = `${DIR}/board-4.js`;
+const LOCATION = `${DIR}/location-5.js`;
+// Module definitions as the bundler writes them: the shared file defines 10 and 11; the board uses
+// 11 (in a plain list and in one with lazy paths), the location file only entry modules.
+const files: Record<string, string> = {
+  [SHARED]:
+    '__d(function(g,r){r(d[0])},10,[11]);\n__d(function(g,r){\n/** @license x */\n},11,[]);\n//# sourceMappingURL=x.map',
+  [BOARD]: `__d(function(g,r){},20,[4,7]);\n__d(function(g,r){},21,{"0":11,"1":4,"paths":{"30":"${DIR}/x.js"}});`,
+  [LOCATION]: '__d(function(g,r){},40,[4]);\n//# sourceMappingURL=y.map\n//# debugId=z',
+  [RUNTIME]: '',
+  [ENTRY]: '__d(function(g,r){},4,[]);',
+};
+const read = (path: string) => files[path];
+const all = Object.keys(files);
 
 describe('the shared file of the lazy screens', () => {
-  it('leaves the page and is named in the head instead; the other scripts keep their order', () => {
-    const out = withSharedChunkOnDemand(page(tag(RUNTIME) + tag(SHARED) + tag(ENTRY)));
+  it('leaves the page and is named in the head with the lazy files that use it', () => {
+    const out = withSharedChunkOnDemand(page(tag(RUNTIME) + tag(SHARED) + tag(ENTRY)), all, read);
     expect(out).not.toContain(`src="${SHARED}"`);
-    expect(out).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}"></head>`);
+    expect(out).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}" data-needed-by="${BOARD}"></head>`);
     expect([...out.matchAll(/src="([^"]+)"/g)].map((match) => match[1])).toEqual([RUNTIME, ENTRY]);
   });
 
   it('keeps a page without one as it is, and refuses one it cannot read', () => {
     const plain = page(tag(ENTRY));
-    expect(withSharedChunkOnDemand(plain)).toBe(plain);
-    const twice = page(tag(SHARED) + tag('/_expo/static/js/web/__common-9.js'));
-    expect(() => withSharedChunkOnDemand(twice)).toThrow('more than one');
-    const done = withSharedChunkOnDemand(page(tag(SHARED) + tag(ENTRY)));
-    expect(() => withSharedChunkOnDemand(done)).toThrow('already names');
+    expect(withSharedChunkOnDemand(plain, all, read)).toBe(plain);
+    const twice = page(tag(SHARED) + tag(`${DIR}/__common-9.js`));
+    expect(() => withSharedChunkOnDemand(twice, all, read)).toThrow('more than one');
+    const done = withSharedChunkOnDemand(page(tag(SHARED) + tag(ENTRY)), all, read);
+    expect(() => withSharedChunkOnDemand(done, all, read)).toThrow('already names');
+    const unread = page(tag(SHARED) + tag(ENTRY));
+    expect(() => withSharedChunkOnDemand(unread, all, (path) => (path === SHARED ? 'garbage' : read(path)))).toThrow(
+      'no module definitions',
+    );
   });
 });

@@ -1,5 +1,5 @@
 // Copying text for the user. Tests swap in their own layer to read what was copied.
-import * as Clipboard from 'expo-clipboard';
+import { loadClipboardModule } from './clipboard_module';
 import { swappableLayer } from './swappable_layer';
 
 export interface ClipboardLayer {
@@ -8,6 +8,7 @@ export interface ClipboardLayer {
 
 const expoClipboard: ClipboardLayer = {
   setText: async (text) => {
+    const Clipboard = await loadClipboardModule();
     await Clipboard.setStringAsync(text);
   },
 };

@@ -1,6 +1,6 @@
 import { installSharedChunk, withSharedChunk } from './shared_chunk.web';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const SHARED = { path: '/_expo/static/js/web/__common-1.js', neededBy: new Set(['/board.js', '/a.js', '/b.js']) };
 
 function recordingLoader(failing: ReadonlySet<string> = new Set()) {
   const asked: string[] = [];
@@ -12,16 +12,17 @@ function recordingLoader(failing: ReadonlySet<string> = new Set()) {
 }
 
 describe('fetching the shared file with the lazy ones', () => {
-  it('asks for the shared file beside every lazy file, and for the shared file once when it is asked itself', async () => {
+  it('asks for the shared file beside each lazy file that needs it, and only then', async () => {
     const { asked, load } = recordingLoader();
     const wrapped = withSharedChunk(load, SHARED);
     await wrapped('/board.js');
-    await wrapped(SHARED);
-    expect(asked).toEqual([SHARED, '/board.js', SHARED]);
+    await wrapped('/location.js');
+    await wrapped(SHARED.path);
+    expect(asked).toEqual([SHARED.path, '/board.js', '/location.js', SHARED.path]);
   });
 
   it.each([
-    ['the shared file', SHARED],
+    ['the shared file', SHARED.path],
     ['the lazy file', '/board.js'],
   ])('fails the lazy load when %s fails, so the screen shows its retry view', async (_, failing) => {
     const { load } = recordingLoader(new Set([failing]));
@@ -33,7 +34,7 @@ describe('fetching the shared file with the lazy ones', () => {
     const target: Record<string, unknown> = { loader: first.load };
     installSharedChunk(target, 'loader', SHARED);
     await (target.loader as (path: string) => Promise<void>)('/a.js');
-    expect(first.asked).toEqual([SHARED, '/a.js']);
+    expect(first.asked).toEqual([SHARED.path, '/a.js']);
 
     const later = recordingLoader();
     const empty: Record<string, unknown> = {};
@@ -41,6 +42,6 @@ describe('fetching the shared file with the lazy ones', () => {
     expect(empty.loader).toBeUndefined();
     empty.loader = later.load;
     await (empty.loader as (path: string) => Promise<void>)('/b.js');
-    expect(later.asked).toEqual([SHARED, '/b.js']);
+    expect(later.asked).toEqual([SHARED.path, '/b.js']);
   });
 });
