@@ -298,7 +298,7 @@ function BookingBar(): React.JSX.Element {
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.barSide}>
         <BarIconButton
-          glyph="chevron-back"
+          icon="assets/icons/arrow_left.svg"
           color="#ffffff"
           label={tr('app.frame.back')}
           testID="app-bar-back"
