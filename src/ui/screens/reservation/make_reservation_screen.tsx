@@ -1,6 +1,6 @@
 // The booking form: a day, a time, menu lines with quantities, a payment method, a contact number
 // and a memo; the same page changes an existing booking.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,7 +1,7 @@
 // The owner's availability editor by date: a month calendar and, for the selected date, the 24
 // hour cells. A date's entry starts from the default hours when the date is first touched. The
 // edited list reaches the caller only on "적용"; the back arrow discards it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
