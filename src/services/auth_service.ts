@@ -15,7 +15,7 @@ export type AccountType = 'FREE_USER' | 'BIZ_USER';
 
 export class AuthService extends ServiceBase {
   /** Creates an account; the user name is an e-mail address and goes as "email" too. */
-  registerAccount(
+  async registerAccount(
     accountType: AccountType,
     username: string,
     password: string,
@@ -25,7 +25,7 @@ export class AuthService extends ServiceBase {
     const postBody = {
       account_type: accountType,
       username,
-      password: generateMd5(password),
+      password: await generateMd5(password),
       email: username,
       nickname,
       ...(phone === null || phone === undefined ? {} : { phone }),
@@ -39,8 +39,8 @@ export class AuthService extends ServiceBase {
     return optionalAnswerMember(answer, 'results') ?? null;
   }
 
-  loginUsername(username: string, password: string): Promise<AccessToken> {
-    return this.signIn('login', { username, password: generateMd5(password) });
+  async loginUsername(username: string, password: string): Promise<AccessToken> {
+    return this.signIn('login', { username, password: await generateMd5(password) });
   }
 
   loginGoogle(token: string): Promise<AccessToken> {

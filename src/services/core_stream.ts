@@ -1,8 +1,8 @@
-import { Subject, type Observable } from 'rxjs';
+import { EventSubject, type EventStream } from './event_subject';
 
 /** A typed broadcast stream: listeners get the values notified after they subscribed. */
 export class CoreStream<T> {
-  private readonly subject = new Subject<T>();
+  private readonly subject = new EventSubject<T>();
   private closed = false;
 
   /** Adds `value` unless the stream was closed. */
@@ -10,8 +10,8 @@ export class CoreStream<T> {
     if (!this.closed) this.subject.next(value);
   }
 
-  get stream(): Observable<T> {
-    return this.subject.asObservable();
+  get stream(): EventStream<T> {
+    return this.subject.asStream();
   }
 
   close(): void {

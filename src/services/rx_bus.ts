@@ -1,4 +1,4 @@
-import { filter, Subject, type Observable } from 'rxjs';
+import { EventSubject, type EventStream } from './event_subject';
 
 /** An event class a screen listens for. */
 export type RxEventClass<T> = abstract new (...args: never[]) => T;
@@ -9,11 +9,11 @@ export type RxEventClass<T> = abstract new (...args: never[]) => T;
  */
 export class BusHandle<T> {
   /** @internal */
-  readonly subject = new Subject<unknown>();
-  readonly stream: Observable<T>;
+  readonly subject = new EventSubject<unknown>();
+  readonly stream: EventStream<T>;
 
   constructor(eventClass: RxEventClass<T>) {
-    this.stream = this.subject.pipe(filter((event): event is T => event instanceof eventClass));
+    this.stream = this.subject.filtered((event): event is T => event instanceof eventClass);
   }
 }
 

@@ -35,8 +35,9 @@ export class UserService extends ServiceBase {
     return this.readObject({ method: 'PUT', url: path('user', userId), postBody }, UserModel.fromJson);
   }
 
-  changePassword(oldPassword: string, newPassword: string): Promise<UserModel> {
-    const postBody = { oldPassword: generateMd5(oldPassword), newPassword: generateMd5(newPassword) };
+  async changePassword(oldPassword: string, newPassword: string): Promise<UserModel> {
+    const [oldDigest, newDigest] = await Promise.all([generateMd5(oldPassword), generateMd5(newPassword)]);
+    const postBody = { oldPassword: oldDigest, newPassword: newDigest };
     return this.readObject({ method: 'PUT', url: path('user', 'change_password'), postBody }, UserModel.fromJson);
   }
 

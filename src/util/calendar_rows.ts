@@ -1,6 +1,5 @@
 // The month grid shared by the calendars: which months a span holds, the blank cells before the
 // 1st, the rows, and what each day cell shows. A month is the local midnight of its 1st.
-import dayjs from 'dayjs';
 import type { ScreenSize } from './screen_size';
 
 /** The local midnight of the 1st of the month of `date`. */
@@ -68,7 +67,7 @@ export function weekdayOrder<T>(sundayFirst: readonly T[], firstDayOfWeek: numbe
  * the last day, plus one.
  */
 export function getColumnOfMonth(date: Date): number {
-  return weekRows(dayjs(date).toDate(), 0) + 1;
+  return weekRows(date, 0) + 1;
 }
 
 /** The height of `rows` grid rows, each one seventh of the screen width less 24. */

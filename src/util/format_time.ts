@@ -1,6 +1,5 @@
 // Opening-hour and time texts. Forms and cards show hours as "AM 09:05" / "PM 01:30" (period
 // first); the services send them in 24-hour form.
-import dayjs from 'dayjs';
 import { formatDatePattern } from './date_pattern';
 import { parseIntText } from './parse_int_text';
 
@@ -48,7 +47,9 @@ export function convert12to24Hour(text: string): string {
 /** Whole days from the start of today to the instant (Unix ms as text), rounded up; never below 0. */
 export function getRemainingDate(text: string | null | undefined): number {
   if (text == null) return 0;
-  const diff = parseIntText(text) - dayjs().startOf('day').valueOf();
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const diff = parseIntText(text) - midnight.getTime();
   return diff < 0 ? 0 : Math.ceil(diff / dayMs);
 }
 

@@ -8,11 +8,14 @@ describe('generateMd5', () => {
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
     ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
     ['The quick brown fox jumps over the lazy dog', '9e107d9d372bb6826bd81d3542a419d6'],
-  ])('digests "%s"', (text, digest) => {
-    expect(generateMd5(text)).toBe(digest);
+  ])('digests "%s"', async (text, digest) => {
+    expect(await generateMd5(text)).toBe(digest);
   });
 
-  it.each(['비밀번호123!', 'pässwörd', '😀 emoji', 'x'.repeat(1000)])('digests the UTF-8 bytes of "%s"', (text) => {
-    expect(generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
-  });
+  it.each(['비밀번호123!', 'pässwörd', '😀 emoji', 'x'.repeat(1000)])(
+    'digests the UTF-8 bytes of "%s"',
+    async (text) => {
+      expect(await generateMd5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
+    },
+  );
 });

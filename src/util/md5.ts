@@ -1,6 +1,7 @@
-import { md5 } from 'js-md5';
+import { loadMd5Library } from './md5_library';
 
 /** The MD5 digest of the text's UTF-8 bytes in lower-case hex: the form every password is sent in. */
-export function generateMd5(text: string): string {
+export async function generateMd5(text: string): Promise<string> {
+  const { md5 } = await loadMd5Library();
   return md5(text);
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { findIconDrawing, type AppIconName } from './app_icon_names';
 import { iconPictures } from './app_icon_pictures';
+import { IconDrawing } from './icon_drawing';
 
 export type { AppIconName } from './app_icon_names';
 
@@ -19,22 +19,6 @@ export interface AppIconProps {
   testID?: string;
 }
 
-// Each drawing is parsed once for the whole app: a list of cards draws the same few icons many times.
-const parsed = new Map<string, JsxAST | null>();
-function drawingTree(xml: string): JsxAST | null {
-  let tree = parsed.get(xml);
-  if (tree === undefined) {
-    tree = parse(xml);
-    parsed.set(xml, tree);
-  }
-  return tree;
-}
-
-function Drawing(props: { xml: string; width: number; height: number; color: string }): React.JSX.Element {
-  const { width, height, color } = props;
-  return <SvgAst ast={drawingTree(props.xml)} override={{ width, height, color }} />;
-}
-
 /** One of the app's own drawings at the given size. */
 export const AppIcon = memo(function AppIcon(props: AppIconProps): React.JSX.Element {
   const width = props.width ?? props.size;
@@ -44,7 +28,7 @@ export const AppIcon = memo(function AppIcon(props: AppIconProps): React.JSX.Ele
   if (drawing === undefined) return <View style={[{ width, height }, props.style]} testID={props.testID} />;
   return (
     <View style={[{ width, height }, props.style]} testID={props.testID} accessibilityIgnoresInvertColors>
-      <Drawing xml={iconPictures[drawing]} width={width} height={height} color={props.color ?? '#000000'} />
+      <IconDrawing xml={iconPictures[drawing]} width={width} height={height} color={props.color ?? '#000000'} />
     </View>
   );
 });
@@ -61,7 +45,7 @@ export function DrawnPicture(props: {
   const { width, height } = props;
   return (
     <View style={[{ width, height }, props.style]} testID={props.testID} accessibilityIgnoresInvertColors>
-      <Drawing xml={props.xml} width={width} height={height} color={props.color ?? '#000000'} />
+      <IconDrawing xml={props.xml} width={width} height={height} color={props.color ?? '#000000'} />
     </View>
   );
 }

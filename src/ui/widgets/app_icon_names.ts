@@ -125,6 +125,9 @@ const table = {
   [icon('report.png')]: 'report',
   [icon('unreport.png')]: 'unreport',
   [icon('pen.svg')]: 'pen',
+  // The lists' "more" buttons.
+  [icon('more_vertical.svg')]: 'more_vertical',
+  [icon('more_horizontal.svg')]: 'more_horizontal',
 } as const satisfies Record<string, IconPicture>;
 
 /** An asset name as the screens write it, e.g. "assets/icons/no-results.png". */

@@ -92,7 +92,7 @@ function StandardAppBar(props: BaseScreenProps): React.JSX.Element {
     <View style={[styles.bar, { paddingTop: top }, elevation > 0 && shadowOf(elevation)]}>
       <View style={styles.side}>
         <BarIconButton
-          glyph={props.isCloseIcon === true ? 'close' : 'chevron-back'}
+          icon={props.isCloseIcon === true ? 'assets/icons/close.svg' : 'assets/icons/arrow_left.svg'}
           label={props.isCloseIcon === true ? tr('app.dialog.close') : tr('app.frame.back')}
           testID="app-bar-back"
           onPress={back}
@@ -109,7 +109,7 @@ function StandardAppBar(props: BaseScreenProps): React.JSX.Element {
       <View style={[styles.side, styles.actions]}>
         {props.isSearchScreen === true && (
           <BarIconButton
-            glyph="search"
+            icon="assets/icons/search.svg"
             label={tr('app.frame.search')}
             testID="app-bar-search"
             onPress={() => openUnifiedSearch(context, props.searchRoute)}

@@ -1,6 +1,6 @@
 // The customer-centre block of the my page and the drawer: the service hours, a call button and
 // the operator's open-chat button. The caller reads both addresses from the server settings.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './glyph_icons';
 import { Linking, StyleSheet, View } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../config/styles/text_style';
 import type { AppContext } from '../../lib/navigator/app_context';

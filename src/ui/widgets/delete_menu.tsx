@@ -1,5 +1,5 @@
 // The "more" menu of the user's own lists (notifications, reviews): delete some, or delete all.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './glyph_icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ptBody2 } from '../../config/styles/text_style';

@@ -1,7 +1,7 @@
 // The "more" button of an owner's list entry and the menu it opens beside it: one 48-high item per
 // option, in order. The menu is a dialog route, so list clipping cannot cut it and a tap beside it
 // closes it.
-import MaterialIcons from './material_icons';
+import { MaterialIcons } from './glyph_icons';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { regularStyle } from '../../config/styles/text_style';

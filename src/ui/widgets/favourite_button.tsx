@@ -1,6 +1,6 @@
 // The two hearts that put a shop on the wish list or take it off with one tap, wherever a shop is
 // shown. Both change the record and the app-wide wish list at once; a refused request undoes it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './glyph_icons';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ShopModel } from '../../models/shop_model';
 import type { Debouncer } from '../../util/debouncer';

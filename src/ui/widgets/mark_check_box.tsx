@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './glyph_icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '../../config/styles/theme_context';
 import { tr } from '../../util/i18n';

@@ -1,7 +1,7 @@
 // The hearts of the recruitment listings: the card's heart with its label (or the detail's compact
 // heart) and the shop-sale card's round badge. Both change the wish list at once; a refused request
 // undoes it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './glyph_icons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { RecruitModel } from '../../models/recruit_model';
 import { fixedText } from '../../util/fixed_text';

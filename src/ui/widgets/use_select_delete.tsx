@@ -11,7 +11,8 @@ import { DELETE_OPTION } from '../../util/option_enums';
 import type { PagedList } from '../../util/paged_list';
 import { Routing } from '../../util/routing';
 import { AppText } from './app_text';
-import { BarIconButton, type GlyphName } from './app_bar/bar_icon_button';
+import type { AppIconName } from './app_icon';
+import { BarIconButton } from './app_bar/bar_icon_button';
 import { showDeleteMenu } from './delete_menu';
 import { showAlertDialog } from './dialog/alert_dialog';
 import { showConfirmDialog } from './dialog/confirm_dialog';
@@ -25,8 +26,8 @@ export interface SelectDeleteOptions<T extends MarkableRow> {
   deleteAll: () => Promise<number | undefined>;
   /** Prefix of the action's and the menu's test ids ("notification" gives "notification-more"). */
   testIdPrefix: string;
-  /** The "more" button's glyph and the select-mode action's colour, as each list's design has them. */
-  moreGlyph?: GlyphName;
+  /** The "more" button's drawing and the select-mode action's colour, as each list's design has them. */
+  moreIcon?: AppIconName;
   actionColor?: string;
   /** Runs after a deletion succeeded, once the list has dropped the rows. */
   onDeleted?: () => void;
@@ -112,7 +113,7 @@ export function useSelectDelete<T extends MarkableRow>(options: SelectDeleteOpti
   } else if (!state.isLoading && state.items.length > 0) {
     action = (
       <BarIconButton
-        glyph={options.moreGlyph ?? 'ellipsis-vertical'}
+        icon={options.moreIcon ?? 'assets/icons/more_vertical.svg'}
         label={tr('app.notification.more')}
         testID={`${testIdPrefix}-more`}
         onPress={() => showDeleteMenu(context, onSelectMenu, `${testIdPrefix}-menu`)}

@@ -1,4 +1,4 @@
-import MaterialIcons from '../../widgets/material_icons';
+import { MaterialIcons } from '../../widgets/glyph_icons';
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scaffoldMainKey, pageControllerGlobal } from '../../../const/values';

@@ -1,6 +1,6 @@
 // The signed-in user's profile: picture, nickname, phone (business users and administrators),
 // password (ID accounts), and the deletion of the account.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useMemo, useRef, useState } from 'react';
 import {
   Image,

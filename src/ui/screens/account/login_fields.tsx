@@ -1,5 +1,5 @@
 // The outlined ID and password lines of the sign-in page, each with its fixed prefix label.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';

@@ -1,6 +1,6 @@
 // The top of the my page: a signed-in user's picture, names and counters with the notification
 // and sign-out buttons, or a guest's sign-in prompt.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle, ptTitle } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';

@@ -1,5 +1,5 @@
 // The settings page: the legal documents and, for a signed-in user, sign-out.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ptSubHead } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '../../widgets/glyph_icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -19,7 +20,6 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
 import { MultiImagePostWidget } from '../../widgets/image/multi_image_post_widget';
 import { MyAvatar } from '../../widgets/image/my_avatar';
-import MaterialIcons from '../../widgets/material_icons';
 import { CategoryPickerScreen } from '../search/pickers/category_picker_screen';
 import { formPhotos } from '../shop/form_photos';
 import {

@@ -1,7 +1,7 @@
 // The main scaffold's drawer: who is signed in, the bell and sign-out, the personal pages, the
 // menu groups the account type allows and the customer-centre block. It follows AuthBloc and
 // sends no request of its own.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ptSubHead } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';

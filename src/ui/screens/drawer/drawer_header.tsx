@@ -1,6 +1,6 @@
 // The top of the drawer: the sign-in prompt for a guest; for a signed-in user the bell and
 // sign-out, the picture, name and e-mail, and the owner's or paid user's count line.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, ptBody2, ptCaption, ptTitle } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';

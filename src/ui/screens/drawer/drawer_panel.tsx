@@ -1,6 +1,6 @@
 // The drawer's frame: a white panel over the left four fifths that slides in and follows a
 // drag to the left (finger or mouse); in the free fifth only the close icon acts.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../util/i18n';

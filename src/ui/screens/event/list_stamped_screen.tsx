@@ -1,8 +1,8 @@
 // The stamp records, newest first, with a search that reloads at every keystroke, so the stamp box
 // can switch to one of them: the shop's members for an owner, the member's shops for a member.
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { sized } from '../../../config/styles/sized_text';
 import { regularStyle } from '../../../config/styles/text_style';
 import { useBloc } from '../../../lib/bloc/bloc_provider';

@@ -1,8 +1,8 @@
 // The owner's stamp scanner: the camera reads a member's code once, the owner chooses how many
 // stamps to give, and the stamps are sent for the owner's shop and that member.
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { sized } from '../../../config/styles/sized_text';
 import { regularStyle } from '../../../config/styles/text_style';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';

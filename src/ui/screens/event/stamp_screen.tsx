@@ -1,9 +1,9 @@
 // The stamp box: one loyalty card, the stamps one member holds at one shop, and the coupons full
 // cards make. An owner ("BIZ_USER") sees the members of a shop and scans their codes; everyone
 // else sees their own cards at the shops that stamped them and shows their own code.
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { scaffoldMainKey } from '../../../const/values';
 import { sized } from '../../../config/styles/sized_text';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';

@@ -1,7 +1,7 @@
 // The place-search page's parts over one search pipeline: the app-bar field, the result panel
 // with its prediction rows, the thin progress bar and the attribution line. A page wraps them in
 // `PlacesAutocompleteProvider`; each part finds the page's search through the context.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { places, type Prediction } from '../../../platform/places';

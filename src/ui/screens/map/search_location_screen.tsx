@@ -1,7 +1,7 @@
 // "주소설정": find an address or place by text, pick a found place and confirm it on the pin
 // picker. Recent searches (the session store's address history) are one-tap searches until
 // something has been found.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../../util/i18n';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';

@@ -1,6 +1,6 @@
 // One shop on a recurring jump-up: its interval, a switch that pauses it, and a menu to end it or
 // change the interval.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useAppTheme } from '../../../config/styles/theme_context';

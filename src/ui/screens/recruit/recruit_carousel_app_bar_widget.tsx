@@ -1,6 +1,6 @@
 // The listing page's endless picture carousel, with previous and next arrows over its edges when
 // it has two pictures or more; a tap opens the pictures in the gallery at the page shown.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImageCarousel, type CarouselHandle } from '../../widgets/image/image_carousel';

@@ -1,7 +1,7 @@
 // The frame of a listing's page: the picture carousel with a see-through bar over it (back, the
 // heart, share), the info card with the rows the listing's type uses and its hashtags, and the
 // content column the detail screen builds beneath.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { buildConfig } from '../../../const/build_config';

@@ -1,7 +1,7 @@
 // One recruitment board (job offers, job seekers or shops for sale): the board links, the filter
 // button and the board's approved listings ten a page, with the write button where the user's
 // type may post.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';

@@ -1,6 +1,6 @@
 // The booking form's time section: morning or afternoon, the hour within it and the minute, each
 // row greyed where the shop's hours or the present moment close it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { regularStyle } from '../../../config/styles/text_style';

@@ -1,6 +1,6 @@
 // The booking form: a day, a time, menu lines with quantities, a payment method, a contact number
 // and a memo; the same page changes an existing booking.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -298,7 +298,7 @@ function BookingBar(): React.JSX.Element {
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.barSide}>
         <BarIconButton
-          glyph="chevron-back"
+          icon="assets/icons/arrow_left.svg"
           color="#ffffff"
           label={tr('app.frame.back')}
           testID="app-bar-back"

@@ -1,6 +1,6 @@
 // The signed-in user's reservations in five state tabs with counts, a date filter, paging,
 // pull-down refresh and a delete mode. A business user sees the bookings made at their shops.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';

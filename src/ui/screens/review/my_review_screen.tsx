@@ -48,7 +48,7 @@ export function MyReviewScreen(_props: MyReviewScreenProps): React.JSX.Element {
     deleteOne: (id) => service.deleteReview(id),
     deleteAll: () => service.deleteAllReviews(),
     testIdPrefix: 'my-review',
-    moreGlyph: 'ellipsis-horizontal',
+    moreIcon: 'assets/icons/more_horizontal.svg',
     actionColor: '#D96157',
   });
 

@@ -1,6 +1,6 @@
 // The frame both owner list editors share: the title with the add button, the entries or the
 // empty view, and "적용" only while the list holds something, so an empty list is never applied.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { sized } from '../../../config/styles/sized_text';

@@ -1,6 +1,6 @@
 // The profile's second tab: the write-review button, the shop's vote and voter counts, the keyword
 // bars, and the shop's reviews ten a page, with removal of one of them.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';

@@ -1,6 +1,6 @@
 // Writes a 1:1 inquiry, or edits one: kind, phone number, title, text and any number of pictures.
 // Nothing is checked before sending; picked pictures are uploaded first, then the record is saved.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';

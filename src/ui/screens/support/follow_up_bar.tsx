@@ -1,6 +1,6 @@
 // The inquiry detail's input bar: the picked photos (while there are any), the camera button, the
 // one-line field and the send button, with the home indicator's room below while no keyboard shows.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useContext, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

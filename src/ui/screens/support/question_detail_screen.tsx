@@ -1,7 +1,7 @@
 // One 1:1 inquiry: the inquiry, the operator's answer with its follow-ups, and the bar through
 // which the asker adds a follow-up of text and photos. Its menu edits the inquiry in the form or
 // deletes it; either tells the inquiry list to reload and closes this page.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

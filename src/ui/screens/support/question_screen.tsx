@@ -1,6 +1,6 @@
 // The signed-in user's 1:1 inquiries, ten a page with no end: every arrival at the very end of the
 // list asks for the next page. A guest sees the sign-in notice and sends nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mediumStyle, ptBody1 } from '../../../config/styles/text_style';

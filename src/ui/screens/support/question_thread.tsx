@@ -1,7 +1,7 @@
 // The inquiry detail's two blocks: the inquiry itself, and the operator's answer with the thread of
 // follow-ups under it. Thumbnails show a record's `thumbnails`; a tap opens the same record's
 // `images` at that place.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../widgets/glyph_icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { mediumStyle, regularStyle, ptTitle } from '../../../config/styles/text_style';

@@ -1,14 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from '../app_icon';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
-
-/** One of the app's drawings, or a stock glyph where the design names no picture of ours. */
-export type BarIconPicture = { icon: AppIconName; glyph?: never } | { glyph: GlyphName; icon?: never };
-
-export type BarIconButtonProps = BarIconPicture & {
+export interface BarIconButtonProps {
+  /** One of the app's drawings: the bars sit on the first screen, which carries no icon font. */
+  icon: AppIconName;
   /** Korean label for screen readers and tests. */
   label: string;
   testID: string;
@@ -16,12 +11,10 @@ export type BarIconButtonProps = BarIconPicture & {
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
-};
+}
 
 /** A tappable toolbar icon, 48 square so a thumb finds it. */
 export function BarIconButton(props: BarIconButtonProps): React.JSX.Element {
-  const size = props.size ?? 24;
-  const color = props.color ?? '#000000';
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,11 +24,7 @@ export function BarIconButton(props: BarIconButtonProps): React.JSX.Element {
       hitSlop={4}
       style={[styles.button, props.style]}
     >
-      {props.icon !== undefined ? (
-        <AppIcon name={props.icon} size={size} color={color} />
-      ) : (
-        <Ionicons name={props.glyph} size={size} color={color} />
-      )}
+      <AppIcon name={props.icon} size={props.size ?? 24} color={props.color ?? '#000000'} />
     </Pressable>
   );
 }

@@ -124,14 +124,19 @@ function LightBar(props: CustomAppBarProps): React.JSX.Element {
     <View style={styles.row} testID="custom-app-bar-light">
       {!searchOpen && (
         <View style={styles.side}>
-          <BarIconButton glyph="arrow-back" label={tr('app.frame.back')} testID="app-bar-back" onPress={back} />
+          <BarIconButton
+            icon="assets/icons/left_arrow.svg"
+            label={tr('app.frame.back')}
+            testID="app-bar-back"
+            onPress={back}
+          />
         </View>
       )}
       <View style={[styles.middle, searchOpen && styles.middleOpen]}>{middle}</View>
       <View style={[searchOpen ? styles.openEnd : styles.side, styles.end]}>
         {props.hiddenSearchButton !== true && (
           <BarIconButton
-            {...(searchOpen ? { glyph: 'close' } : { icon: 'assets/icons/search.png' })}
+            icon={searchOpen ? 'assets/icons/close.svg' : 'assets/icons/search.png'}
             label={searchOpen ? tr('app.frame.search_cancel') : tr('app.frame.search')}
             testID="app-bar-search-toggle"
             onPress={toggle}

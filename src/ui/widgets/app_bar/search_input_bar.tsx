@@ -50,7 +50,12 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID="custom-app-bar-search">
       <View style={styles.row}>
-        <BarIconButton glyph="arrow-back" label={tr('app.frame.back')} testID="app-bar-back" onPress={back} />
+        <BarIconButton
+          icon="assets/icons/left_arrow.svg"
+          label={tr('app.frame.back')}
+          testID="app-bar-back"
+          onPress={back}
+        />
         <View style={[styles.field, { width: width * 0.7 }]}>
           {!focused && text === '' && (
             <View testID="app-bar-search-prefix" style={styles.prefix}>

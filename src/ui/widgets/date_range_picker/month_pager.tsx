@@ -1,4 +1,4 @@
-import MaterialIcons from '../material_icons';
+import { MaterialIcons } from '../glyph_icons';
 import { useCallback, useRef, useState } from 'react';
 import {
   AccessibilityInfo,

@@ -1,4 +1,4 @@
-import MaterialIcons from '../material_icons';
+import { MaterialIcons } from '../glyph_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ValidateUtil } from '../../../util/validate_utils';
 import { AppIcon } from '../app_icon';

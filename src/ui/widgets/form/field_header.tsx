@@ -1,4 +1,4 @@
-import MaterialIcons from '../material_icons';
+import { MaterialIcons } from '../glyph_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';

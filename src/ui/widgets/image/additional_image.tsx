@@ -1,4 +1,4 @@
-import MaterialIcons from '../material_icons';
+import { MaterialIcons } from '../glyph_icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,4 @@
-import MaterialIcons from '../material_icons';
+import { MaterialIcons } from '../glyph_icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ptTitle } from '../../../config/styles/text_style';

@@ -1,4 +1,4 @@
-import MaterialIcons from '../material_icons';
+import { MaterialIcons } from '../glyph_icons';
 import { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The three-dot button that opens a card owner's menu. */

@@ -1,5 +1,5 @@
 // The two-entry owner's menu of a card (edit, delete) behind its three-dot button.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../util/i18n';

@@ -1,5 +1,5 @@
 // The small card of the master shops' sideways row on the distance board.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import { heightRecommendArea } from '../../../const/values';

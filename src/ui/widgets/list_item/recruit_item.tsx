@@ -1,6 +1,6 @@
 // The card of a job offer or a job seeker listing: date, address and region, the title with the
 // owner's menu, the info rows, the hashtags, and the heart, chat and call buttons.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';

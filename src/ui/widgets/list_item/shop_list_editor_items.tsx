@@ -1,5 +1,5 @@
 // The owner's menu items that open a shop's price-list and staff editors.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ShopModel } from '../../../models/shop_model';
 import { tr } from '../../../util/i18n';

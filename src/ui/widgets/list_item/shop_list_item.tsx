@@ -1,6 +1,6 @@
 // The full shop card of the vertical shop lists, in the modes of the lists it stands in: the wish
 // list, the recently viewed list, the owner's lists, the jump-up list and the stamp-shop picker.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';

@@ -1,6 +1,6 @@
 // The owner's state menu on a shop card: edit a shop that is waiting, live or rejected; send an
 // expired one back for approval.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';

@@ -1,6 +1,6 @@
 // The card of a shop-for-sale listing: the picture with its heart and call button, the date, area
 // and size line with the owner's menu, the rent, deposit and premium chips, and the title.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText } from '../app_text';

@@ -1,11 +1,11 @@
 // The reaction row of a post: like, dislike and report on the left; share (and, on a card, the
 // comment button) on the right.
+import { MaterialIcons } from '../glyph_icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NumberUtils } from '../../../util/number_utils';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
-import MaterialIcons from '../material_icons';
 import { tapTargetGrowth } from '../tap_target';
 import type { PostActions } from './use_post_actions';
 

@@ -22,7 +22,13 @@ export function EditorFrame(props: EditorFrameProps): React.JSX.Element {
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: top }]}>
         <View style={styles.side}>
-          <BarIconButton glyph="chevron-back" color="#FFFFFF" label="뒤로" testID="editor-back" onPress={back} />
+          <BarIconButton
+            icon="assets/icons/arrow_left.svg"
+            color="#FFFFFF"
+            label="뒤로"
+            testID="editor-back"
+            onPress={back}
+          />
         </View>
         <AppText style={[boldStyle, styles.title]} accessibilityRole="header" numberOfLines={1}>
           {props.title}

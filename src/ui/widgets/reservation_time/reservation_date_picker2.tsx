@@ -1,7 +1,7 @@
 // The owner's availability editor by date: a month calendar and, for the selected date, the 24
 // hour cells. A date's entry starts from the default hours when the date is first touched. The
 // edited list reaches the caller only on "적용"; the back arrow discards it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyph_icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
@@ -12,7 +12,8 @@ import { DAY_HOURS } from '../../../util/hour_cells';
 import { isPastDay } from '../../../util/reservation_availability';
 import { Routing } from '../../../util/routing';
 import { AppText } from '../app_text';
-import { BarIconButton, type GlyphName } from '../app_bar/bar_icon_button';
+import type { AppIconName } from '../app_icon';
+import { BarIconButton } from '../app_bar/bar_icon_button';
 import { CustomExpandableCustom } from '../custom_expandable_custom';
 import { isWithinSpan, monthTitle } from './date_picker_rules';
 import { EditorFrame } from './editor_frame';
@@ -78,13 +79,13 @@ export function ReservationDatePicker2(props: ReservationDatePicker2Props): Reac
     <View style={styles.section}>
       <View style={styles.monthHeader}>
         <MonthArrow
-          glyph="play-back"
+          icon="assets/icons/double_arrow_left.svg"
           label="이전 해"
           testID="calendar-year-back"
           onPress={() => setShownMonth((m) => addMonths(m, -12))}
         />
         <MonthArrow
-          glyph="chevron-back"
+          icon="assets/icons/arrow_left.svg"
           label="이전 달"
           testID="calendar-month-back"
           onPress={() => setShownMonth((m) => addMonths(m, -1))}
@@ -93,13 +94,13 @@ export function ReservationDatePicker2(props: ReservationDatePicker2Props): Reac
           {monthTitle(shownMonth)}
         </AppText>
         <MonthArrow
-          glyph="chevron-forward"
+          icon="assets/icons/arrow_right.svg"
           label="다음 달"
           testID="calendar-month-forward"
           onPress={() => setShownMonth((m) => addMonths(m, 1))}
         />
         <MonthArrow
-          glyph="play-forward"
+          icon="assets/icons/double_arrow_right.svg"
           label="다음 해"
           testID="calendar-year-forward"
           onPress={() => setShownMonth((m) => addMonths(m, 12))}
@@ -173,7 +174,7 @@ export function ReservationDatePicker2(props: ReservationDatePicker2Props): Reac
 }
 
 function MonthArrow(props: {
-  glyph: GlyphName;
+  icon: AppIconName;
   label: string;
   testID: string;
   onPress: () => void;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Json } from '../../../models/base/json';
 import {
   freshReviewSelections,
@@ -9,9 +8,10 @@ import {
   type ReviewSelection,
 } from '../../../util/review_selection';
 import { log } from '../../../util/log';
-import { AppIcon, type AppIconName } from '../app_icon';
+import { AppIcon, DrawnPicture, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { ThreadIcon } from '../thread/thread_icon';
+import { gradientPicture } from './gradient_picture';
 import { COLLAPSED_ROWS, countsAfter, toggledSelection, voteFraction } from './review_select_rules';
 
 export interface ReviewSelectProps {
@@ -25,6 +25,20 @@ export interface ReviewSelectProps {
 }
 
 const ROW_HEIGHT = 48;
+
+const voteBar = (fraction: number): string =>
+  gradientPicture('across', [
+    { offset: 0, color: '#6DCFED', opacity: 0.1 },
+    { offset: 1, color: '#6DCFED', opacity: fraction },
+  ]);
+
+const FADE = gradientPicture('down', [
+  { offset: 0, color: '#ffffff', opacity: 0 },
+  { offset: 0.25, color: '#ffffff', opacity: 0.5 },
+  { offset: 0.5, color: '#ffffff', opacity: 0.8 },
+  { offset: 0.75, color: '#ffffff', opacity: 1 },
+  { offset: 1, color: '#ffffff', opacity: 1 },
+]);
 
 /** The ten review keywords: vote bars on a shop's review tab, toggles on the review form. */
 export function ReviewSelect(props: ReviewSelectProps): React.JSX.Element {
@@ -68,20 +82,13 @@ export function ReviewSelect(props: ReviewSelectProps): React.JSX.Element {
             testID={`review-select-${keyword.type}`}
           >
             {fraction > 0 ? (
-              <Svg
+              <DrawnPicture
+                xml={voteBar(fraction)}
                 width={width * fraction}
                 height={ROW_HEIGHT}
                 style={styles.bar}
                 testID={`review-bar-${keyword.type}`}
-              >
-                <Defs>
-                  <LinearGradient id={`vote-${keyword.type}`} x1="0" y1="0" x2="1" y2="0">
-                    <Stop offset="0" stopColor="#6DCFED" stopOpacity={0.1} />
-                    <Stop offset="1" stopColor="#6DCFED" stopOpacity={fraction} />
-                  </LinearGradient>
-                </Defs>
-                <Rect width="100%" height="100%" fill={`url(#vote-${keyword.type})`} />
-              </Svg>
+              />
             ) : null}
             <AppIcon name={(reviewIconAsset(keyword.icon) ?? '') as AppIconName} width={40} height={42} size={40} />
             <View style={styles.texts}>
@@ -104,18 +111,7 @@ export function ReviewSelect(props: ReviewSelectProps): React.JSX.Element {
           accessibilityLabel="키워드 더 보기"
           testID="review-select-expand"
         >
-          <Svg width={width} height={90} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id="review-fade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-                <Stop offset="0.25" stopColor="#ffffff" stopOpacity={0.5} />
-                <Stop offset="0.5" stopColor="#ffffff" stopOpacity={0.8} />
-                <Stop offset="0.75" stopColor="#ffffff" stopOpacity={1} />
-                <Stop offset="1" stopColor="#ffffff" stopOpacity={1} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#review-fade)" />
-          </Svg>
+          <DrawnPicture xml={FADE} width={width} height={90} style={StyleSheet.absoluteFill} />
           <AppIcon name="assets/icons/arrow_down.svg" size={24} color="#555555" />
         </Pressable>
       )}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../widgets/glyph_icons';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../../util/i18n';
 import { AppText, withAppFont } from '../../../widgets/app_text';

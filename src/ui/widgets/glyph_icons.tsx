@@ -1,0 +1,4 @@
+// The stock icon fonts, bundled on phones and in tests. The browser fetches them, with their name
+// tables, when a page first draws one (the `.web` sibling). This file is .tsx like its sibling:
+// Metro tries every platform suffix of one extension before the next, so a .ts would win there.
+export { Ionicons, MaterialIcons } from './glyph_sets';

@@ -1,0 +1,62 @@
+// In the browser the stock icon fonts and their name tables come with the first page that draws a
+// glyph, not with the first screen. Until they are in, a glyph is an empty box of its size; a
+// failed load leaves the box and the next glyph drawn asks again.
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type * as GlyphSets from './glyph_sets';
+
+type Sets = typeof GlyphSets;
+
+let sets: Sets | undefined;
+let loading: Promise<Sets> | undefined;
+
+function loadSets(): Promise<Sets> {
+  loading ??= import('./glyph_sets').then(
+    (loaded) => (sets = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function useGlyphSets(): Sets | undefined {
+  const [shown, setShown] = useState(sets);
+  useEffect(() => {
+    if (shown !== undefined) return;
+    let live = true;
+    loadSets().then(
+      (loaded) => {
+        if (live) setShown(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown;
+}
+
+interface GlyphProps {
+  size?: number;
+  style?: unknown;
+  testID?: string;
+}
+
+function glyphsOf<P extends GlyphProps>(pick: (loaded: Sets) => unknown): ComponentType<P> {
+  return function Glyph(props: P): React.JSX.Element {
+    const loaded = useGlyphSets();
+    if (loaded === undefined) {
+      const size = props.size ?? 12;
+      const style = props.style as StyleProp<ViewStyle>;
+      return <View style={[{ width: size, height: size }, style]} testID={props.testID} />;
+    }
+    const Loaded = pick(loaded) as ComponentType<P>;
+    return <Loaded {...props} />;
+  };
+}
+
+export const Ionicons = glyphsOf<ComponentProps<Sets['Ionicons']>>((loaded) => loaded.Ionicons);
+export const MaterialIcons = glyphsOf<ComponentProps<Sets['MaterialIcons']>>((loaded) => loaded.MaterialIcons);
