@@ -70,6 +70,20 @@ test('the app takes the page’s banner answer, replaces the shell, and works', 
   assert.deepEqual(session.errors, []);
 });
 
+test('a document of the footer opens, its page loading on first use', async () => {
+  const { page } = session;
+  await page.goto(session.server.url);
+  await visible(page, 'banner-carousel').waitFor({ timeout: 15_000 });
+  const terms = visible(page, 'home-footer-0');
+  await terms.scrollIntoViewIfNeeded();
+  await terms.click();
+  await visible(page, 'policy-document').waitFor();
+  await shot(page, 'footer_document');
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'home-screen').waitFor();
+  assert.deepEqual(session.errors, []);
+});
+
 test('on any other address the page drops the shell at once', async () => {
   const { page } = session;
   await page.goto(`${session.server.url}/video/none`, { waitUntil: 'domcontentloaded' });

@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { prepareApp } from './app_start';
 import { loadAppFonts, waitsForFonts } from './config/styles/app_fonts';
+import { whenFirstContentShown } from './platform/first_content';
 import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
 import { BaseApp } from './ui/base_app';
 import { installTestHooks } from './ui/screens/main/test_hooks';
 import { SplashScreen } from './ui/screens/splash/splash_screen';
 import { log } from './util/log';
-import { NotificationHandler } from './util/notification_handler';
+import { withNotifications } from './util/notification_loader';
 
 prepareApp();
 // The native splash stays until the splash page hands over.
@@ -42,8 +43,11 @@ function useAppFonts(): boolean {
 export default function App(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
   useEffect(() => {
-    // Not awaited: the view shows at once, and the set-up handles its own failures.
-    NotificationHandler.instance().initializeFcmNotification();
+    // Not awaited: the view shows at once, and the set-up handles its own failures. The browser
+    // starts it once the first screen has drawn its content.
+    void whenFirstContentShown().then(() =>
+      withNotifications(({ NotificationHandler }) => NotificationHandler.instance().initializeFcmNotification()),
+    );
   }, []);
   if (!fontsReady) return null;
   return (

@@ -10,6 +10,7 @@ import { PhotoError } from '../platform/photo_rotation';
 import { captureLog } from '../util/log';
 import { LoopBackAuth } from './core/auth_service';
 import { NetServiceError } from './core/errors';
+import * as uploadLoader from './image_upload_loader';
 import { UserService } from './user_service';
 
 const server = setupLoopbackServer();
@@ -228,6 +229,17 @@ describe('upload failures', () => {
   ])('fails with a NetServiceError on %s', async (_case, answer, error) => {
     server.respond(answer);
     await expect(upload()).rejects.toThrow(error);
+  });
+
+  it("fails as a lost connection, sending nothing, when the upload's code does not load", async () => {
+    const failure = Object.assign(new Error('Loading module /image_upload.js failed.'), { name: 'AsyncRequireError' });
+    const load = jest.spyOn(uploadLoader, 'loadImageUpload').mockRejectedValueOnce(failure);
+    const before = server.requests.length;
+    const error = await upload().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetServiceError);
+    expect(error).toMatchObject({ message: 'Connection error, please try later.', kind: 'offline' });
+    expect(server.requests).toHaveLength(before);
+    load.mockRestore();
   });
 
   it('fails with the reader error when results.object is missing', async () => {

@@ -8,10 +8,12 @@ import { Constant } from '../util/constant';
 import { log } from '../util/log';
 import { generateMd5 } from '../util/md5';
 import { fieldsParam } from './core/query';
+import { receiveFailure } from './core/net_failure';
 import { answerMember, resultsObject, resultsOf } from './core/raw_answer';
 import { ServiceBase } from './core/service_base';
 import { path } from './core/service_path';
-import { uploadPhotos } from './image_upload';
+import type { uploadPhotos } from './image_upload';
+import { loadImageUpload } from './image_upload_loader';
 
 const ALL_FIELDS = fieldsParam(['$all']);
 
@@ -67,7 +69,7 @@ export class UserService extends ServiceBase {
 
   /** One photo as the part "image"; resolves with the stored file's URL (null when the answer has none). */
   async uploadImage(filePath: string, { size = 300 }: { size?: number } = {}): Promise<string | null> {
-    const answer = await uploadPhotos(imageUrl('upload', size), 'image', [filePath], { signal: this.requestSignal });
+    const answer = await upload(imageUrl('upload', size), 'image', [filePath], { signal: this.requestSignal });
     log(textForm(resultsOf(answer)));
     return RecordReader.of(resultsObject(answer), 'uploaded image').text('url') ?? null;
   }
@@ -76,10 +78,22 @@ export class UserService extends ServiceBase {
   async uploadMultiImage(filePaths: readonly string[]): Promise<ImageModel> {
     return ImageModel.fromJson(
       resultsObject(
-        await uploadPhotos(imageUrl('upload_multiple', 300, 1024), 'images', filePaths, { signal: this.requestSignal }),
+        await upload(imageUrl('upload_multiple', 300, 1024), 'images', filePaths, { signal: this.requestSignal }),
       ),
     );
   }
+}
+
+// The upload's code loads on first use; a load that fails (offline in the browser) is a lost
+// connection like any other.
+async function upload(...args: Parameters<typeof uploadPhotos>): ReturnType<typeof uploadPhotos> {
+  let code: Awaited<ReturnType<typeof loadImageUpload>>;
+  try {
+    code = await loadImageUpload();
+  } catch (error) {
+    throw receiveFailure(error);
+  }
+  return code.uploadPhotos(...args);
 }
 
 function imageUrl(action: string, ...sizes: number[]): string {

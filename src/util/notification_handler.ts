@@ -19,6 +19,7 @@ import { AddNotication, UpdateProfile } from '../providers/event/auth_event';
 import { UserService } from '../services/user_service';
 import { fireAndForget } from './fire_and_forget';
 import { log } from './log';
+import { appNotificationTargets } from './notification_targets';
 import { BACKGROUND_PORT_NAME, LISTEN_DELAY_MS, NOTIFICATION_CHANNEL, NOTIFICATION_ID } from './push_channel';
 import {
   entityIdOf,
@@ -131,8 +132,12 @@ const platformDeps: NotificationHandlerDeps = {
 export class NotificationHandler {
   private static shared: NotificationHandler | undefined;
 
+  /** The app's handler, whose tapped notifications open the app's pages. */
   static instance(): NotificationHandler {
-    NotificationHandler.shared ??= new NotificationHandler(platformDeps);
+    if (NotificationHandler.shared === undefined) {
+      NotificationHandler.shared = new NotificationHandler(platformDeps);
+      NotificationHandler.shared.setTargets(appNotificationTargets);
+    }
     return NotificationHandler.shared;
   }
 

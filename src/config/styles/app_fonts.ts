@@ -35,8 +35,5 @@ export function steadyLineHeight(_family: FontFamily, _fontSize: number | undefi
   return {};
 }
 
-/** Only the browser defers its fonts until the first screen has drawn. */
-export function markFirstContentShown(): void {}
-
 /** The phone waits for its fonts before the first page (a missing face would log on every text). */
 export const waitsForFonts = true;

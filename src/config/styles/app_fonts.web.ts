@@ -2,6 +2,7 @@
 // (scripts/web_fonts.ts puts it there) and swapped in together (web_font_swap.ts). Text shows at
 // once in the system's sans-serif; only the slices of letters on the page download.
 import type { TextStyle } from 'react-native';
+import { markFirstContentShown, whenFirstContentShown } from '../../platform/first_content';
 import type { FontFamily } from './font_faces';
 import { familyStack, swapInFonts } from './web_font_swap';
 
@@ -24,16 +25,6 @@ export function steadyLineHeight(family: FontFamily, fontSize: number | undefine
 /** Fonts wait at most this long after the page loaded for the first screen's content. */
 const FONT_WAIT_MS = 4000;
 
-let firstContentShown: (() => void) | undefined;
-const firstContent = new Promise<void>((resolve) => {
-  firstContentShown = resolve;
-});
-
-/** The first screen has drawn its content: the fonts may take the bandwidth now. */
-export function markFirstContentShown(): void {
-  firstContentShown?.();
-}
-
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 0);
@@ -49,7 +40,7 @@ export function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
   const afterLoad = (): void => {
     const waited = setTimeout(markFirstContentShown, FONT_WAIT_MS);
-    void firstContent.then(() => {
+    void whenFirstContentShown().then(() => {
       clearTimeout(waited);
       whenIdle(() => void swapInFonts());
     });

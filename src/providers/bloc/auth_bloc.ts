@@ -9,7 +9,7 @@ import {
 import { LoopBackAuth } from '../../services/core/auth_service';
 import { fireAndForget } from '../../util/fire_and_forget';
 import { log } from '../../util/log';
-import { NotificationHandler } from '../../util/notification_handler';
+import { withNotifications } from '../../util/notification_loader';
 import { type AuthEvent, Logout } from '../event/auth_event';
 import { AuthState } from '../state/auth_state';
 
@@ -50,7 +50,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   signOut(userId: string | null | undefined = this.state.currentUser?.id): void {
     LoopBackAuth.instance().clear();
     this.add(new Logout());
-    NotificationHandler.instance().unsubscribeUserTopics(userId);
+    withNotifications(({ NotificationHandler }) => NotificationHandler.instance().unsubscribeUserTopics(userId));
   }
 
   /** Starts the social log-outs without waiting; their outcomes are ignored. */

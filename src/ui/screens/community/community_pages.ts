@@ -4,3 +4,4 @@ export { SocialScreen } from './social_screen';
 export { PostDetail } from './post_detail';
 export { InputPostScreen } from './input_post_screen';
 export { SocialPostItem } from '../../widgets/list_item/social_post_item';
+export { openPostLink } from './open_post_link';

@@ -5,12 +5,12 @@ import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { ContentBloc } from '../../../providers/bloc/content_bloc';
 import { removeAllHtmlTags } from '../../../util/convert_content';
-import { Routing } from '../../../util/routing';
-import { PolicyScreen } from '../account/policy_screen';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { tapTargetGrowth } from '../../widgets/tap_target';
+import { openLoaded } from '../main/open_loaded';
+import { screenLoaders } from '../main/screen_loaders';
 
 /** One entry of the footer: a document to open, or (no type) the business information panel. */
 export interface InfoCompanyModel {
@@ -38,11 +38,15 @@ export function HomeFooter(props: { unfolded: boolean; onToggle: () => void }): 
   const companyInfo = useBlocState(useBloc(ContentBloc)).documentOf('company-info')?.content;
   const open = (entry: InfoCompanyModel): void => {
     if (entry.documentType === undefined) props.onToggle();
-    else
-      Routing.navigate(
+    else {
+      const typeKey = entry.documentType;
+      openLoaded(
         navigatorKeyMain.currentContext ?? context,
-        <PolicyScreen typeKey={entry.documentType} automaticallyImplyLeading />,
+        screenLoaders.policy,
+        ({ PolicyScreen }) => <PolicyScreen typeKey={typeKey} automaticallyImplyLeading />,
+        'the document',
       );
+    }
   };
   return (
     <View style={styles.panel} testID="home-footer">

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { markFirstContentShown } from '../../../config/styles/app_fonts';
+import { markFirstContentShown } from '../../../platform/first_content';
 import { removeHomeShell } from '../../../platform/home_shell';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';

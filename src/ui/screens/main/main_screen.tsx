@@ -25,7 +25,7 @@ import { LoadDataReservation } from '../../../services/rx_events';
 import { Routing } from '../../../util/routing';
 import { BaseApp } from '../../base_app';
 import { BottomBar } from './bottom_bar';
-import { DetailSheet } from './detail_sheet/detail_sheet';
+import { DetailSheetHost } from './detail_sheet/detail_sheet_host';
 import { HOME_TAB, navigationTapped, onLifecycleChanged, onTabTapped, SWITCHING_MS } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
 import { loadTabCode, TabPages } from './tab_pages';
@@ -159,7 +159,7 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
     <KeyedScope globalKey={scaffoldMainKey} state={drawer}>
       <View style={styles.fill} testID="main-screen">
         <BaseApp navigatorKey={navigatorKeySheet} home={sheetLevel} />
-        <DetailSheet />
+        <DetailSheetHost />
       </View>
     </KeyedScope>
   );

@@ -2,6 +2,7 @@
 // of its own when it is first opened (the `.web` sibling); the phone build has it bundled, and so
 // do the tests.
 import type * as AccountPages from '../account/account_pages';
+import type * as Policy from '../account/policy_screen';
 import type * as Profile from '../account/profile_screen';
 import type * as Community from '../community/community_pages';
 import type * as ShortVideo from '../community/short_video_screen';
@@ -29,6 +30,8 @@ export interface ScreenLoaders {
   /** `ReservationRequestScreen` and the booking form `MakeReservationScreen`, with the account road. */
   reservations(): Promise<typeof AccountPages>;
   profile(): Promise<typeof Profile>;
+  /** The operator's documents, which the home's footer opens. */
+  policy(): Promise<typeof Policy>;
   /** The account road, one file in the browser: `LoginScreen`, the sign-up pages, `EditProfileScreen`, `SettingSreen`. */
   login(): Promise<typeof AccountPages>;
   signUp(): Promise<typeof AccountPages>;
@@ -70,6 +73,7 @@ export const screenLoaders: ScreenLoaders = {
   shortVideo: async () => require('../community/short_video_screen'),
   reservations: async () => require('../account/account_pages'),
   profile: async () => require('../account/profile_screen'),
+  policy: async () => require('../account/policy_screen'),
   login: async () => require('../account/account_pages'),
   signUp: async () => require('../account/account_pages'),
   editProfile: async () => require('../account/account_pages'),

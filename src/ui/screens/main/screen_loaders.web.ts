@@ -9,6 +9,7 @@ export const screenLoaders: ScreenLoaders = {
   shortVideo: () => import('../community/short_video_screen'),
   reservations: () => import('../account/account_pages'),
   profile: () => import('../account/profile_screen'),
+  policy: () => import('../account/policy_screen'),
   login: () => import('../account/account_pages'),
   signUp: () => import('../account/account_pages'),
   editProfile: () => import('../account/account_pages'),

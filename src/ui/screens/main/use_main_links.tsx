@@ -6,15 +6,11 @@ import type { AppContext } from '../../../lib/navigator/app_context';
 import { appLinks } from '../../../platform/app_links';
 import { platformDynamicLinks } from '../../../platform/dynamic_links';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { PostService } from '../../../services/post_service';
 import { RxBus } from '../../../services/rx_bus';
 import { DeeplinkVideo } from '../../../services/rx_events';
 import { openDetailShop } from '../../../util/detail_sheet';
-import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
-import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
-import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { forLog, parseAppLink, parseDynamicLink, VIDEO_LINK_DELAY_MS } from './link_parser';
 import { HOME_TAB, SHORTS_TAB } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
@@ -51,19 +47,10 @@ function openPost(mainContext: AppContext, id: string): void {
       );
     return;
   }
-  showWaitingDialog(mainContext);
-  const loading = Promise.resolve().then(() => new PostService().getSocialPostById(id, { userId: user.id }));
-  Promise.all([loading, screenLoaders.postDetail()]).then(
-    ([post, { PostDetail }]) => {
-      Routing.popDialog(mainContext);
-      Routing.navigate(mainContext, <PostDetail post={post} isFromNotification />);
-    },
-    (error: unknown) => {
-      log(`onError: ${String(error)}`);
-      Routing.popDialog(mainContext);
-      showAlertDialog(mainContext, tr('app.error.error_from_server'));
-    },
-  );
+  // The post's page, its service and the waiting dialog travel with the community's pages.
+  screenLoaders
+    .postDetail()
+    .then(({ openPostLink }) => openPostLink(mainContext, id, user.id), codeLoadFailed('the post'));
 }
 
 function handleAppLink(text: string, mainContext: AppContext, actions: LinkActions): void {

@@ -14,6 +14,8 @@ export interface MapScreenLoaders {
   locationPicker(): Promise<typeof MapScreens>;
   /** `RecruitGoogleMapScreen` and `RecruitNaverMapScreen`. */
   recruitMap(): Promise<typeof MapScreens>;
+  /** `showLocationOptionDialog`, the app bar's question that leads to the pin picker or the address search. */
+  locationSheet(): Promise<typeof MapScreens>;
 }
 
 const load = async (): Promise<typeof MapScreens> => require('./map_screens');
@@ -24,4 +26,5 @@ export const mapScreenLoaders: MapScreenLoaders = {
   shopMap: load,
   locationPicker: load,
   recruitMap: load,
+  locationSheet: load,
 };

@@ -10,4 +10,5 @@ export const mapScreenLoaders: MapScreenLoaders = {
   shopMap: load,
   locationPicker: load,
   recruitMap: load,
+  locationSheet: load,
 };

@@ -5,3 +5,4 @@ export { SearchLocationScreen } from './search_location_screen';
 export { MapFilterScreen, NaverMapScreen } from './shop_map_screen';
 export { ShopLocationPicker } from './shop_location_picker';
 export { RecruitGoogleMapScreen, RecruitNaverMapScreen } from '../recruit/recruit_map_screen';
+export { showLocationOptionDialog } from '../../widgets/location_sheet/location_option_sheet';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadGlyphFonts, renderOnTab } from '../../../test/frame_harness';
+import { mapScreenLoaders } from '../../screens/map/map_screen_loaders';
 import { captureLog } from '../../../util/log';
 import { CustomAppBar } from './custom_app_bar';
 import { setLocationChooserTargets, type LocationChooserTargets } from './location_chooser_targets';
@@ -88,6 +89,18 @@ describe('the location chooser', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '닫기' })));
     await tapLocation();
     expect(sheetShown()).toBe(true);
+  });
+
+  it("says so when the sheet's code fails to load, and shows the sheet on the next tap", async () => {
+    const failure = Object.assign(new Error('Loading module /map_screens.js failed.'), { name: 'AsyncRequireError' });
+    const load = jest.spyOn(mapScreenLoaders, 'locationSheet').mockRejectedValueOnce(failure);
+    barWithPermission('granted');
+    await tapLocation();
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByText('Connection error, please try later.')).toBeTruthy();
+    await tapLocation();
+    expect(sheetShown()).toBe(true);
+    load.mockRestore();
   });
 
   it('shows its sheet above the tabs and opens the address search placeholder on the main navigator', async () => {

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { log } from '../../../util/log';
-import { showLocationOptionDialog } from '../location_sheet/location_option_sheet';
+import { mapScreenLoaders } from '../../screens/map/map_screen_loaders';
+import { codeLoadFailed } from '../../screens/main/code_load_failure';
 import { mainLevelContext, sheetLevelContext } from './frame_contexts';
 import { locationChooserTargets } from './location_chooser_targets';
 
@@ -15,7 +16,15 @@ const GRANTED = 'granted';
  */
 export async function chooseLocation(context: AppContext): Promise<void> {
   if (!(await hasLocationPermission())) return;
-  const answer = await showLocationOptionDialog(sheetLevelContext(context));
+  // The sheet travels with the map pages it leads to.
+  let sheet: Awaited<ReturnType<typeof mapScreenLoaders.locationSheet>>;
+  try {
+    sheet = await mapScreenLoaders.locationSheet();
+  } catch (error) {
+    codeLoadFailed('the location sheet')(error);
+    return;
+  }
+  const answer = await sheet.showLocationOptionDialog(sheetLevelContext(context));
   onSearchingLocation(context, answer);
 }
 

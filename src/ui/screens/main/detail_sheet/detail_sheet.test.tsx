@@ -10,12 +10,18 @@ import { UserModel } from '../../../../models/user_model';
 import { AuthBloc } from '../../../../providers/bloc/auth_bloc';
 import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
 import { LoggedInAccountEvent } from '../../../../providers/event/auth_event';
-import { UpdateListRecruit, UpdateListShop, UpdateShopDetail } from '../../../../providers/event/detail_shop_event';
+import {
+  ClearDetailShopState,
+  UpdateListRecruit,
+  UpdateListShop,
+  UpdateShopDetail,
+} from '../../../../providers/event/detail_shop_event';
 import { loadGlyphFonts } from '../../../../test/frame_harness';
 import { drag } from '../../../../test/touches';
 import { openDetailRecruit, openDetailShop } from '../../../../util/detail_sheet';
 import { AppText } from '../../../widgets/app_text';
 import { resetBackPressTime } from '../back_rule';
+import { screenLoaders } from '../screen_loaders';
 
 const mockLaunched: string[] = [];
 jest.mock('../../../../platform/url_launcher', () => ({
@@ -61,10 +67,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the detail sheet', () => {
-  it('shows nothing and lets every touch through while empty', () => {
-    renderMain();
+  it('draws nothing before the first shop opens, and lets every touch through once closed', async () => {
+    const { detail } = renderMain();
+    expect(screen.queryByTestId('detail-sheet')).toBeNull();
+    await showShop(detail, {});
+    expect(screen.getByTestId('detail-sheet-header')).toBeTruthy();
+    act(() => detail.add(new ClearDetailShopState()));
+    await settle();
     expect(screen.getByTestId('detail-sheet').props.pointerEvents).toBe('none');
     expect(screen.queryByTestId('detail-sheet-header')).toBeNull();
+  });
+
+  it("says so and stays closed when the sheet's code fails to load, and loads it on the next open", async () => {
+    const failure = Object.assign(new Error('Loading module /personal_pages.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+    const parts = jest.spyOn(screenLoaders, 'sheetParts').mockRejectedValueOnce(failure);
+    const { detail } = renderMain();
+    const context = scaffoldMainKey.currentContext;
+    if (context === null) throw new Error('no main scaffold');
+    act(() => openDetailShop(context, null, 's1'));
+    await settle();
+    expect(screen.getByText('Connection error, please try later.')).toBeTruthy();
+    expect(screen.queryByTestId('detail-sheet')).toBeNull();
+    expect(detail.state.initShopId).toBeFalsy();
+    await showShop(detail, {});
+    expect(screen.getByTestId('detail-sheet-header')).toBeTruthy();
+    parts.mockRestore();
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

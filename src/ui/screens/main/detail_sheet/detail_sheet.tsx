@@ -13,7 +13,7 @@ import { PageBoundary } from '../../../../lib/navigator/page_boundary';
 import { pageFailureView } from '../../../widgets/page_failure_view';
 import { retryingLazy } from '../retrying_lazy';
 import { screenLoaders } from '../screen_loaders';
-import { profileFor } from './header_rules';
+import { profileFor } from './sheet_profile';
 import {
   availableHeight,
   closerSnap,

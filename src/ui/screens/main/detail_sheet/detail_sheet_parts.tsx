@@ -4,9 +4,13 @@ import type { UserModel } from '../../../../models/user_model';
 import type { DetailShopState } from '../../../../providers/state/detail_shop_state';
 import { RecruitProfilePager } from '../../recruit/recruit_profile_pager';
 import { ShopProfilePager } from '../../shop/shop_profile_pager';
-import { headerFor, profileFor } from './header_rules';
+import { headerFor } from './header_rules';
+import { profileFor } from './sheet_profile';
 import { RecruitHeader } from './recruit_header';
 import { ShopHeader } from './shop_header';
+
+// The sheet itself comes with its parts: it is drawn only once a shop or listing opens.
+export { DetailSheet } from './detail_sheet';
 
 export function SheetProfile({ state }: { state: DetailShopState }): React.JSX.Element | null {
   const profile = profileFor(state);

@@ -69,12 +69,7 @@ export function headerFor(state: DetailShopState): HeaderChoice {
   return { kind: 'none' };
 }
 
-/** What the profile area shows: a shop wins when both are set. */
-export function profileFor(state: DetailShopState): { shopId: string } | { recruitId: string } | null {
-  if (isSet(state.initShopId)) return { shopId: state.initShopId };
-  if (isSet(state.initRecruitId)) return { recruitId: state.initRecruitId };
-  return null;
-}
+export { profileFor } from './sheet_profile';
 
 function isSet(id: string | undefined): id is string {
   return id !== undefined && id !== '';

@@ -1,0 +1,76 @@
+// Browser tests drive what this build cannot receive for real: push messages (the push layer is
+// the in-memory one here), a stored sign-in (the sign-in page is not built yet) and a board's write
+// button into the listing form (the boards are not built yet). The hooks
+// exist only when the page was opened with the tests' marker set before the app loaded
+// (`window.__E2E_HOOKS__ = true`, by the test's init script) and only over the in-memory push
+// layer; a page opened normally never has them.
+import { createElement } from 'react';
+import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
+import { UserModel } from '../../../models/user_model';
+import { MemoryPushMessaging, type PushMessage } from '../../../platform/push_messaging';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
+import { LoopBackAuth } from '../../../services/core/auth_service';
+import { NotificationHandler } from '../../../util/notification_handler';
+import { openLoaded } from './open_loaded';
+import { screenLoaders } from './screen_loaders';
+
+export interface TestHooks {
+  push: {
+    foreground(message: PushMessage): void;
+    background(message: PushMessage): boolean;
+    tap(message: PushMessage): void;
+    topics(): string[];
+  };
+  /** What the sign-in page does on success, with the keep-sign-in choice on. */
+  signIn(user: unknown, token: string): Promise<void>;
+  isSignedIn(): boolean;
+  /** Opens an empty listing form for a board, as a board's write button does. */
+  openListingForm(typeBoard: string): void;
+}
+
+export type HookHost = { __E2E_HOOKS__?: unknown };
+
+/** Puts the hooks in place of the tests' marker; only over the in-memory push layer. */
+export function installHooks(): void {
+  const host = globalThis as HookHost;
+  if (host.__E2E_HOOKS__ !== true) return;
+  install(host, NotificationHandler.instance());
+}
+
+function install(host: HookHost, handler: NotificationHandler): void {
+  const messaging = handler.pushMessaging;
+  if (!(messaging instanceof MemoryPushMessaging)) return;
+  const auth = (): AuthBloc | undefined => scaffoldMainKey.currentContext?.tryRead(AuthBloc);
+  const hooks: TestHooks = {
+    push: {
+      foreground: (message) => messaging.receiveInForeground(message),
+      background: (message) => messaging.receiveInBackground(message),
+      tap: (message) => messaging.openFromTray(message),
+      topics: () => [...messaging.topics],
+    },
+    signIn: async (json, token) => {
+      const user = UserModel.fromJson(json);
+      const session = LoopBackAuth.instance();
+      await session.setSaveOrNotCredentials(true);
+      session.userToken = token;
+      session.userId = user.id ?? null;
+      session.user = user;
+      if (user.id !== undefined) handler.subscribeUserTopics(user.id);
+      auth()?.add(new LoggedInAccountEvent(user, token));
+      await session.whenSaved();
+    },
+    isSignedIn: () => auth()?.state.currentUser !== undefined,
+    openListingForm: (typeBoard) => {
+      const context = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
+      if (context === null) return;
+      openLoaded(
+        context,
+        screenLoaders.recruitPages,
+        (m) => createElement(m.CreateRecruitScreen, { typeBoard }),
+        'the listing form',
+      );
+    },
+  };
+  host.__E2E_HOOKS__ = hooks;
+}
