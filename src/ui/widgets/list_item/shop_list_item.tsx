@@ -11,7 +11,8 @@ import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
 import { callShop, copyWithNotice, openShop } from './card_actions';
-import { CategoryChip, InfoLine, ShopPicture, TagStrip } from './card_parts';
+import { CategoryChip, InfoLine, ShopPicture } from './card_parts';
+import { TagStrip } from './tag_strip';
 import { ShopMenuButton } from './shop_owner_menu';
 import {
   addressText,
