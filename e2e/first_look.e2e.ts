@@ -109,9 +109,9 @@ test('the home recommends the nearest shops first; a board card keeps its chips 
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('shop-home-list-item-', '');
   const strip = visible(page, `shop-tags-${id}`);
   const stripBox = await boxOf(strip);
-  // The chips are the strip's content's children; their text's line box may stand taller.
+  // The chips are the strip's children; their text's line box may stand taller.
   const chips = await strip
-    .locator(':scope > div > div')
+    .locator(':scope > div')
     .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
   assert.ok(chips.length > 0, 'the card shows chips');
   assert.ok(Math.max(...chips) <= stripBox.y + stripBox.height + 0.5, 'a chip runs past the strip');

@@ -135,11 +135,11 @@ async function heartSays(scope: Locator, shopId: string, label: string): Promise
     .waitFor();
 }
 
-/** Taps the enlarged target over a card's heart and yields the server's answer to the like or unlike. */
+/** Taps a card's heart and yields the server's answer to the like or unlike. */
 async function tapHeart(page: Page, scope: Locator, shopId: string, like: boolean): Promise<Response> {
   const path = `/shop/${like ? 'like_shop' : 'unlike_shop'}/${shopId}`;
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path));
-  await visible(scope, `fav-button-${shopId}-target`).click();
+  await visible(scope, `fav-button-${shopId}`).click();
   return answer;
 }
 

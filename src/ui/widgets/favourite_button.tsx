@@ -1,9 +1,8 @@
 // The two hearts that put a shop on the wish list or take it off with one tap, wherever a shop is
 // shown. Both change the record and the app-wide wish list at once; a refused request undoes it.
 import { Ionicons } from './glyph_icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ShopModel } from '../../models/shop_model';
-import type { Debouncer } from '../../util/debouncer';
 import { fixedText } from '../../util/fixed_text';
 import { AppIcon } from './app_icon';
 import { HeartButton } from './heart_button';
@@ -50,24 +49,24 @@ export interface FavouriteButton2Props {
   /** Accepted from callers; the heart is always 18 by 18. */
   size?: number;
   callback?: () => void;
-  /** True: an invisible, enlarged target laid over the visible heart. */
-  upSize?: boolean;
-  /** One debouncer for the hearts of one card, so their taps count as one series. */
-  debouncer?: Debouncer;
+  /**
+   * Padding around the drawn heart that grows its target, each side taken back by a negative
+   * margin so the layout does not move (react-native-web ignores `hitSlop`).
+   */
+  hitArea?: StyleProp<ViewStyle>;
 }
 
-/** The small heart of the list cards; its invisible form enlarges the visible one's target. */
+/** The small heart of the list cards. */
 export function FavouriteButton2(props: FavouriteButton2Props): React.JSX.Element {
-  const { liked, onPress } = useFavourite(props.shop, props.callback, props.debouncer);
-  const upSize = props.upSize === true;
+  const { liked, onPress } = useFavourite(props.shop, props.callback);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label(liked)}
       accessibilityState={{ selected: liked }}
-      testID={`fav-button-${props.shop.id ?? ''}${upSize ? '-target' : ''}`}
+      testID={`fav-button-${props.shop.id ?? ''}`}
       onPress={onPress}
-      style={upSize ? styles.upSize : styles.small}
+      style={props.hitArea ?? styles.small}
     >
       <AppIcon
         name={liked ? 'assets/icons/active_heart.svg' : 'assets/icons/inactive_heart.svg'}
@@ -81,5 +80,4 @@ export function FavouriteButton2(props: FavouriteButton2Props): React.JSX.Elemen
 const styles = StyleSheet.create({
   iconBox: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   small: { width: 18, height: 18 },
-  upSize: { width: 32, height: 75, alignItems: 'center', justifyContent: 'center', opacity: 0 },
 });

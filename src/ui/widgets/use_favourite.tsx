@@ -9,7 +9,6 @@ import { RecruitService } from '../../services/recruit_service';
 import { ShopService } from '../../services/shop_service';
 import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
-import type { Debouncer } from '../../util/debouncer';
 import { useDebouncer } from '../../util/use_debouncer';
 import { showAlertDialog } from './dialog/alert_dialog';
 import { openSignIn } from './open_sign_in';
@@ -22,16 +21,15 @@ export interface Favourite {
 }
 
 /**
- * The heart's state and tap for `shop`; hearts that stand for one another (a card's visible heart
- * and its enlarged target) pass one `shared` debouncer, so a tap on each still toggles once. Outside the app's containers (a card drawn on its own)
+ * The heart's state and tap for `shop`. Outside the app's containers (a card drawn on its own)
  * the heart keeps a wish list of its own and shows a guest's heart.
  */
-export function useFavourite(shop: ShopModel, callback?: () => void, shared?: Debouncer): Favourite {
-  return useWishToggle({ shop }, callback, shared);
+export function useFavourite(shop: ShopModel, callback?: () => void): Favourite {
+  return useWishToggle({ shop }, callback);
 }
 
 /** The same for a shop or a recruitment listing; a listing's heart sends the listing's like. */
-export function useWishToggle(target: WishTarget, callback?: () => void, shared?: Debouncer): Favourite {
+export function useWishToggle(target: WishTarget, callback?: () => void): Favourite {
   const context = useAppContext();
   const [own] = useState(() => ({ fav: new FavBloc(), auth: new AuthBloc() }));
   const fav = context.tryRead(FavBloc) ?? own.fav;
@@ -39,8 +37,7 @@ export function useWishToggle(target: WishTarget, callback?: () => void, shared?
   const favState = useBlocState(fav);
   const authState = useBlocState(auth);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const ownDebouncer = useDebouncer(500);
-  const debouncer = shared ?? ownDebouncer;
+  const debouncer = useDebouncer(500);
   const services = useMemo(() => ({ shop: new ShopService(), recruit: new RecruitService() }), []);
   const likedIn = (list: WishList, signedIn: boolean): boolean =>
     'shop' in target ? isShopLiked(list, target.shop, signedIn) : isRecruitLiked(list, target.recruit);

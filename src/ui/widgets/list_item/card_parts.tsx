@@ -1,17 +1,7 @@
-// Pieces the shop cards share: the coloured chips, the hashtag strip, the icon lines and the
-// pictures.
-import { Image, type ImageErrorEventData } from 'expo-image';
+// Pieces the shop cards share: the coloured chips, the icon lines and the pictures (the hashtag
+// strip is `tag_strip`).
 import { useMemo, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { fixedText } from '../../../util/fixed_text';
@@ -20,7 +10,8 @@ import { log } from '../../../util/log';
 import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { copyWithNotice } from './card_actions';
-import { addressText, chipColor, getBg, getColor, infoText, type TagChip } from './shop_card_rules';
+import { addressText, chipColor, infoText } from './shop_card_rules';
+import { CoverPicture } from './cover_picture';
 import { pictureRole } from '../image/image_roles';
 import { shownImageUri } from '../image/image_uri';
 
@@ -38,36 +29,6 @@ export function CategoryChip(props: {
         {props.text ?? ''}
       </AppText>
     </View>
-  );
-}
-
-/** The sideways strip of hashtag chips; nothing at all without chips unless `keepEmpty`. */
-export function TagStrip(props: {
-  chips: readonly TagChip[];
-  chipHeight: number;
-  keepEmpty?: boolean;
-  testID?: string;
-}): React.JSX.Element | null {
-  if (props.chips.length === 0 && props.keepEmpty !== true) return null;
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      // The strip is as high as its chips, or it cuts their bottom edge.
-      style={[styles.strip, { height: props.chipHeight }]}
-      testID={props.testID}
-      // The chips hold nothing to tab to: the strip itself takes the focus so a keyboard can scroll it.
-      tabIndex={0}
-    >
-      {props.chips.map((chip, index) => (
-        <View
-          key={`${chip.type}-${index}`}
-          style={[styles.tag, { height: props.chipHeight, backgroundColor: getBg(chip.type) }]}
-        >
-          <AppText style={[styles.tagText, { color: getColor(chip.type) }]}>{chip.text}</AppText>
-        </View>
-      ))}
-    </ScrollView>
   );
 }
 
@@ -132,19 +93,15 @@ export function ShopPicture(props: {
 }): React.JSX.Element {
   const uri = shownImageUri(props.uri);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
-  // The picture is drawn once per address: on the web, expo-image measures its box at every draw,
-  // which forces a layout of the page, so the end of loading must not draw it again.
+  // The picture is drawn once per address: the end of loading must not draw it again (on the web,
+  // expo-image measured its box at every draw, forcing a layout of the page).
   const picture = useMemo(
     () => (
-      <Image
-        // Decorative: the card around it carries the name.
-        accessibilityLabel=""
-        source={{ uri }}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
+      <CoverPicture
+        uri={uri}
         onLoad={() => setState('shown')}
-        onError={(event: ImageErrorEventData) => {
-          log(`error ${event.error}`);
+        onError={(error: string) => {
+          log(`error ${error}`);
           setState('failed');
         }}
       />
@@ -172,9 +129,6 @@ const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) 
 const styles = StyleSheet.create({
   chip: { height: 20, borderRadius: 3, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
   chipText: { ...boldStyle, fontSize: 14, color: '#FFFFFF' },
-  strip: { flexGrow: 0 },
-  tag: { borderRadius: 4, justifyContent: 'center', paddingHorizontal: 6, marginRight: 4 },
-  tagText: { ...regularStyle, fontSize: 12 },
   info: { flexDirection: 'row', alignItems: 'center' },
   gap4: { width: 4 },
   infoRegular: { ...regularStyle, fontSize: 14, color: '#484848' },

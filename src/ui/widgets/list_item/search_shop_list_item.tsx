@@ -12,7 +12,8 @@ import { AppText } from '../app_text';
 import { FavouriteButton } from '../favourite_button';
 import { RetryingImage } from '../image/retrying_image';
 import { callShop, openShop } from './card_actions';
-import { AddressText, CategoryChip, TagStrip } from './card_parts';
+import { AddressText, CategoryChip } from './card_parts';
+import { TagStrip } from './tag_strip';
 import { KeywordText } from './keyword_text';
 import { compactCount, firstPicture, openHoursText, showsBadge, shownShop, tagChips } from './shop_card_rules';
 

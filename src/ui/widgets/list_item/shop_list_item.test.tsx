@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { CategoryModel } from '../../../models/category_model';
 import { FavouriteModel } from '../../../models/favourite_model';
 import { ShopModel, type ShopFields } from '../../../models/shop_model';
 import { TagModel, TagsModel } from '../../../models/tag_model';
 import { UpdateFunc, UpdateLoadExpiredShopFunc } from '../../../providers/event/func_event';
+import { setClipboardLayer } from '../../../platform/clipboard';
 import { NetServiceError } from '../../../services/core/errors';
 import { ShopService } from '../../../services/shop_service';
 import { loadGlyphFonts } from '../../../test/frame_harness';
@@ -99,6 +101,42 @@ describe('ShopListItem shows', () => {
   });
 });
 
+describe('the actions inside a card', () => {
+  it('a long press anywhere on the card copies the shown address without the country, and opens nothing', async () => {
+    const copied: string[] = [];
+    setClipboardLayer({ setText: async (text) => void copied.push(text) });
+    const harness = await renderCards(<ShopListItem shop={shopOf()} />);
+    fireEvent(screen.getByText('힐링 스파'), 'longPress');
+    await advance();
+    expect(copied).toEqual(['서울특별시 강남구']);
+    expect(screen.getByText('복사되었습니다')).toBeTruthy();
+    await harness.detail.idle();
+    expect(harness.detail.state.shop).toBeUndefined();
+  });
+
+  it('offers the copy to screen readers as a long-press action of the card', async () => {
+    const copied: string[] = [];
+    setClipboardLayer({ setText: async (text) => void copied.push(text) });
+    await renderCards(<ShopListItem shop={shopOf()} />);
+    const card = screen.getByTestId('shop-list-item-shop-1');
+    expect(card.props.accessibilityActions).toEqual([{ name: 'longpress', label: '주소 복사' }]);
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    await advance();
+    expect(copied).toEqual(['서울특별시 강남구']);
+  });
+
+  it('a tap on the distance calls the shop and opens nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const harness = await renderCards(<ShopListItem shop={shopOf({ distance: 1.25 })} />);
+    const distance = screen.getByRole('button', { name: '전화 걸기' });
+    expect(distance.props.testID).toBe('shop-distance-shop-1');
+    fireEvent.press(distance);
+    expect(open).toHaveBeenCalledWith('tel:0212345678');
+    await harness.detail.idle();
+    expect(harness.detail.state.shop).toBeUndefined();
+  });
+});
+
 describe('ShopListItem modes', () => {
   it('stamp mode: a tap on the card opens nothing; the tick follows the chosen id', async () => {
     const chosen = jest.fn();
@@ -181,10 +219,10 @@ describe('the heart on a card', () => {
   it('a like fills the heart, raises the count and puts the shop on the wish list', async () => {
     const like = jest.spyOn(ShopService.prototype, 'likeShop').mockResolvedValue(shopOf());
     const harness = await renderCards(<ShopListItem shop={shopOf()} />);
-    // Quick taps on the visible heart and on its enlarged target toggle once.
+    // Quick taps count as one.
     fireEvent.press(screen.getByTestId('fav-button-shop-1'));
     await advance(200);
-    fireEvent.press(screen.getByTestId('fav-button-shop-1-target'));
+    fireEvent.press(screen.getByTestId('fav-button-shop-1'));
     await advance();
     expect(like.mock.calls).toEqual([[true, 'shop-1']]);
     expect(text('shop-like-shop-1').trim()).toBe('5');

@@ -2,19 +2,20 @@
 // list, the recently viewed list, the owner's lists, the jump-up list and the stamp-shop picker.
 import { Ionicons } from '../glyph_icons';
 import { useMemo, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { fixedText } from '../../../util/fixed_text';
 import { tr } from '../../../util/i18n';
-import { useDebouncer } from '../../../util/use_debouncer';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
-import { callShop, openShop } from './card_actions';
-import { AddressText, CategoryChip, InfoLine, ShopPicture, TagStrip } from './card_parts';
+import { callShop, copyWithNotice, openShop } from './card_actions';
+import { CategoryChip, InfoLine, ShopPicture } from './card_parts';
+import { TagStrip } from './tag_strip';
 import { ShopMenuButton } from './shop_owner_menu';
 import {
+  addressText,
   distanceText,
   firstPicture,
   openHoursText,
@@ -44,15 +45,20 @@ export function ShopListItem(props: ShopListItemProps): React.JSX.Element {
   return <ShopCard {...props} testID={`shop-list-item-${props.shop.id ?? ''}`} />;
 }
 
-/** The card with a test id of the caller's; the home list's card is the same card. */
+/** What a long press on the card does, offered to screen readers as an action of the card. */
+const COPY_ADDRESS = [{ name: 'longpress', label: fixedText('app.shop_item.copy_address') }];
+
+/**
+ * The card with a test id of the caller's; the home list's card is the same card. Long lists draw
+ * many of them, so the card is one pressable (a tap opens the shop, a long press copies the
+ * address), with the heart and the distance's call as the only targets inside it.
+ */
 export function ShopCard(props: ShopListItemProps & { testID: string }): React.JSX.Element {
   const { shop } = props;
   // The shown version and its hours are fixed when the card starts.
   const [shown] = useState(() => shownShop(shop, props.state));
   const hours = useMemo(() => openHoursText(shown.openingHours), [shown]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const hearts = useDebouncer(500);
   const isStamp = props.isStamp === true;
   const fromJumpUp = props.fromJumpUp === true;
   const ownerMode = props.isOwner === true && !fromJumpUp && props.isRecentReading !== true && !isStamp;
@@ -60,6 +66,8 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
   const distance = distanceText(shown.distance);
   const deniedNote = props.state === 'REJECTED' && (shown.denyComment ?? '') !== '';
   const selectShop = (): void => props.onSelectShopCallback?.(shop);
+  const address = addressText(shown.address);
+  const copyAddress = (): void => copyWithNotice(address);
 
   return (
     <Pressable
@@ -67,6 +75,11 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
       testID={props.testID}
       style={styles.card}
       onPress={isStamp ? undefined : () => openShop(shown)}
+      onLongPress={copyAddress}
+      accessibilityActions={COPY_ADDRESS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'longpress') copyAddress();
+      }}
     >
       <View style={styles.row}>
         <View style={styles.left}>
@@ -102,10 +115,8 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
             <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {shown.title ?? ''}
             </AppText>
-            <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} />
-            {ownerMode ? (
-              <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} onOpenChange={setMenuOpen} />
-            ) : null}
+            <FavouriteButton2 shop={shown} size={18} callback={redraw} hitArea={styles.heartTarget} />
+            {ownerMode ? <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} /> : null}
           </View>
           <View style={styles.countRow}>
             <InfoLine icon="assets/icons/active_heart.svg" value={shown.like} testID={`shop-like-${shop.id ?? ''}`} />
@@ -132,7 +143,9 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
           <View style={styles.info}>
             <AppIcon name="assets/icons/marker_shop.svg" size={14} color="#CCCCCC" />
             <View style={styles.gap4} />
-            <AddressText shop={shown} style={styles.infoText} onPress={isStamp ? undefined : () => openShop(shown)} />
+            <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.infoText, styles.shrink]}>
+              {address}
+            </AppText>
           </View>
           <InfoLine icon="assets/icons/clock_shop.svg" value={hours} testID={`shop-hours-${shop.id ?? ''}`} />
           <View style={styles.info}>
@@ -142,14 +155,16 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
               {shown.contactPhone ?? ''}
             </AppText>
             {distance !== undefined ? (
-              <Pressable
+              // A pressable text: on the web a click handler, not a pressable of its own.
+              <AppText
                 accessibilityRole="button"
                 accessibilityLabel={fixedText('app.shop_item.call')}
                 testID={`shop-distance-${shop.id ?? ''}`}
                 onPress={() => callShop(shown.contactPhone)}
+                style={styles.distance}
               >
-                <AppText style={styles.distance}>{distance}</AppText>
-              </Pressable>
+                {distance}
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -162,13 +177,6 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
           >{`${tr('app.shop_item.action_required')} : ${shown.denyComment ?? ''}`}</AppText>
         </View>
       ) : null}
-      {/* The enlarged heart lies over the open menu's entry: it steps aside while the menu is open. */}
-      <View
-        style={[styles.targets, ownerMode ? styles.targetsOwner : null]}
-        pointerEvents={menuOpen ? 'none' : 'box-none'}
-      >
-        <FavouriteButton2 shop={shown} size={18} callback={redraw} debouncer={hearts} upSize />
-      </View>
     </Pressable>
   );
 }
@@ -193,6 +201,15 @@ const styles = StyleSheet.create({
   right: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   // Above the lines under it, so the owner's open menu covers them and takes their taps.
   titleRow: { height: 20, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // The heart's target reaches from the card's top edge down over the first lines, 32 wide.
+  heartTarget: {
+    paddingTop: 9,
+    marginTop: -9,
+    paddingBottom: 48,
+    marginBottom: -48,
+    paddingHorizontal: 7,
+    marginHorizontal: -7,
+  },
   title: { ...boldStyle, fontSize: 15, color: '#000000', flex: 1, marginRight: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
   selectBox: { marginLeft: 'auto', alignSelf: 'flex-end' },
@@ -200,9 +217,8 @@ const styles = StyleSheet.create({
   gap4: { width: 4 },
   infoText: { ...regularStyle, fontSize: 14, color: '#484848' },
   grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
   distance: { ...regularStyle, fontSize: 14, color: '#000000' },
   note: { height: 30, alignItems: 'center', justifyContent: 'center' },
   noteText: { ...regularStyle, fontSize: 13, color: '#F44336' },
-  targets: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
-  targetsOwner: { right: 32 },
 });

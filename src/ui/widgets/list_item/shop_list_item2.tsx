@@ -12,7 +12,8 @@ import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
 import { callShop, openShop } from './card_actions';
-import { AddressText, CategoryChip, InfoLine, ShopPicture, TagStrip } from './card_parts';
+import { AddressText, CategoryChip, InfoLine, ShopPicture } from './card_parts';
+import { TagStrip } from './tag_strip';
 import { distanceText, firstPicture, openHoursText, showsBadge, shownShop, tagChips } from './shop_card_rules';
 
 export interface ShopListItem2Props {
