@@ -29,14 +29,31 @@ async function visibleTestId(page, id) {
 
 const settle = (ms) => new Promise((done) => setTimeout(done, ms));
 
+/**
+ * Taps the shown element with this testID, waiting while something lies over it (the drawn home
+ * before the app removes it, a sheet still sliding in), as a person waits to tap.
+ */
+async function tap(page, id) {
+  const until = Date.now() + 60_000;
+  for (;;) {
+    try {
+      await (await visibleTestId(page, id)).click();
+      return;
+    } catch (error) {
+      if (Date.now() > until || !String(error).includes('covered')) throw error;
+      await settle(250);
+    }
+  }
+}
+
 /** Signs the member in the way a guest does: the reservations tab opens the sign-in page. */
 async function signInFirst(page, { id, password }) {
   await page.goto(new URL('/', url).href);
   await visibleTestId(page, 'main-bottom-bar');
-  await (await visibleTestId(page, 'main-tab-3')).click();
+  await tap(page, 'main-tab-3');
   await (await visibleTestId(page, 'login-id')).type(id);
   await (await visibleTestId(page, 'login-password')).type(password);
-  await (await visibleTestId(page, 'login-submit')).click();
+  await tap(page, 'login-submit');
   await page.waitForFunction(() => !document.querySelector('[data-testid="login-submit"]'), { timeout: 60_000 });
   // The session is written to storage a moment after the page closes.
   await settle(1_500);
@@ -56,7 +73,7 @@ try {
   // Simulated throttling needs a page load; a span of taps is throttled in the browser instead,
   // with the same figures as the mobile preset (slow 4G, CPU 4x slower).
   await flow.startTimespan({ flags: { throttlingMethod: 'devtools' } });
-  for (const id of taps.slice(0, -1)) await (await visibleTestId(page, id)).click();
+  for (const id of taps.slice(0, -1)) await tap(page, id);
   await visibleTestId(page, taps[taps.length - 1]);
   // Let the page settle so late layout shifts and lazy chunks count.
   await settle(2_000);

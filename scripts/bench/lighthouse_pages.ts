@@ -157,11 +157,18 @@ const CHROME_FLAGS = [
 
 /** Runs a Lighthouse command under plain Node and parses the JSON it prints. */
 async function runNode<T>(args: string[]): Promise<T> {
-  const { stdout } = await promisify(execFile)(process.execPath, args, {
-    env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  return JSON.parse(stdout) as T;
+  try {
+    const { stdout } = await promisify(execFile)(process.execPath, args, {
+      env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
+      maxBuffer: 256 * 1024 * 1024,
+    });
+    return JSON.parse(stdout) as T;
+  } catch (error) {
+    // The command line says nothing; the thrown error is in what the command printed.
+    const stderr = (error as { stderr?: string }).stderr ?? '';
+    const thrown = stderr.split('\n').find((line) => /^\w*Error\b/.test(line.trim()));
+    throw thrown ? new Error(thrown.trim()) : error;
+  }
 }
 
 async function lighthouse(url: string, page: LighthousePage): Promise<PageReports> {
@@ -196,7 +203,7 @@ function bookableShop(server: DevServer): string {
 }
 
 /** One page, RUNS times, one at a time: the median of each figure. A failed run is left out. */
-async function measurePage(server: DevServer, page: LighthousePage): Promise<BenchRow[]> {
+export async function measurePage(server: DevServer, page: LighthousePage): Promise<BenchRow[]> {
   const runs: BenchRow[][] = [];
   let failure: unknown;
   for (let i = 0; i < RUNS; i++) {
