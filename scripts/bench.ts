@@ -3,6 +3,7 @@
 // current work (bench/figures_before.ts) and their budget. Add a suite by exporting
 // `run(): Promise<BenchRow[]>` from a file in scripts/bench/ and listing it below. A suite that
 // fails prints an error row; the others still run.
+import { cpus, loadavg } from 'node:os';
 import { errorRow, printRows, type BenchRow, type BenchSuite } from './bench/bench_kit';
 import { FIGURES_BEFORE } from './bench/figures_before';
 import * as firstScreenJs from './bench/first_screen_js';
@@ -30,6 +31,9 @@ async function main(): Promise<void> {
     }
   }
   printRows(rows, FIGURES_BEFORE);
+  // Lighthouse's score, LCP and TBT follow the CPU time the trace saw: a busy machine reads worse.
+  const load = loadavg().map((figure) => figure.toFixed(1));
+  console.log(`\n${cpus().length} CPUs; load average at the end ${load.join(' / ')} (1, 5, 15 min)`);
 }
 
 void main();
