@@ -1,7 +1,11 @@
-// Prints the benchmark figures. Each row is measured beside its baseline in the same run, so noise
-// on a shared machine cancels out. Add a suite by exporting `run(): Promise<BenchRow[]>` from a file
-// in scripts/bench/ and listing it below.
-import { printRows, type BenchSuite } from './bench/bench_kit';
+// Prints the benchmark figures. A row with a baseline is measured beside it in the same run, so
+// noise on a shared machine cancels out; the others print beside the figure measured before the
+// current work (bench/figures_before.ts) and their budget. Add a suite by exporting
+// `run(): Promise<BenchRow[]>` from a file in scripts/bench/ and listing it below. A suite that
+// fails prints an error row; the others still run.
+import { cpus, loadavg } from 'node:os';
+import { errorRow, printRows, type BenchRow, type BenchSuite } from './bench/bench_kit';
+import { FIGURES_BEFORE } from './bench/figures_before';
 import * as firstScreenJs from './bench/first_screen_js';
 import * as lighthousePages from './bench/lighthouse_pages';
 import * as longList from './bench/long_list';
@@ -9,12 +13,27 @@ import * as requestCore from './bench/request_core';
 import * as shopRows from './bench/shop_rows';
 
 // The long list uses the web build in dist/ that the Lighthouse suite makes, so it comes after it.
-const suites: BenchSuite[] = [requestCore, shopRows, firstScreenJs, lighthousePages, longList];
+const suites: [string, BenchSuite][] = [
+  ['request core', requestCore],
+  ['shop rows', shopRows],
+  ['first-screen JavaScript', firstScreenJs],
+  ['lighthouse', lighthousePages],
+  ['long list', longList],
+];
 
 async function main(): Promise<void> {
-  const rows = [];
-  for (const suite of suites) rows.push(...(await suite.run()));
-  printRows(rows);
+  const rows: BenchRow[] = [];
+  for (const [name, suite] of suites) {
+    try {
+      rows.push(...(await suite.run()));
+    } catch (error) {
+      rows.push(errorRow(`${name} suite`, error));
+    }
+  }
+  printRows(rows, FIGURES_BEFORE);
+  // Lighthouse's score, LCP and TBT follow the CPU time the trace saw: a busy machine reads worse.
+  const load = loadavg().map((figure) => figure.toFixed(1));
+  console.log(`\n${cpus().length} CPUs; load average at the end ${load.join(' / ')} (1, 5, 15 min)`);
 }
 
 void main();

@@ -13,8 +13,8 @@ import { findChromium } from '../../e2e/harness';
 import { finishExportedPage } from '../web_page/finished_page';
 import type { BenchRow } from './bench_kit';
 
-const BUDGET_KIB = 350;
-const AIM_KIB = 170;
+const BUDGET_KIB = 250;
+const AIM_KIB = 200;
 
 function exportWeb(outDir: string): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
@@ -55,6 +55,7 @@ export async function run(): Promise<BenchRow[]> {
     return [
       {
         name: `web JS before the main screen, gzip (${scripts.length} files; aim ${AIM_KIB} KiB)`,
+        key: 'web JS before the main screen, gzip',
         value: bytes / 1024,
         unit: 'KiB',
         maxValue: BUDGET_KIB,

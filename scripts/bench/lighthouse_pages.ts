@@ -5,9 +5,9 @@
 import { execFile, execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { startDevServer } from '../../devserver/server';
+import { startDevServer, type DevServer } from '../../devserver/server';
 import { findChromium } from '../../e2e/harness';
-import type { BenchRow } from './bench_kit';
+import { errorRow, medianRows, type BenchRow } from './bench_kit';
 
 export interface LighthousePage {
   name: string;
@@ -17,15 +17,43 @@ export interface LighthousePage {
    * only waited for. Measured as a Lighthouse user flow (scripts/bench/lighthouse_flow.mjs).
    */
   taps?: string[];
+  /** A member signed in before the cold load (a user flow too; the load keeps the session). */
+  signIn?: { id: string; password: string };
+  /** Budget for the cold load's largest contentful paint, and what to aim for when there is more. */
+  lcpMs: number;
+  lcpAimMs?: number;
 }
 
-export const PAGES: LighthousePage[] = [
-  { name: 'home board', path: '/' },
-  // The stand-in's link grid: link 1 is "전체 샵", the shop list board.
-  { name: 'shop list board', path: '/', taps: ['link-grid-link-1', 'massage-home-screen'] },
-  // A guest tapping the reservations tab gets the sign-in page.
-  { name: 'sign-in page', path: '/', taps: ['main-tab-3', 'login-submit'] },
-];
+/** Runs of each page; its figures are the runs' medians. */
+export const RUNS = 3;
+/** The home's largest contentful paint budget; the other pages keep the "good" threshold. */
+const HOME_LCP_MS = 2000;
+const GOOD_LCP_MS = 2500;
+
+/**
+ * The pages measured. `shopId` is a shop of the stand-in that takes bookings: its profile opens by
+ * the web site's shop link, as a shared link does.
+ */
+export function pages(shopId: string): LighthousePage[] {
+  return [
+    { name: 'home board', path: '/', lcpMs: HOME_LCP_MS, lcpAimMs: 1500 },
+    // The stand-in's link grid: link 1 is "전체 샵", the shop list board.
+    { name: 'shop list board', path: '/', taps: ['link-grid-link-1', 'massage-home-screen'], lcpMs: GOOD_LCP_MS },
+    // A guest tapping the reservations tab gets the sign-in page.
+    { name: 'sign-in page', path: '/', taps: ['main-tab-3', 'login-submit'], lcpMs: GOOD_LCP_MS },
+    { name: 'shop profile', path: `/shop/${shopId}`, lcpMs: GOOD_LCP_MS },
+    // Only a signed-in customer gets the booking form; a guest gets the sign-in page.
+    {
+      name: 'booking page',
+      path: `/shop/${shopId}`,
+      taps: ['sheet-reserve', 'make-reservation-screen'],
+      signIn: { id: 'user1@massage.local', password: 'user1234' },
+      lcpMs: GOOD_LCP_MS,
+    },
+    // Link 6 is the community board, which a guest may read.
+    { name: 'community board', path: '/', taps: ['link-grid-link-6', 'social-posts'], lcpMs: GOOD_LCP_MS },
+  ];
+}
 
 interface Audit {
   numericValue?: number;
@@ -61,41 +89,57 @@ function audit(report: Report, id: string): number {
 
 const score = (report: Report, id: string): number => (report.categories[id]?.score ?? Number.NaN) * 100;
 
-function rowsOf(page: LighthousePage, { load, taps, snapshot }: PageReports): BenchRow[] {
+export function rowsOf(page: LighthousePage, { load, taps, snapshot }: PageReports): BenchRow[] {
   const label = `lighthouse ${page.name}`;
   // A span of taps has no contentful paint of its own: its LCP is the cold load's it started from.
   const span = taps ?? load;
   const spans = taps ? [load, taps] : [load];
   const tapped = taps ? ' (taps)' : '';
   return [
-    { name: `${label}: performance score${tapped}`, value: score(span, 'performance'), unit: '/100', minValue: 90 },
     {
-      name: `${label}: largest contentful paint${taps ? ' (cold load)' : ''}`,
-      ms: audit(load, 'largest-contentful-paint'),
-      maxMs: 2500,
+      name: `${label}: performance score${tapped} (aim 95)`,
+      key: `${label}: score`,
+      value: score(span, 'performance'),
+      unit: '/100',
+      minValue: 90,
     },
-    { name: `${label}: total blocking time${tapped}`, ms: audit(span, 'total-blocking-time'), maxMs: 200 },
+    {
+      name: `${label}: largest contentful paint${taps ? ' (cold load)' : ''}${page.lcpAimMs ? ` (aim ${page.lcpAimMs})` : ''}`,
+      key: `${label}: lcp`,
+      ms: audit(load, 'largest-contentful-paint'),
+      maxMs: page.lcpMs,
+    },
+    {
+      name: `${label}: total blocking time${tapped} (aim 150)`,
+      key: `${label}: tbt`,
+      ms: audit(span, 'total-blocking-time'),
+      maxMs: 200,
+    },
     {
       name: `${label}: cumulative layout shift${tapped}`,
+      key: `${label}: cls`,
       value: audit(span, 'cumulative-layout-shift'),
       maxValue: 0.1,
     },
-    // The budget is for what the cold load brings before the main screen; a page the taps open
-    // brings its own files on top, printed apart.
+    // What travelled, brotli as served, over the whole cold load; the budget is on the gzip size of
+    // what runs before the bottom bar (the first-screen row). A page the taps open brings its own
+    // files on top, printed apart.
     {
-      name: `${label}: JavaScript transferred by the cold load (aim 170)`,
+      name: `${label}: JavaScript transferred by the cold load`,
+      key: `${label}: js`,
       value: transferredKiB([load], 'Script'),
       unit: 'KiB',
-      maxValue: 350,
     },
     ...(taps
       ? [{ name: `${label}: JavaScript transferred by the taps`, value: transferredKiB([taps], 'Script'), unit: 'KiB' }]
       : []),
     { name: `${label}: fonts transferred${tapped}`, value: transferredKiB(spans, 'Font'), unit: 'KiB' },
     {
-      name: `${label}: accessibility score (aim 100)`,
+      name: `${label}: accessibility score`,
+      key: `${label}: accessibility`,
       value: score(snapshot ?? load, 'accessibility'),
       unit: '/100',
+      minValue: 100,
     },
   ];
 }
@@ -113,22 +157,29 @@ const CHROME_FLAGS = [
 
 /** Runs a Lighthouse command under plain Node and parses the JSON it prints. */
 async function runNode<T>(args: string[]): Promise<T> {
-  const { stdout } = await promisify(execFile)(process.execPath, args, {
-    env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  return JSON.parse(stdout) as T;
+  try {
+    const { stdout } = await promisify(execFile)(process.execPath, args, {
+      env: { ...process.env, CHROME_PATH: process.env.CHROME_PATH ?? findChromium() },
+      maxBuffer: 256 * 1024 * 1024,
+    });
+    return JSON.parse(stdout) as T;
+  } catch (error) {
+    // The command line says nothing; the thrown error is in what the command printed.
+    const stderr = (error as { stderr?: string }).stderr ?? '';
+    const thrown = stderr.split('\n').find((line) => /^\w*Error\b/.test(line.trim()));
+    throw thrown ? new Error(thrown.trim()) : error;
+  }
 }
 
 async function lighthouse(url: string, page: LighthousePage): Promise<PageReports> {
-  if (page.taps) {
+  if (page.taps ?? page.signIn) {
     const flow = await runNode<{ navigation: Report; timespan: Report; snapshot: Report }>([
       resolve(__dirname, 'lighthouse_flow.mjs'),
       url,
-      JSON.stringify(page.taps),
+      JSON.stringify({ taps: page.taps ?? ['main-bottom-bar'], signIn: page.signIn }),
       JSON.stringify(CHROME_FLAGS),
     ]);
-    return { load: flow.navigation, taps: flow.timespan, snapshot: flow.snapshot };
+    return { load: flow.navigation, taps: page.taps ? flow.timespan : undefined, snapshot: flow.snapshot };
   }
   const load = await runNode<Report>([
     resolve(ROOT, 'node_modules/lighthouse/cli/index.js'),
@@ -142,14 +193,43 @@ async function lighthouse(url: string, page: LighthousePage): Promise<PageReport
   return { load };
 }
 
-export async function run(): Promise<BenchRow[]> {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
-  const server = await startDevServer({ webRoot: resolve(ROOT, 'dist') });
+/** A shop of the stand-in that takes bookings, as the booking page needs. */
+function bookableShop(server: DevServer): string {
+  const shop = server.store
+    .table('shop')
+    .find((row) => row.state === 'APPROVED' && row.reservation_status === true && row.deleted_at == null);
+  if (!shop) throw new Error('the stand-in has no approved shop that takes bookings');
+  return String(shop.id);
+}
+
+/** One page, RUNS times, one at a time: the median of each figure. A failed run is left out. */
+export async function measurePage(server: DevServer, page: LighthousePage): Promise<BenchRow[]> {
+  const runs: BenchRow[][] = [];
+  let failure: unknown;
+  for (let i = 0; i < RUNS; i++) {
+    try {
+      runs.push(rowsOf(page, await lighthouse(server.url + page.path, page)));
+    } catch (error) {
+      failure = error;
+    }
+  }
+  if (runs.length === 0) return [errorRow(`lighthouse ${page.name}`, failure)];
+  return medianRows(runs, RUNS);
+}
+
+/** The Lighthouse rows for the web build in `webRoot`, served by a fresh stand-in. */
+export async function measurePages(webRoot: string): Promise<BenchRow[]> {
+  const server = await startDevServer({ webRoot });
   try {
     const rows: BenchRow[] = [];
-    for (const page of PAGES) rows.push(...rowsOf(page, await lighthouse(server.url + page.path, page)));
+    for (const page of pages(bookableShop(server))) rows.push(...(await measurePage(server, page)));
     return rows;
   } finally {
     await server.close();
   }
+}
+
+export async function run(): Promise<BenchRow[]> {
+  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  return measurePages(resolve(ROOT, 'dist'));
 }

@@ -10,7 +10,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { seedWithManyShops } from '../../devserver/seed/many_shops';
 import { findChromium, SEOUL } from '../../e2e/harness';
-import type { BenchRow } from './bench_kit';
+import { errorRow, type BenchRow } from './bench_kit';
 import { buildVariant, removeVariant, VARIANTS } from './list_variants';
 
 const SHOPS = 1000;
@@ -170,9 +170,15 @@ async function measure(webRoot: string, list: string): Promise<BenchRow[]> {
     const blankInMiddle = await blankCells(page);
     const label = `distance board, ${total} shops (${list}, CPU 4x slower)`;
     return [
-      { name: `${label}: data to first rows`, ms: firstRows, maxMs: 100 },
+      {
+        name: `${label}: data to first rows`,
+        key: `distance board (${list}): data to first rows`,
+        ms: firstRows,
+        maxMs: 100,
+      },
       {
         name: `${label}: longest task scrolling to the end (${dataAt.length} pages, ${((to - from) / 1000).toFixed(0)} s)`,
+        key: `distance board (${list}): longest task scrolling`,
         ms: longest,
         maxMs: 50,
       },
@@ -185,7 +191,12 @@ async function measure(webRoot: string, list: string): Promise<BenchRow[]> {
 }
 
 export async function run(): Promise<BenchRow[]> {
-  const rows = await measure(resolve(__dirname, '..', '..', 'dist'), 'FlatList');
+  const rows: BenchRow[] = [];
+  try {
+    rows.push(...(await measure(resolve(__dirname, '..', '..', 'dist'), 'FlatList')));
+  } catch (error) {
+    rows.push(errorRow('distance board (FlatList)', error));
+  }
   for (const variant of VARIANTS) {
     let copy: string | undefined;
     try {
@@ -193,7 +204,7 @@ export async function run(): Promise<BenchRow[]> {
       rows.push(...(await measure(join(copy, 'dist'), variant.name)));
     } catch (error) {
       // A library that does not build or run on the web gets a row saying so, not a failed bench.
-      rows.push({ name: `distance board (${variant.name}): failed: ${String(error).split('\n')[0]}` });
+      rows.push(errorRow(`distance board (${variant.name})`, error));
     } finally {
       if (copy) removeVariant(copy);
     }
