@@ -25,6 +25,7 @@ import {
   signedInPhone,
   signIn,
   submitBooking,
+  toggleBookingSection,
 } from './account_pages';
 import { backToTabs, openBoardFromHome, openShopSheet, replyToReview, visible, writeReview } from './board_pages';
 import { closeApp, dayKey, fakeCameraArgs, openApp, type AppSession } from './harness';
@@ -159,7 +160,7 @@ test('an owner’s day and a customer’s visit', async () => {
   await pickBookingDay(customer, dayKey(1));
   await pickBookingTime(customer, '10', '15');
   await pickBookingMenu(customer, [String(price.id)], 'MEET_AND_CARD');
-  await customer.getByRole('button', { name: '예약자 정보', exact: true }).click();
+  await toggleBookingSection(customer, '예약자 정보');
   await customer.getByTestId('booking-contact').fill('01040000001');
   await shot(customer, '06-customer-booking');
   await submitBooking(customer);

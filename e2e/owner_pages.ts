@@ -228,16 +228,24 @@ export async function confirmStamps(page: Page): Promise<void> {
   await page.getByText('더 많은 성공').waitFor();
 }
 
-/** Opens the jump-up chooser and ticks these shops. */
-export async function chooseJumpShops(page: Page, shopIds: string[]): Promise<void> {
+/** Opens the jump-up chooser and ticks these shops, or the first `shops` listed; yields the ticked ids. */
+export async function chooseJumpShops(page: Page, shops: string[] | number): Promise<string[]> {
   await visible(page, 'jump-apply').click();
-  await page
-    .locator('[data-testid^="shop-jump-select-"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 10_000 });
+  const boxes = page.locator('[data-testid^="shop-jump-select-"]').filter({ visible: true });
+  await boxes.first().waitFor({ timeout: 10_000 });
+  const ids =
+    typeof shops !== 'number'
+      ? shops
+      : await boxes.evaluateAll(
+          (nodes, count) =>
+            nodes
+              .slice(0, count)
+              .map((node) => (node.getAttribute('data-testid') ?? '').replace('shop-jump-select-', '')),
+          shops,
+        );
   // The tick boxes sit under the rows' own tap area.
-  for (const id of shopIds) await visible(page, `shop-jump-select-${id}`).dispatchEvent('click');
+  for (const id of ids) await visible(page, `shop-jump-select-${id}`).dispatchEvent('click');
+  return ids;
 }
 
 /** Opens "이벤트 관리" from the drawer. */
