@@ -2,7 +2,7 @@
 // signed-in state as a user sees it, and screenshots named after the test file.
 import type { Page } from 'playwright-core';
 import type { Row } from '../devserver/store';
-import { PHONE_CONTEXT, type AppSession } from './harness';
+import { collectErrors, PHONE_CONTEXT, type AppSession } from './harness';
 
 /** Marks the page for the app's test hooks, which tell whether someone is signed in. */
 export const HOOKS_SCRIPT = 'window.__E2E_HOOKS__ = true;';
@@ -91,11 +91,71 @@ export async function openMyPage(page: Page): Promise<void> {
   }
 }
 
-/** A phone of its own on the session's stand-in, signed in through the real sign-in page. */
-export async function signedInPhone(session: AppSession, id: string, password: string): Promise<Page> {
-  const context = await session.browser.newContext(PHONE_CONTEXT);
+/** Opens a tile of the "마이" tab. */
+export async function openMyPageTile(page: Page, tile: string): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId(`my-page-tile-${tile}`).filter({ visible: true }).click();
+}
+
+/** Opens or closes a section of the booking page by its heading ("예약 날짜", "예약 시간", …). */
+export const toggleBookingSection = (page: Page, name: string): Promise<void> =>
+  page.getByRole('button', { name, exact: true }).click();
+
+/** Picks the day (a calendar key) on the booking page; `before` runs while the calendar is open. */
+export async function pickBookingDay(page: Page, day: string, before?: () => Promise<unknown>): Promise<void> {
+  await toggleBookingSection(page, '예약 날짜');
+  await page.getByTestId(`booking-day-${day}`).click();
+  await before?.();
+  await toggleBookingSection(page, '예약 날짜');
+}
+
+/** Picks a morning time on the booking page; `before` runs while the clock is open. */
+export async function pickBookingTime(
+  page: Page,
+  hour: string,
+  minute: string,
+  before?: () => Promise<unknown>,
+): Promise<void> {
+  await toggleBookingSection(page, '예약 시간');
+  await page.getByTestId('booking-half-DAY').click();
+  await page.getByTestId(`booking-hour-${hour}`).click();
+  await page.getByTestId(`booking-minute-${minute}`).click();
+  await before?.();
+  await toggleBookingSection(page, '예약 시간');
+}
+
+/** Ticks menu lines (price ids) and a payment method on the booking page. */
+export async function pickBookingMenu(page: Page, priceIds: string[], payment: string): Promise<void> {
+  await toggleBookingSection(page, '예약 메뉴');
+  await page.getByTestId('booking-menu-box').click();
+  for (const id of priceIds) await page.getByTestId(`booking-price-${id}`).click();
+  await page.getByTestId('booking-menu-box').click();
+  await page.getByTestId(`booking-payment-${payment}`).click();
+}
+
+/** Sends the booking page and closes the alert that says it is booked; `before` runs on the alert. */
+export async function submitBooking(page: Page, before?: () => Promise<unknown>): Promise<void> {
+  await page.getByTestId('booking-submit').click();
+  await alertWith(page, '예약이 완료되었습니다').waitFor();
+  await before?.();
+  await closeAlert(page);
+  await page.getByTestId('make-reservation-screen').waitFor({ state: 'detached' });
+}
+
+/**
+ * A phone of its own on the session's stand-in, signed in through the real sign-in page; `place`
+ * moves its reported position away from SEOUL. Its errors join the session's.
+ */
+export async function signedInPhone(
+  session: AppSession,
+  id: string,
+  password: string,
+  place?: { geolocation: { latitude: number; longitude: number } },
+): Promise<Page> {
+  const context = await session.browser.newContext({ ...PHONE_CONTEXT, ...place });
   await context.addInitScript(HOOKS_SCRIPT);
   const page = await context.newPage();
+  collectErrors(page, session.errors);
   await page.goto(session.server.url + '/');
   await signIn(page, id, password);
   // The sign-in returns to the home tab a moment after it closes.

@@ -9,7 +9,15 @@ import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openShopSheet, visible } from './board_pages';
 import { signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
-import { closeShopForm, editFromCard, openMyShops, operatorSets, shopCardIds, submitShopForm } from './owner_pages';
+import {
+  closeShopForm,
+  editFromCard,
+  openMyShops,
+  operatorSets,
+  shopCardIds,
+  submitShopForm,
+  tapCells,
+} from './owner_pages';
 
 const shot = shooter('availability');
 
@@ -31,11 +39,6 @@ after(async () => {
 });
 
 const shopRow = (): Row => session.server.store.find('shop', shopId)!;
-
-/** Taps hour cells of the grid on screen, each once, in order. */
-async function tapCells(page: Page, ...hours: number[]): Promise<void> {
-  for (const hour of hours) await visible(page, `hour-cell-${hour}`).click();
-}
 
 /** The hours (0 to 11) of the morning or the afternoon that the booking page lets a customer pick. */
 async function openHours(page: Page, half: 'DAY' | 'NIGHT'): Promise<number[]> {

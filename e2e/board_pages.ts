@@ -1,10 +1,20 @@
 // Steps the board browser tests share: the visible copy of a testID (the board tabs keep every
-// page mounted), opening a board from the home's link grid, and the shop-list requests a board
-// sends, as the stand-in receives them.
+// page mounted), opening a board from the home's link grid, the shop-list requests a board
+// sends, as the stand-in receives them, and a shop's reviews: writing one and replying.
 import type { Locator, Page, Request } from 'playwright-core';
 
 /** The first shown element with this testID; hidden board pages carry the same IDs. */
 export const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Goes back through the app bar's back button until the bottom bar shows (at most `pages` times). */
+export async function backToTabs(page: Page, pages = 4): Promise<void> {
+  const bar = page.getByTestId('main-bottom-bar');
+  for (let left = pages; !(await bar.isVisible()); left--) {
+    if (left === 0) throw new Error('the bottom bar did not come back');
+    await visible(page, 'app-bar-back').click();
+    await page.waitForTimeout(400);
+  }
+}
 
 /** Waits until the board tab with this index is the selected one. */
 export async function boardTabSelected(page: Page, index: number): Promise<void> {
@@ -104,4 +114,39 @@ export async function openShopSheet(page: Page, shopId: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   })()`);
   await page.getByTestId('sheet-shop-header').waitFor();
+}
+
+/** Ticks review keywords, types the text and sends the open review form; yields the body sent. */
+export async function writeReview(
+  page: Page,
+  keywords: string[],
+  text: string,
+  beforeSend?: () => Promise<unknown>,
+): Promise<Record<string, unknown>> {
+  for (const type of keywords) await visible(page, `review-select-${type}`).click();
+  await page.getByPlaceholder('리뷰를 입력해주세요.').fill(text);
+  await beforeSend?.();
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/review'),
+  );
+  await visible(page, 'create-review-submit').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  await visible(page, 'create-review-heading').waitFor({ state: 'detached' });
+  return body;
+}
+
+/** Replies to a review of the open review tab; `beforeSend` runs once the reply is typed. */
+export async function replyToReview(
+  page: Page,
+  reviewId: string,
+  text: string,
+  { secret = false, beforeSend }: { secret?: boolean; beforeSend?: () => Promise<unknown> } = {},
+): Promise<void> {
+  await page.getByTestId(`review-${reviewId}-body-reply`).click();
+  const input = page.getByTestId(`review-${reviewId}-reply-input`);
+  await input.getByLabel('댓글 입력').fill(text);
+  if (secret) await input.getByRole('switch', { name: '비밀댓글' }).click();
+  await beforeSend?.();
+  await input.getByRole('button', { name: '등록' }).click();
+  await input.waitFor({ state: 'detached' });
 }

@@ -5,7 +5,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Row } from '../devserver/store';
-import { alertWith, closeAlert, expectReservationsOpen, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import {
+  expectReservationsOpen,
+  HOOKS_SCRIPT,
+  pickBookingDay,
+  pickBookingMenu,
+  pickBookingTime,
+  shooter,
+  signIn,
+  submitBooking,
+  toggleBookingSection,
+} from './account_pages';
 import { signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
@@ -112,39 +122,24 @@ test('a customer books two menu lines at a time the shop is open', async () => {
   await page.getByTestId('make-reservation-screen').waitFor();
   await shot(page, '01-form');
 
-  await page.getByRole('button', { name: '예약 날짜', exact: true }).click();
-  assert.equal(await page.getByTestId('booking-day-2026-12-30').getAttribute('aria-disabled'), 'true');
-  assert.equal(await page.getByTestId('booking-day-2026-12-27').getAttribute('aria-disabled'), 'true');
-  await page.getByTestId('booking-day-2026-12-29').click();
-  await shot(page, '02-day');
-  await page.getByRole('button', { name: '예약 날짜', exact: true }).click();
-
-  await page.getByRole('button', { name: '예약 시간', exact: true }).click();
-  await page.getByTestId('booking-half-DAY').click();
-  assert.equal(await page.getByTestId('booking-hour-09').getAttribute('aria-disabled'), 'true');
-  await page.getByTestId('booking-hour-10').click();
-  await page.getByTestId('booking-minute-15').click();
-  await shot(page, '03-time');
-  await page.getByRole('button', { name: '예약 시간', exact: true }).click();
-
-  await page.getByRole('button', { name: '예약 메뉴', exact: true }).click();
-  await page.getByTestId('booking-menu-box').click();
-  await page.getByTestId(`booking-price-${String(lines[0].id)}`).click();
-  await page.getByTestId(`booking-price-${String(lines[1].id)}`).click();
-  await page.getByTestId('booking-menu-box').click();
-  await page.getByTestId('booking-payment-MEET_AND_CARD').click();
+  await pickBookingDay(page, '2026-12-29', async () => {
+    assert.equal(await page.getByTestId('booking-day-2026-12-30').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('booking-day-2026-12-27').getAttribute('aria-disabled'), 'true');
+    await shot(page, '02-day');
+  });
+  await pickBookingTime(page, '10', '15', async () => {
+    assert.equal(await page.getByTestId('booking-hour-09').getAttribute('aria-disabled'), 'true');
+    await shot(page, '03-time');
+  });
+  await pickBookingMenu(page, [String(lines[0].id), String(lines[1].id)], 'MEET_AND_CARD');
   await page.getByTestId('booking-total').filter({ hasText: '(총 수량 2개) 75,500' }).waitFor();
   await shot(page, '04-menu');
 
-  await page.getByRole('button', { name: '예약자 정보', exact: true }).click();
+  await toggleBookingSection(page, '예약자 정보');
   await page.getByTestId('booking-contact').fill('01040000001');
   await page.getByTestId('booking-memo').fill('창가 자리로 부탁드려요');
   await shot(page, '05-information');
-  await page.getByTestId('booking-submit').click();
-  await alertWith(page, '예약이 완료되었습니다').waitFor();
-  await shot(page, '06-booked');
-  await closeAlert(page);
-  await page.getByTestId('make-reservation-screen').waitFor({ state: 'detached' });
+  await submitBooking(page, () => shot(page, '06-booked'));
 
   assert.deepEqual(
     {

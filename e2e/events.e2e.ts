@@ -3,14 +3,12 @@
 // once the operator approves it; and the gift lottery up to its draw.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { ApiClient, dig } from '../devserver/testing/api_client';
+import { dig } from '../devserver/testing/api_client';
 import type { Row } from '../devserver/store';
 import { alertWith, closeAlert, HOOKS_SCRIPT, openMyPage, shooter, signIn } from './account_pages';
 import { visible } from './board_pages';
-import { openDrawer } from './drawer_pages';
-import { closeApp, openApp, SEOUL, type AppSession } from './harness';
-import { avatarPicture } from '../devserver/seed/png';
+import { closeApp, dayKey, openApp, SEOUL, type AppSession } from './harness';
+import { fillEventForm, openMyEvents, operatorSets } from './owner_pages';
 
 const shot = shooter('events');
 let session: AppSession;
@@ -41,21 +39,6 @@ before(async () => {
 after(async () => {
   await closeApp(session);
 });
-
-/** Today plus `days`, as the calendar's day cells name it. */
-function dayKey(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
-async function openMyEvents(page: Page): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('expandable-0-header').click();
-  await page.getByTestId('drawer-entry-EVENT').click();
-  await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
-  await visible(page, 'my-event-tab-approved').waitFor();
-}
 
 test('the event board narrows by theme and opens an event’s shop', async () => {
   const { page, errors } = session;
@@ -108,23 +91,7 @@ test('an owner’s new event with a picture waits for the operator, then shows u
   await alertWith(page, '업체를 먼저 선택해 주세요').waitFor();
   await closeAlert(page);
 
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'event-form-image').click();
-  await visible(page, 'image-picker-gallery').click();
-  await (await chooser).setFiles({ name: 'event.png', mimeType: 'image/png', buffer: avatarPicture(160, '#E83F61') });
-  await visible(page, 'event-form-picture').waitFor();
-  await visible(page, 'event-form-shop-tap').click();
-  await page
-    .getByTestId('shop-choice-dialog')
-    .getByRole('button', { name: String(freeShop.title), exact: true })
-    .click();
-  await visible(page, 'event-form-end-date-tap').click();
-  const target = dayKey(2);
-  if (target.slice(0, 7) !== dayKey(0).slice(0, 7)) await visible(page, 'chevron-right').click();
-  await visible(page, `day-${target}`).click();
-  await visible(page, 'date-picker-ok').click();
-  assert.equal(await visible(page, 'event-form-end-date').inputValue(), target.replaceAll('-', '/'));
-  await visible(page, 'event-form-description').fill('오픈 기념 전 코스 30% 할인');
+  await fillEventForm(page, String(freeShop.title), dayKey(2), '오픈 기념 전 코스 30% 할인');
   await shot(page, 'filled_form');
   await visible(page, 'event-form-submit').click();
   await alertWith(page, '관리자 승인 후 게시됩니다').waitFor({ timeout: 15_000 });
@@ -137,10 +104,8 @@ test('an owner’s new event with a picture waits for the operator, then shows u
   assert.match(String((created.images as string[])[0]), /\/files\//);
   assert.equal(await visible(page, `event-item-${String(created.id)}`).count(), 0);
 
-  const operator = new ApiClient(server.url);
-  await operator.signIn('admin@massage.local', 'admin1234');
-  const approval = await operator.put(`event/${String(created.id)}`, { state: 'APPROVED' });
-  assert.equal(dig(approval.body, 'results', 'object', 'state'), 'APPROVED');
+  const approval = await operatorSets(server, String(created.id), 'APPROVED', 'event');
+  assert.equal(dig(approval, 'results', 'object', 'state'), 'APPROVED');
 
   await page.goBack();
   await openMyEvents(page);

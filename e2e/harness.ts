@@ -59,6 +59,13 @@ export function fakeCameraArgs(file: string): string[] {
   ];
 }
 
+/** Today plus `days` by the machine's clock, as the calendars' day cells name it (YYYY-MM-DD). */
+export function dayKey(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ webRoot: resolve(__dirname, '..', 'dist') });
   options.beforeLoad?.(server);
@@ -79,6 +86,14 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const page = await context.newPage();
   if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
+  collectErrors(page, errors);
+  await options.beforeGoto?.(page);
+  await page.goto(server.url + path, { waitUntil: options.waitUntil ?? 'load' });
+  return { server, browser, page, errors };
+}
+
+/** Adds the page's console errors, uncaught errors and failed answers to `errors` as they come. */
+export function collectErrors(page: Page, errors: string[]): void {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
@@ -86,9 +101,6 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
-  await options.beforeGoto?.(page);
-  await page.goto(server.url + path, { waitUntil: options.waitUntil ?? 'load' });
-  return { server, browser, page, errors };
 }
 
 export async function closeApp(session: AppSession): Promise<void> {

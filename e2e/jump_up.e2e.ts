@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ApiClient, rowsOf } from '../devserver/testing/api_client';
-import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { alertWith, closeAlert, HOOKS_SCRIPT, openMyPageTile, shooter, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { chooseJumpShops } from './owner_pages';
 
 const shot = shooter('jump_up');
 const sessions: AppSession[] = [];
@@ -18,19 +19,7 @@ afterEach(async () => {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openJumpUp(page: Page): Promise<void> {
-  await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
-  const tile = visible(page, 'my-page-tile-JUMP_UP');
-  for (let tries = 1; ; tries++) {
-    await page.getByTestId('main-tab-4').click();
-    try {
-      await tile.waitFor({ timeout: 2_000 });
-      await page.waitForTimeout(600);
-      if (await tile.isVisible()) break;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
-  await tile.click();
+  await openMyPageTile(page, 'JUMP_UP');
   await visible(page, 'jump-history-row').first().waitFor({ timeout: 10_000 });
 }
 
@@ -61,14 +50,7 @@ test('a business user jumps two shops up once, then sets a recurring jump-up and
   const rowsBefore = await visible(page, 'jump-history-row').count();
   await shot(page, 'home');
 
-  await visible(page, 'jump-apply').click();
-  const boxes = page.locator('[data-testid^="shop-jump-select-"]').filter({ visible: true });
-  await boxes.first().waitFor({ timeout: 10_000 });
-  const chosen = await boxes.evaluateAll((nodes) =>
-    nodes.slice(0, 2).map((node) => (node.getAttribute('data-testid') ?? '').replace('shop-jump-select-', '')),
-  );
-  await boxes.nth(0).dispatchEvent('click');
-  await boxes.nth(1).dispatchEvent('click');
+  const chosen = await chooseJumpShops(page, 2);
   assert.equal(await visible(page, 'jump-up-selected').innerText(), '2개 업체 선택됨');
   await shot(page, 'chooser');
   await visible(page, 'jump-up-one-time').click();
@@ -87,9 +69,7 @@ test('a business user jumps two shops up once, then sets a recurring jump-up and
   await shot(page, 'after_one_time');
   assert.deepEqual((await topShops(session, 2)).sort(), [...chosen].sort());
 
-  await visible(page, 'jump-apply').click();
-  await boxes.first().waitFor({ timeout: 10_000 });
-  await visible(page, `shop-jump-select-${chosen[0]}`).dispatchEvent('click');
+  await chooseJumpShops(page, [chosen[0]]);
   await visible(page, 'jump-up-repeat').click();
   await visible(page, 'jump-interval-dialog').waitFor();
   await shot(page, 'intervals');

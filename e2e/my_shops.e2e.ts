@@ -4,8 +4,6 @@
 // approval again, and the add button's refusal once the post limit is reached.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { avatarPicture } from '../devserver/seed/png';
 import type { Row } from '../devserver/store';
 import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
@@ -13,12 +11,16 @@ import { closeApp, openApp, type AppSession } from './harness';
 import {
   closeShopForm,
   editFromCard,
+  fillShopBasics,
   openMyShops,
   operatorSets,
+  picture,
+  searchShopAddress,
+  setShopCourses,
+  setShopHoursAndRegion,
   shopCardIds,
   shopCount,
   submitShopForm,
-  typeInto,
 } from './owner_pages';
 
 const shot = shooter('my_shops');
@@ -47,25 +49,6 @@ after(async () => {
 
 const newShop = (): Row => session.server.store.find('shop', shopId)!;
 
-/** Taps a read-only field of the shop form, which opens its picker or editor. */
-async function tapField(page: Page, name: string): Promise<void> {
-  const field = visible(page, `shop-field-${name}-tap`);
-  await field.scrollIntoViewIfNeeded();
-  await field.click();
-}
-
-async function addCourse(page: Page, title: string, minutes: string, price: string, discount: string): Promise<void> {
-  await visible(page, 'list-editor-add').click();
-  await visible(page, 'course-form-apply').waitFor();
-  await typeInto(page, 'course-field-title', title);
-  await typeInto(page, 'course-field-runningTime', minutes);
-  await typeInto(page, 'course-field-price', price);
-  await typeInto(page, 'course-field-discount', discount);
-  await typeInto(page, 'course-field-unit', '원');
-  await visible(page, 'course-form-apply').click();
-  await visible(page, 'course-form-apply').waitFor({ state: 'detached' });
-}
-
 test('a business user sees their shops by state and the form checks its first rule', async () => {
   const { page } = session;
   await openMyShops(page);
@@ -93,64 +76,32 @@ test('a new shop with pictures, hours, a region, a searched address and two cour
   await visible(page, 'my-shop-add').click();
   await visible(page, 'shop-field-title').waitFor();
 
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'image-editor-add').click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'hall.png', mimeType: 'image/png', buffer: avatarPicture(160, '#7FB3D5') },
-    { name: 'room.png', mimeType: 'image/png', buffer: avatarPicture(160, '#F5CBA7') },
-  ]);
+  await fillShopBasics(page, {
+    title: TITLE,
+    shortDescription: '역삼역 3번 출구 앞 정통 타이마사지',
+    description: '<p>역삼역 앞 타이마사지 전문점입니다.</p>',
+    pictures: [picture('hall.png', '#7FB3D5'), picture('room.png', '#F5CBA7')],
+    tags: ['parking', 'shower'],
+  });
   await visible(page, 'image-tile-1').waitFor();
-
-  await tapField(page, 'thema');
-  await visible(page, 'picker-row-thema-massage').click();
-  await tapField(page, 'category');
-  await visible(page, 'picker-row-category-thai').click();
-  await tapField(page, 'tag');
-  await visible(page, 'picker-row-tag-parking').click();
-  await visible(page, 'picker-row-tag-shower').click();
-  await visible(page, 'picker-choose').click();
   assert.equal(await visible(page, 'shop-field-tag').inputValue(), '#주차가능 #샤워실 ');
-
-  await visible(page, 'shop-field-title').fill(TITLE);
-  await visible(page, 'shop-field-short-description').fill('역삼역 3번 출구 앞 정통 타이마사지');
-  await visible(page, 'shop-field-min-price').fill('50000');
-  await tapField(page, 'description');
-  const editor = page.frameLocator('[data-testid="description-editor-frame"]');
-  await editor.getByLabel('소개 HTML').fill('<p>역삼역 앞 타이마사지 전문점입니다.</p>');
-  await editor.getByRole('button', { name: '완료' }).click();
-  await visible(page, 'shop-field-description').waitFor();
   await shot(page, 'form_top');
 
-  await visible(page, 'shop-courses-on').click();
-  await tapField(page, 'courses');
-  await addCourse(page, '전통 타이 마사지', '60분', '60000', '50000');
-  await addCourse(page, '타이 아로마 스페셜', '90분', '90000', '80000');
-  await shot(page, 'two_courses');
-  await visible(page, 'list-editor-apply').click();
-  await visible(page, 'list-editor-apply').waitFor({ state: 'detached' });
+  await setShopCourses(
+    page,
+    [
+      ['전통 타이 마사지', '60분', '60000', '50000'],
+      ['타이 아로마 스페셜', '90분', '90000', '80000'],
+    ],
+    () => shot(page, 'two_courses'),
+  );
   assert.equal(await visible(page, 'shop-field-courses').inputValue(), '설정한 가격표 확인하기 / 수정하기');
 
   await visible(page, 'shop-field-phone').fill('0255501234');
-  await tapField(page, 'address');
-  await visible(page, 'places-autocomplete-field').fill('테헤란로 152');
-  const prediction = page.locator('[data-testid^="prediction-"]').filter({ visible: true }).first();
-  await prediction.waitFor();
-  await shot(page, 'place_search');
-  await prediction.click();
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="shop-field-address"]') as HTMLInputElement | null)?.value !== '',
-  );
-  await tapField(page, 'open-time');
-  await visible(page, 'time-sheet-confirm').click();
-  await visible(page, 'time-sheet').waitFor({ state: 'detached' });
+  await searchShopAddress(page, '테헤란로 152', () => shot(page, 'place_search'));
+  await setShopHoursAndRegion(page);
   assert.equal(await visible(page, 'shop-field-open-time').inputValue(), 'AM 09:00');
   assert.equal(await visible(page, 'shop-field-close-time').inputValue(), 'PM 06:00');
-  await tapField(page, 'region');
-  await visible(page, 'location-region-cell-서울').click();
-  await visible(page, 'location-region-cell-강남구').click();
-  await visible(page, 'location-picker-apply').click();
   assert.equal(await visible(page, 'shop-field-region').inputValue(), '서울 강남구');
   await shot(page, 'form_bottom');
 

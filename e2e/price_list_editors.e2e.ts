@@ -3,12 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { avatarPicture } from '../devserver/seed/png';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openShopSheet, visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
-import { typeInto } from './owner_pages';
+import { addStaffMember, typeInto } from './owner_pages';
 
 const shot = shooter('price_list');
 let session: AppSession;
@@ -134,18 +133,7 @@ test('an owner adds a day-and-night course, reorders two courses and saves the l
 test('an owner adds a staff member with a picture and saves the staff list', async () => {
   const { page } = session;
   await openEditor(page, 'staff');
-  await visible(page, 'list-editor-add').click();
-  await visible(page, 'staff-form-apply').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'image-editor-add').click();
-  await (await chooser).setFiles({ name: 'staff.png', mimeType: 'image/png', buffer: avatarPicture(120, '#AA66CC') });
-  await visible(page, 'image-tile-0').waitFor();
-  await typeInto(page, 'staff-field-name', '새 관리사 하늘');
-  await typeInto(page, 'staff-field-description', '스포츠 마사지 전문');
-  await shot(page, 'staff_form');
-  await visible(page, 'staff-form-apply').click();
-  await visible(page, 'staff-form-apply').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('새 관리사 하늘').filter({ visible: true }).waitFor();
+  await addStaffMember(page, '새 관리사 하늘', '스포츠 마사지 전문', () => shot(page, 'staff_form'));
   await shot(page, 'staff_added');
 
   await visible(page, 'list-editor-apply').click();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOOKS_SCRIPT, shooter, signedInPhone } from './account_pages';
+import { replyToReview } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('review_thread');
@@ -43,15 +44,8 @@ async function showReplies(page: Page, id: string): Promise<void> {
   }
 }
 
-async function reply(page: Page, id: string, text: string, { secret = false, shotName = '' } = {}): Promise<void> {
-  await page.getByTestId(`review-${id}-body-reply`).click();
-  const input = page.getByTestId(`review-${id}-reply-input`);
-  await input.getByLabel('댓글 입력').fill(text);
-  if (secret) await input.getByRole('switch', { name: '비밀댓글' }).click();
-  if (shotName !== '') await shot(page, shotName);
-  await input.getByRole('button', { name: '등록' }).click();
-  await input.waitFor({ state: 'detached' });
-}
+const reply = (page: Page, id: string, text: string, { secret = false, shotName = '' } = {}): Promise<void> =>
+  replyToReview(page, id, text, { secret, beforeSend: shotName === '' ? undefined : () => shot(page, shotName) });
 
 let member: Page;
 

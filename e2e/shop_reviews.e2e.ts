@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
-import { openBoardFromHome, visible } from './board_pages';
+import { openBoardFromHome, visible, writeReview } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
@@ -65,16 +65,12 @@ test('a review with keywords moves the bars and shows in the tab', async () => {
   await visible(page, 'create-review-submit').click();
   await page.getByRole('alert').filter({ hasText: 'Please enter enough information' }).waitFor();
   await page.getByRole('alert').getByRole('button', { name: '닫기' }).click();
-  for (const type of ['FRIENDLY', 'CLEAN', 'GROUP', 'PARKING']) await visible(page, `review-select-${type}`).click();
-  assert.match(await visible(page, 'create-review-heading').innerText(), /3\/3/);
-  await page.getByPlaceholder('리뷰를 입력해주세요.').fill(TEXT);
-  await shot(page, 'form');
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/review'),
-  );
-  await visible(page, 'create-review-submit').click();
-  assert.deepEqual((await sent).postDataJSON().feedbacks, ['FRIENDLY', 'CLEAN', 'GROUP']);
-  await visible(page, 'create-review-heading').waitFor({ state: 'detached' });
+  // A fourth keyword is refused: three at the most.
+  const sent = await writeReview(page, ['FRIENDLY', 'CLEAN', 'GROUP', 'PARKING'], TEXT, async () => {
+    assert.match(await visible(page, 'create-review-heading').innerText(), /3\/3/);
+    await shot(page, 'form');
+  });
+  assert.deepEqual(sent.feedbacks, ['FRIENDLY', 'CLEAN', 'GROUP']);
 
   await page.getByText(TEXT).first().waitFor({ timeout: 10_000 });
   assert.equal(await count(page, 'FRIENDLY'), friendly + 1);

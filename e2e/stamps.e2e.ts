@@ -9,8 +9,9 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { writeQrVideo } from '../scripts/qr_camera_video';
-import { HOOKS_SCRIPT, openMyPage, shooter, signIn } from './account_pages';
+import { HOOKS_SCRIPT, openMyPageTile, shooter, signIn } from './account_pages';
 import { closeApp, fakeCameraArgs, openApp, PHONE_CONTEXT, type AppSession } from './harness';
+import { confirmStamps, scanMemberCode } from './owner_pages';
 
 const shot = shooter('stamps');
 const videoDir = mkdtempSync(join(tmpdir(), 'stamps-camera-'));
@@ -23,10 +24,7 @@ after(async () => {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function openStampTile(page: Page): Promise<void> {
-  await openMyPage(page);
-  await visible(page, 'my-page-tile-STAMP').click();
-}
+const openStampTile = (page: Page): Promise<void> => openMyPageTile(page, 'STAMP');
 
 test('an owner scans a member’s code, gives 3 stamps that fill the card, and the member uses the coupon', async () => {
   let memberId = '';
@@ -86,16 +84,13 @@ test('an owner scans a member’s code, gives 3 stamps that fill the card, and t
   await shot(owner, 'owner-box-empty');
 
   // The scanner reads the member's code from the fake camera.
-  await visible(owner, 'stamp-qr-button').click();
-  const dialog = owner.getByTestId('qr-stamp-dialog');
-  await dialog.waitFor({ timeout: 20_000 });
+  await scanMemberCode(owner);
   const plus = owner.getByRole('button', { name: '스탬프 하나 더하기', exact: true });
   await plus.click();
   await plus.click();
   assert.equal(await owner.getByTestId('stamp-count').innerText(), '3');
   await shot(owner, 'owner-count');
-  await owner.getByRole('button', { name: '완료', exact: true }).click();
-  await owner.getByText('더 많은 성공').waitFor();
+  await confirmStamps(owner);
   const count = visible(owner, 'stamp-count-text');
   await count.waitFor({ timeout: 10_000 });
   assert.equal(await count.innerText(), '3/3');
