@@ -145,6 +145,8 @@ test('from the my page: the nickname and avatar are edited and kept after a relo
 
   await visible(page, 'my-page-group-1').click();
   await visible(page, 'my-page-entry-SETTING').click();
+  await visible(page, 'setting-LOG_OUT').waitFor();
+  await shot(page, 'settings');
   await visible(page, 'setting-LOG_OUT').click();
   await page.getByRole('alert').getByRole('button', { name: '예' }).click();
   await visible(page, 'my-page-sign-in').waitFor();
