@@ -1,6 +1,6 @@
 // The home tab and the boards in a real browser against the stand-in, at phone size with the
 // device at a Seoul point: the link grid, the banner carousel turning by itself, the recommended
-// shops and the events; a board link opens the board tabs, which swipe; the distance board pulls
+// shops and the events, and the page of every banner; a board link opens the board tabs, which swipe; the distance board pulls
 // further pages as it is scrolled, and "지역별" with a district applied reloads it from page 1 with
 // that district's shops; a free user is refused a board that only paid accounts open.
 import assert from 'node:assert/strict';
@@ -78,6 +78,16 @@ test('the home shows the link grid, a banner carousel that turns by itself, near
   );
   await shot(page, 'home-events');
   await page.getByTestId('home-list').evaluate((node) => node.scrollTo({ top: 0 }));
+});
+
+test('"전체보기" lists every banner on a page of its own', async () => {
+  const { page } = session;
+  await visible(page, 'home-banner-all').click();
+  await visible(page, 'banner-list').waitFor();
+  assert.equal(await page.locator('[data-testid^="banner-list-"]').filter({ visible: true }).count(), 4);
+  await shot(page, 'banners');
+  await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('banner-list').waitFor({ state: 'detached' });
 });
 
 test('a free user signs in', async () => {

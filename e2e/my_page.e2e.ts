@@ -118,6 +118,8 @@ test('from the my page: the nickname and avatar are edited and kept after a relo
   await nickname.fill('새닉네임');
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'edit-profile-camera').click();
+  await visible(page, 'image-picker-gallery').waitFor();
+  await shot(page, 'photo_source');
   await visible(page, 'image-picker-gallery').click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: avatarPicture(120, '#3366FF') });
   await visible(page, 'edit-profile-picked').waitFor();
@@ -145,6 +147,8 @@ test('from the my page: the nickname and avatar are edited and kept after a relo
 
   await visible(page, 'my-page-group-1').click();
   await visible(page, 'my-page-entry-SETTING').click();
+  await visible(page, 'setting-LOG_OUT').waitFor();
+  await shot(page, 'settings');
   await visible(page, 'setting-LOG_OUT').click();
   await page.getByRole('alert').getByRole('button', { name: '예' }).click();
   await visible(page, 'my-page-sign-in').waitFor();

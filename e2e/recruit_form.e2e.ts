@@ -30,8 +30,11 @@ after(async () => {
 const listingsOf = (userId: string) =>
   session.server.store.table('recruit').filter((row) => row.user_id === userId && !row.deleted_at);
 
-async function pick(page: Page, field: string, row: string, confirm = false): Promise<void> {
+/** Picks `row` in the field's picker, saving the picker's screenshot first when `shown` is given. */
+async function pick(page: Page, field: string, row: string, confirm = false, shown?: string): Promise<void> {
   await visible(page, `recruit-field-${field}-tap`).click();
+  await visible(page, row).waitFor();
+  if (shown !== undefined) await shot(page, shown);
   await visible(page, row).click();
   if (confirm) await visible(page, 'picker-choose').click();
   await visible(page, 'recruit-form-apply').waitFor();
@@ -55,8 +58,8 @@ test('a business user writes a job offer with a region, hours, an address and a 
   await visible(page, 'recruit-form-apply').waitFor({ timeout: 15_000 });
   await shot(page, '1-empty-form');
 
-  await pick(page, 'thema', 'picker-row-thema-recruit');
-  await pick(page, 'category', 'picker-row-category-therapist');
+  await pick(page, 'thema', 'picker-row-thema-recruit', false, '1a-theme-picker');
+  await pick(page, 'category', 'picker-row-category-therapist', false, '1b-category-picker');
   await pick(page, 'tag', 'picker-row-tag-beginner', true);
   await visible(page, 'recruit-field-title').fill(TITLE);
   await visible(page, 'recruit-field-description').fill('역삼역 3번 출구, 초보 가능합니다.');
@@ -70,7 +73,7 @@ test('a business user writes a job offer with a region, hours, an address and a 
   await visible(page, 'post-editor-player').waitFor();
   await visible(page, 'recruit-field-phone').fill('01012345678');
 
-  await pick(page, 'location', 'region-1');
+  await pick(page, 'location', 'region-1', false, '1c-region-picker');
   await visible(page, 'recruit-field-address-tap').click();
   await visible(page, 'places-autocomplete-field').fill('역삼동');
   await page.locator('[data-testid^="prediction-"]').filter({ visible: true }).first().click();
@@ -78,6 +81,8 @@ test('a business user writes a job offer with a region, hours, an address and a 
     () => (document.querySelector('[data-testid="recruit-field-address"]') as HTMLInputElement | null)?.value !== '',
   );
   await visible(page, 'recruit-field-start-time-tap').click();
+  await visible(page, 'time-sheet-confirm').waitFor();
+  await shot(page, '1d-time-sheet');
   await visible(page, 'time-sheet-confirm').click();
   await visible(page, 'recruit-field-nationality').fill('무관');
   assert.equal(await visible(page, 'recruit-field-start-time').inputValue(), 'AM 09:00');

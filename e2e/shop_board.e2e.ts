@@ -2,7 +2,8 @@
 // filter page, which starts with the board's own categories chosen; after "초기화", one category
 // and the sort "최신순" applied reload the board from page 1 with that category's shops, newest
 // first. On the shop-list board the category picker, cleared and given one category, reloads
-// the board with that category's shops only.
+// the board with that category's shops only; its tag picker lists the theme's tags. A board that
+// leaves guests out tells a guest so.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { shooter } from './account_pages';
@@ -118,4 +119,27 @@ test('the shop-list board’s category picker reloads it from page 1 with that c
   assert.ok(await onlyAroma(), `only aroma shops: ${(await shopListIds()).join(', ')}`);
 
   await shot(page, '5-reloaded');
+
+  await visible(page, 'order-bar-tag').click();
+  await page.locator('[data-testid^="picker-row-"]').filter({ visible: true }).first().waitFor();
+  await shot(page, '6-tag-picker');
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'picker-list').waitFor({ state: 'detached' });
+});
+
+test('a board whose link leaves guests out shows a guest why instead of its shops', async () => {
+  const closed = await openApp('/', {
+    phone: true,
+    beforeLoad: (server) => server.store.update('link', 'link-1', { accessible_user_type: ['FREE_USER', 'ADMIN'] }),
+  });
+  try {
+    const { page } = closed;
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+    await openBoardFromHome(page, 1);
+    await visible(page, 'no-permission').waitFor();
+    assert.equal(await visible(page, 'board-grid').count(), 0);
+    await shot(page, '7-no-permission');
+  } finally {
+    await closeApp(closed);
+  }
 });

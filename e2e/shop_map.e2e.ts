@@ -1,6 +1,6 @@
 // The shop map and the location picker in a real browser against the stand-in, reached as a user
-// reaches them: a shop-list board's map button opens its shops on the map, which loads more shops
-// as the view widens; a marker tap shows its card, and the card opens the shop. The distance
+// reaches them: a shop-list board's map button opens its shops on the map (Naver's, or Google's
+// when the board's link says so), which loads more shops as the view widens; a marker tap shows its card, and the card opens the shop. The distance
 // board's "지역별" opens the location picker: its map tab looks a place up and shows the area's
 // shops on "이 지역 재검색"; the region tab clears a district when the province changes; a station
 // is picked on "역주변" and applied.
@@ -151,6 +151,28 @@ async function markerInView(
   const id = shopIdTitled(seen[index]?.title ?? '');
   return index < 0 || id === undefined ? undefined : { index, id };
 }
+
+test('a board set to Google’s map opens its shops on that map', async () => {
+  const google = await openApp('/', {
+    phone: true,
+    beforeLoad: (server) => server.store.update('link', 'link-1', { geolocation_api_type: 'GOOGLE' }),
+  });
+  try {
+    const { page } = google;
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+    const board = await openBoardFromHome(page, 1);
+    await board.getByTestId('board-grid').filter({ visible: true }).first().waitFor();
+    await visible(page, 'order-bar-map').click();
+    const map = visible(page, 'shop-map');
+    await map.waitFor();
+    await visible(page, 'shop-map-strip').waitFor();
+    await markersOf(map).first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="shop-map-loading"]') === null);
+    await shot(page, '3a-google-map');
+  } finally {
+    await closeApp(google);
+  }
+});
 
 test('a marker tap shows its shop’s card, and the card opens the shop', async () => {
   const { page } = session;

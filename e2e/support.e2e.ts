@@ -1,6 +1,6 @@
 // Support in a browser against the stand-in: a member writes an inquiry with a picture, finds it
-// listed, opens it and adds a follow-up; the operator answers and the answer shows; then the FAQ's
-// tabs and one answer.
+// listed, opens it, looks at its picture and adds a follow-up; the operator answers and the answer
+// shows; then the FAQ's tabs and one answer.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -63,6 +63,11 @@ test('a member writes an inquiry with a picture, follows it up, and reads the op
 
   await row.click();
   await visible(page, 'question-photos-0').waitFor({ timeout: 15_000 });
+  await visible(page, 'question-photos-0').click();
+  await visible(page, 'view-images-page').waitFor();
+  await shot(page, 'picture');
+  await visible(page, 'view-images-close').click();
+  await page.getByTestId('view-images-page').waitFor({ state: 'detached' });
   assert.equal(await visible(page, 'answer-heading').innerText(), '댓글 (0)');
   await visible(page, 'follow-up-field').fill('어떤 사진이든 그렇습니다.');
   await shot(page, 'detail');

@@ -1,7 +1,7 @@
 // The unified search in a real browser against the stand-in: the home bar's search button opens
 // it; "강남" shows the count of every tab and the shop results; "더보기" loads the next shops on
 // the shop tab; the tabs switch; a theme narrows a tab's rows; the keyword is saved and still
-// listed after a reload.
+// listed after a reload. The microphone opens the voice page, which listens until cancelled.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -9,10 +9,18 @@ import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('unified_search');
+
+// The browser's recogniser stood in by one that starts and never hears anything: headless Chromium
+// has no speech service.
+const QUIET_SPEECH = `window.webkitSpeechRecognition = class extends EventTarget {
+  start() { setTimeout(() => this.dispatchEvent(new Event('start')), 0); }
+  stop() { this.dispatchEvent(new Event('end')); }
+  abort() { this.dispatchEvent(new Event('end')); }
+};`;
 let session: AppSession;
 
 before(async () => {
-  session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT] });
+  session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT, QUIET_SPEECH] });
   await signIn(session.page, 'user1@massage.local', 'user1234');
 });
 
@@ -124,4 +132,14 @@ test('the submitted keyword is still listed after a reload', async () => {
   await visible(page, 'search-history-0').click();
   await visible(page, 'search-count-ALL').waitFor();
   assert.ok((await countOf(page, 'ALL')) > 0);
+});
+
+test('the microphone opens the voice page, which listens until cancelled', async () => {
+  const { page } = session;
+  await visible(page, 'app-bar-mic').click();
+  await visible(page, 'voice-screen').waitFor();
+  await shot(page, '7-voice');
+  await visible(page, 'voice-cancel').click();
+  await page.getByTestId('voice-screen').waitFor({ state: 'detached' });
+  await visible(page, 'app-bar-search-input').waitFor();
 });

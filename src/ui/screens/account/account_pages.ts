@@ -4,6 +4,7 @@
 export { LoginScreen } from './login_screen';
 export { EditProfileScreen } from './edit_profile_screen';
 export { SettingSreen } from './setting_screen';
+export { ChangePasswordScreen } from './change_password_screen';
 export { AgreementScreen, MainSignUpScreen } from './sign_up_pages';
 // The booking form and the reservation list travel with them: they share the same form fields.
 export { MakeReservationScreen } from '../reservation/make_reservation_screen';

@@ -1,6 +1,7 @@
 // Browser tests drive what this build cannot receive for real: push messages (the push layer is
-// the in-memory one here), a stored sign-in (the sign-in page is not built yet) and a board's write
-// button into the listing form (the boards are not built yet). The hooks
+// the in-memory one here), a stored sign-in (the sign-in page is not built yet), a board's write
+// button into the listing form (the boards are not built yet) and the pages that no menu lists
+// (their targets are served, but no entry carries them). The hooks
 // exist only when the page was opened with the tests' marker set before the app loaded
 // (`window.__E2E_HOOKS__ = true`, by the test's init script) and only over the in-memory push
 // layer; a page opened normally never has them.
@@ -12,6 +13,7 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { LoopBackAuth } from '../../../services/core/auth_service';
 import { NotificationHandler } from '../../../util/notification_handler';
+import { openSupportPage } from '../support/open_support';
 import { openLoaded } from './open_loaded';
 import { screenLoaders } from './screen_loaders';
 
@@ -27,7 +29,11 @@ export interface TestHooks {
   isSignedIn(): boolean;
   /** Opens an empty listing form for a board, as a board's write button does. */
   openListingForm(typeBoard: string): void;
+  /** Opens a page whose menu target no menu entry carries. */
+  openUnlistedPage(page: UnlistedPage): void;
 }
+
+export type UnlistedPage = 'CHANGE_PASSWORD' | 'CONTACT_US' | 'INQUIRY';
 
 export type HookHost = { __E2E_HOOKS__?: unknown };
 
@@ -70,6 +76,12 @@ function install(host: HookHost, handler: NotificationHandler): void {
         (m) => createElement(m.CreateRecruitScreen, { typeBoard }),
         'the listing form',
       );
+    },
+    openUnlistedPage: (page) => {
+      const context = scaffoldSheetKey.currentContext ?? scaffoldMainKey.currentContext;
+      if (context === null) return;
+      if (page !== 'CHANGE_PASSWORD') return openSupportPage(context, page);
+      openLoaded(context, screenLoaders.settings, (m) => createElement(m.ChangePasswordScreen), 'the password page');
     },
   };
   host.__E2E_HOOKS__ = hooks;

@@ -41,7 +41,8 @@ function CommentBox(): React.JSX.Element {
 
 /** The gallery page's shown size, as a screen reader reads it. */
 function zoomOf(testID: string): string {
-  return screen.getByTestId(testID).props['aria-valuetext'] as string;
+  const label = screen.getByTestId(testID).props.accessibilityLabel as string;
+  return label.replace(/^사진 보기 /, '');
 }
 
 /** The page laid out 390 × 675 and its picture loaded at `width` × `height` pixels. */

@@ -69,8 +69,9 @@ export function ZoomablePhoto(props: {
       style={styles.page}
       onLayout={onLayout}
       testID={props.testID}
-      accessibilityLabel={tr('app.image.photo')}
-      aria-valuetext={`${Math.round(shownScale * 100)}%`}
+      // A picture with its shown size in its name: a value text is only allowed on range roles.
+      accessibilityRole="image"
+      accessibilityLabel={`${tr('app.image.photo')} ${Math.round(shownScale * 100)}%`}
       {...controller.responder.panHandlers}
     >
       {/* The page takes every touch; the picture itself takes none (a browser would drag it away). */}

@@ -45,6 +45,8 @@ export function Wheel(props: WheelProps): React.JSX.Element {
         testID={props.testID}
         accessibilityLabel={props.accessibilityLabel}
         accessibilityValue={{ text: labels[current] }}
+        // Its items are plain texts: a keyboard turns the wheel by scrolling it this way.
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
         {...startOffset}
         onScroll={onScroll}
