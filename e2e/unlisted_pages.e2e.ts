@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { UnlistedPage } from '../src/ui/screens/main/test_hooks';
+import type { UnlistedPage } from '../src/ui/screens/main/test_hooks_install';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
