@@ -43,7 +43,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every text goes through AppText, which fixes the font and the text scale.
+    // Every text goes through AppText, which fixes the font and the text scale. The stock icon
+    // fonts come through widgets/glyph_icons, which keeps them off the browser's first screen.
     files: ['src/**/*.tsx'],
     ignores: ['src/ui/widgets/app_text.tsx', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
@@ -55,6 +56,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use AppText from src/ui/widgets/app_text.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw with AppIcon, or take Ionicons / MaterialIcons from src/ui/widgets/glyph_icons.',
             },
           ],
         },

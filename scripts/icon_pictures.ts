@@ -1,5 +1,5 @@
-// Writes src/ui/widgets/app_icon_pictures.ts from the drawings in assets/icons/: the app draws
-// them through react-native-svg's XML view, so the files ship as text inside the bundle.
+// Writes src/ui/widgets/app_icon_pictures.ts from the drawings in assets/icons/: phones draw them
+// through react-native-svg's XML view and the browser as SVG pictures, so the files ship as text.
 // Run after adding or changing a drawing: npx tsx scripts/icon_pictures.ts
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
