@@ -67,15 +67,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the detail sheet', () => {
-  it('draws nothing before the first shop opens, and lets every touch through once closed', async () => {
+  it('shows nothing and lets every touch through while empty, before and after a shop', async () => {
     const { detail } = renderMain();
-    expect(screen.queryByTestId('detail-sheet')).toBeNull();
+    const empty = (): void => {
+      expect(screen.getByTestId('detail-sheet').props.pointerEvents).toBe('none');
+      expect(screen.queryByTestId('detail-sheet-header')).toBeNull();
+    };
+    empty();
     await showShop(detail, {});
     expect(screen.getByTestId('detail-sheet-header')).toBeTruthy();
     act(() => detail.add(new ClearDetailShopState()));
     await settle();
-    expect(screen.getByTestId('detail-sheet').props.pointerEvents).toBe('none');
-    expect(screen.queryByTestId('detail-sheet-header')).toBeNull();
+    empty();
   });
 
   it("says so and stays closed when the sheet's code fails to load, and loads it on the next open", async () => {
@@ -89,7 +92,7 @@ describe('the detail sheet', () => {
     act(() => openDetailShop(context, null, 's1'));
     await settle();
     expect(screen.getByText('Connection error, please try later.')).toBeTruthy();
-    expect(screen.queryByTestId('detail-sheet')).toBeNull();
+    expect(screen.queryByTestId('detail-sheet-body')).toBeNull();
     expect(detail.state.initShopId).toBeFalsy();
     await showShop(detail, {});
     expect(screen.getByTestId('detail-sheet-header')).toBeTruthy();

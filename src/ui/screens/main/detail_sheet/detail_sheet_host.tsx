@@ -1,7 +1,9 @@
 // The detail sheet's place in the main frame. Its code loads the first time a shop or listing
-// opens, so the first screen does not carry it; until then nothing is drawn here. A snap asked for
-// before the sheet attaches is kept by its controller and done once the sheet is in.
+// opens, so the first screen does not carry it; until then the place is the sheet's empty frame,
+// which lets every touch through. A snap asked for before the sheet attaches is kept by its
+// controller and done once the sheet is in.
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../../lib/navigator/app_context_scope';
 import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
@@ -33,5 +35,9 @@ export function DetailSheetHost(): React.JSX.Element | null {
     };
   }, [opened, Sheet, context]);
 
-  return Sheet === undefined ? null : <Sheet />;
+  return Sheet === undefined ? (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="detail-sheet" />
+  ) : (
+    <Sheet />
+  );
 }
