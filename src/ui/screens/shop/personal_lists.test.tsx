@@ -40,7 +40,7 @@ describe('MyWishList', () => {
     expect(screen.getByText('테라피스트 구인')).toBeTruthy();
     expect(harness.fav.state.listFavourite.map((entry) => entry.id)).toEqual(['f1', 'f2', 'f3']);
 
-    fireEvent.press(screen.getByTestId('fav-button-s1-target'));
+    fireEvent.press(screen.getByTestId('fav-button-s1'));
     await advance();
     expect(screen.queryByText('힐링 스파')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);

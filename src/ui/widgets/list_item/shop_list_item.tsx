@@ -59,6 +59,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
   const [shown] = useState(() => shownShop(shop, props.state));
   const hours = useMemo(() => openHoursText(shown.openingHours), [shown]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [menuOpen, setMenuOpen] = useState(false);
   const isStamp = props.isStamp === true;
   const fromJumpUp = props.fromJumpUp === true;
   const ownerMode = props.isOwner === true && !fromJumpUp && props.isRecentReading !== true && !isStamp;
@@ -115,8 +116,16 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
             <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
               {shown.title ?? ''}
             </AppText>
-            <FavouriteButton2 shop={shown} size={18} callback={redraw} hitArea={styles.heartTarget} />
-            {ownerMode ? <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} /> : null}
+            {/* The heart's enlarged target reaches under the owner's open menu: it shrinks while the menu is open. */}
+            <FavouriteButton2
+              shop={shown}
+              size={18}
+              callback={redraw}
+              hitArea={menuOpen ? undefined : styles.heartTarget}
+            />
+            {ownerMode ? (
+              <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} onOpenChange={setMenuOpen} />
+            ) : null}
           </View>
           <View style={styles.countRow}>
             <InfoLine icon="assets/icons/active_heart.svg" value={shown.like} testID={`shop-like-${shop.id ?? ''}`} />
