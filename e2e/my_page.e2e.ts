@@ -140,7 +140,8 @@ test('from the my page: the nickname and avatar are edited and kept after a relo
   );
   await openMyPage(page);
   assert.equal(await visible(page, 'my-page-nickname').innerText(), '새닉네임');
-  const shownAvatar = visible(page, 'my-page-header').locator('img').first();
+  // The header's icons are pictures too (of their drawings, as data addresses).
+  const shownAvatar = visible(page, 'my-page-header').locator('img:not([src^="data:"])').first();
   await shownAvatar.waitFor();
   assert.equal(await shownAvatar.getAttribute('src'), avatar);
   await shot(page, 'edited_after_reload');

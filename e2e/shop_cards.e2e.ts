@@ -24,7 +24,7 @@ before(async () => {
   const login = await api.post('auth/login', {
     username: USER1[0],
     // The stand-in, like the server, takes the MD5 digest of the password.
-    password: generateMd5(USER1[1]),
+    password: await generateMd5(USER1[1]),
   });
   api.token = String(dig(login.body, 'results', 'token'));
 });

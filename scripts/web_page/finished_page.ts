@@ -13,5 +13,7 @@ export function finishExportedPage(folder: string, apiBase: string): void {
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${SCRIPTS}/${name}`);
   const read = (path: string): string => readFileSync(join(folder, path), 'utf8');
-  writeFileSync(page, withHomeShell(withSharedChunkOnDemand(read('index.html'), scripts, read), apiBase));
+  const { html, rewritten } = withSharedChunkOnDemand(read('index.html'), scripts, read);
+  for (const [path, code] of rewritten) writeFileSync(join(folder, path), code);
+  writeFileSync(page, withHomeShell(html, apiBase));
 }
