@@ -1,7 +1,7 @@
-// Browser tests drive what this build cannot receive for real: push messages (the push layer is
-// the in-memory one here), a stored sign-in (the sign-in page is not built yet), a board's write
-// button into the listing form (the boards are not built yet) and the pages that no menu lists
-// (their targets are served, but no entry carries them). The hooks
+// Browser tests drive what this build cannot receive for real, or reach in fewer steps: push
+// messages (the push layer is the in-memory one here), a stored sign-in, the listing form as a
+// board's write button opens it, and the pages that no menu lists (their targets are served, but
+// no entry carries them). The hooks
 // exist only when the page was opened with the tests' marker set before the app loaded
 // (`window.__E2E_HOOKS__ = true`, by the test's init script) and only over the in-memory push
 // layer; a page opened normally never has them.
