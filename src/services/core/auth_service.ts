@@ -118,6 +118,7 @@ export class LoopBackAuth implements SessionTokenSource {
   private _countNoti = 0;
   private readonly queue = new KeyedQueue();
   private readonly sessionGate = new WriteGate();
+  private _setThisLaunch = false;
   private readonly keywordHistory: StoredHistory;
   private readonly searchKeywordHistory: StoredHistory;
 
@@ -138,6 +139,11 @@ export class LoopBackAuth implements SessionTokenSource {
     );
   }
 
+  /** True once a sign-in or a sign-out (not the start-up restore) has set the session. */
+  get setThisLaunch(): boolean {
+    return this._setThisLaunch;
+  }
+
   get userToken(): string | null {
     return this._userToken;
   }
@@ -145,6 +151,7 @@ export class LoopBackAuth implements SessionTokenSource {
   /** Setting the token is a sign-in (or sign-out): from here on saves reach the store. */
   set userToken(value: string | null) {
     this._userToken = value;
+    this._setThisLaunch = true;
     this.sessionGate.open();
     this.save();
   }
@@ -226,6 +233,7 @@ export class LoopBackAuth implements SessionTokenSource {
     this._userId = null;
     this._password = null;
     this._countNoti = 0;
+    this._setThisLaunch = true;
     this.sessionGate.open();
     this.forgetStoredAccount();
     this.save();

@@ -7,6 +7,7 @@ import { memoryPreferences } from '../../../platform/preferences';
 import { MemoryPushMessaging } from '../../../platform/push_messaging';
 import { MemorySocialSignOut } from '../../../platform/social_sign_out';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { ContentBloc } from '../../../providers/bloc/content_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
@@ -103,6 +104,9 @@ function sessionView(session: LoopBackAuth, load: () => Promise<AccessStatus>): 
     },
     get countNoti() {
       return session.countNoti;
+    },
+    get setThisLaunch() {
+      return session.setThisLaunch;
     },
     loadAccessToken: load,
   };
@@ -203,5 +207,50 @@ describe('the splash sequence', () => {
     expect(s.loads).not.toHaveBeenCalled();
     expect(s.deps.auth.state.currentUser).toBeUndefined();
     expect(s.session.userToken).toBeNull();
+  });
+
+  it('leaves a sign-in made during the wait to announce itself: a new user still has to pick a type', async () => {
+    const s = await start({ withToken: false });
+    s.settings.resolve(setting);
+    s.permissions.resolve(permission);
+    await jest.advanceTimersByTimeAsync(2000);
+    s.session.userToken = 'kakao-tok';
+    s.session.userId = '88';
+    s.session.user = new UserModel({ id: '88', nickname: '카카오' });
+    await jest.advanceTimersByTimeAsync(3000);
+    await s.deps.auth.idle();
+    expect(s.loads).toHaveBeenCalledTimes(1);
+    expect(s.signInTimes).toEqual([]);
+    expect(s.deps.auth.state.currentUser).toBeUndefined();
+    expect(s.session.userToken).toBe('kakao-tok');
+  });
+
+  it.each([
+    ['a sign-out stays signed out when the request then answers', () => Promise.resolve(serverUser), false],
+    [
+      'a new sign-in is kept when the request then fails with "Bad Token"',
+      () => Promise.reject(new NetServiceError('Bad Token')),
+      true,
+    ],
+  ])('while the sign-in time is sent, %s', async (_what, settle, signsInAgain) => {
+    const answer = deferred<void>();
+    const s = await start({ signIn: () => answer.promise.then(settle) });
+    s.settings.resolve(setting);
+    s.permissions.resolve(permission);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(s.signInTimes).toHaveLength(1);
+    s.deps.auth.signOut('77');
+    const other = new UserModel({ id: '88', nickname: '다른' });
+    if (signsInAgain) {
+      s.session.userToken = 'tok-88';
+      s.session.user = other;
+      s.deps.auth.add(new LoggedInAccountEvent(other, 'tok-88'));
+    }
+    await s.deps.auth.idle();
+    answer.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    await s.deps.auth.idle();
+    expect(s.deps.auth.state.currentUser).toBe(signsInAgain ? other : undefined);
+    expect(s.session.userToken).toBe(signsInAgain ? 'tok-88' : null);
   });
 });

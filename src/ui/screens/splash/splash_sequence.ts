@@ -33,6 +33,8 @@ export interface StartupSession {
   readonly userId: string | null;
   readonly user: UserModel | null;
   readonly countNoti: number;
+  /** A sign-in or sign-out in this launch: the restore then has nothing to announce. */
+  readonly setThisLaunch: boolean;
   loadAccessToken(): Promise<AccessStatus>;
 }
 
@@ -98,16 +100,22 @@ export async function checkAuthentication(deps: SplashDeps, wait: (ms: number) =
   getCountNotification(deps);
   const userId = deps.session.userId;
   if (status !== AccessStatus.TOKEN_VALID || userId === null) return;
+  // A sign-in during the wait announces its user itself, after the customer-or-business choice
+  // when it has no type yet; the restore must not announce it first.
+  if (deps.session.setThisLaunch) return;
   try {
     const user = await deps.updateSignInTime(userId, String(deps.now()));
+    if (deps.session.setThisLaunch) return;
     if (user !== null) deps.auth.add(new UpdateProfile(user));
   } catch (error) {
+    log(`onErrorGetProfile: ${String(error)}`);
+    // A bad token of the restored session must not sign out a later sign-in, nor the stored user undo a sign-out.
+    if (deps.session.setThisLaunch) return;
     if (String(error) === BAD_TOKEN) {
       deps.auth.signOut(deps.session.user?.id);
     } else if (deps.session.user !== null) {
       deps.auth.add(new UpdateProfile(deps.session.user));
     }
-    log(`onErrorGetProfile: ${String(error)}`);
   }
 }
 
