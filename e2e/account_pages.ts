@@ -12,6 +12,14 @@ declare const window: { __E2E_HOOKS__: Hooks; __policyScriptRan?: unknown };
 
 export { shooter } from './harness';
 
+/**
+ * Waits until the hooks are in: they load after the app has started, and again after each reload,
+ * so until then the marker is all there is.
+ */
+export async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { __E2E_HOOKS__: unknown }).__E2E_HOOKS__ === 'object');
+}
+
 export const reservationsTab = (page: Page) => page.getByTestId('main-tab-3');
 
 /** A guest tapping the reservations tab gets the sign-in page. */
@@ -23,7 +31,7 @@ export async function openSignInAsGuest(page: Page): Promise<void> {
 
 /** The signed-in state: the reservations tab opens its own page instead of the sign-in page. */
 export async function expectReservationsOpen(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
+  await signedIn(page);
   // A finished sign-in returns to the home tab a moment later, which undoes a tap made before it:
   // tap again until the reservations page stays.
   const title = page.getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록', visible: true });
@@ -45,10 +53,19 @@ export async function signIn(page: Page, id: string, password: string): Promise<
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+  await signedIn(page);
+}
+
+/** Waits until the app counts someone as signed in. */
+export async function signedIn(page: Page): Promise<void> {
+  await hooksReady(page);
   await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
 }
 
-export const isSignedIn = (page: Page): Promise<boolean> => page.evaluate(() => window.__E2E_HOOKS__.isSignedIn());
+export async function isSignedIn(page: Page): Promise<boolean> {
+  await hooksReady(page);
+  return page.evaluate(() => window.__E2E_HOOKS__.isSignedIn());
+}
 
 export const policyScriptRan = (page: Page): Promise<unknown> => page.evaluate(() => window.__policyScriptRan);
 

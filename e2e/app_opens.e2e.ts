@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ApiClient } from '../devserver/testing/api_client';
+import { hooksReady } from './account_pages';
 import { closeApp, openApp, shooter, type AppSession } from './harness';
 
 const shot = shooter('app_opens');
@@ -88,6 +89,7 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
   const api = new ApiClient(server.url);
   const answer = await api.signIn('user1@massage.local', 'user1234');
   const results = (answer.body as { results: { object: unknown; token: string } }).results;
+  await hooksReady(page);
   await page.evaluate(
     ([user, token]) => window.__E2E_HOOKS__.signIn(user, token as string),
     [results.object, results.token],
@@ -99,6 +101,7 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
   await settingsArrived;
   await page.getByTestId('main-bottom-bar').waitFor();
   // Until the restore the app is a guest.
+  await hooksReady(page);
   assert.equal(await page.evaluate(() => window.__E2E_HOOKS__.isSignedIn()), false);
   const signInTime = await page.waitForRequest(
     (r) => r.method() === 'PUT' && /\/api\/v1\/user\/[^/?]+$/.test(r.url()),

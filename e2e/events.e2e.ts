@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { dig } from '../devserver/testing/api_client';
 import type { Row } from '../devserver/store';
-import { alertWith, closeAlert, HOOKS_SCRIPT, openMyPage, shooter, signIn } from './account_pages';
+import { alertWith, closeAlert, HOOKS_SCRIPT, openMyPage, shooter, signedIn, signIn } from './account_pages';
 import { visible } from './board_pages';
 import { closeApp, dayKey, openApp, SEOUL, type AppSession } from './harness';
 import { fillEventForm, openMyEvents, operatorSets } from './owner_pages';
@@ -78,9 +78,7 @@ test('the event board narrows by theme and opens an event’s shop', async () =>
 test('an owner’s new event with a picture waits for the operator, then shows under the approved tab and on the home', async () => {
   const { page, errors, server } = session;
   await page.reload();
-  await page.waitForFunction(() =>
-    (window as unknown as { __E2E_HOOKS__: { isSignedIn(): boolean } }).__E2E_HOOKS__.isSignedIn(),
-  );
+  await signedIn(page);
   await openMyEvents(page);
   await shot(page, 'approved_tab');
 
@@ -113,9 +111,7 @@ test('an owner’s new event with a picture waits for the operator, then shows u
   await shot(page, 'approved_after_operator');
 
   await page.reload();
-  await page.waitForFunction(() =>
-    (window as unknown as { __E2E_HOOKS__: { isSignedIn(): boolean } }).__E2E_HOOKS__.isSignedIn(),
-  );
+  await signedIn(page);
   const onHome = visible(page, `event-item2-${String(created.id)}`);
   await onHome.waitFor({ timeout: 20_000 });
   await onHome.scrollIntoViewIfNeeded();

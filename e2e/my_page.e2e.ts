@@ -12,6 +12,7 @@ import {
   isSignedIn,
   openMyPage,
   shooter,
+  signedIn,
   signIn,
   userNamed,
 } from './account_pages';
@@ -135,9 +136,7 @@ test('from the my page: the nickname and avatar are edited and kept after a relo
   assert.match(avatar, /\/files\//);
 
   await page.reload();
-  await page.waitForFunction(() =>
-    (window as unknown as { __E2E_HOOKS__: { isSignedIn(): boolean } }).__E2E_HOOKS__.isSignedIn(),
-  );
+  await signedIn(page);
   await openMyPage(page);
   assert.equal(await visible(page, 'my-page-nickname').innerText(), '새닉네임');
   // The header's icons are pictures too (of their drawings, as data addresses).

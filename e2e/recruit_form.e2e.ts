@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { alertWith, closeAlert, HOOKS_SCRIPT, shooter, signedIn, signIn } from './account_pages';
 import { visible } from './board_pages';
 import { openDrawer, signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
@@ -157,7 +157,7 @@ test('a member hearts the listing and finds it on the wish list', async () => {
   await page.getByTestId('login-password').fill('user1234');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__E2E_HOOKS__.isSignedIn());
+  await signedIn(page);
   // A finished sign-in returns to the home tab a moment later.
   await page.waitForTimeout(1000);
   await searchListing(page, EDITED, id);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { UnlistedPage } from '../src/ui/screens/main/test_hooks_install';
-import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { HOOKS_SCRIPT, hooksReady, shooter, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('unlisted_pages');
@@ -20,6 +20,7 @@ afterEach(async () => {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openUnlisted(page: Page, target: UnlistedPage): Promise<void> {
+  await hooksReady(page);
   await page.evaluate((name) => window.__E2E_HOOKS__.openUnlistedPage(name), target);
 }
 
