@@ -26,6 +26,24 @@ export function quadrantImage(width: number, height: number): RgbaImage {
   return { width, height, data };
 }
 
+/**
+ * Pixels that differ from their neighbours, so a pixel put in the wrong place shows: of the four
+ * quadrant colours only (a 2-bit palette holds no more), or of values spread over 0..255.
+ */
+export function scatteredImage(width: number, height: number, fourColours: boolean): RgbaImage {
+  const colours = Object.values(RGB);
+  const data = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const rgb = fourColours
+        ? colours[(x + 3 * y + ((x * y) >> 1)) % 4]
+        : [(x * 37 + y * 11) & 255, (x * 7 + y * 53 + 90) & 255, (x * y * 13 + 7) & 255];
+      data.set([...rgb, 255], (y * width + x) * 4);
+    }
+  }
+  return { width, height, data };
+}
+
 /** The colour nearest to the centre pixel of each quadrant: [top-left, top-right, bottom-left, bottom-right]. */
 export function quadrantColours(image: RgbaImage): Colour[] {
   const { width, height, data } = image;
@@ -124,12 +142,13 @@ function chunk(type: string, body: Uint8Array): Uint8Array {
 export type PngKind = 'rgb8' | 'rgba8' | 'gray16' | 'palette2';
 const PALETTE: Colour[] = ['red', 'green', 'blue', 'white'];
 
-function pngRow(image: RgbaImage, y: number, kind: PngKind): number[] {
+type Rgb = [number, number, number];
+
+function pngRow(pixels: readonly Rgb[], kind: PngKind): number[] {
   const row: number[] = [];
   let bits = 0;
   let bitCount = 0;
-  for (let x = 0; x < image.width; x++) {
-    const [r, g, b] = image.data.subarray((y * image.width + x) * 4);
+  for (const [r, g, b] of pixels) {
     if (kind === 'rgb8') row.push(r, g, b);
     else if (kind === 'rgba8') row.push(r, g, b, 128);
     else if (kind === 'gray16') row.push(r, 0x5a);
@@ -148,34 +167,66 @@ function pngRow(image: RgbaImage, y: number, kind: PngKind): number[] {
   return row;
 }
 
+// [x, y, dx, dy] of the seven Adam7 passes, written out here apart from the decoder's table.
+const ADAM7_PASSES = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+];
+
+/** The image's pixel rows as the file stores them: one pass of every row, or Adam7's seven. */
+function scanPasses(image: RgbaImage, interlaced: boolean): Rgb[][][] {
+  const pixel = (x: number, y: number): Rgb => {
+    const [r, g, b] = image.data.subarray((y * image.width + x) * 4);
+    return [r, g, b];
+  };
+  const passes = interlaced ? ADAM7_PASSES : [[0, 0, 1, 1]];
+  return passes.map(([x0, y0, dx, dy]) => {
+    const rows: Rgb[][] = [];
+    for (let y = y0; y < image.height; y += dy) {
+      const row: Rgb[] = [];
+      for (let x = x0; x < image.width; x += dx) row.push(pixel(x, y));
+      if (row.length > 0) rows.push(row);
+    }
+    return rows;
+  });
+}
+
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Row y is written with filter y % 5, so one small image uses all five. */
-export function pngBytes(image: RgbaImage, kind: PngKind): Uint8Array {
+/** Row y of each pass is written with filter y % 5, so one small image uses all five. */
+export function pngBytes(image: RgbaImage, kind: PngKind, interlaced = false): Uint8Array {
   const header = new DataView(new ArrayBuffer(13));
   header.setUint32(0, image.width);
   header.setUint32(4, image.height);
   const [depth, colorType, bpp] = { rgb8: [8, 2, 3], rgba8: [8, 6, 4], gray16: [16, 0, 2], palette2: [2, 3, 1] }[kind];
   header.setUint8(8, depth);
   header.setUint8(9, colorType);
+  header.setUint8(12, interlaced ? 1 : 0);
   const raw: number[] = [];
-  let prior: number[] = [];
-  for (let y = 0; y < image.height; y++) {
-    const row = pngRow(image, y, kind);
-    const filter = y % 5;
-    raw.push(filter);
-    row.forEach((v, x) => {
-      const left = x >= bpp ? row[x - bpp] : 0;
-      const up = prior[x] ?? 0;
-      const upLeft = x >= bpp ? (prior[x - bpp] ?? 0) : 0;
-      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      raw.push((v - predictor) & 0xff);
+  for (const pass of scanPasses(image, interlaced)) {
+    let prior: number[] = [];
+    pass.forEach((pixels, y) => {
+      const row = pngRow(pixels, kind);
+      const filter = y % 5;
+      raw.push(filter);
+      row.forEach((v, x) => {
+        const left = x >= bpp ? row[x - bpp] : 0;
+        const up = prior[x] ?? 0;
+        const upLeft = x >= bpp ? (prior[x - bpp] ?? 0) : 0;
+        const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
+        raw.push((v - predictor) & 0xff);
+      });
+      prior = row;
     });
-    prior = row;
   }
   const parts = [
     Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
