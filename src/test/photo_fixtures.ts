@@ -4,6 +4,7 @@
 import * as jpeg from 'jpeg-js';
 import { deflateSync } from 'node:zlib';
 import { concatBytes } from '../platform/concat_bytes';
+import { passesOf } from '../platform/photo_rotation/adam7';
 import type { RgbaImage } from '../platform/photo_rotation/type';
 
 export type Colour = 'red' | 'green' | 'blue' | 'white';
@@ -167,33 +168,17 @@ function pngRow(pixels: readonly Rgb[], kind: PngKind): number[] {
   return row;
 }
 
-// [x, y, dx, dy] of the seven Adam7 passes, written out here apart from the decoder's table.
-const ADAM7_PASSES = [
-  [0, 0, 8, 8],
-  [4, 0, 8, 8],
-  [0, 4, 4, 8],
-  [2, 0, 4, 4],
-  [0, 2, 2, 4],
-  [1, 0, 2, 2],
-  [0, 1, 1, 2],
-];
-
 /** The image's pixel rows as the file stores them: one pass of every row, or Adam7's seven. */
 function scanPasses(image: RgbaImage, interlaced: boolean): Rgb[][][] {
   const pixel = (x: number, y: number): Rgb => {
     const [r, g, b] = image.data.subarray((y * image.width + x) * 4);
     return [r, g, b];
   };
-  const passes = interlaced ? ADAM7_PASSES : [[0, 0, 1, 1]];
-  return passes.map(([x0, y0, dx, dy]) => {
-    const rows: Rgb[][] = [];
-    for (let y = y0; y < image.height; y += dy) {
-      const row: Rgb[] = [];
-      for (let x = x0; x < image.width; x += dx) row.push(pixel(x, y));
-      if (row.length > 0) rows.push(row);
-    }
-    return rows;
-  });
+  return passesOf(image.width, image.height, interlaced).map((pass) =>
+    Array.from({ length: pass.height }, (_, row) =>
+      Array.from({ length: pass.width }, (_, column) => pixel(pass.x + column * pass.dx, pass.y + row * pass.dy)),
+    ),
+  );
 }
 
 function paeth(a: number, b: number, c: number): number {
