@@ -1,7 +1,8 @@
 // A shop's profile in a real browser, signed in as user1: opened from a card of the distance board,
-// its header collapses as the page scrolls, the carousel swipes, the price list and the staff show,
-// the address is copied, the link is shared and the directions sheet opens. The shop's description
-// holds scripts and an `onerror` picture: its text shows and nothing of it runs.
+// its header collapses as the page scrolls, the carousel swipes and its gallery zooms by the mouse
+// wheel, the price list and the staff show, the address is copied, the link is shared and the
+// directions sheet opens. The shop's description holds scripts and an `onerror` picture: its text
+// shows and nothing of it runs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
@@ -144,6 +145,64 @@ test('the carousel swipes to the next photo and on round to the first', async ()
   // Back past the first is the last, and a sideways swipe never leaves the page.
   await counterShows(page, '3 / 3');
   assert.ok(await page.getByTestId('shop-profile-scroll').isVisible());
+});
+
+/** The shown scale of a gallery page: its label ("사진 보기 150%") and its picture's transform. */
+async function shownZoom(page: Page, testId: string): Promise<{ label: number; scale: number; shift: number }> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const transform = new DOMMatrix(getComputedStyle(element.firstElementChild as HTMLElement).transform);
+    return {
+      label: Number(/(\d+)%$/.exec(element.getAttribute('aria-label') ?? '')?.[1]),
+      scale: transform.a,
+      shift: transform.e,
+    };
+  });
+}
+
+/** Waits until the page's label names a scale from `min` to `max` percent. */
+async function zoomSettles(page: Page, testId: string, min: number, max: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, low, high]) => {
+      const label = document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') ?? '';
+      const percent = Number(/(\d+)%$/.exec(label)?.[1]);
+      return percent >= low && percent <= high;
+    },
+    [testId, min, max] as const,
+    { timeout: 5_000 },
+  );
+}
+
+test('the gallery opened from the carousel zooms its photo by the mouse wheel and a trackpad pinch', async () => {
+  const { page } = session;
+  await visible(page, 'shop-carousel-page-2').click();
+  await visible(page, 'photo-gallery').waitFor();
+  const photo = 'photo-page-2';
+  await page.locator(`[data-testid="${photo}"] img`).waitFor();
+  const box = await visible(page, photo).boundingBox();
+  assert.ok(box, 'the gallery page is laid out');
+  assert.deepEqual(await shownZoom(page, photo), { label: 100, scale: 1, shift: 0 });
+  const pagerLeft = () => page.getByTestId('photo-pager').evaluate((element) => element.scrollLeft);
+  const left = await pagerLeft();
+  // Right of the centre: the picture grows about the pointer, so it moves to the left.
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2);
+  await page.mouse.wheel(0, -200);
+  await zoomSettles(page, photo, 101, 200);
+  const zoomed = await shownZoom(page, photo);
+  assert.ok(Math.abs(zoomed.scale * 100 - zoomed.label) < 1, 'the picture is drawn at the scale it names');
+  assert.ok(zoomed.shift < 0, 'the spot under the pointer stays under it');
+  assert.equal(await pagerLeft(), left, 'the wheel turned no page');
+  await shot(page, 'gallery_wheel_zoomed');
+  // A long turn stops at twice the fitted size.
+  await page.mouse.wheel(0, -3000);
+  await zoomSettles(page, photo, 200, 200);
+  // Fingers pinching together on a trackpad come as a wheel down with the control key: back to fitted.
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, 400);
+  await page.keyboard.up('Control');
+  await zoomSettles(page, photo, 100, 100);
+  assert.deepEqual(await shownZoom(page, photo), { label: 100, scale: 1, shift: 0 });
+  await visible(page, 'draggable-modal-close').click();
+  await page.getByTestId('photo-gallery').waitFor({ state: 'detached' });
 });
 
 test('the price list and the staff show under their headings', async () => {

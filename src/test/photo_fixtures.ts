@@ -4,6 +4,7 @@
 import * as jpeg from 'jpeg-js';
 import { deflateSync } from 'node:zlib';
 import { concatBytes } from '../platform/concat_bytes';
+import { passesOf } from '../platform/photo_rotation/adam7';
 import type { RgbaImage } from '../platform/photo_rotation/type';
 
 export type Colour = 'red' | 'green' | 'blue' | 'white';
@@ -21,6 +22,24 @@ export function quadrantImage(width: number, height: number): RgbaImage {
     for (let x = 0; x < width; x++) {
       const colour: Colour = y < height / 2 ? (x < width / 2 ? 'red' : 'green') : x < width / 2 ? 'blue' : 'white';
       data.set([...RGB[colour], 255], (y * width + x) * 4);
+    }
+  }
+  return { width, height, data };
+}
+
+/**
+ * Pixels that differ from their neighbours, so a pixel put in the wrong place shows: of the four
+ * quadrant colours only (a 2-bit palette holds no more), or of values spread over 0..255.
+ */
+export function scatteredImage(width: number, height: number, fourColours: boolean): RgbaImage {
+  const colours = Object.values(RGB);
+  const data = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const rgb = fourColours
+        ? colours[(x + 3 * y + ((x * y) >> 1)) % 4]
+        : [(x * 37 + y * 11) & 255, (x * 7 + y * 53 + 90) & 255, (x * y * 13 + 7) & 255];
+      data.set([...rgb, 255], (y * width + x) * 4);
     }
   }
   return { width, height, data };
@@ -124,12 +143,13 @@ function chunk(type: string, body: Uint8Array): Uint8Array {
 export type PngKind = 'rgb8' | 'rgba8' | 'gray16' | 'palette2';
 const PALETTE: Colour[] = ['red', 'green', 'blue', 'white'];
 
-function pngRow(image: RgbaImage, y: number, kind: PngKind): number[] {
+type Rgb = [number, number, number];
+
+function pngRow(pixels: readonly Rgb[], kind: PngKind): number[] {
   const row: number[] = [];
   let bits = 0;
   let bitCount = 0;
-  for (let x = 0; x < image.width; x++) {
-    const [r, g, b] = image.data.subarray((y * image.width + x) * 4);
+  for (const [r, g, b] of pixels) {
     if (kind === 'rgb8') row.push(r, g, b);
     else if (kind === 'rgba8') row.push(r, g, b, 128);
     else if (kind === 'gray16') row.push(r, 0x5a);
@@ -148,34 +168,50 @@ function pngRow(image: RgbaImage, y: number, kind: PngKind): number[] {
   return row;
 }
 
+/** The image's pixel rows as the file stores them: one pass of every row, or Adam7's seven. */
+function scanPasses(image: RgbaImage, interlaced: boolean): Rgb[][][] {
+  const pixel = (x: number, y: number): Rgb => {
+    const [r, g, b] = image.data.subarray((y * image.width + x) * 4);
+    return [r, g, b];
+  };
+  return passesOf(image.width, image.height, interlaced).map((pass) =>
+    Array.from({ length: pass.height }, (_, row) =>
+      Array.from({ length: pass.width }, (_, column) => pixel(pass.x + column * pass.dx, pass.y + row * pass.dy)),
+    ),
+  );
+}
+
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Row y is written with filter y % 5, so one small image uses all five. */
-export function pngBytes(image: RgbaImage, kind: PngKind): Uint8Array {
+/** Row y of each pass is written with filter y % 5, so one small image uses all five. */
+export function pngBytes(image: RgbaImage, kind: PngKind, interlaced = false): Uint8Array {
   const header = new DataView(new ArrayBuffer(13));
   header.setUint32(0, image.width);
   header.setUint32(4, image.height);
   const [depth, colorType, bpp] = { rgb8: [8, 2, 3], rgba8: [8, 6, 4], gray16: [16, 0, 2], palette2: [2, 3, 1] }[kind];
   header.setUint8(8, depth);
   header.setUint8(9, colorType);
+  header.setUint8(12, interlaced ? 1 : 0);
   const raw: number[] = [];
-  let prior: number[] = [];
-  for (let y = 0; y < image.height; y++) {
-    const row = pngRow(image, y, kind);
-    const filter = y % 5;
-    raw.push(filter);
-    row.forEach((v, x) => {
-      const left = x >= bpp ? row[x - bpp] : 0;
-      const up = prior[x] ?? 0;
-      const upLeft = x >= bpp ? (prior[x - bpp] ?? 0) : 0;
-      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      raw.push((v - predictor) & 0xff);
+  for (const pass of scanPasses(image, interlaced)) {
+    let prior: number[] = [];
+    pass.forEach((pixels, y) => {
+      const row = pngRow(pixels, kind);
+      const filter = y % 5;
+      raw.push(filter);
+      row.forEach((v, x) => {
+        const left = x >= bpp ? row[x - bpp] : 0;
+        const up = prior[x] ?? 0;
+        const upLeft = x >= bpp ? (prior[x - bpp] ?? 0) : 0;
+        const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
+        raw.push((v - predictor) & 0xff);
+      });
+      prior = row;
     });
-    prior = row;
   }
   const parts = [
     Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

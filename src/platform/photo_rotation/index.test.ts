@@ -60,8 +60,11 @@ describe('fixExifRotation', () => {
     expect(await bytesAt(photo.uri)).toEqual(bytes);
   });
 
-  it('rewrites a wide PNG without EXIF as JPEG with its pixels unturned', async () => {
-    const photo = await fixExifRotation(blobUrl(pngBytes(quadrantImage(32, 16), 'rgba8'), 'image/png'));
+  it.each([
+    ['plain', false],
+    ['interlaced', true],
+  ])('rewrites a wide %s PNG without EXIF as JPEG with its pixels unturned', async (_case, interlaced) => {
+    const photo = await fixExifRotation(blobUrl(pngBytes(quadrantImage(32, 16), 'rgba8', interlaced), 'image/png'));
     const image = decodeJpeg(await bytesAt(photo.uri));
     expect(photo.type).toBe('image/jpeg');
     expect(quadrantColours(image)).toEqual(['red', 'green', 'blue', 'white']);

@@ -1,7 +1,8 @@
-// A small PNG decoder for the photo layer: every colour type and bit depth, not interlaced. The
+// A small PNG decoder for the photo layer: every colour type and bit depth, plain or interlaced. The
 // image data is inflated with the platform's DecompressionStream (browsers, Node), so no codec
 // library is needed. Transparency is dropped: the result is only ever written out as JPEG.
 import { concatBytes } from '../concat_bytes';
+import { passesOf } from './adam7';
 import { PhotoError, type RgbaImage } from './type';
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -24,7 +25,8 @@ interface Header {
   height: number;
   depth: number;
   colorType: number;
-  interlaced: boolean;
+  /** 0 plain, 1 Adam7. */
+  interlace: number;
 }
 
 interface Chunks {
@@ -50,7 +52,7 @@ function readChunks(bytes: Uint8Array): Chunks {
         height: view.getUint32(at + 12),
         depth: bytes[at + 16],
         colorType: bytes[at + 17],
-        interlaced: bytes[at + 20] !== 0,
+        interlace: bytes[at + 20],
       };
     } else if (type === 'PLTE') palette = body;
     else if (type === 'IDAT') data.push(body);
@@ -112,6 +114,19 @@ function paletteIndex(row: Uint8Array, index: number, depth: number): number {
   return (row[bit >> 3] >> (8 - depth - (bit & 7))) & ((1 << depth) - 1);
 }
 
+/** Pixel `index` of a row as red, green and blue. */
+function rgbAt(row: Uint8Array, index: number, header: Header, palette: Uint8Array | undefined): number[] {
+  const { colorType, depth } = header;
+  const channels = CHANNELS[colorType];
+  if (colorType === 3) {
+    const p = paletteIndex(row, index, depth) * 3;
+    return [palette?.[p] ?? 0, palette?.[p + 1] ?? 0, palette?.[p + 2] ?? 0];
+  }
+  if (channels >= 3) return [0, 1, 2].map((c) => sample(row, index * channels + c, depth));
+  const grey = sample(row, index * channels, depth);
+  return [grey, grey, grey];
+}
+
 export async function decodePng(bytes: Uint8Array): Promise<RgbaImage> {
   if (!isPng(bytes)) throw new PhotoError('Not a PNG image');
   const { header, palette, data } = readChunks(bytes);
@@ -120,36 +135,28 @@ export async function decodePng(bytes: Uint8Array): Promise<RgbaImage> {
   if (channels === undefined || !DEPTHS[colorType].includes(depth)) {
     throw new PhotoError(`PNG: colour type ${colorType} with depth ${depth} is not valid`);
   }
-  if (header.interlaced) throw new PhotoError('PNG: interlaced images are not supported');
+  if (header.interlace > 1) throw new PhotoError(`PNG: unknown interlace method ${header.interlace}`);
   if (width === 0 || height === 0 || width * height > MAX_PIXELS) throw new PhotoError('PNG: unusable size');
   if (colorType === 3 && palette === undefined) throw new PhotoError('PNG: palette missing');
 
-  const stride = Math.ceil((width * channels * depth) / 8);
   const raw = await inflate(data);
-  if (raw.length < height * (stride + 1)) throw new PhotoError('PNG: image data too short');
-  const rows = unfilter(raw, height, stride, Math.max(1, (channels * depth) >> 3));
-
+  const bpp = Math.max(1, (channels * depth) >> 3);
   const out = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    const row = rows.subarray(y * stride, (y + 1) * stride);
-    for (let x = 0; x < width; x++) {
-      const o = (y * width + x) * 4;
-      if (colorType === 3) {
-        const p = paletteIndex(row, x, depth) * 3;
-        out.set([palette?.[p] ?? 0, palette?.[p + 1] ?? 0, palette?.[p + 2] ?? 0], o);
-      } else if (channels >= 3) {
-        out.set(
-          [
-            sample(row, x * channels, depth),
-            sample(row, x * channels + 1, depth),
-            sample(row, x * channels + 2, depth),
-          ],
-          o,
-        );
-      } else {
-        out.fill(sample(row, x * channels, depth), o, o + 3);
+  let at = 0;
+  for (const pass of passesOf(width, height, header.interlace === 1)) {
+    const stride = Math.ceil((pass.width * channels * depth) / 8);
+    const size = pass.height * (stride + 1);
+    if (raw.length < at + size) throw new PhotoError('PNG: image data too short');
+    const rows = unfilter(raw.subarray(at, at + size), pass.height, stride, bpp);
+    at += size;
+    for (let py = 0; py < pass.height; py++) {
+      const row = rows.subarray(py * stride, (py + 1) * stride);
+      const y = pass.y + py * pass.dy;
+      for (let px = 0; px < pass.width; px++) {
+        const o = (y * width + pass.x + px * pass.dx) * 4;
+        out.set(rgbAt(row, px, header, palette), o);
+        out[o + 3] = 255;
       }
-      out[o + 3] = 255;
     }
   }
   return { width, height, data: out };

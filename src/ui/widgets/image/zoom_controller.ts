@@ -3,6 +3,7 @@
 import { Animated, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 import { ZoomGesture, type TouchPoint, type ZoomState } from './zoom_gesture';
 import type { ZoomLimits } from './zoom_math';
+import type { WheelStep } from './zoom_wheel';
 
 const SETTLE_MS = 200;
 
@@ -43,6 +44,13 @@ export class ZoomController {
       // A pager may take an unzoomed page's swipe; a zoomed picture keeps its drag.
       onPanResponderTerminationRequest: () => !this.gesture.isZoomed,
     });
+  }
+
+  /** A wheel step takes effect at once: the wheel's own steps are the animation. */
+  wheel(step: WheelStep, pointer: { x: number; y: number }): void {
+    const state = this.gesture.wheel(step, pointer);
+    this.show(state, false);
+    this.onSettle(state, this.gesture.isZoomed, 0);
   }
 
   private show(state: ZoomState, animate: boolean): void {

@@ -2,7 +2,7 @@
 // drags a zoomed picture, and two quick taps in one place switch between the fitted size and the
 // picture's own size. Touches come in page coordinates with the event's time stamp.
 import {
-  clampOffset,
+  boundedOffsets,
   clampScale,
   doubleTapScale,
   FIT_SCALE,
@@ -11,6 +11,7 @@ import {
   type Size,
   type ZoomLimits,
 } from './zoom_math';
+import { wheelZoom, type WheelStep } from './zoom_wheel';
 
 export interface TouchPoint {
   pageX: number;
@@ -149,12 +150,14 @@ export class ZoomGesture {
     return this.state;
   }
 
+  /** A wheel step (browsers) with the pointer `pointer` away from the page's centre. */
+  wheel(step: WheelStep, pointer: { x: number; y: number }): ZoomState {
+    this.lastTap = null;
+    this.state = wheelZoom(this.state, step, pointer, { box: this.box, content: this.content, limits: this.limits });
+    return this.state;
+  }
+
   private bounded(state: ZoomState): ZoomState {
-    return {
-      scale: state.scale,
-      rotation: state.rotation,
-      x: clampOffset(state.x, state.scale, this.content.width, this.box.width),
-      y: clampOffset(state.y, state.scale, this.content.height, this.box.height),
-    };
+    return boundedOffsets(state, this.content, this.box);
   }
 }

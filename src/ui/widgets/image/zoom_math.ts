@@ -59,7 +59,21 @@ export function doubleTapScale(current: number, natural: number, limits: ZoomLim
 /** Keeps a zoomed picture covering its page: how far it may move from the centre on one axis. */
 export function clampOffset(offset: number, scale: number, content: number, box: number): number {
   const slack = Math.max(0, (content * scale - box) / 2);
-  return Math.min(slack, Math.max(-slack, offset));
+  // `+ 0` turns a -0 (a centred picture clamped from a negative offset) into 0.
+  return Math.min(slack, Math.max(-slack, offset)) + 0;
+}
+
+/** The state with its offsets kept within what `clampOffset` allows on both axes. */
+export function boundedOffsets<T extends { scale: number; x: number; y: number }>(
+  state: T,
+  content: Size,
+  box: Size,
+): T {
+  return {
+    ...state,
+    x: clampOffset(state.x, state.scale, content.width, box.width),
+    y: clampOffset(state.y, state.scale, content.height, box.height),
+  };
 }
 
 /** Distance between two touch points. */

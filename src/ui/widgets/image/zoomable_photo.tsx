@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../glyph_icons';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText } from '../app_text';
@@ -8,6 +8,7 @@ import { useLatest } from './use_latest';
 import { ZoomController } from './zoom_controller';
 import { fittedSize, galleryZoomLimits, naturalScale, type Size, type ZoomLimits } from './zoom_math';
 import { shownImageUri } from './image_uri';
+import { useWheelZoom } from './wheel_zoom_input';
 
 export type ZoomLimitsOf = (box: Size, image: Size | null) => ZoomLimits;
 
@@ -15,8 +16,8 @@ const galleryLimits: ZoomLimitsOf = () => galleryZoomLimits;
 
 /**
  * A picture fitted in its page that pinches, drags when zoomed and switches size on a double tap
- * (touch, and a mouse on the web: a double click and a drag). While it is zoomed it keeps the
- * touches, so a pager around it does not turn the page.
+ * (touch, and a mouse on the web: a double click, a drag and the wheel). While it is zoomed it
+ * keeps the touches, so a pager around it does not turn the page.
  */
 export function ZoomablePhoto(props: {
   uri: string;
@@ -49,6 +50,9 @@ export function ZoomablePhoto(props: {
       ),
   );
 
+  const page = useRef<View>(null);
+  useWheelZoom(page, (step, pointer) => controller.wheel(step, pointer));
+
   useEffect(() => {
     const content = image === null ? box : fittedSize(box, image);
     const limits = limitsOf(box, image);
@@ -66,6 +70,7 @@ export function ZoomablePhoto(props: {
 
   return (
     <View
+      ref={page}
       style={styles.page}
       onLayout={onLayout}
       testID={props.testID}
