@@ -11,10 +11,10 @@ import { closeApp, openApp, type AppSession } from './harness';
 import {
   addStaffMember,
   closeShopForm,
+  editableApprovedShop,
   editFromCard,
   openMyShops,
   operatorSets,
-  shopCardIds,
   submitShopForm,
   tapShopField,
   typeInto,
@@ -40,13 +40,8 @@ const shopRow = (): Record<string, unknown> => session.server.store.find('shop',
 /** Opens the shop form on the shop from its card in the owner's approved shops. */
 async function openShopForm(page: Page): Promise<void> {
   await openMyShops(page);
-  await visible(page, 'my-shop-tab-approved').click();
-  if (shopId === '') {
-    // An approved shop with no edit waiting: the form takes edits of those only.
-    const ids = await shopCardIds(page, 'approved');
-    shopId = ids.find((id) => !session.server.store.find('shop', id)?.old_shop) ?? '';
-    assert.notEqual(shopId, '', 'the seed gives biz1 an approved shop without a waiting edit');
-  }
+  if (shopId === '') shopId = await editableApprovedShop(page, session.server);
+  else await visible(page, 'my-shop-tab-approved').click();
   await editFromCard(page, shopId);
 }
 
