@@ -109,11 +109,28 @@ test('an owner sees the active-shop count and list, and signs out from the drawe
   await page.getByTestId('drawer-view-all-shops').click();
   const dialog = page.getByTestId('active-shops-dialog');
   await dialog.waitFor();
-  await dialog.locator('[data-testid^="active-shop-"]').first().waitFor();
-  assert.ok((await dialog.locator('[data-testid^="active-shop-"]').count()) > 0);
+  const rows = dialog.locator('[data-testid^="active-shop-"]:not([data-testid="active-shop-list"])');
+  await rows.first().waitFor();
+  assert.ok((await rows.count()) > 0);
+  // A row is one button that opens its shop; the shop itself is edited in the shop form.
+  assert.equal(await dialog.getByRole('button').count(), await rows.count());
   await shot(page, 'active_shops');
   await page.mouse.click(10, 10);
   await dialog.waitFor({ state: 'detached' });
+
+  // A tap on a row closes the dialog and the drawer and shows that shop in the sheet.
+  await openDrawer(page);
+  await page.getByTestId('drawer-view-all-shops').click();
+  const first = rows.first();
+  await first.waitFor();
+  // A shop whose edit waits shows as its approved version, in the row and in the sheet alike.
+  const title = (await first.getAttribute('aria-label'))!;
+  await first.click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('shop-profile-title').filter({ hasText: title }).waitFor();
+  await shot(page, 'active_shop_opened');
+  await page.goBack();
+  await page.getByTestId('detail-sheet-body').waitFor({ state: 'detached' });
 
   // A drag to the left with the mouse closes the drawer, as a swipe does on a phone.
   await openDrawer(page);

@@ -63,6 +63,18 @@ export async function shopCardIds(page: Page, state: ShopState): Promise<string[
   return ids.map((id) => id.replace('shop-list-item-', ''));
 }
 
+/**
+ * In the open "내 업체 관리", the approved tab's first shop with no edit waiting: the only kind whose
+ * card menu opens the shop form.
+ */
+export async function editableApprovedShop(page: Page, server: DevServer): Promise<string> {
+  await visible(page, 'my-shop-tab-approved').click();
+  await visible(page, 'my-shop-list-approved').locator('[data-testid^="shop-menu-"]').first().waitFor();
+  const id = (await shopCardIds(page, 'approved')).find((shop) => !server.store.find('shop', shop)?.old_shop);
+  assert.ok(id, 'the owner has an approved shop without a waiting edit');
+  return id;
+}
+
 /** Opens the shop form for a card of the owner's shops through the card's menu. */
 export async function editFromCard(page: Page, shopId: string): Promise<void> {
   const menu = visible(page, `shop-menu-${shopId}`);

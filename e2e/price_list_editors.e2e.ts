@@ -1,13 +1,24 @@
-// An owner edits a shop's price list and staff in a browser against the stand-in: a course with a
-// day and a night price, two courses reordered, a staff member with a picture, all saved whole.
+// An owner edits an approved shop's price list and staff in a browser against the stand-in, in the
+// shop form: a course with a day and a night price, two courses reordered, a staff member with a
+// picture; the editors hand their lists to the form, which sends them with the shop's edit, and
+// the operator's approval shows them on the profile.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openShopSheet, visible } from './board_pages';
-import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
-import { addStaffMember, typeInto } from './owner_pages';
+import {
+  addStaffMember,
+  closeShopForm,
+  editableApprovedShop,
+  editFromCard,
+  openMyShops,
+  operatorSets,
+  submitShopForm,
+  tapShopField,
+  typeInto,
+} from './owner_pages';
 
 const shot = shooter('price_list');
 let session: AppSession;
@@ -24,18 +35,21 @@ after(async () => {
 
 const rowsOf = (table: string): Record<string, unknown>[] =>
   session.server.store.table(table).filter((row) => row.shop_id === shopId);
+const shopRow = (): Record<string, unknown> => session.server.store.find('shop', shopId)!;
 
-/** Opens one of the shop's editors from the owner's active-shop list in the drawer. */
+/** Opens the shop form on the shop from its card in the owner's approved shops. */
+async function openShopForm(page: Page): Promise<void> {
+  await openMyShops(page);
+  if (shopId === '') shopId = await editableApprovedShop(page, session.server);
+  else await visible(page, 'my-shop-tab-approved').click();
+  await editFromCard(page, shopId);
+}
+
+/** Turns the form's list on (a tap on the chosen item does nothing) and opens its editor. */
 async function openEditor(page: Page, editor: 'courses' | 'staff'): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('drawer-view-all-shops').click();
-  const dialog = page.getByTestId('active-shops-dialog');
-  const menu = dialog.locator('[data-testid^="shop-editors-menu-"]').first();
-  await menu.waitFor();
-  shopId = (await menu.getAttribute('data-testid'))!.replace('shop-editors-menu-', '');
-  await menu.click();
-  await page.getByTestId(`shop-editors-menu-${shopId}-${editor}`).click();
-  await page.getByTestId('list-editor-add').filter({ visible: true }).waitFor();
+  await visible(page, `shop-${editor}-on`).click();
+  await tapShopField(page, editor);
+  await visible(page, 'list-editor-add').waitFor();
 }
 
 const courseTitles = (page: Page): Promise<string[]> =>
@@ -44,8 +58,11 @@ const courseTitles = (page: Page): Promise<string[]> =>
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').trim()));
 
-test('an owner adds a day-and-night course, reorders two courses and saves the list', async () => {
+let reordered: string[] = [];
+
+test('an owner adds a day-and-night course, reorders two courses and a staff member, and sends them with the shop', async () => {
   const { page } = session;
+  await openShopForm(page);
   await openEditor(page, 'courses');
   const before = rowsOf('course').length;
   await visible(page, 'course-design-photo').click();
@@ -94,12 +111,34 @@ test('an owner adds a day-and-night course, reorders two courses and saves the l
   await visible(page, `course-menu-${newId}`).click();
   await shot(page, 'course_menu');
   await page.getByTestId(`course-menu-${newId}-move_downside`).click();
-  const reordered = await courseTitles(page);
+  reordered = await courseTitles(page);
   assert.deepEqual(reordered, [titles[0], '야간 스페셜 (90분)', ...titles.slice(1, -1)]);
   await shot(page, 'reordered');
 
+  // "적용" hands the list to the form; nothing is sent until the form is.
   await visible(page, 'list-editor-apply').click();
-  await page.getByText('저장되었습니다').waitFor();
+  await visible(page, 'list-editor-apply').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'shop-field-courses').inputValue(), '설정한 가격표 확인하기 / 수정하기');
+  assert.equal(rowsOf('course').length, before);
+
+  await openEditor(page, 'staff');
+  await addStaffMember(page, '새 관리사 하늘', '스포츠 마사지 전문', () => shot(page, 'staff_form'));
+  await shot(page, 'staff_added');
+  await visible(page, 'list-editor-apply').click();
+  await visible(page, 'list-editor-apply').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'shop-field-staff').inputValue(), '입력내용 확인하기 / 수정하기');
+  assert.ok(!rowsOf('mentor').some((row) => row.name === '새 관리사 하늘'));
+  await shot(page, 'form_with_lists');
+
+  await submitShopForm(page, '업체 수정이 요청되었습니다. 관리자 승인 후 반영됩니다');
+  await shot(page, 'edit_sent');
+  await closeShopForm(page);
+
+  // The edit waits for approval with the design chosen last; the lists are the shop's at once.
+  const shop = shopRow();
+  assert.equal(shop.state, 'PENDING');
+  assert.ok(shop.old_shop, 'the approved version is kept while the edit waits');
+  assert.equal(shop.course_state, false);
   const saved = rowsOf('course');
   assert.deepEqual(
     saved.map((row) => row.title),
@@ -119,39 +158,16 @@ test('an owner adds a day-and-night course, reorders two courses and saves the l
       ['NIGHT', '90000', '72000'],
     ],
   );
-
-  // Opened again, the editor shows the saved list with its amounts.
-  await openEditor(page, 'courses');
-  assert.deepEqual(await courseTitles(page), reordered);
-  await visible(page, `course-cost-${String(special.id)}-night`).waitFor();
-  const night = await visible(page, `course-cost-${String(special.id)}-night`).textContent();
-  assert.match(night ?? '', /72,000원.*90,000원.*20%/);
-  await shot(page, 'saved_courses');
-  await visible(page, 'app-bar-back').click();
-});
-
-test('an owner adds a staff member with a picture and saves the staff list', async () => {
-  const { page } = session;
-  await openEditor(page, 'staff');
-  await addStaffMember(page, '새 관리사 하늘', '스포츠 마사지 전문', () => shot(page, 'staff_form'));
-  await shot(page, 'staff_added');
-
-  await visible(page, 'list-editor-apply').click();
-  await page.getByText('저장되었습니다').waitFor();
   const added = rowsOf('mentor').find((row) => row.name === '새 관리사 하늘');
   assert.ok(added, 'the new member is stored with the shop');
   assert.match(String((added.images as string[])[0]), /\/files\/upload\/.+_1024\.png$/);
   assert.match(String((added.thumbnails as string[])[0]), /_300\.png$/);
-
-  await openEditor(page, 'staff');
-  await visible(page, `mentor-item-${String(added.id)}`).waitFor();
-  await shot(page, 'saved_staff');
+  await visible(page, 'app-bar-back').click();
 });
 
-test("the shop's info tab shows the new course and the new staff member", async () => {
-  const { page } = session;
-  await visible(page, 'app-bar-back').click();
-  await visible(page, 'list-editor-add').waitFor({ state: 'hidden' });
+test("once the operator approves the edit, the info tab and the form's editor show the saved lists", async () => {
+  const { page, server } = session;
+  await operatorSets(server, shopId, 'APPROVED');
   await openShopSheet(page, shopId);
   const info = visible(page, 'shop-info-tab');
   await info.waitFor({ timeout: 10_000 });
@@ -165,5 +181,17 @@ test("the shop's info tab shows the new course and the new staff member", async 
   await staff.scrollIntoViewIfNeeded();
   await visible(page, `mentor-item-${String(member.id)}`).waitFor();
   await shot(page, 'info_tab_staff');
+  // Back closes the sheet, which lies over everything, before the drawer is opened.
+  await page.goBack();
+  await page.getByTestId('detail-sheet-body').waitFor({ state: 'detached' });
+
+  // Opened again, the form's editor starts from the saved list with its amounts.
+  await openShopForm(page);
+  await openEditor(page, 'courses');
+  assert.deepEqual(await courseTitles(page), reordered);
+  const night = visible(page, `course-cost-${String(special.id)}-night`);
+  await night.waitFor();
+  assert.match((await night.textContent()) ?? '', /72,000원.*90,000원.*20%/);
+  await shot(page, 'saved_courses');
   assert.deepEqual(session.errors, []);
 });

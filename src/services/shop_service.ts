@@ -269,12 +269,6 @@ export class ShopService extends ServiceBase {
     return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody }, ShopModel.fromJson);
   }
 
-  /** The price-list design alone: true shows photo cards, false rows. */
-  async setCourseState(shopId: string, courseState: boolean): Promise<ShopModel> {
-    const postBody = { course_state: courseState };
-    return this.readObject({ method: 'PUT', url: path('shop', shopId), postBody }, ShopModel.fromJson);
-  }
-
   /** The availability entries alone, as the owner's availability editor applies them. */
   async editReservationTimes(shopId: string, entries: readonly EditDateModel[]): Promise<ShopModel> {
     const postBody = { reservation_times: entries.map((entry) => entry.toJson()) };

@@ -1,7 +1,7 @@
 // The owner's approved shops with the days left before each one's exposure ends, 20 a page; the
 // content of the drawer's "app.view_all_shops" dialog.
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { boldStyle, ptBody2, ptSubHead } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { scaffoldMainKey } from '../../../const/values';
@@ -16,12 +16,6 @@ import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
-import { EntryMenuButton } from '../../widgets/entry_menu';
-import {
-  openShopListEditor,
-  SHOP_LIST_EDITORS,
-  shopListEditorLabels,
-} from '../../widgets/list_item/shop_list_editor_items';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { remainingDaysLine, shownShop } from './active_shop_list_rules';
@@ -47,8 +41,6 @@ export function ActiveShopList(): React.JSX.Element {
       userId === undefined ? Promise.resolve([]) : service.getMyShop('APPROVED', userId, { page, limit }),
     { pageSize: PAGE_SIZE },
   );
-  // Until the shop form offers them, the owner reaches a shop's price list and staff from here too.
-  const editorLabels = { COURSES: tr(shopListEditorLabels.COURSES), STAFF: tr(shopListEditorLabels.STAFF) };
   if (state.items.length === 0)
     return <PagedListPlaceholder state={state} onRetry={() => void retry()} loading={<LoadingIndicator fixedBox />} />;
   return (
@@ -62,30 +54,18 @@ export function ActiveShopList(): React.JSX.Element {
         const days = remainingDaysLine(shop);
         const title = shop.title ?? '';
         return (
-          <View style={styles.line}>
-            <Pressable
-              style={styles.row}
-              onPress={() => viewShop(context, shop)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              testID={`active-shop-${shop.id ?? ''}`}
-            >
-              <AppText style={[ptSubHead(theme), boldStyle]} numberOfLines={1} ellipsizeMode="tail">
-                {title}
-              </AppText>
-              <AppText style={[ptBody2(theme), styles.days]}>{tr(days.key, days.params)}</AppText>
-            </Pressable>
-            <EntryMenuButton
-              options={SHOP_LIST_EDITORS}
-              labels={editorLabels}
-              label={tr('app.shop_item.menu')}
-              testID={`shop-editors-menu-${shop.id ?? ''}`}
-              onSelect={(editor) => {
-                Routing.popDialog(context);
-                openShopListEditor(item, editor);
-              }}
-            />
-          </View>
+          <Pressable
+            style={styles.row}
+            onPress={() => viewShop(context, shop)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID={`active-shop-${shop.id ?? ''}`}
+          >
+            <AppText style={[ptSubHead(theme), boldStyle]} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </AppText>
+            <AppText style={[ptBody2(theme), styles.days]}>{tr(days.key, days.params)}</AppText>
+          </Pressable>
         );
       }}
       ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
@@ -96,7 +76,6 @@ export function ActiveShopList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  row: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
   days: { color: '#707070', marginTop: 2 },
 });

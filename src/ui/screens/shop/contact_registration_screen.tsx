@@ -17,11 +17,8 @@ import { CreateRegistrationScreen } from './create_registration_screen';
 export interface ContactRegistrationScreenProps {
   /** The form's staff list; none or an empty list starts an empty editor. */
   mentors?: readonly MentorModel[];
-  /**
-   * Receives the working list on "적용"; the page closes unless the promise it returns settles
-   * false (a save that failed keeps the page and its list).
-   */
-  onApply: (mentors: MentorModel[]) => void | Promise<boolean>;
+  /** Receives the working list on "적용". */
+  onApply: (mentors: MentorModel[]) => void;
 }
 
 const copy = (mentor: MentorModel): MentorModel => new MentorModel({ ...mentor });
@@ -75,7 +72,7 @@ export function ContactRegistrationScreen(props: ContactRegistrationScreenProps)
           ))}
         </ScrollView>
       }
-      onApply={() => void apply(mentors)}
+      onApply={() => apply(mentors)}
     />
   );
 }

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CourseModel, Prices } from '../../../models/course_model';
 import { ImageModel, QualityImage } from '../../../models/image_model';
 import { UserService } from '../../../services/user_service';
+import { pageRoute } from '../../../lib/navigator/route';
 import { renderApp } from '../../../test/app_harness';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { advance } from '../../widgets/list_item/card_test_kit';
 import { tr } from '../../../util/i18n';
+import { AppText } from '../../widgets/app_text';
 import { CourseScreen } from './course_screen';
 import { CreateCourseScreen, type CreateCourseScreenProps } from './create_course_screen';
 
@@ -222,6 +224,27 @@ describe('CourseScreen', () => {
       ['a', false],
     ]);
     expect(given.map((course) => course.recommended)).toEqual([false, false, false]);
+  });
+
+  it('hands the list over once when "적용" is pressed twice, and the form under it stays', async () => {
+    const onApply = jest.fn();
+    const harness = renderApp(<AppText>내 업체</AppText>);
+    await act(async () => {
+      void harness.root.push(pageRoute(<AppText>업체 수정</AppText>));
+      void harness.root.push(
+        pageRoute(<CourseScreen courses={[courseOf('a')]} onApply={onApply} onDesign={jest.fn()} />),
+      );
+    });
+    await advance();
+    const apply = screen.getByTestId('list-editor-apply');
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    await advance();
+    expect(onApply).toHaveBeenCalledTimes(1);
+    expect(harness.root.routes).toHaveLength(2);
+    expect(screen.getByText('업체 수정')).toBeTruthy();
   });
 
   it('hides "적용" once the last course is deleted', async () => {

@@ -23,11 +23,8 @@ import { useApplyList } from './use_apply_list';
 export interface CourseScreenProps {
   /** The form's course list; none or an empty list starts an empty editor. */
   courses?: readonly CourseModel[];
-  /**
-   * Receives the working list on "적용"; the page closes unless the promise it returns settles
-   * false (a save that failed keeps the page and its list).
-   */
-  onApply: (courses: CourseModel[]) => void | Promise<boolean>;
+  /** Receives the working list on "적용". */
+  onApply: (courses: CourseModel[]) => void;
   /** Receives the design at every tap on a design: true for photo cards. */
   onDesign: (design: boolean) => void;
   /** The form's design (its `course_state`). */
@@ -126,7 +123,7 @@ export function CourseScreen(props: CourseScreenProps): React.JSX.Element {
         />
       }
       entries={entries}
-      onApply={() => void apply(courses)}
+      onApply={() => apply(courses)}
     />
   );
 }

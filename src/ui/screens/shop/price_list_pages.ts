@@ -5,5 +5,4 @@ export { ContactRegistrationScreen } from './contact_registration_screen';
 export { CourseScreen } from './course_screen';
 export { CreateCourseScreen } from './create_course_screen';
 export { CreateRegistrationScreen } from './create_registration_screen';
-export { openShopListEditor } from './shop_list_editors';
 export { PriceSection, StaffSection } from './info_lists';

@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 
-/** "적용" of a list editor: hands the list over once and closes the page unless that failed. */
-export function useApplyList<T>(onApply: (list: T[]) => void | Promise<boolean>): (list: T[]) => Promise<void> {
+/**
+ * "적용" of a list editor: hands the list over and closes the page, once; a second tap before the
+ * page has gone would otherwise close the form under it.
+ */
+export function useApplyList<T>(onApply: (list: T[]) => void): (list: T[]) => void {
   const context = useAppContext();
-  const busy = useRef(false);
-  return async (list) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if ((await onApply(list)) !== false) context.navigator.pop();
-    } finally {
-      busy.current = false;
-    }
+  const applied = useRef(false);
+  return (list) => {
+    if (applied.current) return;
+    applied.current = true;
+    onApply(list);
+    context.navigator.pop();
   };
 }
