@@ -26,20 +26,33 @@ function exportWeb(outDir: string): void {
   finishExportedPage(outDir, '');
 }
 
+// Notes, in the page's own clock, when the app's bottom bar is first in the page. Plain page script:
+// a TypeScript runner's rewriting of functions would break a function handed to the page.
+const BAR_WATCH = `
+new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="main-bottom-bar"]')) {
+    window.__barAt = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true });
+`;
+
+// Only what the page asked for before the bar was there counts: the browser test's wait for the
+// bar returns a moment later, by which time a file loaded after the first content may be on its way.
 async function scriptsBeforeMainScreen(webRoot: string): Promise<string[]> {
   const server = await startDevServer({ webRoot });
   const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-    });
+    await page.addInitScript(BAR_WATCH);
     await page.goto(server.url);
     await page.getByTestId('main-bottom-bar').waitFor({ timeout: 30_000 });
-    return [...scripts];
+    const requested: [string, number][] = await page.evaluate(`
+      performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.startTime])
+    `);
+    const barAt = Number(await page.evaluate('window.__barAt'));
+    return [...new Set(requested.filter(([path, at]) => path.endsWith('.js') && at <= barAt).map(([path]) => path))];
   } finally {
     await browser.close();
     await server.close();
