@@ -11,12 +11,3 @@ export function tapTargetGrowth(drawnHeight: number, padding = 0): ViewStyle {
   const extra = Math.max(0, Math.ceil((MIN_TAP_TARGET - drawnHeight) / 2));
   return { paddingVertical: padding + extra, marginVertical: -extra };
 }
-
-/**
- * The same growth on both axes, for a small icon button inside a row: square, `MIN_TAP_TARGET`
- * across, centred where the icon was drawn.
- */
-export function tapTargetSquare(drawnSize: number): ViewStyle {
-  const extra = Math.max(0, Math.ceil((MIN_TAP_TARGET - drawnSize) / 2));
-  return { padding: extra, margin: -extra };
-}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
-import { tapTargetSquare } from '../../widgets/tap_target';
+import { tapTargetSquare } from '../../widgets/tap_target_square';
 
 export interface LoginFieldProps {
   prefix: string;
