@@ -25,7 +25,7 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#ffffff on #9e9e9e', // the switched-off button
   '#dcdcdc on #ffffff', // the unticked "로그인 상태 유지"
   '#fbfbfb on #ffffff',
-  '#1977f3 on #ffffff', // the blue links and the ticked "로그인 상태 유지"
+  '#1977f3 on #ffffff', // the blue links
   '#0078ff on #ffffff', // the level pages' blue
   '#ffffff on #0078ff',
   '#03c75b on #ffffff', // the chat-service green
@@ -45,7 +45,6 @@ export const KNOWN_LOW_CONTRAST = new Set([
   '#868686 on #ffffff', // the reservation card's time stamp
   '#ff7575 on #ffffff', // the reservation card's refused and cancelled labels
   '#07b618 on #ffffff', // the reservation card's "이용완료"
-  '#ff6666 on #ffffff', // the booking total
   '#2196f3 on #ffffff', // the jump-up chooser's actions
   '#e83f61 on #ffffff', // the lottery's accent lines
   '#ffffff on #39b5fe', // the comment input's "등록"

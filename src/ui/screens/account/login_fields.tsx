@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
+import { tapTargetSquare } from '../../widgets/tap_target_square';
 
 export interface LoginFieldProps {
   prefix: string;
@@ -18,6 +19,8 @@ export interface LoginFieldProps {
   obscured?: boolean;
   onToggleObscured?: () => void;
 }
+
+const EYE_SIZE = 22;
 
 export function LoginField({ inputRef, ...props }: LoginFieldProps): React.JSX.Element {
   const isPassword = props.obscured !== undefined;
@@ -48,9 +51,13 @@ export function LoginField({ inputRef, ...props }: LoginFieldProps): React.JSX.E
           accessibilityLabel={props.obscured === true ? tr('app.login.show_password') : tr('app.login.hide_password')}
           testID={`${props.testID}-eye`}
           onPress={props.onToggleObscured}
-          hitSlop={8}
+          style={tapTargetSquare(EYE_SIZE)}
         >
-          <Ionicons name={props.obscured === true ? 'eye-off-outline' : 'eye-outline'} size={22} color="#707070" />
+          <Ionicons
+            name={props.obscured === true ? 'eye-off-outline' : 'eye-outline'}
+            size={EYE_SIZE}
+            color="#707070"
+          />
         </Pressable>
       ) : null}
     </View>

@@ -27,6 +27,9 @@ import { signInWith, type SocialMethod } from './social_sign_in';
 
 const BLUE = '#1977F3';
 const GREY = '#DCDCDC';
+// The design's blue falls just short of 4.5:1 for 15-point text on white: the ticked row's words
+// take this shade of it, a tone darker; its check box keeps the blue.
+const KEEP_TEXT_BLUE = '#1872E9';
 
 export interface LoginScreenProps {
   /** The tab the page was opened from; its navigator is popped on a close without signing in. */
@@ -85,6 +88,7 @@ export function LoginScreen(props: LoginScreenProps): React.JSX.Element {
 
   const mainContext = (): AppContext => scaffoldMainKey.currentContext ?? context;
   const saveColor = isSaveLogin ? BLUE : GREY;
+  const saveTextColor = isSaveLogin ? KEEP_TEXT_BLUE : GREY;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -130,7 +134,7 @@ export function LoginScreen(props: LoginScreenProps): React.JSX.Element {
           style={styles.keepRow}
         >
           <AppIcon name="assets/icons/ic_checkbox.svg" size={24} color={saveColor} />
-          <AppText style={[styles.keepText, { color: saveColor }]}> 로그인 상태 유지</AppText>
+          <AppText style={[styles.keepText, { color: saveTextColor }]}> 로그인 상태 유지</AppText>
         </Pressable>
         <AppText style={styles.noAccount}>계정이 없나요?</AppText>
         <View style={styles.links}>

@@ -221,7 +221,9 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 15, color: '#222222' },
   small: { fontSize: 13, color: '#222222' },
   count: { fontSize: 14, color: '#222222' },
-  money: { fontSize: 19, color: '#FF6666' },
+  // The design's #FF6666 reaches 2.85:1 on white, short of the 3:1 that large bold text needs: a
+  // shade darker that the eye does not tell apart.
+  money: { fontSize: 19, color: '#F56161' },
   paymentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 13, minHeight: 24 },
   ring: { width: 18, height: 18, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#0078FF' },

@@ -58,6 +58,7 @@ export interface MakeReservationScreenProps {
 }
 
 const blue = '#4186E5';
+const LARGE_BOLD_PX = 19;
 
 /** The price list: loading, loaded, or failed (which the menu section says, with a retry). */
 type PriceLoad = { state: 'loading' } | { state: 'loaded'; prices: Prices[] } | { state: 'failed' };
@@ -334,7 +335,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: blue, minHeight: 56 },
   barSide: { width: 56, height: 56, justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: '#ffffff' },
+  // White on the booking blue reaches only 3.6:1, enough for large text alone: bold from 14 points
+  // (18.7 px) up. The title and the button's word are set just past it.
+  barTitle: { flex: 1, textAlign: 'center', fontSize: LARGE_BOLD_PX, color: '#ffffff' },
   body: { flex: 1 },
   information: { marginHorizontal: 16, marginBottom: 16 },
   submit: {
@@ -347,7 +350,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitBusy: { opacity: 0.5 },
-  submitText: { fontSize: 16, color: '#ffffff' },
+  submitText: { fontSize: LARGE_BOLD_PX, color: '#ffffff' },
   failure: { margin: 16, alignItems: 'center', gap: 12 },
   failureText: { fontSize: 14, color: '#222222', textAlign: 'center' },
   retry: { borderWidth: 1, borderColor: blue, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },

@@ -57,26 +57,18 @@ export function FieldHeader(props: FieldHeaderProps): React.JSX.Element | null {
         <AppText style={props.titleStyle ?? [titleStyle, { color: requiredColour }]}>*</AppText>
       ) : null}
       {props.onSaveInfo ? (
-        <View style={styles.saveInfo}>
-          <Pressable
-            testID="field-save-info-box"
-            accessibilityRole="checkbox"
-            accessibilityLabel="번호저장"
-            aria-checked={saveInfo}
-            onPress={flipSaveInfo}
-            hitSlop={4}
-          >
-            <MaterialIcons name={saveInfo ? 'check-box' : 'check-box-outline-blank'} size={22} color="#2196F3" />
-          </Pressable>
-          <Pressable
-            testID="field-save-info-label"
-            accessibilityRole="button"
-            accessibilityLabel="번호저장"
-            onPress={flipSaveInfo}
-          >
-            <AppText style={styles.saveInfoLabel}> 번호저장</AppText>
-          </Pressable>
-        </View>
+        // One check box, the box and its words together: a tap on either flips it.
+        <Pressable
+          testID="field-save-info-box"
+          accessibilityRole="checkbox"
+          accessibilityLabel="번호저장"
+          aria-checked={saveInfo}
+          onPress={flipSaveInfo}
+          style={styles.saveInfo}
+        >
+          <MaterialIcons name={saveInfo ? 'check-box' : 'check-box-outline-blank'} size={22} color="#2196F3" />
+          <AppText style={styles.saveInfoLabel}> 번호저장</AppText>
+        </Pressable>
       ) : null}
       <View style={styles.spacer} />
       {props.tutorialContent ? (

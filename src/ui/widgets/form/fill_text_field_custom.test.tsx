@@ -122,16 +122,25 @@ describe('FillTextFieldCustom header', () => {
     expect(screen.getByText('1회 기준')).toBeTruthy();
   });
 
-  it.each(['field-save-info-box', 'field-save-info-label'])(
-    'flips and reports the number saving once per tap on %s',
-    async (target) => {
-      const onSaveInfo = jest.fn();
-      field({ title: '연락처', onSaveInfo, isSaveInfo: false });
-      await press(target);
-      await press(target);
-      expect(onSaveInfo.mock.calls).toEqual([[true], [false]]);
-    },
-  );
+  it.each([
+    ['the box', () => screen.getByTestId('field-save-info-box')],
+    ['its words', () => screen.getByText(' 번호저장')],
+  ])('flips and reports the number saving once per tap on %s', async (_target, target) => {
+    const onSaveInfo = jest.fn();
+    field({ title: '연락처', onSaveInfo, isSaveInfo: false });
+    await act(async () => fireEvent.press(target()));
+    await act(async () => fireEvent.press(target()));
+    expect(onSaveInfo.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('offers the box and its words to a screen reader as one check box with its state', async () => {
+    field({ title: '연락처', onSaveInfo: () => undefined, isSaveInfo: true });
+    expect(screen.getAllByRole('checkbox', { name: '번호저장' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '번호저장' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: '번호저장' })).toBeChecked();
+    await press('field-save-info-box');
+    expect(screen.getByRole('checkbox', { name: '번호저장' })).not.toBeChecked();
+  });
 });
 
 describe('FillTextFieldCustom pickers', () => {
