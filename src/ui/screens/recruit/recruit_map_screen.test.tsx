@@ -4,6 +4,7 @@ import { RecruitModel } from '../../../models/recruit_model';
 import { lastMap } from '../../../platform/map/map_harness';
 import type { MapMarker } from '../../../platform/map/map_types';
 import { UpdateCurrentRecruitId, UpdateRecruitId } from '../../../providers/event/detail_shop_event';
+import { stroke } from '../../../test/touches';
 import { captureLog } from '../../../util/log';
 import { CAMERA_ZOOM, FALLBACK_CAMERA_POINT, START_POINT } from '../../../util/map_utils';
 import { setMapScreenServices } from '../map/map_screen_services';
@@ -81,6 +82,60 @@ describe('RecruitGoogleMapScreen', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('turns the strip one card per sideways swipe, moving the camera, without wrapping around', async () => {
+    const onReachEnd = jest.fn();
+    const [one, two, three] = [listingAt(1), listingAt(2), listingAt(3)];
+    await openPage(<RecruitGoogleMapScreen listRecruit={[one, two, three]} onReachEnd={onReachEnd} />, blocs);
+    const strip = () => screen.getByTestId('recruit-map-strip-swipe');
+    const shown = () => within(screen.getByTestId('recruit-map-strip')).getByRole('button').props.accessibilityLabel;
+
+    // A mostly vertical drag is not the strip's.
+    expect(stroke(strip(), -30, -120, 1000)).toBe(false);
+    expect(stroke(strip(), 120, 0, 2000)).toBe(true);
+    await settle();
+    expect(shown()).toBe('공고 1');
+
+    stroke(strip(), -120, 10, 3000);
+    await settle();
+    expect(shown()).toBe('공고 2');
+    expect(lastMap().camera.target).toEqual({ latitude: two.latitude, longitude: two.longitude });
+    expect(onReachEnd).not.toHaveBeenCalled();
+
+    // Too short a swipe stays.
+    stroke(strip(), -30, 0, 4000);
+    await settle();
+    expect(shown()).toBe('공고 2');
+
+    stroke(strip(), -120, 0, 5000);
+    await settle();
+    expect(shown()).toBe('공고 3');
+    expect(lastMap().camera.target).toEqual({ latitude: three.latitude, longitude: three.longitude });
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    stroke(strip(), -120, 0, 6000);
+    await settle();
+    expect(shown()).toBe('공고 3');
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+
+    stroke(strip(), 120, 0, 7000);
+    await settle();
+    expect(shown()).toBe('공고 2');
+  });
+
+  it('keeps the one card of the sheet listing on a swipe and never runs the reach-end', async () => {
+    const onReachEnd = jest.fn();
+    const one = listingAt(1);
+    await openPage(<RecruitGoogleMapScreen listRecruit={[one]} onReachEnd={onReachEnd} />, blocs);
+    for (const [dx, at] of [
+      [-120, 1000],
+      [120, 2000],
+    ])
+      stroke(screen.getByTestId('recruit-map-strip-swipe'), dx, 0, at);
+    await settle();
+    expect(screen.getByTestId('recruit-map-card-recruit-1')).toBeTruthy();
+    expect(lastMap().camera).toEqual(cameraOn(one.latitude ?? 0, one.longitude ?? 0));
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
   it('gives a listing without coordinates no marker and sends the camera to the fallback point', async () => {
     await openPage(<RecruitGoogleMapScreen listRecruit={[listingAt(1, { latitude: undefined })]} />, blocs);
     expect(lastMap().markers).toHaveLength(0);
@@ -89,7 +144,7 @@ describe('RecruitGoogleMapScreen', () => {
 
   it('opens the listing in the sheet from its card, and does nothing while the sheet shows one', async () => {
     await openPage(<RecruitGoogleMapScreen listRecruit={[listingAt(1)]} />, blocs);
-    expect(screen.getByTestId('recruit-map-strip')).toHaveStyle({ bottom: 50 });
+    expect(screen.getByTestId('recruit-map-strip-swipe')).toHaveStyle({ bottom: 50 });
     const added = jest.spyOn(blocs.detail, 'add');
     fireEvent.press(screen.getByTestId('recruit-map-card-recruit-1'));
     await settle();
@@ -97,7 +152,7 @@ describe('RecruitGoogleMapScreen', () => {
 
     blocs.detail.add(new UpdateCurrentRecruitId('recruit-1'));
     await settle();
-    expect(screen.getByTestId('recruit-map-strip')).toHaveStyle({ bottom: 0 });
+    expect(screen.getByTestId('recruit-map-strip-swipe')).toHaveStyle({ bottom: 0 });
     added.mockClear();
     fireEvent.press(screen.getByTestId('recruit-map-card-recruit-1'));
     await settle();
