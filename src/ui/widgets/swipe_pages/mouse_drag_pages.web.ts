@@ -37,6 +37,8 @@ export function useMouseDragPages(scroll: RefObject<ScrollView | null>, onReleas
     const pages = scrollableNode(scroll.current);
     if (pages === null || typeof window === 'undefined') return undefined;
     let start: { x: number; y: number; left: number } | null = null;
+    // The snapping is the pages' own style (set inline): held off while dragging, then given back.
+    let snap = '';
 
     const stop = (): void => {
       window.removeEventListener('mousemove', onMove);
@@ -51,6 +53,7 @@ export function useMouseDragPages(scroll: RefObject<ScrollView | null>, onReleas
         if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) return stop();
         if (Math.abs(dx) <= SLOP) return;
         dragging.current = true;
+        snap = pages.style.scrollSnapType;
         pages.style.scrollSnapType = 'none';
       }
       event.preventDefault();
@@ -61,7 +64,7 @@ export function useMouseDragPages(scroll: RefObject<ScrollView | null>, onReleas
       stop();
       if (!dragging.current) return;
       dragging.current = false;
-      pages.style.scrollSnapType = '';
+      pages.style.scrollSnapType = snap;
       dropClickAfterDrag();
       latest.current(dx);
     };
