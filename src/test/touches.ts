@@ -85,8 +85,8 @@ type ResponderHandler = (event: unknown) => unknown;
 /**
  * One finger moved by `dx`, `dy` over a view whose responder is asked only once the finger moves
  * (fireEvent skips such views): the view is asked as the responder system asks it, at a first
- * short move; only when it claims the move does it get the rest of the gesture. Returns whether it
- * claimed it.
+ * short move (a quarter of the way); only when it claims the move does it get the rest of the
+ * gesture, so it sees three quarters of the travel once granted. Returns whether it claimed it.
  */
 export function stroke(view: Element, dx: number, dy: number, timestamp: number): boolean {
   const props = view.props as Record<string, unknown>;

@@ -91,34 +91,22 @@ describe('RecruitGoogleMapScreen', () => {
 
     // A mostly vertical drag is not the strip's.
     expect(stroke(strip(), -30, -120, 1000)).toBe(false);
-    expect(stroke(strip(), 120, 0, 2000)).toBe(true);
-    await settle();
-    expect(shown()).toBe('공고 1');
-
-    stroke(strip(), -120, 10, 3000);
-    await settle();
-    expect(shown()).toBe('공고 2');
-    expect(lastMap().camera.target).toEqual({ latitude: two.latitude, longitude: two.longitude });
-    expect(onReachEnd).not.toHaveBeenCalled();
-
-    // Too short a swipe stays.
-    stroke(strip(), -30, 0, 4000);
-    await settle();
-    expect(shown()).toBe('공고 2');
-
-    stroke(strip(), -120, 0, 5000);
-    await settle();
-    expect(shown()).toBe('공고 3');
-    expect(lastMap().camera.target).toEqual({ latitude: three.latitude, longitude: three.longitude });
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-    stroke(strip(), -120, 0, 6000);
-    await settle();
-    expect(shown()).toBe('공고 3');
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-
-    stroke(strip(), 120, 0, 7000);
-    await settle();
-    expect(shown()).toBe('공고 2');
+    // Each swipe: its travel, the card then shown, and how often the reach-end has run by then.
+    const swipes: [number, RecruitModel, number][] = [
+      [120, one, 0], // nothing before the first card
+      [-120, two, 0],
+      [-48, two, 0], // too short: the strip takes it, but it travels 36 once taken
+      [-120, three, 1],
+      [-120, three, 1], // nothing after the last card
+      [120, two, 1],
+    ];
+    for (const [index, [dx, listing, reachEnds]] of swipes.entries()) {
+      expect(stroke(strip(), dx, 10, 2000 + index * 1000)).toBe(true);
+      await settle();
+      expect(shown()).toBe(listing.title);
+      expect(lastMap().camera.target).toEqual({ latitude: listing.latitude, longitude: listing.longitude });
+      expect(onReachEnd).toHaveBeenCalledTimes(reachEnds);
+    }
   });
 
   it('keeps the one card of the sheet listing on a swipe and never runs the reach-end', async () => {

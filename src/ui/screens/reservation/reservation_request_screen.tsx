@@ -73,6 +73,13 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   useEffect(() => {
     latestQuery.current = query;
   });
+  // A tab swiped to off the bar's edge is brought into view.
+  const tabBar = useRef<ScrollView>(null);
+  const tabSpans = useRef<{ x: number; width: number }[]>([]);
+  useEffect(() => {
+    const span = tabSpans.current[query.tabIndex];
+    if (span !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - width / 2) });
+  }, [query.tabIndex, width]);
   const { setQuery } = data;
   useEffect(
     () =>
@@ -221,6 +228,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   const body = (
     <View style={styles.body}>
       <ScrollView
+        ref={tabBar}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabBar}
@@ -239,6 +247,9 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
               aria-selected={selected}
               testID={`reservation-tab-${index}`}
               onPress={() => tabs.animateTo(index)}
+              onLayout={(event) => {
+                tabSpans.current[index] = event.nativeEvent.layout;
+              }}
               style={[styles.tab, selected && styles.tabSelected]}
             >
               <AppText style={selected ? [boldStyle, styles.tabOn] : [mediumStyle, styles.tabOff]}>{label}</AppText>
