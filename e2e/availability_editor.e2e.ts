@@ -1,6 +1,7 @@
 // The owner's availability editors in a browser against the stand-in: from the shop form in edit
-// mode, default hours in the hour-cell grid and one date changed on its own; once the operator
-// approves the edit, the booking page offers only those hours.
+// mode, default hours in the hour-cell grid and one date changed on its own (the calendar swiped to
+// the next month and back); once the operator approves the edit, the booking page offers only those
+// hours.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -8,6 +9,7 @@ import type { Row } from '../devserver/store';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openShopSheet, visible } from './board_pages';
 import { signOutFromDrawer } from './drawer_pages';
+import { middleOf, mouseDrag, touchSwipe } from './gestures';
 import { closeApp, openApp, type AppSession } from './harness';
 import {
   closeShopForm,
@@ -80,6 +82,14 @@ test('an owner sets default hours and one date in the hour grid from the shop fo
 
   // Wednesday takes the default hours when picked; then 11 keeps its first half only and 15 closes.
   await visible(page, 'expandable-0-header').click();
+  // The calendar turns by a swipe as well as by its arrows: a mouse drag to the left, then a finger
+  // back. Neither picks the day it ends on (the list sent below would hold it).
+  const grid = await middleOf(page, 'calendar-grid-swipe');
+  await mouseDrag(page, { x: grid.x + 120, y: grid.y }, { x: grid.x - 120, y: grid.y });
+  await visible(page, 'calendar-title').filter({ hasText: '2027.01' }).waitFor({ timeout: 5_000 });
+  await shot(page, 'swiped_january');
+  await touchSwipe(page, { x: grid.x - 120, y: grid.y }, { x: grid.x + 120, y: grid.y });
+  await visible(page, 'calendar-title').filter({ hasText: '2026.12' }).waitFor({ timeout: 5_000 });
   await visible(page, `calendar-day-${WEDNESDAY}`).click();
   await visible(page, 'expandable-1-header').click();
   await visible(page, 'hour-cell-15').scrollIntoViewIfNeeded();
@@ -122,6 +132,13 @@ test('once the operator approves the edit, the booking page offers a customer on
 
   // Today has an entry of its own, made empty when the editor opened on it: it cannot be booked.
   await page.getByRole('button', { name: '예약 날짜', exact: true }).click();
+  // The booking calendar swipes the same way: a finger to January, the mouse back.
+  const days = await middleOf(page, 'booking-calendar-grid-swipe');
+  await touchSwipe(page, { x: days.x + 120, y: days.y }, { x: days.x - 120, y: days.y });
+  await page.getByTestId('booking-month-title').filter({ hasText: '2027.01' }).waitFor({ timeout: 5_000 });
+  await shot(page, 'booking_swiped_january');
+  await mouseDrag(page, { x: days.x - 120, y: days.y }, { x: days.x + 120, y: days.y });
+  await page.getByTestId('booking-month-title').filter({ hasText: '2026.12' }).waitFor({ timeout: 5_000 });
   assert.equal(await page.getByTestId('booking-day-2026-12-28').getAttribute('aria-disabled'), 'true');
   await page.getByTestId(`booking-day-${TUESDAY}`).click();
   await page.getByRole('button', { name: '예약 날짜', exact: true }).click();

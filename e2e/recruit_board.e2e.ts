@@ -1,12 +1,14 @@
 // The job board in a real browser against the stand-in: a member opens "구인" from the home's link
 // grid, narrows it to Busan with the filter page, opens a listing in the detail sheet, reads its
-// rows and description, starts its video frame, comments on it and opens its map.
+// rows and description, starts its video frame, comments on it and opens its map, whose card strip
+// swipes from listing to listing.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { Row } from '../devserver/store';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
+import { middleOf, mouseDrag, touchSwipe } from './gestures';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('recruit_board');
@@ -125,3 +127,62 @@ test("the sheet's directions open the listing on its board's map", async () => {
   await page.getByTestId('recruit-map-back').click();
   await page.getByTestId('recruit-map').waitFor({ state: 'detached' });
 });
+
+test('the listing map turns its cards by a swipe and brings each listing to the middle of the map', async () => {
+  const { page, server } = session;
+  // Three listings a few streets apart; the sheet only ever hands the map one.
+  const rows = server.store
+    .table('recruit')
+    .filter((row) => row.deleted_at == null)
+    .slice(0, 3)
+    .map((row, i) => ({
+      ...row,
+      title: `지도 공고 ${i + 1}`,
+      latitude: 37.4979 + i * 0.01,
+      longitude: 127.0276 + i * 0.01,
+    }));
+  // With the sheet closed, a card tap would open its listing there.
+  await page.goBack();
+  await page.getByTestId('detail-sheet-body').waitFor({ state: 'detached' });
+  await page.evaluate(`window.__E2E_HOOKS__.openListingMap(${JSON.stringify(rows)})`);
+  const card = (i: number) => page.getByTestId(`recruit-map-card-${String(rows[i].id)}`);
+  await card(0).waitFor();
+  await labelInMiddle(page, rows[0].title);
+
+  const strip = await middleOf(page, 'recruit-map-strip');
+  await touchSwipe(page, { x: 340, y: strip.y }, { x: 60, y: strip.y });
+  await card(1).waitFor({ timeout: 5_000 });
+  await labelInMiddle(page, rows[1].title);
+  await shot(page, 'map_swiped_second');
+
+  // A mouse drag turns it too, and letting go over the card does not open the listing.
+  await mouseDrag(page, { x: 340, y: strip.y }, { x: 60, y: strip.y });
+  await card(2).waitFor({ timeout: 5_000 });
+  await labelInMiddle(page, rows[2].title);
+  // The strip ends at the last card: it does not go round to the first.
+  await touchSwipe(page, { x: 340, y: strip.y }, { x: 60, y: strip.y });
+  await page.waitForTimeout(400);
+  assert.equal(await card(2).count(), 1);
+  assert.equal(await page.getByTestId('detail-sheet-body').count(), 0, 'no drag opened the listing');
+  await shot(page, 'map_dragged_last');
+  await mouseDrag(page, { x: 60, y: strip.y }, { x: 340, y: strip.y });
+  await card(1).waitFor({ timeout: 5_000 });
+  await page.getByTestId('recruit-map-back').click();
+  await page.getByTestId('recruit-map').waitFor({ state: 'detached' });
+});
+
+/** Waits until the map's label of `title` sits over the middle of the map (the camera went there). */
+async function labelInMiddle(page: Page, title: unknown): Promise<void> {
+  await page.waitForFunction(
+    (text) => {
+      const map = document.querySelector('[data-testid="recruit-map"]');
+      const label = Array.from(document.querySelectorAll('.app-map-label')).find((node) => node.textContent === text);
+      if (!map || !label) return false;
+      const box = map.getBoundingClientRect();
+      const at = label.getBoundingClientRect();
+      return Math.abs(at.left + at.width / 2 - (box.left + box.width / 2)) < 40;
+    },
+    String(title),
+    { timeout: 5_000 },
+  );
+}

@@ -1,10 +1,11 @@
-// The reservation list in a browser against the stand-in: a customer's tabs and counts, a date
-// filter, and deleting two ticked bookings, which stay gone after a reload while the others stay.
+// The reservation list in a browser against the stand-in: a customer's tabs and counts (tapped and
+// swiped), a date filter, and deleting two ticked bookings, which stay gone after a reload while the others stay.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { HOOKS_SCRIPT, expectReservationsOpen, shooter, signIn } from './account_pages';
+import { middleOf, mouseDrag, touchSwipe } from './gestures';
 import { closeApp, openApp, type AppSession } from './harness';
 
 const shot = shooter('reservation_list');
@@ -55,6 +56,28 @@ async function cardIds(page: Page): Promise<string[]> {
 
 const tabText = (page: Page, index: number) => visible(page, `reservation-tab-${index}`).innerText();
 
+/** Waits until the tab pages have slid to page `index`. */
+const pagesRestOn = (page: Page, index: number): Promise<unknown> =>
+  page.waitForFunction(
+    (at) =>
+      Array.from(document.querySelectorAll('[data-testid="reservation-pages"]')).some(
+        (node) => node.clientWidth > 0 && node.scrollLeft === at * node.clientWidth,
+      ),
+    index,
+    { timeout: 5_000 },
+  );
+
+/** Waits until tab `index` is the selected one. */
+const tabSelected = (page: Page, index: number): Promise<unknown> =>
+  page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (node) => node.getAttribute('aria-selected') === 'true',
+      ),
+    `reservation-tab-${index}`,
+    { timeout: 5_000 },
+  );
+
 function customerRows(session: AppSession): { id: string; state: string; made: number; shown: boolean }[] {
   return session.server.store
     .table('reservation')
@@ -88,6 +111,21 @@ test('a customer switches tabs, filters by a day and deletes two ticked bookings
   await shot(page, 'rejected_tab');
   await visible(page, 'reservation-tab-0').click();
   await cardCount(page, rows.length);
+
+  // The pages swipe as well: a finger to the left shows "대기", a mouse drag back "전체" again, and
+  // the drag, let go over a card, opens nothing.
+  await pagesRestOn(page, 0);
+  const pages = await middleOf(page, 'reservation-pages');
+  await touchSwipe(page, { x: 340, y: pages.y }, { x: 60, y: pages.y });
+  await tabSelected(page, 1);
+  await pagesRestOn(page, 1);
+  await cardCount(page, pending);
+  await shot(page, 'swiped_pending');
+  await mouseDrag(page, { x: 60, y: pages.y }, { x: 340, y: pages.y });
+  await tabSelected(page, 0);
+  await cardCount(page, rows.length);
+  assert.equal(await page.getByRole('dialog').count(), 0, 'the drag pressed no card');
+  await shot(page, 'dragged_back_all');
 
   // Today alone: the bookings made 40 days ago drop out, and the counts follow the range.
   await visible(page, 'reservation-filter').click();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { tabControllerCart } from '../../../const/values';
 import { LinkModel } from '../../../models/link_model';
 import { ScreenBloc } from '../../../providers/bloc/screen_bloc';
@@ -50,6 +51,20 @@ describe('MassageHomeScreen', () => {
     await settle();
     expect(selected(1)).toBe(true);
     expect(screen.getByTestId('board-page-1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('selects the board a swipe of the pages comes to rest on, and builds its page then', async () => {
+    const blocs = await blocsWithLinks(LINKS);
+    await renderBoard(<MassageHomeScreen link={LINKS[0]} />, blocs);
+    const page = () => screen.getByTestId('board-page-2', { includeHiddenElements: true });
+    expect(page().children).toHaveLength(0);
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('board-pages'), 'scroll', {
+      nativeEvent: { contentOffset: { x: width * 1.8, y: 0 } },
+    });
+    await settle();
+    expect(selected(2)).toBe(true);
+    expect(page().children).not.toHaveLength(0);
   });
 
   it('as the board tab starts on the first link and shares its tab controller', async () => {

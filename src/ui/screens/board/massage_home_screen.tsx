@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ptBody1 } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { tabControllerCart } from '../../../const/values';
@@ -20,12 +12,11 @@ import { NotOnBoardPageEvent, OnBoardPageEvent } from '../../../providers/event/
 import { AppText } from '../../widgets/app_text';
 import { TOOLBAR_HEIGHT } from '../../widgets/app_bar/custom_app_bar_rules';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
-import { snapItemStyle, snapProps } from '../../widgets/snap_scroll/scroll_snap';
+import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
 import { BoardPage } from './board_page';
 import { boardLinks, startTabIndex, tabStripScrolls } from './massage_home_screen_rules';
 
 export const TAB_STRIP_HEIGHT = 45;
-const SCROLL_REST_MS = 150;
 
 export interface MassageHomeScreenProps {
   link: LinkModel;
@@ -54,7 +45,6 @@ export function MassageHomeScreen(props: MassageHomeScreenProps): React.JSX.Elem
   const [index, setIndex] = useState(controller.index);
   // Pages are made when first shown and kept, so a board keeps its list when the user comes back.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
-  const pages = useRef<ScrollView>(null);
   const onBack = props.onJumpHome ?? props.onBack;
 
   useEffect(() => {
@@ -67,50 +57,23 @@ export function MassageHomeScreen(props: MassageHomeScreenProps): React.JSX.Elem
       controller.addListener((next) => {
         setIndex(next);
         setOpened((before) => (before.has(next) ? before : new Set([...before, next])));
-        pages.current?.scrollTo({ x: next * width, animated: true });
       }),
-    [controller, width],
+    [controller],
   );
-
-  const settleOn = (x: number): void => {
-    if (width > 0) controller.animateTo(Math.round(x / width));
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
-    settleOn(event.nativeEvent.contentOffset.x);
-  // Browsers report no end of a scroll: the page counts as chosen once the scrolling has rested.
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (restTimer.current !== null) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (restTimer.current !== null) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => settleOn(x), SCROLL_REST_MS);
-  };
 
   return (
     <View style={styles.frame} testID="massage-home-screen">
-      <ScrollView
-        ref={pages}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: index * width, y: 0 }}
-        onMomentumScrollEnd={onScrollEnd}
-        onScroll={onScroll}
-        onLayout={() => pages.current?.scrollTo({ x: controller.index * width, animated: false })}
-        scrollEventThrottle={16}
+      <SwipePages
+        controller={controller}
+        width={width}
+        pageKey={(i) => links[i]?.id ?? `board-${i}`}
+        renderPage={(i) => {
+          const link = links[i];
+          return link !== undefined && opened.has(i) ? <BoardPage link={link} onBack={onBack} /> : null;
+        }}
         testID="board-pages"
-        {...snapProps('x', width, true)}
-      >
-        {links.map((link, i) => (
-          <View key={link.id ?? `board-${i}`} style={[{ width }, snapItemStyle('start')]} testID={`board-page-${i}`}>
-            {opened.has(i) ? <BoardPage link={link} onBack={onBack} /> : null}
-          </View>
-        ))}
-      </ScrollView>
+        pageTestID="board-page"
+      />
       <View style={[styles.stripHolder, { top: TOOLBAR_HEIGHT + top }]}>
         <BoardTabStrip links={links} selected={index} width={width} onSelect={(i) => controller.animateTo(i)} />
       </View>

@@ -1,18 +1,21 @@
 // Browser tests drive what this build cannot receive for real, or reach in fewer steps: push
 // messages (the push layer is the in-memory one here), a stored sign-in, the listing form as a
-// board's write button opens it, and the pages that no menu lists (their targets are served, but
+// board's write button opens it, the listing map with more listings than the sheet gives it, and
+// the pages that no menu lists (their targets are served, but
 // no entry carries them). The hooks
 // exist only when the page was opened with the tests' marker set before the app loaded
 // (`window.__E2E_HOOKS__ = true`, by the test's init script) and only over the in-memory push
 // layer; a page opened normally never has them.
 import { createElement } from 'react';
 import { scaffoldMainKey, scaffoldSheetKey } from '../../../const/values';
+import { RecruitModel } from '../../../models/recruit_model';
 import { UserModel } from '../../../models/user_model';
 import { MemoryPushMessaging, type PushMessage } from '../../../platform/push_messaging';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LoggedInAccountEvent } from '../../../providers/event/auth_event';
 import { LoopBackAuth } from '../../../services/core/auth_service';
 import { NotificationHandler } from '../../../util/notification_handler';
+import { mapScreenLoaders } from '../map/map_screen_loaders';
 import { openSupportPage } from '../support/open_support';
 import { openLoaded } from './open_loaded';
 import { screenLoaders } from './screen_loaders';
@@ -31,6 +34,8 @@ export interface TestHooks {
   openListingForm(typeBoard: string): void;
   /** Opens a page whose menu target no menu entry carries. */
   openUnlistedPage(page: UnlistedPage): void;
+  /** Opens listings (as the server sends them) on the Google listing map; the sheet gives it one. */
+  openListingMap(listings: unknown[]): void;
 }
 
 export type UnlistedPage = 'CHANGE_PASSWORD' | 'CONTACT_US' | 'INQUIRY';
@@ -82,6 +87,17 @@ function install(host: HookHost, handler: NotificationHandler): void {
       if (context === null) return;
       if (page !== 'CHANGE_PASSWORD') return openSupportPage(context, page);
       openLoaded(context, screenLoaders.settings, (m) => createElement(m.ChangePasswordScreen), 'the password page');
+    },
+    openListingMap: (listings) => {
+      const context = scaffoldMainKey.currentContext;
+      if (context === null) return;
+      const listRecruit = listings.map((json) => RecruitModel.fromJson(json));
+      openLoaded(
+        context,
+        mapScreenLoaders.recruitMap,
+        (m) => createElement(m.RecruitGoogleMapScreen, { listRecruit }),
+        'the listing map',
+      );
     },
   };
   host.__E2E_HOOKS__ = hooks;

@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     padding: 13,
     backgroundColor: '#ffffff',
   },
-  photo: { width: 100, height: '100%', borderRadius: 8, overflow: 'hidden' },
+  // A browser would drag the picture itself away instead of swiping the strip.
+  photo: { width: 100, height: '100%', borderRadius: 8, overflow: 'hidden', pointerEvents: 'none' },
   column: { flex: 1, marginLeft: 13 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: '#000000' },

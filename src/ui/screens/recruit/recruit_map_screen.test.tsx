@@ -4,6 +4,7 @@ import { RecruitModel } from '../../../models/recruit_model';
 import { lastMap } from '../../../platform/map/map_harness';
 import type { MapMarker } from '../../../platform/map/map_types';
 import { UpdateCurrentRecruitId, UpdateRecruitId } from '../../../providers/event/detail_shop_event';
+import { stroke } from '../../../test/touches';
 import { captureLog } from '../../../util/log';
 import { CAMERA_ZOOM, FALLBACK_CAMERA_POINT, START_POINT } from '../../../util/map_utils';
 import { setMapScreenServices } from '../map/map_screen_services';
@@ -81,6 +82,48 @@ describe('RecruitGoogleMapScreen', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('turns the strip one card per sideways swipe, moving the camera, without wrapping around', async () => {
+    const onReachEnd = jest.fn();
+    const [one, two, three] = [listingAt(1), listingAt(2), listingAt(3)];
+    await openPage(<RecruitGoogleMapScreen listRecruit={[one, two, three]} onReachEnd={onReachEnd} />, blocs);
+    const strip = () => screen.getByTestId('recruit-map-strip-swipe');
+    const shown = () => within(screen.getByTestId('recruit-map-strip')).getByRole('button').props.accessibilityLabel;
+
+    // A mostly vertical drag is not the strip's.
+    expect(stroke(strip(), -30, -120, 1000)).toBe(false);
+    // Each swipe: its travel, the card then shown, and how often the reach-end has run by then.
+    const swipes: [number, RecruitModel, number][] = [
+      [120, one, 0], // nothing before the first card
+      [-120, two, 0],
+      [-48, two, 0], // too short: the strip takes it, but it travels 36 once taken
+      [-120, three, 1],
+      [-120, three, 1], // nothing after the last card
+      [120, two, 1],
+    ];
+    for (const [index, [dx, listing, reachEnds]] of swipes.entries()) {
+      expect(stroke(strip(), dx, 10, 2000 + index * 1000)).toBe(true);
+      await settle();
+      expect(shown()).toBe(listing.title);
+      expect(lastMap().camera.target).toEqual({ latitude: listing.latitude, longitude: listing.longitude });
+      expect(onReachEnd).toHaveBeenCalledTimes(reachEnds);
+    }
+  });
+
+  it('keeps the one card of the sheet listing on a swipe and never runs the reach-end', async () => {
+    const onReachEnd = jest.fn();
+    const one = listingAt(1);
+    await openPage(<RecruitGoogleMapScreen listRecruit={[one]} onReachEnd={onReachEnd} />, blocs);
+    for (const [dx, at] of [
+      [-120, 1000],
+      [120, 2000],
+    ])
+      stroke(screen.getByTestId('recruit-map-strip-swipe'), dx, 0, at);
+    await settle();
+    expect(screen.getByTestId('recruit-map-card-recruit-1')).toBeTruthy();
+    expect(lastMap().camera).toEqual(cameraOn(one.latitude ?? 0, one.longitude ?? 0));
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
   it('gives a listing without coordinates no marker and sends the camera to the fallback point', async () => {
     await openPage(<RecruitGoogleMapScreen listRecruit={[listingAt(1, { latitude: undefined })]} />, blocs);
     expect(lastMap().markers).toHaveLength(0);
@@ -89,7 +132,7 @@ describe('RecruitGoogleMapScreen', () => {
 
   it('opens the listing in the sheet from its card, and does nothing while the sheet shows one', async () => {
     await openPage(<RecruitGoogleMapScreen listRecruit={[listingAt(1)]} />, blocs);
-    expect(screen.getByTestId('recruit-map-strip')).toHaveStyle({ bottom: 50 });
+    expect(screen.getByTestId('recruit-map-strip-swipe')).toHaveStyle({ bottom: 50 });
     const added = jest.spyOn(blocs.detail, 'add');
     fireEvent.press(screen.getByTestId('recruit-map-card-recruit-1'));
     await settle();
@@ -97,7 +140,7 @@ describe('RecruitGoogleMapScreen', () => {
 
     blocs.detail.add(new UpdateCurrentRecruitId('recruit-1'));
     await settle();
-    expect(screen.getByTestId('recruit-map-strip')).toHaveStyle({ bottom: 0 });
+    expect(screen.getByTestId('recruit-map-strip-swipe')).toHaveStyle({ bottom: 0 });
     added.mockClear();
     fireEvent.press(screen.getByTestId('recruit-map-card-recruit-1'));
     await settle();

@@ -1,5 +1,6 @@
 // Listings on a full-screen map over a strip of their cards. Markers and cards are linked: a
-// marker tap brings its card into view, and the card in view brings the camera to its listing.
+// marker tap or a swipe of the strip brings a card into view, and the card in view brings the
+// camera to its listing.
 // The Google and the Naver twin differ only in their markers and camera moves.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +16,7 @@ import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { openDetailRecruit } from '../../../util/detail_sheet';
 import { log } from '../../../util/log';
 import { START_POINT } from '../../../util/map_utils';
+import { SideSwipeView, type TurnStep } from '../../widgets/side_swipe';
 import { MapBackBar, mapStripStyle } from '../map/map_back_bar';
 import { ControllerHolder } from '../map/map_controller_holder';
 import { fetchAppPosition } from '../map/app_position';
@@ -80,6 +82,12 @@ function RecruitMapScreen(props: RecruitMapScreenProps & { provider: MapProvider
     void gotoRecruitLocation(listRecruit[index]);
   };
 
+  // A swipe goes one card on or back; the strip does not wrap around.
+  const turnPage = (step: TurnStep): void => {
+    const next = page + step;
+    if (next >= 0 && next < listRecruit.length) showPage(next);
+  };
+
   const markers: MapMarker[] = listRecruit.flatMap((listing, index) => {
     const point = listingMarkerPoint(listing, provider);
     if (point === null) return [];
@@ -116,8 +124,9 @@ function RecruitMapScreen(props: RecruitMapScreenProps & { provider: MapProvider
       />
       <MapBackBar onBack={() => context.navigator.pop()} testID="recruit-map-back" />
       {shown === undefined ? null : (
-        <View
+        <SideSwipeView
           style={[mapStripStyle, { bottom: detail.currentRecruitId === undefined ? 50 : 0 }]}
+          onTurn={turnPage}
           testID="recruit-map-strip"
         >
           <MapCard
@@ -131,7 +140,7 @@ function RecruitMapScreen(props: RecruitMapScreenProps & { provider: MapProvider
             onPress={() => openListing(shown)}
             testID={`recruit-map-card-${shown.id ?? ''}`}
           />
-        </View>
+        </SideSwipeView>
       )}
     </View>
   );

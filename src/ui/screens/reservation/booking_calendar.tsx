@@ -1,5 +1,5 @@
 // The booking form's day section: the month header with its arrows, the month grid (neighbouring
-// months' days included) and the legend.
+// months' days included; a sideways swipe turns the month) and the legend.
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import type { EditDateModel } from '../../../models/edit_day_model';
@@ -8,6 +8,7 @@ import { formatDatePattern } from '../../../util/date_pattern';
 import { canChooseDay } from '../../../util/reservation_availability';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
+import { SideSwipeView } from '../../widgets/side_swipe';
 import { Legend } from './booking_legend';
 import { isInSpan, type CalendarSpan } from './make_reservation_screen_rules';
 
@@ -21,7 +22,7 @@ export interface BookingCalendarProps {
   entries: readonly EditDateModel[];
   now: Date;
   onTapDay: (day: Date) => void;
-  /** Months forward (negative: back) that an arrow asks for. */
+  /** Months forward (negative: back) that an arrow or a swipe asks for. */
   onStep: (months: number) => void;
 }
 
@@ -48,7 +49,7 @@ export function BookingCalendar(props: BookingCalendarProps): React.JSX.Element 
         <Arrow icon="assets/icons/double_arrow_right.svg" label="다음 해" months={12} onStep={props.onStep} />
       </View>
       <View style={styles.hairline} />
-      <View style={styles.grid}>
+      <SideSwipeView style={styles.grid} onTurn={props.onStep} fromButtons testID="booking-calendar-grid">
         <View style={styles.week}>
           {WEEKDAYS.map((name) => (
             <View key={name} style={[styles.cell, { width: cellSize, height: cellSize }]}>
@@ -61,7 +62,7 @@ export function BookingCalendar(props: BookingCalendarProps): React.JSX.Element 
             <DayCell key={day.getTime()} {...props} day={day} size={cellSize} />
           ))}
         </View>
-      </View>
+      </SideSwipeView>
       <Legend />
     </View>
   );

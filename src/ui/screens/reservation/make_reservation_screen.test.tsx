@@ -9,6 +9,7 @@ import { PricesService } from '../../../services/price_service';
 import { ReservationService, type ReservationBooking } from '../../../services/reservation_service';
 import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
+import { stroke } from '../../../test/touches';
 import { tr } from '../../../util/i18n';
 import { advance, renderAccountPage, userOf } from '../account/account_test_kit';
 import { MakeReservationScreen } from './make_reservation_screen';
@@ -136,6 +137,23 @@ describe('MakeReservationScreen', () => {
     expect([disabled('booking-minute-29'), disabled('booking-minute-30')]).toEqual([false, true]);
     await tapId('booking-minute-30');
     expect(screen.getByTestId('booking-minute-30').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('turns the calendar a month per sideways swipe, like its arrows, within the bookable range', async () => {
+    await openForm();
+    await openSections();
+    const title = () => screen.getByTestId('booking-month-title').props.children as string;
+    const grid = () => screen.getByTestId('booking-calendar-grid-swipe');
+    stroke(grid(), -120, 0, 1000);
+    expect(title()).toBe('2026.08');
+    stroke(grid(), 120, 0, 2000);
+    stroke(grid(), 120, 0, 3000);
+    expect(title()).toBe('2026.06');
+    expect(stroke(grid(), 0, -160, 4000)).toBe(false);
+    expect(title()).toBe('2026.06');
+    // 360 days back from July 2026 is July 2025: a swipe past it stays there.
+    for (let step = 0; step < 14; step += 1) stroke(grid(), 120, 0, 5000 + step * 1000);
+    expect(title()).toBe('2025.07');
   });
 
   it('refuses an incomplete form without sending it', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { ReservationModel } from '../../../models/reservation_model';
 import { ShopModel } from '../../../models/shop_model';
 import { RxBus } from '../../../services/rx_bus';
@@ -92,6 +93,32 @@ describe('ReservationRequestScreen', () => {
     expect(counts).toHaveBeenLastCalledWith({ userId: 'user-1' }, {});
     expect(screen.getByLabelText('취소/불가 (2)').props.accessibilityState).toEqual({ selected: true });
     expect(listed()).toEqual(['r2']);
+  });
+
+  it.each([
+    ['on a phone, when the fling ends', 'momentumScrollEnd'],
+    ['in a browser, once the scrolling rests', 'scroll'],
+  ])('swipes to a tab and lists its state, %s', async (_name, event) => {
+    const { list, counts } = await renderList({ pages: [bookings('r1'), bookings('r3')] });
+    const { width } = Dimensions.get('window');
+    const swipeTo = async (x: number): Promise<void> => {
+      fireEvent(screen.getByTestId('reservation-pages'), event, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      await advance(200);
+    };
+    // Let go before the middle: the pages go back and nothing reloads.
+    await swipeTo(width * 0.4);
+    expect(list).toHaveBeenCalledTimes(1);
+    await swipeTo(width * 3);
+    expect(list.mock.calls.map(([query]) => [query.state, query.page])).toEqual([
+      [undefined, 1],
+      ['APPROVED', 1],
+    ]);
+    expect(screen.getByLabelText('예약확정 (0)').props.accessibilityState).toEqual({ selected: true });
+    expect(listed()).toEqual(['r3']);
+    expect(counts).toHaveBeenLastCalledWith({ userId: 'user-1' }, {});
+    // The other pages wait for their own list.
+    expect(screen.queryByTestId('reservation-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(screen.getByTestId('reservation-page-0')).queryByText('샵 r3')).toBeNull();
   });
 
   it('reloads when a booking was made elsewhere', async () => {

@@ -1,10 +1,12 @@
-// The signed-in user's reservations in five state tabs with counts, a date filter, paging,
-// pull-down refresh and a delete mode. A business user sees the bookings made at their shops.
+// The signed-in user's reservations in five state tabs with counts (tapped or swiped between), a
+// date filter, paging, pull-down refresh and a delete mode. A business user sees the bookings made
+// at their shops.
 import { Ionicons } from '../../widgets/glyph_icons';
-import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { TabController } from '../../../lib/controllers/tab_controller';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ReservationModel } from '../../../models/reservation_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
@@ -22,6 +24,7 @@ import { menuBoxStyle } from '../../widgets/menu_box_style';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { ReservationItem } from '../../widgets/reservation/reservation_item';
+import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
 import { runDeletePlan } from './reservation_delete';
 import {
   RESERVATION_TABS,
@@ -63,6 +66,29 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   const [sortLabel, setSortLabel] = useState(SORT_LABEL_ALL);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const deleting = useRef(false);
+  const { width } = useWindowDimensions();
+  // Tapped or swiped, a new tab reloads its state's list; the filter and the counts stay.
+  const [tabs] = useState(() => new TabController(RESERVATION_TABS.length, 0));
+  const latestQuery = useRef(query);
+  useEffect(() => {
+    latestQuery.current = query;
+  });
+  // A tab swiped to off the bar's edge is brought into view.
+  const tabBar = useRef<ScrollView>(null);
+  const tabSpans = useRef<{ x: number; width: number }[]>([]);
+  useEffect(() => {
+    const span = tabSpans.current[query.tabIndex];
+    if (span !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - width / 2) });
+  }, [query.tabIndex, width]);
+  const { setQuery } = data;
+  useEffect(
+    () =>
+      tabs.addListener((index) => {
+        const current = latestQuery.current;
+        if (index !== current.tabIndex) setQuery({ ...current, tabIndex: index });
+      }),
+    [tabs, setQuery],
+  );
 
   const listedIds = useMemo(
     () => state.items.flatMap((item) => (item.id === undefined ? [] : [item.id])),
@@ -202,6 +228,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   const body = (
     <View style={styles.body}>
       <ScrollView
+        ref={tabBar}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabBar}
@@ -219,8 +246,9 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`reservation-tab-${index}`}
-              onPress={() => {
-                if (index !== query.tabIndex) reload({ ...query, tabIndex: index });
+              onPress={() => tabs.animateTo(index)}
+              onLayout={(event) => {
+                tabSpans.current[index] = event.nativeEvent.layout;
               }}
               style={[styles.tab, selected && styles.tabSelected]}
             >
@@ -243,7 +271,15 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
         </Pressable>
       </View>
       <View style={styles.pages}>
-        {page}
+        <SwipePages
+          controller={tabs}
+          width={width}
+          pageKey={(index) => RESERVATION_TABS[index]?.label ?? String(index)}
+          // Every tab shows the one list of the current tab; a page swiped into view loads its own.
+          renderPage={(index) => (index === query.tabIndex ? page : <LoadingIndicator />)}
+          testID="reservation-pages"
+          pageTestID="reservation-page"
+        />
         {isMenuOpen ? (
           <View style={styles.menu} testID="reservation-filter-menu">
             <MenuEntry

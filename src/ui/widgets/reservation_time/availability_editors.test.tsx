@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EditDateModel, editDateText } from '../../../models/edit_day_model';
 import { memoryPreferences } from '../../../platform/preferences';
+import { stroke } from '../../../test/touches';
 import { setLogWriter } from '../../../util/log';
 import { TIME_DEFAULT_KEY } from '../../../util/time_default';
 import { advance, renderAccountPage, userOf } from '../../screens/account/account_test_kit';
@@ -101,6 +102,25 @@ describe('ReservationDatePicker2', () => {
     expect(title()).toBe('2025.06');
     fireEvent.press(screen.getByLabelText('이전 달'));
     expect(title()).toBe('2025.05');
+  });
+
+  it('turns the month by a sideways swipe over the grid, not by a vertical drag, and keeps the selected date', async () => {
+    const { onUpdate } = await openPicker();
+    const title = () => screen.getByTestId('calendar-title').props.children as string;
+    const grid = () => screen.getByTestId('calendar-grid-swipe');
+    expect(stroke(grid(), -120, 8, 1000)).toBe(true);
+    expect(title()).toBe('2024.06');
+    stroke(grid(), -120, 0, 2000);
+    expect(title()).toBe('2024.07');
+    stroke(grid(), 120, 0, 3000);
+    stroke(grid(), 120, 0, 4000);
+    stroke(grid(), 120, 0, 5000);
+    expect(title()).toBe('2024.04');
+    expect(stroke(grid(), 10, 140, 6000)).toBe(false);
+    stroke(grid(), -20, 0, 7000);
+    expect(title()).toBe('2024.04');
+    await apply();
+    expect(asJson(onUpdate.mock.calls[0][0])).toEqual([{ date: TODAY, time: [] }]);
   });
 
   it('hands back an empty list after "초기화"', async () => {

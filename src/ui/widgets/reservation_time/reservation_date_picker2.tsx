@@ -1,6 +1,7 @@
-// The owner's availability editor by date: a month calendar and, for the selected date, the 24
-// hour cells. A date's entry starts from the default hours when the date is first touched. The
-// edited list reaches the caller only on "적용"; the back arrow discards it.
+// The owner's availability editor by date: a month calendar (turned by its arrows or a sideways
+// swipe) and, for the selected date, the 24 hour cells. A date's entry starts from the default
+// hours when the date is first touched. The edited list reaches the caller only on "적용"; the back
+// arrow discards it.
 import { Ionicons } from '../glyph_icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -15,6 +16,7 @@ import { AppText } from '../app_text';
 import type { AppIconName } from '../app_icon';
 import { BarIconButton } from '../app_bar/bar_icon_button';
 import { CustomExpandableCustom } from '../custom_expandable_custom';
+import { SideSwipeView } from '../side_swipe';
 import { isWithinSpan, monthTitle } from './date_picker_rules';
 import { EditorFrame } from './editor_frame';
 import { AvailabilityLegend, HourGrid } from './hour_grid';
@@ -106,15 +108,17 @@ export function ReservationDatePicker2(props: ReservationDatePicker2Props): Reac
           onPress={() => setShownMonth((m) => addMonths(m, 12))}
         />
       </View>
-      <MonthCalendar
-        month={shownMonth}
-        width={gridWidth}
-        height={calendarHeight({ width: gridWidth + 24, height: size.height }, getColumnOfMonth(shownMonth))}
-        renderDay={renderDay}
-        canPress={(day) => !isPastDay(day, now) && isWithinSpan(day, opening)}
-        onPressDay={selectDateTime}
-        labelOf={(day) => `${day.getMonth() + 1}월 ${day.getDate()}일`}
-      />
+      <SideSwipeView onTurn={(step) => setShownMonth((m) => addMonths(m, step))} fromButtons testID="calendar-grid">
+        <MonthCalendar
+          month={shownMonth}
+          width={gridWidth}
+          height={calendarHeight({ width: gridWidth + 24, height: size.height }, getColumnOfMonth(shownMonth))}
+          renderDay={renderDay}
+          canPress={(day) => !isPastDay(day, now) && isWithinSpan(day, opening)}
+          onPressDay={selectDateTime}
+          labelOf={(day) => `${day.getMonth() + 1}월 ${day.getDate()}일`}
+        />
+      </SideSwipeView>
       <AvailabilityLegend />
     </View>
   );
