@@ -1,6 +1,11 @@
 // First: on the web, lazy screens must fetch the file they share before anything can ask for one.
 import './src/platform/shared_chunk';
-import { registerRootComponent } from 'expo';
-import App from './src/App';
+import type * as Expo from 'expo';
+import type * as AppModule from './src/App';
+import { startInSteps } from './src/start/start_in_steps';
 
-registerRootComponent(App);
+// The app's modules are required inside the start, which the browser takes in short steps.
+startInSteps(() => {
+  const { registerRootComponent } = require('expo') as typeof Expo;
+  registerRootComponent((require('./src/App') as typeof AppModule).default);
+});

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { prepareApp } from './app_start';
 import { loadAppFonts, waitsForFonts } from './config/styles/app_fonts';
-import { whenFirstContentShown } from './platform/first_content';
+import { whenIdleAfterFirstContent } from './platform/first_content';
 import { AppBlocsProvider } from './providers/bloc/app_blocs_provider';
 import { BaseApp } from './ui/base_app';
 import { installTestHooks } from './ui/screens/main/test_hooks';
@@ -44,8 +44,8 @@ export default function App(): React.JSX.Element | null {
   const fontsReady = useAppFonts();
   useEffect(() => {
     // Not awaited: the view shows at once, and the set-up handles its own failures. The browser
-    // starts it once the first screen has drawn its content.
-    void whenFirstContentShown().then(() =>
+    // starts it once the first screen has drawn its content and the page is idle.
+    void whenIdleAfterFirstContent().then(() =>
       withNotifications(({ NotificationHandler }) => NotificationHandler.instance().initializeFcmNotification()),
     );
   }, []);

@@ -8,3 +8,8 @@ export function markFirstContentShown(): void {}
 export function whenFirstContentShown(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Settles once the first content is drawn and the page has been idle a moment; on the phone at once. */
+export function whenIdleAfterFirstContent(): Promise<void> {
+  return Promise.resolve();
+}

@@ -15,3 +15,21 @@ export function markFirstContentShown(): void {
 export function whenFirstContentShown(): Promise<void> {
   return firstContent;
 }
+
+/** Longest the page waits for an idle moment after the first content. */
+const IDLE_LIMIT_MS = 3000;
+
+/**
+ * Settles once the first screen has drawn its content and the page has then been idle a moment:
+ * for set-ups the first screen does not need (the push handler), which then neither hold up the
+ * first screen's own drawing nor its input.
+ */
+export function whenIdleAfterFirstContent(): Promise<void> {
+  return firstContent.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}

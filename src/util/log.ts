@@ -1,8 +1,9 @@
 // The one log sink every module writes through. Tests swap the writer to capture lines.
+import { writeToConsole } from './console_log';
+
 export type LogWriter = (line: string) => void;
 
-const consoleWriter: LogWriter = (line) => console.log(line);
-let writer: LogWriter = consoleWriter;
+let writer: LogWriter = writeToConsole;
 
 export function log(line: string): void {
   writer(line);

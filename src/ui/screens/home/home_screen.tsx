@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { markFirstContentShown } from '../../../platform/first_content';
 import { removeHomeShell } from '../../../platform/home_shell';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDrawnLater } from '../../hooks/use_drawn_later';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { EventModel } from '../../../models/event_model';
@@ -40,6 +41,8 @@ export function HomeScreen(): React.JSX.Element {
   const [currentBanner, setCurrentBanner] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
   const { width } = useWindowDimensions();
+  // The footer and the cards out of sight come after the first draw of the content.
+  const later = useDrawnLater();
 
   useEffect(() => {
     homeContext.current = context;
@@ -109,6 +112,7 @@ export function HomeScreen(): React.JSX.Element {
                     testID="home-recommended-shops"
                     loadingHeight={recommendShopItem2Height(width)}
                     render={(shop: ShopModel, index) => <RecommendShopItem2 shop={shop} index={index} />}
+                    all={later}
                   />
                   <View style={styles.separator} />
                   <View style={styles.headingRow}>
@@ -130,8 +134,9 @@ export function HomeScreen(): React.JSX.Element {
                     testID="home-events"
                     loadingHeight={eventItem2Height(width)}
                     render={(event: EventModel) => <EventItem2 event={event} />}
+                    all={later}
                   />
-                  <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} />
+                  {later ? <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} /> : null}
                 </>
               )}
             </ScrollView>
@@ -142,28 +147,38 @@ export function HomeScreen(): React.JSX.Element {
   );
 }
 
-/** A sideways row of cards: loading while none came, the no-result picture when empty. */
+/** Cards a row draws at first: as many as its width shows (a shop card is 0.4 of the window wide). */
+const FIRST_CARDS = 3;
+
+/**
+ * A sideways row of cards: loading while none came, the no-result picture when empty. A plain
+ * scroll view: a row holds 20 cards at most, too few for a virtual list's measuring to pay. Until
+ * `all`, only the cards in sight are drawn.
+ */
 function HorizontalRow<T extends { id?: string }>(props: {
   items: readonly T[] | undefined;
   render: (item: T, index: number) => React.JSX.Element;
   testID: string;
   /** As tall as a row of its cards, so the cards take the spinner's place without moving the rest. */
   loadingHeight: number;
+  all: boolean;
 }): React.JSX.Element {
   if (props.items === undefined) return <LoadingIndicator height={props.loadingHeight} />;
   if (props.items.length === 0) return <NoResultWidget imageOnly />;
+  const shown = props.all ? props.items : props.items.slice(0, FIRST_CARDS);
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={props.items}
-      keyExtractor={(item, index) => item.id ?? `${props.testID}-${index}`}
-      renderItem={({ item, index }) => props.render(item, index)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID={props.testID}
       // Event cards may hold nothing to tab to: the row itself takes the focus so a keyboard can scroll it.
       tabIndex={0}
-    />
+    >
+      {shown.map((item, index) => (
+        <View key={item.id ?? `${props.testID}-${index}`}>{props.render(item, index)}</View>
+      ))}
+    </ScrollView>
   );
 }
 

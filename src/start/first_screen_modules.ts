@@ -1,0 +1,48 @@
+// The modules the browser's first screen evaluates, deepest first, each a step of the start
+// (start_in_steps.web.ts). Whatever is left out is evaluated by the step that needs it, so a
+// missing entry only makes that step longer. Libraries are named by their files, the ones the
+// app's own imports reach.
+import type { Step } from './short_tasks';
+
+export const firstScreenModules: readonly Step[] = [
+  () => require('react'),
+  () => require('scheduler'),
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/modules/prefixStyles'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/modules/createDOMProps'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('react-native-web/dist/exports/Pressable'),
+  () => require('react-native-web/dist/exports/TextInput'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/ActivityIndicator'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('expo-image'),
+  () => require('expo'),
+  () => require('react-native-safe-area-context'),
+  () => require('../providers/bloc/create_app_blocs'),
+  () => require('../ui/widgets/base_screen'),
+  () => require('../ui/widgets/app_bar/search_input_bar'),
+  () => require('../ui/widgets/app_bar/custom_app_bar'),
+  () => require('../ui/widgets/image/retrying_image'),
+  () => require('../ui/widgets/link_grid_view'),
+  () => require('../ui/widgets/list_item/event_item2'),
+  () => require('../ui/widgets/list_item/recommend_shop_item2'),
+  () => require('../ui/screens/home/home_footer'),
+  () => require('../ui/screens/home/banner_carousel'),
+  () => require('../ui/screens/home/banner_screen'),
+  () => require('../ui/screens/home/home_screen'),
+  () => require('../ui/screens/main/tab_pages'),
+  () => require('../ui/screens/main/main_screen'),
+  () => require('../ui/screens/splash/splash_screen'),
+  () => require('../App'),
+];
