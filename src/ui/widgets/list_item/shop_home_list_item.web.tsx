@@ -7,13 +7,12 @@ import { memo, useMemo, useReducer, useState } from 'react';
 import type { ShopModel } from '../../../models/shop_model';
 import { fixedText } from '../../../util/fixed_text';
 import { tr } from '../../../util/i18n';
-import { log } from '../../../util/log';
 import { AppIcon } from '../app_icon';
 import { shownImageUri } from '../image/image_uri';
 import { useFavourite } from '../use_favourite';
 import { callShop, copyWithNotice, openShop } from './card_actions';
-import { CoverPicture } from './cover_picture';
 import { ownTap, usePressAndHold } from './press_and_hold';
+import { useCoverPicture } from './use_cover_picture';
 import { iconClass, installShopCardStyles, type ShopCardIcon } from './shop_card_css';
 import {
   addressText,
@@ -64,7 +63,7 @@ function InfoLine(props: {
 /** The shop's picture over a grey block while it loads; the app icon when it fails. */
 function Picture(props: { uri: string }): React.JSX.Element {
   const uri = shownImageUri(props.uri);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
+  const { state, picture } = useCoverPicture(uri);
   return (
     <div className="sc-picture">
       {state === 'loading' ? <div className="sc-placeholder" /> : null}
@@ -73,14 +72,7 @@ function Picture(props: { uri: string }): React.JSX.Element {
           <AppIcon name="assets/icons/icon_app.png" size={100} />
         </div>
       ) : (
-        <CoverPicture
-          uri={uri}
-          onLoad={() => setState('shown')}
-          onError={(error: string) => {
-            log(`error ${error}`);
-            setState('failed');
-          }}
-        />
+        picture
       )}
     </div>
   );
