@@ -271,3 +271,33 @@ test('open a shop, find it on the recently viewed list, delete it there', async 
   await shot(page, 'recent-deleted');
   await back(page);
 });
+
+test('a long press on a home card copies its address and opens nothing; Enter on the card opens it', async () => {
+  const { page } = session;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation'], {
+    origin: session.server.url,
+  });
+  const { shopId, card } = await freshCard(page);
+  const box = await card.boundingBox();
+  assert.ok(box);
+  // Held away from the heart and the distance's call.
+  await page.mouse.move(box.x + 150, box.y + 60);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('toast').filter({ hasText: '복사되었습니다' }).waitFor();
+  const copied = await page.evaluate<string>('navigator.clipboard.readText()');
+  assert.ok(copied !== '' && (await card.innerText()).includes(copied), `the card shows the copied address: ${copied}`);
+  assert.equal(await page.getByTestId('detail-sheet-body').count(), 0, 'the long press opened no shop');
+  await shot(page, 'card-long-pressed');
+
+  const viewed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith(`/shop/view_shop/${shopId}`),
+  );
+  await card.focus();
+  await page.keyboard.press('Enter');
+  assert.equal((await viewed).status(), 200);
+  await page.getByTestId('shop-profile-pager').waitFor();
+  await page.goBack();
+  await page.getByTestId('detail-sheet-body').waitFor({ state: 'detached' });
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,12 +26,14 @@ import { LinkSwiper } from '../../widgets/link_swiper';
 import { ShopHomeListItem } from '../../widgets/list_item/shop_home_list_item';
 import { ShopListItem2 } from '../../widgets/list_item/shop_list_item2';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { MyDivider } from '../../widgets/my_divider';
+import { dividerHeight, MyDivider } from '../../widgets/my_divider';
+import { shopCardHeight } from '../../widgets/list_item/shop_card_height';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { FilterShopScreen } from '../search/filter_shop_screen';
 import { mapScreenLoaders } from '../map/map_screen_loaders';
 import { openLoaded } from '../main/open_loaded';
 import { DistanceBoardBar } from './distance_board_bar';
+import { boardRowLayout } from './distance_board_rows';
 import { DISTANCE_BOARD_PULL_UP_DISTANCE, distanceBoardLook, type DistanceBoardLook } from './home_screen_list_rules';
 import { MasterShopStrip } from './master_shop_strip';
 import { useDistanceBoard } from './use_distance_board';
@@ -53,6 +55,7 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
   const { shops, filters } = board;
   const look = useMemo(() => distanceBoardLook(route), [route]);
   const lastOffset = useRef(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -130,7 +133,10 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
   );
   const header = useMemo(
     () => (
-      <View>
+      <View
+        // The rows' places count from the top of the header (the browser's rows are not measured).
+        onLayout={Platform.OS === 'web' ? (event) => setHeaderHeight(event.nativeEvent.layout.height) : undefined}
+      >
         {headerTop}
         {shops.isLoading ? <LoadingIndicator fixedBox /> : null}
         {noRows ? <PagedListPlaceholder state={shops} onRetry={board.retry} /> : null}
@@ -161,6 +167,21 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
     [look],
   );
 
+  const rows = shops.isLoading ? NO_SHOPS : shops.items;
+  // In the browser the board's card has a fixed height, so the list need not measure its rows.
+  const rowLayout = useMemo(
+    () =>
+      Platform.OS === 'web' && look.card !== 'ShopListItem2'
+        ? boardRowLayout(rows, {
+            card: shopCardHeight,
+            divider: dividerHeight(look.separator),
+            gapAboveFirst: look.gapAboveFirst,
+            header: headerHeight,
+          })
+        : undefined,
+    [rows, look, headerHeight],
+  );
+
   return (
     <BaseScreen
       title=""
@@ -169,8 +190,9 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
       body={
         <RefreshBase onRefresh={board.refresh} testID="distance-board-refresh">
           <FlatList
-            data={shops.isLoading ? [] : shops.items}
+            data={rows}
             keyExtractor={shopKey}
+            getItemLayout={rowLayout}
             renderItem={renderShop}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
@@ -190,6 +212,8 @@ export function HomeScreenList({ link, route }: HomeScreenListProps): React.JSX.
     />
   );
 }
+
+const NO_SHOPS: readonly ShopModel[] = [];
 
 const shopKey = (shop: ShopModel, index: number): string => shop.id ?? `shop-${index}`;
 

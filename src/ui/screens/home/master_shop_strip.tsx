@@ -19,6 +19,10 @@ export function MasterShopStrip(props: {
       keyExtractor={(shop, index) => shop.id ?? `master-${index}`}
       renderItem={({ item, index }) => <RecommendShopItem shop={item} index={index} />}
       showsHorizontalScrollIndicator={false}
+      // Two and a half tiles fit the screen: drawing ten at once made opening the board one long task.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={3}
       style={styles.row}
       testID="master-shops"
     />

@@ -1,17 +1,15 @@
 // Pieces the shop cards share: the coloured chips, the icon lines and the pictures (the hashtag
 // strip is `tag_strip`).
-import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { fixedText } from '../../../util/fixed_text';
 import { tr } from '../../../util/i18n';
-import { log } from '../../../util/log';
 import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { copyWithNotice } from './card_actions';
 import { addressText, chipColor, infoText } from './shop_card_rules';
-import { CoverPicture } from './cover_picture';
+import { useCoverPicture } from './use_cover_picture';
 import { pictureRole } from '../image/image_roles';
 import { shownImageUri } from '../image/image_uri';
 
@@ -92,22 +90,7 @@ export function ShopPicture(props: {
   testID?: string;
 }): React.JSX.Element {
   const uri = shownImageUri(props.uri);
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri === '' ? 'failed' : 'loading');
-  // The picture is drawn once per address: the end of loading must not draw it again (on the web,
-  // expo-image measured its box at every draw, forcing a layout of the page).
-  const picture = useMemo(
-    () => (
-      <CoverPicture
-        uri={uri}
-        onLoad={() => setState('shown')}
-        onError={(error: string) => {
-          log(`error ${error}`);
-          setState('failed');
-        }}
-      />
-    ),
-    [uri],
-  );
+  const { state, picture } = useCoverPicture(uri);
   return (
     <View style={[styles.picture, props.style]} testID={props.testID}>
       {state === 'loading' && props.placeholder === true ? <View style={styles.placeholder} /> : null}

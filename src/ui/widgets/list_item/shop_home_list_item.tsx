@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import type { ShopModel } from '../../../models/shop_model';
 import { ShopCard } from './shop_list_item';
+import type { ShopHomeListItemProps } from './shop_home_list_item_props';
 
-export interface ShopHomeListItemProps {
-  shop: ShopModel;
-}
+export type { ShopHomeListItemProps } from './shop_home_list_item_props';
 
 /**
  * The card of the distance board's list: the full shop card with no list mode. Memoised: the board

@@ -1,0 +1,5 @@
+import type { ShopModel } from '../../../models/shop_model';
+
+export interface ShopHomeListItemProps {
+  shop: ShopModel;
+}
