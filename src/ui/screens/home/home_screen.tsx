@@ -6,6 +6,7 @@ import { useDrawnLater } from '../../hooks/use_drawn_later';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import type { BannerModel } from '../../../models/banner_model';
 import type { EventModel } from '../../../models/event_model';
 import type { LinkModel } from '../../../models/link_model';
 import type { ShopModel } from '../../../models/shop_model';
@@ -38,7 +39,6 @@ export function HomeScreen(): React.JSX.Element {
   const context = useAppContext();
   const onLinkPress = (link: LinkModel): void => openBoard(context, link);
   const data = useHomeData(onLinkPress);
-  const [currentBanner, setCurrentBanner] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
   const { width } = useWindowDimensions();
   // The footer and the cards out of sight come after the first draw of the content.
@@ -67,16 +67,10 @@ export function HomeScreen(): React.JSX.Element {
       <View>
         <LinkGridView />
         <View style={styles.separator} />
-        <BannerCarousel banners={data.banners} onIndexChange={setCurrentBanner} onOpen={(b) => void openBanner(b)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="배너 전체보기"
-          testID="home-banner-all"
-          style={styles.counter}
-          onPress={() => Routing.navigate(sheetLevelContext(context), <BannerScreen banners={data.banners} />)}
-        >
-          <AppText style={styles.counterText}>{bannerCounterText(currentBanner, data.banners.length)}</AppText>
-        </Pressable>
+        <BannerTurns
+          banners={data.banners}
+          onAll={() => Routing.navigate(sheetLevelContext(context), <BannerScreen banners={data.banners} />)}
+        />
       </View>
     );
   };
@@ -204,3 +198,24 @@ const styles = StyleSheet.create({
   more: { fontSize: 13, color: '#757575' },
   row: { paddingHorizontal: 10 },
 });
+
+// The shown banner's number lives here, so a turn of the carousel redraws the carousel and its
+// counter, not the whole home (which goes on turning while another tab is in front).
+function BannerTurns({ banners, onAll }: { banners: readonly BannerModel[]; onAll: () => void }): React.JSX.Element {
+  const [current, setCurrent] = useState(0);
+  const counter = bannerCounterText(current, banners.length);
+  return (
+    <>
+      <BannerCarousel banners={banners} onIndexChange={setCurrent} onOpen={(b) => void openBanner(b)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`배너 ${counter}`}
+        testID="home-banner-all"
+        style={styles.counter}
+        onPress={onAll}
+      >
+        <AppText style={styles.counterText}>{counter}</AppText>
+      </Pressable>
+    </>
+  );
+}

@@ -1,7 +1,7 @@
 // A row of full-width pages that follow a tab controller: a tap on a tab slides them over, and a
 // swipe (a finger, or a mouse drag in the browser) that comes to rest on a page selects its tab.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, View } from 'react-native';
 import type { TabController } from '../../../lib/controllers/tab_controller';
 import { snapItemStyle, snapProps } from '../snap_scroll/scroll_snap';
 import { pageAfterDrag } from '../swipe_rules';
@@ -67,6 +67,8 @@ export function SwipePages(props: SwipePagesProps): React.JSX.Element {
       onScroll={onScroll}
       onLayout={() => pages.current?.scrollTo({ x: controller.index * width, animated: false })}
       scrollEventThrottle={16}
+      // In the browser the keyboard can scroll the pages too, also when a page holds nothing to focus.
+      focusable={Platform.OS === 'web'}
       testID={props.testID}
       {...snapProps('x', width, true)}
     >
