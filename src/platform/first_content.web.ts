@@ -1,6 +1,7 @@
 // When the first screen has drawn its content: what the page can do later (the fonts, the push
 // set-up) waits for it, so the first screen's script, data and pictures get the bandwidth and
 // the main thread first.
+import { whenIdle } from '../util/when_idle';
 
 let shown: (() => void) | undefined;
 const firstContent = new Promise<void>((resolve) => {
@@ -25,11 +26,5 @@ const IDLE_LIMIT_MS = 3000;
  * first screen's own drawing nor its input.
  */
 export function whenIdleAfterFirstContent(): Promise<void> {
-  return firstContent.then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
-        else setTimeout(resolve, 0);
-      }),
-  );
+  return firstContent.then(() => new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_LIMIT_MS)));
 }

@@ -1,6 +1,7 @@
 // Where the app's log lines go by default in the browser: the console, in order, when the page is
 // idle. A console line costs the page a moment (more with the developer tools open), and the start
 // writes dozens of them (every request is logged), all while the first screen is being drawn.
+import { whenIdle } from './when_idle';
 
 /** Longest a line waits for an idle moment. */
 const WAIT_LIMIT_MS = 2000;
@@ -25,8 +26,7 @@ function flush(deadline?: IdleDeadline): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: WAIT_LIMIT_MS });
-  else setTimeout(flush, 0);
+  whenIdle(flush, WAIT_LIMIT_MS);
 }
 
 export function writeToConsole(line: string): void {

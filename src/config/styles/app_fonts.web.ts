@@ -3,6 +3,7 @@
 // once in the system's sans-serif; only the slices of letters on the page download.
 import type { TextStyle } from 'react-native';
 import { markFirstContentShown, whenFirstContentShown } from '../../platform/first_content';
+import { whenIdle } from '../../util/when_idle';
 import type { FontFamily } from './font_faces';
 import { familyStack, swapInFonts } from './web_font_swap';
 
@@ -25,10 +26,8 @@ export function steadyLineHeight(family: FontFamily, fontSize: number | undefine
 /** Fonts wait at most this long after the page loaded for the first screen's content. */
 const FONT_WAIT_MS = 4000;
 
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-}
+/** Longest the swap waits for an idle moment after the first content. */
+const SWAP_IDLE_LIMIT_MS = 1000;
 
 /**
  * Registers the fonts once the first screen has drawn its content (or a few seconds after the
@@ -42,7 +41,7 @@ export function loadAppFonts(): Promise<void> {
     const waited = setTimeout(markFirstContentShown, FONT_WAIT_MS);
     void whenFirstContentShown().then(() => {
       clearTimeout(waited);
-      whenIdle(() => void swapInFonts());
+      whenIdle(() => void swapInFonts(), SWAP_IDLE_LIMIT_MS);
     });
   };
   if (document.readyState === 'complete') afterLoad();

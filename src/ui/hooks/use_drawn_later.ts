@@ -1,16 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from '../../util/when_idle';
 
 /** How long a later draw may wait for an idle moment. */
 const LATER_LIMIT_MS = 1000;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: LATER_LIMIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * False on the first draw, true once the page has drawn and had an idle moment: for what lies out
@@ -19,6 +11,6 @@ function whenIdle(run: () => void): () => void {
  */
 export function useDrawnLater(): boolean {
   const [later, setLater] = useState(false);
-  useEffect(() => whenIdle(() => startTransition(() => setLater(true))), []);
+  useEffect(() => whenIdle(() => startTransition(() => setLater(true)), LATER_LIMIT_MS), []);
   return later;
 }

@@ -1,5 +1,5 @@
 // The distance board's card in the browser: the phone's card drawn with plain elements, one style
-// class each (`shop_card_css.web.ts`), at a fixed height (`shop_card_height.ts`). React Native Web's
+// class each (`shop_card_css.ts`), at a fixed height (`shop_card_height.ts`). React Native Web's
 // views, texts and pressables resolve styles and accessibility props for every element, which made
 // a board of a thousand cards slow to draw and to scroll. Labels, roles, test ids, the tap, the long
 // press that copies the address and the heart are the phone card's.
