@@ -7,7 +7,7 @@ import { collectErrors, PHONE_CONTEXT, type AppSession } from './harness';
 /** Marks the page for the app's test hooks, which tell whether someone is signed in. */
 export const HOOKS_SCRIPT = 'window.__E2E_HOOKS__ = true;';
 
-type Hooks = { isSignedIn(): boolean };
+type Hooks = { isSignedIn(): boolean; push: { listening(): boolean } };
 declare const window: { __E2E_HOOKS__: Hooks; __policyScriptRan?: unknown };
 
 export { shooter } from './harness';
@@ -18,6 +18,12 @@ export { shooter } from './harness';
  */
 export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as { __E2E_HOOKS__: unknown }).__E2E_HOOKS__ === 'object');
+}
+
+/** The push listeners are set up once the first screen is idle; a message sent before is lost. */
+export async function pushListening(page: Page): Promise<void> {
+  await hooksReady(page);
+  await page.waitForFunction(() => window.__E2E_HOOKS__.push.listening());
 }
 
 export const reservationsTab = (page: Page) => page.getByTestId('main-tab-3');

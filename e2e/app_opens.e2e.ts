@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ApiClient } from '../devserver/testing/api_client';
-import { hooksReady } from './account_pages';
+import { hooksReady, pushListening } from './account_pages';
 import { closeApp, openApp, shooter, type AppSession } from './harness';
 
 const shot = shooter('app_opens');
@@ -113,7 +113,7 @@ test('a stored sign-in comes back after the settings, and a forced sign-out push
   await page.getByTestId('main-page-3').getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록' }).waitFor();
   await shot(page, 'reservations_signed_in');
 
-  // The listeners start one second after the set-up; the restore took five, so they are there.
+  await pushListening(page);
   const delivered = await page.evaluate(() => window.__E2E_HOOKS__.push.background({ data: { action: '20' } }));
   assert.equal(delivered, true);
   await page.waitForFunction(() => !window.__E2E_HOOKS__.isSignedIn());

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertWith, closeAlert, HOOKS_SCRIPT, hooksReady, shooter, signIn } from './account_pages';
+import { alertWith, closeAlert, HOOKS_SCRIPT, pushListening, shooter, signIn } from './account_pages';
 import { openDrawer, signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 
@@ -20,7 +20,7 @@ declare const window: { __E2E_HOOKS__: Hooks };
 
 /** Two messages in front raise the unread count, as the push layer does on a phone. */
 async function receiveTwoMessages(page: Page): Promise<void> {
-  await hooksReady(page);
+  await pushListening(page);
   await page.evaluate(() => {
     for (const body of ['새 댓글이 달렸습니다.', '회원 등급이 변경되었습니다.']) {
       window.__E2E_HOOKS__.push.foreground({ notification: { title: '알림', body }, data: { action: '1' } });

@@ -44,6 +44,11 @@ export class MemoryPushMessaging implements PushMessaging {
     return this.subscribed;
   }
 
+  /** True once something listens to messages in front and in the background. */
+  get listening(): boolean {
+    return this.foreground.size > 0 && this.background !== null;
+  }
+
   async subscribeToTopic(topic: string): Promise<void> {
     this.calls.push({ kind: 'subscribe', topic });
     this.subscribed.add(topic);

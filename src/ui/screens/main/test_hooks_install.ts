@@ -26,6 +26,8 @@ export interface TestHooks {
     background(message: PushMessage): boolean;
     tap(message: PushMessage): void;
     topics(): string[];
+    /** The listeners start a while after the first screen: messages sent before are lost. */
+    listening(): boolean;
   };
   /** What the sign-in page does on success, with the keep-sign-in choice on. */
   signIn(user: unknown, token: string): Promise<void>;
@@ -59,6 +61,7 @@ function install(host: HookHost, handler: NotificationHandler): void {
       background: (message) => messaging.receiveInBackground(message),
       tap: (message) => messaging.openFromTray(message),
       topics: () => [...messaging.topics],
+      listening: () => messaging.listening,
     },
     signIn: async (json, token) => {
       const user = UserModel.fromJson(json);
