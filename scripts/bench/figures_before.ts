@@ -63,7 +63,8 @@ export const FIGURES_BEFORE: FiguresBefore = {
     accessibility: '100 /100',
   }),
   'web JS before the main screen, gzip': '405.9 KiB',
-  // 1,000 shops at 4x CPU, over the runs of the list libraries compared.
-  'distance board (FlatList): data to first rows': '170–715 ms',
-  'distance board (FlatList): longest task scrolling': '256–780 ms',
+  // 1,000 shops at 4x CPU, over the runs of the list libraries compared, while the app's board was
+  // a FlatList.
+  'distance board (windowed list): data to first rows': '170–715 ms',
+  'distance board (windowed list): longest task scrolling': '256–780 ms',
 };

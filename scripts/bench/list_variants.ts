@@ -1,13 +1,15 @@
 // Web builds of the app whose distance board draws its rows with another list library, for the
-// long-list bench. The app itself keeps FlatList: each variant is exported from a copy of the
-// project in a temporary folder, where only the board's list import is swapped.
+// long-list bench. The app itself draws them with its own windowed list in the browser: each variant
+// is exported from a copy of the project in a temporary folder, where only the board's list import
+// is swapped.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..', '..');
-const BOARD = 'src/ui/screens/home/home_screen_list.tsx';
+const BOARD = 'src/ui/screens/home/distance_board_shops.tsx';
+const LIST_IMPORT = "import { WindowedList } from '../../widgets/windowed_list/windowed_list';\n";
 const SKIPPED = new Set(['node_modules', 'dist', '.git', '.expo', 'e2e']);
 
 export interface ListVariant {
@@ -54,8 +56,11 @@ export function buildVariant(variant: ListVariant): string {
       'module.exports = config;\n',
   );
   const board = readFileSync(join(copy, BOARD), 'utf8');
-  if (!board.includes('  FlatList,\n')) throw new Error('the board no longer imports FlatList from react-native');
-  writeFileSync(join(copy, BOARD), `import { FlatList } from './bench_list';\n${board.replace('  FlatList,\n', '')}`);
+  if (!board.includes(LIST_IMPORT)) throw new Error('the board no longer imports WindowedList');
+  writeFileSync(
+    join(copy, BOARD),
+    board.replace(LIST_IMPORT, "import { FlatList as WindowedList } from './bench_list';\n"),
+  );
   writeFileSync(join(copy, 'src/ui/screens/home/bench_list.jsx'), variant.shim);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: copy,

@@ -1,10 +1,9 @@
 // The distance board with 1,000 shops on the stand-in (for this run only), at phone size with the
 // CPU 4x slower: time from the first page of data to its first rows, the longest task while the list
 // is scrolled to its end at a steady speed, and cells left blank once scrolling stops. The web build
-// in dist/ (FlatList, as the app ships; lighthouse_pages builds it first) is compared with builds
-// whose board uses LegendList or FlashList instead. The app keeps FlatList: its first rows come as
-// soon as the others' or sooner. FlashList 2.3.3 scrolls with shorter tasks, but is newer than the
-// SDK's version and needs a Jest set-up of its own, so it is weighed here before any switch.
+// in dist/ (the app's own windowed list, as the app ships; lighthouse_pages builds it first) is
+// compared with builds whose board uses LegendList or FlashList instead (FlashList 2.3.3 is newer
+// than the SDK's version and needs a Jest set-up of its own).
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
@@ -193,9 +192,9 @@ async function measure(webRoot: string, list: string): Promise<BenchRow[]> {
 export async function run(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   try {
-    rows.push(...(await measure(resolve(__dirname, '..', '..', 'dist'), 'FlatList')));
+    rows.push(...(await measure(resolve(__dirname, '..', '..', 'dist'), 'windowed list')));
   } catch (error) {
-    rows.push(errorRow('distance board (FlatList)', error));
+    rows.push(errorRow('distance board (windowed list)', error));
   }
   for (const variant of VARIANTS) {
     let copy: string | undefined;

@@ -1,27 +1,27 @@
 import { ShopModel } from '../../../models/shop_model';
 import { shopJson } from '../../../test/record_fixtures';
 import { SHOP_CARD_BODY_HEIGHT, SHOP_CARD_TAGS_HEIGHT, shopCardHeight } from '../../widgets/list_item/shop_card_height';
-import { boardRowLayout } from './distance_board_rows';
+import { boardRowPlaces } from './distance_board_rows';
 
 const shop = (id: string, tagged: boolean): ShopModel =>
   ShopModel.fromJson({ ...shopJson(id), reservation_status: tagged });
 
-describe('boardRowLayout', () => {
+describe('boardRowPlaces', () => {
   const shops = [shop('a', true), shop('b', false), shop('c', true)];
 
-  it('places each row under the header and the rows above it, the gap above the first only', () => {
-    const layout = boardRowLayout(shops, { card: shopCardHeight, divider: 1, gapAboveFirst: 6, header: 300 });
+  it('places each row under the rows above it, the gap above the first only', () => {
+    const layout = boardRowPlaces(shops, { card: shopCardHeight, divider: 1, gapAboveFirst: 6 });
     const tagged = SHOP_CARD_BODY_HEIGHT + SHOP_CARD_TAGS_HEIGHT + 1;
     const plain = SHOP_CARD_BODY_HEIGHT + 1;
-    expect([0, 1, 2].map((index) => layout(shops, index))).toEqual([
-      { index: 0, offset: 300, length: 6 + tagged },
-      { index: 1, offset: 306 + tagged, length: plain },
-      { index: 2, offset: 306 + tagged + plain, length: tagged },
+    expect([0, 1, 2].map((index) => layout(index))).toEqual([
+      { offset: 0, length: 6 + tagged },
+      { offset: 6 + tagged, length: plain },
+      { offset: 6 + tagged + plain, length: tagged },
     ]);
   });
 
   it('answers an index past the end with the last row rather than a broken place', () => {
-    const layout = boardRowLayout(shops, { card: () => 100, divider: 0, gapAboveFirst: 0, header: 0 });
-    expect(layout(shops, 5)).toEqual({ index: 5, offset: 200, length: 100 });
+    const layout = boardRowPlaces(shops, { card: () => 100, divider: 0, gapAboveFirst: 0 });
+    expect(layout(5)).toEqual({ offset: 200, length: 100 });
   });
 });

@@ -2,12 +2,7 @@
 // board's card has a fixed height per shop (`shopCardHeight`), and measuring every row drawn forced
 // a layout of the page each time.
 import type { ShopModel } from '../../../models/shop_model';
-
-export interface RowLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
+import type { RowPlace } from '../../widgets/windowed_list/rows_in_window';
 
 export interface BoardRowSizes {
   /** The card's height for a shop. */
@@ -16,26 +11,21 @@ export interface BoardRowSizes {
   divider: number;
   /** The gap above the first card. */
   gapAboveFirst: number;
-  /** The list's header above the rows, as last laid out. */
-  header: number;
 }
 
 /**
- * The list's `getItemLayout` for `shops`: offsets count from the top of the list's content, the
- * header included. The sums are made once per list of shops.
+ * The list's `rowPlace` for `shops`: offsets count from the top of the first row. The sums are made
+ * once per list of shops.
  */
-export function boardRowLayout(
-  shops: readonly ShopModel[],
-  sizes: BoardRowSizes,
-): (data: ArrayLike<ShopModel> | null | undefined, index: number) => RowLayout {
+export function boardRowPlaces(shops: readonly ShopModel[], sizes: BoardRowSizes): (index: number) => RowPlace {
   const starts: number[] = [0];
   for (let index = 0; index < shops.length; index++) {
     const gap = index === 0 ? sizes.gapAboveFirst : 0;
     starts.push(starts[index] + gap + sizes.card(shops[index]) + sizes.divider);
   }
   const last = shops.length - 1;
-  return (_data, index) => {
+  return (index) => {
     const at = Math.max(0, Math.min(index, last));
-    return { index, offset: sizes.header + starts[at], length: starts[at + 1] - starts[at] };
+    return { offset: starts[at], length: starts[at + 1] - starts[at] };
   };
 }

@@ -13,7 +13,8 @@ import { useRequestSignal } from '../../hooks/use_request_signal';
 import { distanceBoardFetch, distanceBoardRules, type DistanceBoardFilters } from './home_screen_list_rules';
 
 export interface DistanceBoard {
-  shops: PagedListState<ShopModel>;
+  /** The paged shops; `useBoardShops` reads them, so only the list draws again when a page comes. */
+  shopList: PagedList<ShopModel>;
   masterShops: readonly ShopModel[] | undefined;
   masterShopsLoading: boolean;
   filters: DistanceBoardFilters;
@@ -47,10 +48,6 @@ export function useDistanceBoard(link: LinkModel): DistanceBoard {
         distanceBoardFetch(service, link, () => ({ filters: filtersNow.get(), position: positionBloc.state.position })),
         distanceBoardRules,
       ),
-  );
-  const shops = useSyncExternalStore(
-    (listener) => list.subscribe(listener),
-    () => list.state,
   );
   const [masterShops, setMasterShops] = useState<readonly ShopModel[] | undefined>(link.masterShops);
   const [masterShopsLoading, setMasterShopsLoading] = useState(true);
@@ -126,5 +123,14 @@ export function useDistanceBoard(link: LinkModel): DistanceBoard {
 
   const retry = useCallback(() => void list.retry(), [list]);
 
-  return { shops, masterShops, masterShopsLoading, filters, refresh, loadMore, retry, setFilters };
+  return { shopList: list, masterShops, masterShopsLoading, filters, refresh, loadMore, retry, setFilters };
+}
+
+/** The board's shops as they stand, drawing the caller again on each change. */
+export function useBoardShops(board: DistanceBoard): PagedListState<ShopModel> {
+  const list = board.shopList;
+  return useSyncExternalStore(
+    useCallback((listener: () => void) => list.subscribe(listener), [list]),
+    () => list.state,
+  );
 }

@@ -24,7 +24,7 @@ import { RxBus } from '../../../services/rx_bus';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { Routing } from '../../../util/routing';
 import { BaseApp } from '../../base_app';
-import { BottomBar } from './bottom_bar';
+import { BottomBar, type BottomBarProps } from './bottom_bar';
 import { DetailSheetHost } from './detail_sheet/detail_sheet_host';
 import { HOME_TAB, navigationTapped, onLifecycleChanged, onTabTapped, SWITCHING_MS } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
@@ -47,7 +47,6 @@ export function MainScreen(): React.JSX.Element {
 // opens its page.
 function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.Element {
   const auth = useBloc(AuthBloc);
-  const { isVisible } = useBlocState(useBloc(BottomBarBloc));
   const [currentIndex, setCurrentIndex] = useState(pageControllerGlobal.page);
   const [switches, setSwitches] = useState(0);
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([pageControllerGlobal.page]));
@@ -151,7 +150,7 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
           builtTabs={builtTabs}
           onJumpHome={() => pageControllerGlobal.jumpToPage(HOME_TAB)}
         />
-        <BottomBar currentIndex={currentIndex} isSwitching={switches > 0} isVisible={isVisible} onTap={onTap} />
+        <ShownBottomBar currentIndex={currentIndex} isSwitching={switches > 0} onTap={onTap} />
       </View>
     </KeyedScope>
   );
@@ -163,6 +162,13 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
       </View>
     </KeyedScope>
   );
+}
+
+// The bar alone follows the pages' hide-and-show: a scroll that hides it does not draw the frame
+// and every page under it again.
+function ShownBottomBar(props: Omit<BottomBarProps, 'isVisible'>): React.JSX.Element {
+  const { isVisible } = useBlocState(useBloc(BottomBarBloc));
+  return <BottomBar {...props} isVisible={isVisible} />;
 }
 
 const tabActions = {

@@ -1,0 +1,247 @@
+// The browser's long list. With every row's place known (`rowPlace`), it draws only the rows in and
+// near the visible part, each in a plain element at its place, and measures none: a scroll step or
+// a new page draws only the rows that come into reach. React Native Web's FlatList redrew its cells
+// per batch and measured each, which stalled a thousand-row board. Without places it is FlatList.
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  startTransition,
+  type ComponentType,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import {
+  Dimensions,
+  FlatList,
+  ScrollView,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  covers,
+  grown,
+  joined,
+  NO_ROWS,
+  overlap,
+  rowsInWindow,
+  sameRows,
+  type RowPlace,
+  type RowRange,
+} from './rows_in_window';
+import type { WindowedListProps } from './windowed_list_props';
+
+export type { WindowedListProps } from './windowed_list_props';
+
+export function WindowedList<T>({ rowPlace, ...props }: WindowedListProps<T>): React.JSX.Element {
+  return rowPlace === undefined ? <FlatList {...props} /> : <PlacedRows {...props} rowPlace={rowPlace} />;
+}
+
+/** Rows kept drawn above and below the visible part, in screen heights. */
+const REACH_ABOVE = 0.5;
+const REACH_BELOW = 1;
+/** Rows added on each side per step while the reach fills. */
+const GROWTH = 2;
+
+/** What the scroller shows, counted from the top of the first row; told on every scroll and resize. */
+class ScrollWindow {
+  top = 0;
+  height = Dimensions.get('window').height;
+  /** Until the scroller has been laid out, the first draw keeps to the first rows. */
+  laidOut = false;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  moved(top: number, height: number): void {
+    if (top === this.top && height === this.height && this.laidOut) return;
+    this.top = top;
+    this.height = height;
+    this.laidOut = true;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+type Placed<T> = Omit<WindowedListProps<T>, 'rowPlace'> & { rowPlace: (index: number) => RowPlace };
+
+function PlacedRows<T>(props: Placed<T>): React.JSX.Element {
+  const { onScroll } = props;
+  const [view] = useState(() => new ScrollWindow());
+  const rows = useRef<HTMLDivElement>(null);
+  // The header above the rows is not measured: where the rows start is read from the page.
+  const rowsTop = (): number => rows.current?.offsetTop ?? 0;
+  const offset = useRef(0);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    offset.current = contentOffset.y;
+    view.moved(contentOffset.y - rowsTop(), layoutMeasurement.height);
+    onScroll?.(event);
+  };
+  const laidOut = (event: LayoutChangeEvent): void => {
+    view.moved(offset.current - rowsTop(), event.nativeEvent.layout.height);
+    props.onLayout?.(event);
+  };
+  return (
+    <ScrollView
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      onScroll={scrolled}
+      onLayout={laidOut}
+      scrollEventThrottle={props.scrollEventThrottle}
+      // Cards need not hold a focus: the keyboard scrolls the list itself.
+      focusable
+      testID={props.testID}
+    >
+      {shown(props.ListHeaderComponent)}
+      <Rows
+        data={props.data ?? NONE}
+        rowPlace={props.rowPlace}
+        renderItem={props.renderItem}
+        keyExtractor={props.keyExtractor}
+        firstDraw={props.initialNumToRender ?? 10}
+        view={view}
+        box={rows}
+      />
+      {shown(props.ListFooterComponent)}
+    </ScrollView>
+  );
+}
+
+const NONE: readonly never[] = [];
+
+function shown(part: ComponentType | ReactElement | null | undefined): React.ReactNode {
+  if (part === null || part === undefined) return null;
+  return isValidElement(part) ? part : createElement(part);
+}
+
+interface RowsProps<T> {
+  data: ArrayLike<T>;
+  rowPlace: (index: number) => RowPlace;
+  renderItem: ListRenderItem<T> | null | undefined;
+  keyExtractor: ((item: T, index: number) => string) | undefined;
+  firstDraw: number;
+  view: ScrollWindow;
+  box: RefObject<HTMLDivElement | null>;
+}
+
+function RowsOf<T>({
+  data,
+  rowPlace,
+  renderItem,
+  keyExtractor,
+  firstDraw,
+  view,
+  box,
+}: RowsProps<T>): React.JSX.Element {
+  const count = data.length;
+  const { first, last } = useDrawnRows(view, count, rowPlace, firstDraw);
+  const cells: React.JSX.Element[] = [];
+  for (let index = first; index <= last; index++) {
+    const item = data[index];
+    const place = rowPlace(index);
+    cells.push(
+      <Cell
+        key={keyExtractor ? keyExtractor(item, index) : String(index)}
+        item={item}
+        index={index}
+        offset={place.offset}
+        length={place.length}
+        renderItem={renderItem as ListRenderItem<unknown>}
+      />,
+    );
+  }
+  const end = count > 0 ? rowPlace(count - 1) : undefined;
+  return (
+    <div ref={box} style={{ position: 'relative', height: end ? end.offset + end.length : 0 }}>
+      {cells}
+    </div>
+  );
+}
+
+/**
+ * The rows to draw: at first those in view; then, after each frame, a few more rows toward the
+ * reach, and on each scroll the rows that come into it. Later rows are drawn in transitions, which
+ * React renders in short slices between frames, so no single task draws many cards.
+ */
+function useDrawnRows(
+  view: ScrollWindow,
+  count: number,
+  place: (index: number) => RowPlace,
+  firstDraw: number,
+): RowRange {
+  const [drawn, setDrawn] = useState<RowRange>(NO_ROWS);
+  const next = useCallback(
+    (current: RowRange): RowRange => {
+      const visible = rowsInWindow(count, place, view.top, view.top + view.height);
+      if (!view.laidOut) return { first: visible.first, last: Math.min(visible.last, visible.first + firstDraw - 1) };
+      const reach = rowsInWindow(
+        count,
+        place,
+        view.top - REACH_ABOVE * view.height,
+        view.top + (1 + REACH_BELOW) * view.height,
+      );
+      const kept = joined(visible, overlap(reach, current));
+      const wanted = covers(kept, reach) ? kept : grown(kept, reach, GROWTH);
+      return sameRows(wanted, current) ? current : wanted;
+    },
+    [count, place, view, firstDraw],
+  );
+  // Rows that no longer exist are not drawn; the first rows of a list come with its data.
+  const existing = overlap(drawn, { first: 0, last: count - 1 });
+  const range = existing.last < existing.first && count > 0 ? next(NO_ROWS) : existing;
+  const latest = useRef(next);
+  useEffect(() => {
+    latest.current = next;
+  }, [next]);
+  useEffect(() => view.subscribe(() => startTransition(() => setDrawn((current) => latest.current(current)))), [view]);
+  // After each frame the reach fills a little; also when the rows or their places change.
+  const { first, last } = range;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const grow = (): void =>
+      setDrawn((current) => {
+        const wanted = next({ first, last });
+        return sameRows(wanted, current) ? current : wanted;
+      });
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(grow), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [next, first, last]);
+  return range;
+}
+
+const Rows = memo(RowsOf) as typeof RowsOf;
+
+const SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
+/** One row at its place; drawn again only when its item or place changes. */
+const Cell = memo(function Cell(props: {
+  item: unknown;
+  index: number;
+  offset: number;
+  length: number;
+  renderItem: ListRenderItem<unknown> | null | undefined;
+}): React.JSX.Element {
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, top: props.offset, height: props.length }}>
+      {props.renderItem?.({ item: props.item, index: props.index, separators: SEPARATORS }) ?? null}
+    </div>
+  );
+});
