@@ -54,23 +54,17 @@ export function overlap(a: RowRange, b: RowRange): RowRange {
   return isEmpty(range) ? NO_ROWS : range;
 }
 
-/** Both together when they touch or overlap; otherwise `main` alone. */
-export function joined(main: RowRange, more: RowRange): RowRange {
-  if (isEmpty(more)) return main;
-  if (isEmpty(main)) return more;
-  if (more.last + 1 < main.first || main.last + 1 < more.first) return main;
-  return { first: Math.min(main.first, more.first), last: Math.max(main.last, more.last) };
-}
-
-/** Whether `outer` holds every row of `inner`. */
-export function covers(outer: RowRange, inner: RowRange): boolean {
-  return isEmpty(inner) || (outer.first <= inner.first && outer.last >= inner.last);
-}
-
-/** `range` widened by up to `step` rows on each side, never beyond `limit`. */
-export function grown(range: RowRange, limit: RowRange, step: number): RowRange {
-  if (isEmpty(limit)) return NO_ROWS;
-  const inside = overlap(range, limit);
-  if (isEmpty(inside)) return { first: limit.first, last: Math.min(limit.last, limit.first + step - 1) };
-  return { first: Math.max(limit.first, inside.first - step), last: Math.min(limit.last, inside.last + step) };
+/**
+ * One step from the rows kept drawn toward the reach: the first visible row when none of them is
+ * kept (a jump), else one row more below, or above once below is full.
+ */
+export function stepToward(kept: RowRange, visible: RowRange, reach: RowRange): RowRange {
+  if (isEmpty(reach)) return NO_ROWS;
+  if (isEmpty(kept)) {
+    const start = isEmpty(visible) ? reach.first : visible.first;
+    return { first: start, last: start };
+  }
+  if (kept.last < reach.last) return { first: kept.first, last: kept.last + 1 };
+  if (kept.first > reach.first) return { first: kept.first - 1, last: kept.last };
+  return kept;
 }

@@ -10,7 +10,6 @@ import {
   useEffect,
   useRef,
   useState,
-  startTransition,
   type ComponentType,
   type ReactElement,
   type RefObject,
@@ -24,17 +23,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {
-  covers,
-  grown,
-  joined,
-  NO_ROWS,
-  overlap,
-  rowsInWindow,
-  sameRows,
-  type RowPlace,
-  type RowRange,
-} from './rows_in_window';
+import { flushSync } from 'react-dom';
+import { NO_ROWS, overlap, rowsInWindow, sameRows, stepToward, type RowPlace, type RowRange } from './rows_in_window';
 import type { WindowedListProps } from './windowed_list_props';
 
 export type { WindowedListProps } from './windowed_list_props';
@@ -46,8 +36,6 @@ export function WindowedList<T>({ rowPlace, ...props }: WindowedListProps<T>): R
 /** Rows kept drawn above and below the visible part, in screen heights. */
 const REACH_ABOVE = 0.5;
 const REACH_BELOW = 1;
-/** Rows added on each side per step while the reach fills. */
-const GROWTH = 2;
 
 /** What the scroller shows, counted from the top of the first row; told on every scroll and resize. */
 class ScrollWindow {
@@ -168,9 +156,9 @@ function RowsOf<T>({
 }
 
 /**
- * The rows to draw: at first those in view; then, after each frame, a few more rows toward the
- * reach, and on each scroll the rows that come into it. Later rows are drawn in transitions, which
- * React renders in short slices between frames, so no single task draws many cards.
+ * The rows to draw: at first those in view, with the data; then one row more at a time toward the
+ * reach, each step a task of its own (a timer, drawn at once), so no task draws more than a card and
+ * the browser paints between them. A scroll or a page arriving starts the steps again.
  */
 function useDrawnRows(
   view: ScrollWindow,
@@ -189,8 +177,7 @@ function useDrawnRows(
         view.top - REACH_ABOVE * view.height,
         view.top + (1 + REACH_BELOW) * view.height,
       );
-      const kept = joined(visible, overlap(reach, current));
-      const wanted = covers(kept, reach) ? kept : grown(kept, reach, GROWTH);
+      const wanted = stepToward(overlap(reach, current), visible, reach);
       return sameRows(wanted, current) ? current : wanted;
     },
     [count, place, view, firstDraw],
@@ -202,24 +189,23 @@ function useDrawnRows(
   useEffect(() => {
     latest.current = next;
   }, [next]);
-  useEffect(() => view.subscribe(() => startTransition(() => setDrawn((current) => latest.current(current)))), [view]);
-  // After each frame the reach fills a little; also when the rows or their places change.
   const { first, last } = range;
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const grow = (): void =>
-      setDrawn((current) => {
-        const wanted = next({ first, last });
-        return sameRows(wanted, current) ? current : wanted;
-      });
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(grow), 0);
-    });
+    const step = (): void => {
+      timer = undefined;
+      flushSync(() => setDrawn((current) => latest.current(current)));
+    };
+    const schedule = (): void => {
+      if (timer === undefined) timer = setTimeout(step, 0);
+    };
+    if (!sameRows(next({ first, last }), { first, last })) schedule();
+    const stop = view.subscribe(schedule);
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [next, first, last]);
+  }, [view, next, first, last]);
   return range;
 }
 
