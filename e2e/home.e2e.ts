@@ -150,7 +150,8 @@ test('the distance board loads page after page while it is scrolled', async () =
   const { page } = session;
   const list = visible(page, 'massage-home-screen').getByTestId('distance-board-list').first();
   await list.waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="shop-home-list-item-"]').length >= 20);
+  // The list draws only the rows near the visible part: page 1 has come once its first card shows.
+  await list.locator('[data-testid^="shop-home-list-item-"]').first().waitFor();
   for (let tries = 0; tries < 30 && !boardPages.includes('3'); tries++) {
     await list.evaluate((node) => node.scrollBy({ top: node.scrollHeight }));
     await page.waitForTimeout(300);

@@ -157,8 +157,8 @@ function RowsOf<T>({
 
 /**
  * The rows to draw: at first those in view, with the data; then one row more at a time toward the
- * reach, each step a task of its own (a timer, drawn at once), so no task draws more than a card and
- * the browser paints between them. A scroll or a page arriving starts the steps again.
+ * reach, each step a task of its own after a frame (drawn at once), so no task draws more than a
+ * card and the browser paints between them. A scroll or a page arriving starts the steps again.
  */
 function useDrawnRows(
   view: ScrollWindow,
@@ -191,18 +191,25 @@ function useDrawnRows(
   }, [next]);
   const { first, last } = range;
   useEffect(() => {
+    // A step runs after the next frame is painted: steps one after the other made one long task.
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const step = (): void => {
+      frame = undefined;
       timer = undefined;
       flushSync(() => setDrawn((current) => latest.current(current)));
     };
     const schedule = (): void => {
-      if (timer === undefined) timer = setTimeout(step, 0);
+      if (frame === undefined && timer === undefined)
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(step, 0);
+        });
     };
     if (!sameRows(next({ first, last }), { first, last })) schedule();
     const stop = view.subscribe(schedule);
     return () => {
       stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [view, next, first, last]);
