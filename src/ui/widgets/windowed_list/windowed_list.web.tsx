@@ -183,8 +183,11 @@ function useDrawnRows(
     [count, place, view, firstDraw],
   );
   // Rows that no longer exist are not drawn; the first rows of a list come with its data.
-  const existing = overlap(drawn, { first: 0, last: count - 1 });
-  const range = existing.last < existing.first && count > 0 ? next(NO_ROWS) : existing;
+  const range = overlap(drawn, { first: 0, last: count - 1 });
+  if (range.last < range.first && count > 0) {
+    const firstRows = next(NO_ROWS);
+    if (!sameRows(firstRows, drawn)) setDrawn(firstRows);
+  }
   const latest = useRef(next);
   useEffect(() => {
     latest.current = next;

@@ -61,6 +61,23 @@ describe('WindowedList in the browser, with the rows placed', () => {
     expect(screen.getByTestId('footer')).toBeTruthy();
   });
 
+  it('fills the reach when the data comes after the list was laid out (a load, a refresh)', async () => {
+    const { rerender } = render(<List data={[]} />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: VIEW } } }),
+    );
+    await settle();
+    expect(drawn()).toEqual([]);
+    rerender(<List data={rows(100)} />);
+    expect(drawn().length).toBeGreaterThan(0);
+    await settle();
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, index) => index));
+    rerender(<List data={[]} />);
+    rerender(<List data={rows(30).map((row) => `${row}`)} />);
+    await settle();
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, index) => index));
+  });
+
   it('after a jump draws every row in view and drops the far ones; the scroll reaches the caller', async () => {
     const onScroll = jest.fn();
     render(<List data={rows(100)} onScroll={onScroll} />);
