@@ -101,8 +101,9 @@ export const DistanceBoardShops = memo(function DistanceBoardShops({
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        // Few rows at a time: the first three fill the screen below the header and show sooner, and
-        // each batch drawn while scrolling stays a short task. The window stays nine screens.
+        // On the phone, few rows at a time: the first three fill the screen below the header and show
+        // sooner, and each batch drawn while scrolling stays a short task. The window stays nine
+        // screens. The browser's list draws its rows one at a time by itself.
         initialNumToRender={3}
         maxToRenderPerBatch={2}
         windowSize={9}

@@ -156,9 +156,10 @@ function RowsOf<T>({
 }
 
 /**
- * The rows to draw: at first those in view, with the data; then one row more at a time toward the
- * reach, each step a task of its own after a frame (drawn at once), so no task draws more than a
- * card and the browser paints between them. A scroll or a page arriving starts the steps again.
+ * The rows to draw: with the data, the first row in view (before the scroller is laid out, the
+ * first `firstDraw` rows); then one row more at a time toward the reach, each step a task of its own
+ * after a frame, drawn at once, so no task draws more than a card and the browser paints between
+ * them. A scroll or a page arriving starts the steps again.
  */
 function useDrawnRows(
   view: ScrollWindow,
