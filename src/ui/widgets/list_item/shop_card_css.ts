@@ -85,4 +85,20 @@ export function installShopCardStyles(): void {
   style.id = ID;
   style.textContent = rules + iconRules();
   document.head.appendChild(style);
+  warmIcons();
+}
+
+// The browser reads each icon's picture (an SVG document of its own) when an element first uses it,
+// inside the frame that shows it: the eight of them made the board's first card a long frame. A
+// hidden row of them, drawn once the sheet is in, has them read before any card shows.
+function warmIcons(): void {
+  const row = document.createElement('div');
+  row.setAttribute('aria-hidden', 'true');
+  row.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden';
+  for (const icon of Object.keys(ICONS) as ShopCardIcon[]) {
+    const picture = document.createElement('span');
+    picture.className = iconClass(icon, 14);
+    row.appendChild(picture);
+  }
+  document.body.appendChild(row);
 }
