@@ -102,12 +102,22 @@ function inWishList(shopId: string): boolean {
 // Shops a step has used: a card keeps its own copy of the record, which later steps must not meet.
 const used = new Set<string>();
 
-/** The first card on the board whose shop user1 has not hearted and no step has used yet. */
+/**
+ * The first card on the board whose shop user1 has not hearted and no step has used yet. The board
+ * draws only the rows near the visible part, a row at a time: it is scrolled down until one shows.
+ */
 async function unlikedCardShopId(board: Locator): Promise<string> {
-  const ids = await board
-    .locator('[data-testid^="shop-home-list-item-"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  const shopId = ids.map((id) => id.replace('shop-home-list-item-', '')).find((id) => !inWishList(id) && !used.has(id));
+  let shopId: string | undefined;
+  for (let tries = 0; tries < 20 && shopId === undefined; tries++) {
+    if (tries > 0) {
+      await visible(board, 'distance-board-list').evaluate((node) => node.scrollBy({ top: node.clientHeight / 2 }));
+      await board.page().waitForTimeout(300);
+    }
+    const ids = await board
+      .locator('[data-testid^="shop-home-list-item-"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    shopId = ids.map((id) => id.replace('shop-home-list-item-', '')).find((id) => !inWishList(id) && !used.has(id));
+  }
   assert.ok(shopId, 'the board shows a shop that user1 has not hearted');
   used.add(shopId);
   return shopId;
