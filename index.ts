@@ -2,7 +2,10 @@
 import './src/platform/shared_chunk';
 import type * as Expo from 'expo';
 import type * as AppModule from './src/App';
+import { startFontSheet } from './src/config/styles/app_fonts';
 import { startInSteps } from './src/start/start_in_steps';
+
+startFontSheet();
 
 // The app's modules are required inside the start, which the browser takes in short steps.
 startInSteps(() => {

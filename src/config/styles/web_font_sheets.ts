@@ -30,5 +30,22 @@ export function compactCss(css: string): string {
     .trim();
 }
 
-/** Where the app finds the generated style sheet on its own host. */
-export const webFontSheetPath = '/fonts/fonts.css';
+/**
+ * The generated rules come in this many parts of about the same number of faces: the browser
+ * takes in a sheet of faces in one go, a long task for all four hundred at once.
+ */
+export const WEB_FONT_SHEET_PARTS = 8;
+
+/** Where the app finds the generated style sheets on its own host, in order. */
+export const webFontSheetPaths: readonly string[] = Array.from(
+  { length: WEB_FONT_SHEET_PARTS },
+  (_, part) => `/fonts/fonts-${part}.css`,
+);
+
+/** The @font-face rules of a compact sheet in `parts` runs of consecutive rules, as even as can be. */
+export function splitFaceRules(css: string, parts: number): string[] {
+  const rules = css.match(/@font-face\{[^}]*\}/g) ?? [];
+  return Array.from({ length: parts }, (_, part) =>
+    rules.slice(Math.round((part * rules.length) / parts), Math.round(((part + 1) * rules.length) / parts)).join(''),
+  );
+}
