@@ -24,13 +24,13 @@ export function useDrawnSteps(ready: boolean, steps: number): number {
 
 /**
  * False until a task after `ready`: a draw too large for one short task is split in two, the
- * second part drawn and laid out in a task of its own.
+ * second part drawn (as a transition, in slices) and laid out in tasks of its own.
  */
 export function useDrawnNext(ready: boolean): boolean {
   const [next, setNext] = useState(false);
   useEffect(() => {
     if (!ready || next) return undefined;
-    const timer = setTimeout(() => setNext(true), 0);
+    const timer = setTimeout(() => startTransition(() => setNext(true)), 0);
     return () => clearTimeout(timer);
   }, [ready, next]);
   return next;

@@ -41,10 +41,12 @@ export function HomeScreen(): React.JSX.Element {
   const data = useHomeData(onLinkPress);
   const [unfolded, setUnfolded] = useState(false);
   const { width } = useWindowDimensions();
-  // The rows come a task after the banner block, and the footer and the cards out of sight after
-  // that, once the page had an idle moment: no draw holds the page for long.
+  // The shop row comes a task after the banner block, the event row a task after that, and the
+  // footer and the cards out of sight after those, once the page had an idle moment: no draw
+  // holds the page for long.
   const rowsShown = useDrawnNext(!data.bannersLoading);
-  const step = useDrawnSteps(rowsShown, LATER_STEPS);
+  const eventsShown = useDrawnNext(rowsShown);
+  const step = useDrawnSteps(eventsShown, LATER_STEPS);
   const later = step === LATER_STEPS;
 
   useEffect(() => {
@@ -53,14 +55,14 @@ export function HomeScreen(): React.JSX.Element {
 
   // Said once the cards out of sight are drawn too: the font swap that waits for it then finds
   // every letter of the home, and no face arriving later lays the page out again.
-  const contentShown = rowsShown && data.shops !== undefined && later;
+  const contentShown = eventsShown && data.shops !== undefined && later;
   useEffect(() => {
     if (contentShown) markFirstContentShown();
   }, [contentShown]);
   // The page's drawn home stands in until the banner block and the row headings below it are drawn.
   useEffect(() => {
-    if (rowsShown) removeHomeShell();
-  }, [rowsShown]);
+    if (eventsShown) removeHomeShell();
+  }, [eventsShown]);
 
   // Tells the bar only when it should change: every state it is sent redraws the main screen.
   const onScroll = useBottomBarOnScroll();
@@ -113,29 +115,33 @@ export function HomeScreen(): React.JSX.Element {
                     render={(shop: ShopModel, index) => <RecommendShopItem2 shop={shop} index={index} />}
                     shown={cardsShown(step)}
                   />
-                  <View style={styles.separator} />
-                  <View style={styles.headingRow}>
-                    <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="이벤트 전체보기"
-                      testID="home-events-all"
-                      style={tapTargetGrowth(19)}
-                      onPress={() =>
-                        openLoaded(context, screenLoaders.eventBoard, (m) => <m.EventScreen />, 'the event board')
-                      }
-                    >
-                      <AppText style={styles.more}>전체보기 &gt;</AppText>
-                    </Pressable>
-                  </View>
-                  <HorizontalRow
-                    items={data.events}
-                    testID="home-events"
-                    loadingHeight={eventItem2Height(width)}
-                    render={(event: EventModel) => <EventItem2 event={event} />}
-                    shown={cardsShown(step)}
-                  />
-                  {later ? <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} /> : null}
+                  {eventsShown ? (
+                    <>
+                      <View style={styles.separator} />
+                      <View style={styles.headingRow}>
+                        <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel="이벤트 전체보기"
+                          testID="home-events-all"
+                          style={tapTargetGrowth(19)}
+                          onPress={() =>
+                            openLoaded(context, screenLoaders.eventBoard, (m) => <m.EventScreen />, 'the event board')
+                          }
+                        >
+                          <AppText style={styles.more}>전체보기 &gt;</AppText>
+                        </Pressable>
+                      </View>
+                      <HorizontalRow
+                        items={data.events}
+                        testID="home-events"
+                        loadingHeight={eventItem2Height(width)}
+                        render={(event: EventModel) => <EventItem2 event={event} />}
+                        shown={cardsShown(step)}
+                      />
+                      {later ? <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} /> : null}
+                    </>
+                  ) : null}
                 </>
               )}
             </ScrollView>
