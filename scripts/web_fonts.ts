@@ -4,7 +4,8 @@
 // The files are generated, never committed (13 MB of Korean slices).
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { compactCss, splitFaceRules, WEB_FONT_SHEET_PARTS, webFontSheets } from '../src/config/styles/web_font_sheets';
+import { WEB_FONT_SHEET_PARTS } from '../src/config/styles/web_font_paths';
+import { compactCss, splitFaceRules, webFontSheets } from '../src/config/styles/web_font_sheets';
 
 // npm runs scripts from the package folder. Not __dirname: tsx's transform cache is shared by
 // every checkout of the same file, and has handed one checkout another's folder.

@@ -1,6 +1,7 @@
-// Which @fontsource style sheets the web build serves: Noto Sans KR (Hangul, Latin and the rest, in
-// unicode-range slices) and Noto Sans for Latin text, each at the weights the phone ships too. A
-// weight in between takes the browser's nearest face, as on the phone.
+// Which @fontsource style sheets the web build serves, read by the build (not the app): Noto Sans
+// KR (Hangul, Latin and the rest, in unicode-range slices) and Noto Sans for Latin text, each at
+// the weights the phone ships too. A weight in between takes the browser's nearest face, as on the
+// phone.
 import { shippedWeights } from './font_faces';
 
 export interface WebFontSheet {
@@ -29,18 +30,6 @@ export function compactCss(css: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
-
-/**
- * The generated rules come in this many parts of about the same number of faces: the browser
- * takes in a sheet of faces in one go, a long task for all four hundred at once.
- */
-export const WEB_FONT_SHEET_PARTS = 8;
-
-/** Where the app finds the generated style sheets on its own host, in order. */
-export const webFontSheetPaths: readonly string[] = Array.from(
-  { length: WEB_FONT_SHEET_PARTS },
-  (_, part) => `/fonts/fonts-${part}.css`,
-);
 
 /** The @font-face rules of a compact sheet in `parts` runs of consecutive rules, as even as can be. */
 export function splitFaceRules(css: string, parts: number): string[] {

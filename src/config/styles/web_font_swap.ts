@@ -5,7 +5,7 @@
 // files as they arrive. Letters shown later fetch their slices as usual.
 import type { FontFamily } from './font_faces';
 import { swapParts } from './swap_parts';
-import { webFontSheetPaths } from './web_font_sheets';
+import { webFontSheetPaths } from './web_font_paths';
 
 const variables: Readonly<Record<FontFamily, { name: string; value: string }>> = {
   NotoSansKR: { name: '--app-font-kr', value: '"Noto Sans KR", sans-serif' },
