@@ -35,5 +35,8 @@ export function steadyLineHeight(_family: FontFamily, _fontSize: number | undefi
   return {};
 }
 
+/** The phone has no font rules to add ahead. */
+export function startFontSheet(): void {}
+
 /** The phone waits for its fonts before the first page (a missing face would log on every text). */
 export const waitsForFonts = true;

@@ -5,7 +5,7 @@ import type { TextStyle } from 'react-native';
 import { markFirstContentShown, whenFirstContentShown } from '../../platform/first_content';
 import { whenIdle } from '../../util/when_idle';
 import type { FontFamily } from './font_faces';
-import { familyStack, swapInFonts } from './web_font_swap';
+import { addFontSheet, familyStack, swapInFonts } from './web_font_swap';
 
 export function fontOf(family: FontFamily, weight: TextStyle['fontWeight']): TextStyle {
   return { fontFamily: familyStack(family), fontWeight: weight };
@@ -50,3 +50,8 @@ export function loadAppFonts(): Promise<void> {
 }
 
 export const waitsForFonts = false;
+
+/** Adds the browser's font rules at the start, while the page is small; no font downloads yet. */
+export function startFontSheet(): void {
+  if (typeof document !== 'undefined') void addFontSheet();
+}

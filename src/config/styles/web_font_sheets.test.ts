@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { nativeFaceName, nearestShippedWeight } from './font_faces';
-import { compactCss, webFontSheets } from './web_font_sheets';
+import { compactCss, splitFaceRules, webFontSheets } from './web_font_sheets';
 
 const fontsource = join(__dirname, '../../../node_modules/@fontsource');
 
@@ -17,6 +17,13 @@ describe('the web font sheets', () => {
   it('drop comments and line breaks but keep quoted family names and ranges', () => {
     const css = "/* one */\n@font-face {\n  font-family: 'Noto Sans KR';\n  unicode-range: U+0000-00ff, U+0131;\n}\n";
     expect(compactCss(css)).toBe("@font-face{font-family:'Noto Sans KR';unicode-range:U+0000-00ff,U+0131;}");
+  });
+
+  it('split into parts of about as many rules each, every rule once and in order', () => {
+    const rules = Array.from({ length: 7 }, (_, index) => `@font-face{src:url(./${index}.woff2)}`);
+    const parts = splitFaceRules(rules.join(''), 3);
+    expect(parts.map((part) => part.split('@font-face').length - 1)).toEqual([2, 3, 2]);
+    expect(parts.join('')).toBe(rules.join(''));
   });
 });
 

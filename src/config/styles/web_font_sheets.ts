@@ -1,6 +1,7 @@
-// Which @fontsource style sheets the web build serves: Noto Sans KR (Hangul, Latin and the rest, in
-// unicode-range slices) and Noto Sans for Latin text, each at the weights the phone ships too. A
-// weight in between takes the browser's nearest face, as on the phone.
+// Which @fontsource style sheets the web build serves, read by the build (not the app): Noto Sans
+// KR (Hangul, Latin and the rest, in unicode-range slices) and Noto Sans for Latin text, each at
+// the weights the phone ships too. A weight in between takes the browser's nearest face, as on the
+// phone.
 import { shippedWeights } from './font_faces';
 
 export interface WebFontSheet {
@@ -30,5 +31,10 @@ export function compactCss(css: string): string {
     .trim();
 }
 
-/** Where the app finds the generated style sheet on its own host. */
-export const webFontSheetPath = '/fonts/fonts.css';
+/** The @font-face rules of a compact sheet in `parts` runs of consecutive rules, as even as can be. */
+export function splitFaceRules(css: string, parts: number): string[] {
+  const rules = css.match(/@font-face\{[^}]*\}/g) ?? [];
+  return Array.from({ length: parts }, (_, part) =>
+    rules.slice(Math.round((part * rules.length) / parts), Math.round(((part + 1) * rules.length) / parts)).join(''),
+  );
+}

@@ -5,12 +5,33 @@ import { whenIdle } from '../../util/when_idle';
 const LATER_LIMIT_MS = 1000;
 
 /**
- * False on the first draw, true once the page has drawn and had an idle moment: for what lies out
- * of sight below or beside the first screen, so the first draw stays short. The later draw is a
- * transition, taken in slices that leave the page responsive.
+ * How many of `steps` later draws are made: none until `ready` and an idle moment, then one more
+ * in each following task. For what lies out of sight below or beside the first screen, drawn a
+ * part at a time: the first draw stays short, and no later commit holds the page for long. Each
+ * draw is a transition, taken in slices that leave the page responsive.
  */
-export function useDrawnLater(): boolean {
-  const [later, setLater] = useState(false);
-  useEffect(() => whenIdle(() => startTransition(() => setLater(true)), LATER_LIMIT_MS), []);
-  return later;
+export function useDrawnSteps(ready: boolean, steps: number): number {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    if (!ready || done >= steps) return undefined;
+    const next = (): void => startTransition(() => setDone(done + 1));
+    if (done === 0) return whenIdle(next, LATER_LIMIT_MS);
+    const timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [ready, done, steps]);
+  return done;
+}
+
+/**
+ * False until a task after `ready`: a draw too large for one short task is split in two, the
+ * second part drawn (as a transition, in slices) and laid out in tasks of its own.
+ */
+export function useDrawnNext(ready: boolean): boolean {
+  const [next, setNext] = useState(false);
+  useEffect(() => {
+    if (!ready || next) return undefined;
+    const timer = setTimeout(() => startTransition(() => setNext(true)), 0);
+    return () => clearTimeout(timer);
+  }, [ready, next]);
+  return next;
 }

@@ -67,6 +67,9 @@ afterEach(() => {
 async function openHome() {
   const blocs = createAppBlocs();
   const harness = await renderBoard(<HomeScreen />, blocs);
+  // The rows follow the banner block, and the cards out of sight and the footer follow the rows,
+  // a few draws later.
+  for (let draw = 0; draw < 20 && screen.queryByTestId('home-footer') === null; draw++) await settle(1);
   return { ...harness, position: blocs.read(PositionBloc), links: blocs.read(LinkBloc) };
 }
 

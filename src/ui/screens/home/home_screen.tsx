@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { markFirstContentShown } from '../../../platform/first_content';
 import { removeHomeShell } from '../../../platform/home_shell';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
-import { useDrawnLater } from '../../hooks/use_drawn_later';
+import { useDrawnNext, useDrawnSteps } from '../../hooks/use_drawn_later';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -41,21 +41,28 @@ export function HomeScreen(): React.JSX.Element {
   const data = useHomeData(onLinkPress);
   const [unfolded, setUnfolded] = useState(false);
   const { width } = useWindowDimensions();
-  // The footer and the cards out of sight come after the first draw of the content.
-  const later = useDrawnLater();
+  // The shop row comes a task after the banner block, the event row a task after that, and the
+  // footer and the cards out of sight after those, once the page had an idle moment: no draw
+  // holds the page for long.
+  const rowsShown = useDrawnNext(!data.bannersLoading);
+  const eventsShown = useDrawnNext(rowsShown);
+  const step = useDrawnSteps(eventsShown, LATER_STEPS);
+  const later = step === LATER_STEPS;
 
   useEffect(() => {
     homeContext.current = context;
   }, [context]);
 
-  const contentShown = !data.bannersLoading && data.shops !== undefined;
+  // Said once the cards out of sight are drawn too: the font swap that waits for it then finds
+  // every letter of the home, and no face arriving later lays the page out again.
+  const contentShown = eventsShown && data.shops !== undefined && later;
   useEffect(() => {
     if (contentShown) markFirstContentShown();
   }, [contentShown]);
-  // The page's drawn home stands in up to the banner block, which then takes its place.
+  // The page's drawn home stands in until the banner block and the row headings below it are drawn.
   useEffect(() => {
-    if (!data.bannersLoading) removeHomeShell();
-  }, [data.bannersLoading]);
+    if (eventsShown) removeHomeShell();
+  }, [eventsShown]);
 
   // Tells the bar only when it should change: every state it is sent redraws the main screen.
   const onScroll = useBottomBarOnScroll();
@@ -97,7 +104,7 @@ export function HomeScreen(): React.JSX.Element {
             <ScrollView alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={16} testID="home-list">
               {bannerBlock()}
               {/* The rest waits for the banners: it would only be pushed down when they arrive. */}
-              {data.bannersLoading ? null : (
+              {!rowsShown ? null : (
                 <>
                   <View style={styles.separator} />
                   <AppText style={styles.heading}>추천 업체 골라보기</AppText>
@@ -106,31 +113,35 @@ export function HomeScreen(): React.JSX.Element {
                     testID="home-recommended-shops"
                     loadingHeight={recommendShopItem2Height(width)}
                     render={(shop: ShopModel, index) => <RecommendShopItem2 shop={shop} index={index} />}
-                    all={later}
+                    shown={cardsShown(step)}
                   />
-                  <View style={styles.separator} />
-                  <View style={styles.headingRow}>
-                    <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="이벤트 전체보기"
-                      testID="home-events-all"
-                      style={tapTargetGrowth(19)}
-                      onPress={() =>
-                        openLoaded(context, screenLoaders.eventBoard, (m) => <m.EventScreen />, 'the event board')
-                      }
-                    >
-                      <AppText style={styles.more}>전체보기 &gt;</AppText>
-                    </Pressable>
-                  </View>
-                  <HorizontalRow
-                    items={data.events}
-                    testID="home-events"
-                    loadingHeight={eventItem2Height(width)}
-                    render={(event: EventModel) => <EventItem2 event={event} />}
-                    all={later}
-                  />
-                  {later ? <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} /> : null}
+                  {eventsShown ? (
+                    <>
+                      <View style={styles.separator} />
+                      <View style={styles.headingRow}>
+                        <AppText style={styles.heading}>할인 이벤트중인 장소</AppText>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel="이벤트 전체보기"
+                          testID="home-events-all"
+                          style={tapTargetGrowth(19)}
+                          onPress={() =>
+                            openLoaded(context, screenLoaders.eventBoard, (m) => <m.EventScreen />, 'the event board')
+                          }
+                        >
+                          <AppText style={styles.more}>전체보기 &gt;</AppText>
+                        </Pressable>
+                      </View>
+                      <HorizontalRow
+                        items={data.events}
+                        testID="home-events"
+                        loadingHeight={eventItem2Height(width)}
+                        render={(event: EventModel) => <EventItem2 event={event} />}
+                        shown={cardsShown(step)}
+                      />
+                      {later ? <HomeFooter unfolded={unfolded} onToggle={() => setUnfolded((open) => !open)} /> : null}
+                    </>
+                  ) : null}
                 </>
               )}
             </ScrollView>
@@ -143,11 +154,19 @@ export function HomeScreen(): React.JSX.Element {
 
 /** Cards a row draws at first: as many as its width shows (a shop card is 0.4 of the window wide). */
 const FIRST_CARDS = 3;
+/** Cards each later draw adds to a row; the last draw adds the footer and whatever is left. */
+const CARDS_PER_STEP = 4;
+/** Later draws: enough for a row of 20 cards, then the footer. */
+const LATER_STEPS = 6;
+
+/** Cards a row shows after `step` later draws (all of them after the last). */
+const cardsShown = (step: number): number =>
+  step === LATER_STEPS ? Number.POSITIVE_INFINITY : FIRST_CARDS + step * CARDS_PER_STEP;
 
 /**
  * A sideways row of cards: loading while none came, the no-result picture when empty. A plain
- * scroll view: a row holds 20 cards at most, too few for a virtual list's measuring to pay. Until
- * `all`, only the cards in sight are drawn.
+ * scroll view: a row holds 20 cards at most, too few for a virtual list's measuring to pay. The
+ * cards out of sight come a few at a time after the first draw.
  */
 function HorizontalRow<T extends { id?: string }>(props: {
   items: readonly T[] | undefined;
@@ -155,11 +174,12 @@ function HorizontalRow<T extends { id?: string }>(props: {
   testID: string;
   /** As tall as a row of its cards, so the cards take the spinner's place without moving the rest. */
   loadingHeight: number;
-  all: boolean;
+  /** How many of the cards are drawn so far. */
+  shown: number;
 }): React.JSX.Element {
   if (props.items === undefined) return <LoadingIndicator height={props.loadingHeight} />;
   if (props.items.length === 0) return <NoResultWidget imageOnly />;
-  const shown = props.all ? props.items : props.items.slice(0, FIRST_CARDS);
+  const shown = props.items.slice(0, props.shown);
   return (
     <ScrollView
       horizontal

@@ -1,7 +1,7 @@
-// What the splash screen starts: every start-up load at once, the hand-over to the main screen
-// after 100 ms whatever the loads do, and, once the settings and the permissions have both
-// arrived, the restore of the saved session five seconds later. The restore outlives the splash
-// view, so it uses only what it was given here, never a view.
+// What the splash screen starts: every start-up load, one short task after another, the hand-over
+// to the main screen after 100 ms whatever the loads do, and, once the settings and the
+// permissions have both arrived, the restore of the saved session five seconds later. The
+// restore outlives the splash view, so it uses only what it was given here, never a view.
 import type { ContentModel } from '../../../models/content_model';
 import type { PositionModel } from '../../../models/position_model';
 import type { SettingModel } from '../../../models/setting_model';
@@ -121,31 +121,46 @@ export async function checkAuthentication(deps: SplashDeps, wait: (ms: number) =
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Runs `steps` in order, each in a task of its own: together they held the page for one long task. */
+function oneTaskEach(steps: readonly (() => void)[]): void {
+  const [first, ...rest] = steps;
+  first?.();
+  if (rest.length > 0) setTimeout(() => oneTaskEach(rest), 0);
+}
+
 /** Starts everything; the returned function cancels the hand-over if the splash goes first. */
 export function startSplashSequence(deps: SplashDeps): () => void {
-  quietly(
-    'getThemaList',
-    deps.getAllThema().then((list) => {
-      log(`value: ${list.length}`);
-      deps.setting.add(new UpdateThemaList(list));
-    }),
-  );
-  quietly('checkInApp', deps.checkInApp());
-  quietly(
-    'getContent',
-    deps.getContent().then((list) => deps.content.add(new UpdateContentList(list))),
-  );
-  // The store is not loaded yet: this publishes the count in memory (0 in a fresh process).
-  getCountNotification(deps);
-  quietly('getLocation', getLocation(deps));
-  quietly(
-    'restore',
-    settingsPair(deps).then(async (pair) => {
-      if (pair === null || pair[0] === null || pair[1] === null) return;
-      deps.setting.add(new UpdateSetting(pair[0], pair[1]));
-      await checkAuthentication(deps, sleep);
-    }),
-  );
   const timer = setTimeout(() => deps.handOver(), HAND_OVER_MS);
+  // The settings first: the session restore counts its five seconds from their answers.
+  oneTaskEach([
+    () =>
+      quietly(
+        'restore',
+        settingsPair(deps).then(async (pair) => {
+          if (pair === null || pair[0] === null || pair[1] === null) return;
+          deps.setting.add(new UpdateSetting(pair[0], pair[1]));
+          await checkAuthentication(deps, sleep);
+        }),
+      ),
+    () =>
+      quietly(
+        'getThemaList',
+        deps.getAllThema().then((list) => {
+          log(`value: ${list.length}`);
+          deps.setting.add(new UpdateThemaList(list));
+        }),
+      ),
+    () => quietly('checkInApp', deps.checkInApp()),
+    () =>
+      quietly(
+        'getContent',
+        deps.getContent().then((list) => deps.content.add(new UpdateContentList(list))),
+      ),
+    () => {
+      // The store is not loaded yet: this publishes the count in memory (0 in a fresh process).
+      getCountNotification(deps);
+      quietly('getLocation', getLocation(deps));
+    },
+  ]);
   return () => clearTimeout(timer);
 }
