@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useBlocState } from '../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../models/shop_model';
@@ -31,14 +31,13 @@ export function useFavourite(shop: ShopModel, callback?: () => void): Favourite 
 /** The same for a shop or a recruitment listing; a listing's heart sends the listing's like. */
 export function useWishToggle(target: WishTarget, callback?: () => void): Favourite {
   const context = useAppContext();
-  const [own] = useState(() => ({ fav: new FavBloc(), auth: new AuthBloc() }));
-  const fav = context.tryRead(FavBloc) ?? own.fav;
-  const auth = context.tryRead(AuthBloc) ?? own.auth;
+  // Blocs of its own only outside the containers: every card of a long list runs this.
+  const [fav] = useState(() => context.tryRead(FavBloc) ?? new FavBloc());
+  const [auth] = useState(() => context.tryRead(AuthBloc) ?? new AuthBloc());
   const favState = useBlocState(fav);
   const authState = useBlocState(auth);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const debouncer = useDebouncer(500);
-  const services = useMemo(() => ({ shop: new ShopService(), recruit: new RecruitService() }), []);
   const likedIn = (list: WishList, signedIn: boolean): boolean =>
     'shop' in target ? isShopLiked(list, target.shop, signedIn) : isRecruitLiked(list, target.recruit);
   const liked = likedIn(favState.listFavourite, authState.currentUser !== undefined);
@@ -56,7 +55,7 @@ export function useWishToggle(target: WishTarget, callback?: () => void): Favour
       },
       updateList: (next) => fav.add(new UpdateWishList(next)),
       send: (like, id) =>
-        'shop' in target ? services.shop.likeShop(like, id) : services.recruit.likeRecruit(like, id),
+        'shop' in target ? new ShopService().likeShop(like, id) : new RecruitService().likeRecruit(like, id),
       changed: () => {
         redraw();
         callback?.();

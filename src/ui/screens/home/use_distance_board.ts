@@ -10,6 +10,7 @@ import { ShopService } from '../../../services/shop_service';
 import { log } from '../../../util/log';
 import { PagedList, type PagedListState } from '../../../util/paged_list';
 import { useRequestSignal } from '../../hooks/use_request_signal';
+import { warmBoardCard } from './warm_board_card';
 import { distanceBoardFetch, distanceBoardRules, type DistanceBoardFilters } from './home_screen_list_rules';
 
 export interface DistanceBoard {
@@ -101,6 +102,8 @@ export function useDistanceBoard(link: LinkModel): DistanceBoard {
   useBlocListener(positionBloc, (state) => react(state, true));
   useEffect(() => {
     void refresh();
+    // While page 1 is on its way.
+    warmBoardCard();
     // A position known already: page 1 has just been asked for with it, once is enough.
     react(positionBloc.state, false);
   }, [positionBloc, react, refresh]);
