@@ -189,6 +189,8 @@ function useDrawnRows(
     if (!sameRows(firstRows, drawn)) setDrawn(firstRows);
   }
   const latest = useRef(next);
+  // Steps that wait for such a draw pile up; only the newest of them takes its step.
+  const newestStep = useRef(0);
   useEffect(() => {
     latest.current = next;
   }, [next]);
@@ -203,7 +205,8 @@ function useDrawnRows(
     const step = (): void => {
       frame = undefined;
       timer = undefined;
-      setDrawn((current) => latest.current(current));
+      const own = ++newestStep.current;
+      setDrawn((current) => (own === newestStep.current ? latest.current(current) : current));
     };
     const schedule = (): void => {
       if (frame === undefined && timer === undefined)
