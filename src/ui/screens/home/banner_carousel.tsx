@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { BannerModel } from '../../../models/banner_model';
 import { RetryingImage } from '../../widgets/image/retrying_image';
 import { BannerMotion } from './banner_motion';
@@ -12,8 +13,8 @@ export interface BannerCarouselProps {
 }
 
 /**
- * One banner a page at 16:9; turns by itself every 4 s, pauses while touched, and wraps from the
- * last to the first only when there are two or more.
+ * One banner a page at 16:9; turns by itself every 4 s, pauses while touched or while a page covers
+ * the home, and wraps from the last to the first only when there are two or more.
  */
 export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouselProps): React.JSX.Element {
   // The carousel spans the window: drawn at that width from the start, so nothing below it moves
@@ -26,6 +27,7 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [motion] = useState(() => new BannerMotion());
   const count = banners.length;
+  const context = useAppContext();
 
   useEffect(() => {
     motion.update({
@@ -41,11 +43,14 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
 
   useEffect(() => {
     if (count < 2) return;
+    // Under a page pushed over the home, a turn would only draw the hidden carousel again, in the
+    // middle of that page's scrolling.
     const timer = setInterval(() => {
-      if (!motion.touched) motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
+      if (!motion.touched && context.route?.isCurrent !== false)
+        motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, motion]);
+  }, [count, motion, context]);
 
   const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.width);
   const height = (width * 9) / 16;

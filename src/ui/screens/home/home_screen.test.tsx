@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { pageRoute } from '../../../lib/navigator/route';
 import { BannerModel } from '../../../models/banner_model';
 import { EventModel } from '../../../models/event_model';
 import { LinkModel } from '../../../models/link_model';
@@ -94,6 +96,17 @@ describe('HomeScreen', () => {
     expect(screen.getByText('2/2 전체보기')).toBeTruthy();
     await settle(4000 + 900);
     expect(screen.getByText('1/2 전체보기')).toBeTruthy();
+  });
+
+  it('holds the carousel still while a page covers the home, and turns it again once back', async () => {
+    spies.banner.mockResolvedValue(banners(2));
+    const { tab } = await openHome();
+    await act(async () => void tab.push(pageRoute(<Text>board</Text>)));
+    await settle(2 * (4000 + 900));
+    expect(screen.getByText('1/2 전체보기', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => void tab.maybePop());
+    await settle(4000 + 900);
+    expect(screen.getByText('2/2 전체보기')).toBeTruthy();
   });
 
   it('keeps a single banner still', async () => {

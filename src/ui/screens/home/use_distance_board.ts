@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useBloc, useBlocListener } from '../../../lib/bloc/bloc_provider';
 import type { LinkModel } from '../../../models/link_model';
 import type { PositionModel } from '../../../models/position_model';
@@ -9,6 +9,7 @@ import { settleRequest } from '../../../services/core/settle_request';
 import { ShopService } from '../../../services/shop_service';
 import { log } from '../../../util/log';
 import { PagedList, type PagedListState } from '../../../util/paged_list';
+import { newer, PagedListFeed } from '../../../util/paged_list_feed';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { warmBoardCard } from './warm_board_card';
 import { distanceBoardFetch, distanceBoardRules, type DistanceBoardFilters } from './home_screen_list_rules';
@@ -129,11 +130,21 @@ export function useDistanceBoard(link: LinkModel): DistanceBoard {
   return { shopList: list, masterShops, masterShopsLoading, filters, refresh, loadMore, retry, setFilters };
 }
 
-/** The board's shops as they stand, drawing the caller again on each change. */
+/**
+ * The board's shops as they stand, drawing the caller again on each change: the first page, a
+ * refresh and a failure at once, a further page as a transition (`PagedListFeed`).
+ */
 export function useBoardShops(board: DistanceBoard): PagedListState<ShopModel> {
   const list = board.shopList;
-  return useSyncExternalStore(
-    useCallback((listener: () => void) => list.subscribe(listener), [list]),
-    () => list.state,
-  );
+  const feed = useMemo(() => new PagedListFeed(list), [list]);
+  const atOnce = useSyncExternalStore(feed.subscribeAtOnce, feed.atOnceState);
+  const [later, setLater] = useState(() => feed.latest);
+  useEffect(() => {
+    const take = (fed: typeof later): void => startTransition(() => setLater(fed));
+    const stop = feed.subscribeLater(take);
+    // A change between the draw and this subscription is taken now.
+    take(feed.latest);
+    return stop;
+  }, [feed]);
+  return newer(atOnce, later).state;
 }

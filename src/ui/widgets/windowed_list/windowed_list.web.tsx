@@ -23,7 +23,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { flushSync } from 'react-dom';
 import { NO_ROWS, overlap, rowsInWindow, sameRows, stepToward, type RowPlace, type RowRange } from './rows_in_window';
 import type { WindowedListProps } from './windowed_list_props';
 
@@ -158,8 +157,8 @@ function RowsOf<T>({
 /**
  * The rows to draw: with the data, the first row in view (before the scroller is laid out, the
  * first `firstDraw` rows); then one row more at a time toward the reach, each step a task of its own
- * after a frame, drawn at once, so no task draws more than a card and the browser paints between
- * them. A scroll or a page arriving starts the steps again.
+ * after a frame, so no task draws more than a card and the browser paints between them. A scroll or
+ * a page arriving starts the steps again.
  */
 function useDrawnRows(
   view: ScrollWindow,
@@ -190,18 +189,24 @@ function useDrawnRows(
     if (!sameRows(firstRows, drawn)) setDrawn(firstRows);
   }
   const latest = useRef(next);
+  // Steps that wait for such a draw pile up; only the newest of them takes its step.
+  const newestStep = useRef(0);
   useEffect(() => {
     latest.current = next;
   }, [next]);
   const { first, last } = range;
   useEffect(() => {
     // A step runs after the next frame is painted: steps one after the other made one long task.
+    // It is a plain update, never a forced one: a draw in slices elsewhere on the page (a page under
+    // this one finishing its rows) is then finished first, not thrown away by each step and at last
+    // drawn whole in one long task.
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const step = (): void => {
       frame = undefined;
       timer = undefined;
-      flushSync(() => setDrawn((current) => latest.current(current)));
+      const own = ++newestStep.current;
+      setDrawn((current) => (own === newestStep.current ? latest.current(current) : current));
     };
     const schedule = (): void => {
       if (frame === undefined && timer === undefined)

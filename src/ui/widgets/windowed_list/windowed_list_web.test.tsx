@@ -102,6 +102,31 @@ describe('WindowedList in the browser, with the rows placed', () => {
     expect(Math.max(...drawn())).toBe(27);
     expect(drawn()).toContain(12);
   });
+  it('takes one step, not one per frame waited, when its draws wait for another draw', async () => {
+    render(<List data={rows(100)} />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: VIEW } } }),
+    );
+    await settle();
+    const moved = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: VIEW },
+          contentSize: { width: 390, height: 100 * ROW },
+        },
+      });
+    // Nothing is drawn until the whole block ends, as while a draw in slices is under way.
+    act(() => {
+      for (const y of [5000, 5001, 5002, 5003, 5004]) {
+        moved(y);
+        jest.advanceTimersByTime(50);
+      }
+    });
+    expect(drawn()).toEqual([50]);
+    await settle();
+    expect(drawn()).toEqual(Array.from({ length: 21 }, (_, index) => 46 + index));
+  });
 });
 
 describe('WindowedList in the browser, without places', () => {
