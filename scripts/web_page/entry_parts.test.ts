@@ -1,4 +1,4 @@
-import { cutAtModules, withEntryInParts } from './entry_parts';
+import { cutAtModules, namedTogether, withEntryInParts } from './entry_parts';
 
 const DIR = '/_expo/static/js/web';
 const ENTRY = `${DIR}/index-3.js`;
@@ -38,23 +38,57 @@ describe('the entry script in parts', () => {
     expect(sizes[3] / first).toBeLessThan(0.6);
   });
 
-  it('puts the parts on the page in place of the runtime and the entry script, the runtime first', () => {
+  it('puts the parts on the page in place of the runtime and the entry script, the runtime first', async () => {
     const read = (path: string) => (path === RUNTIME ? 'var runtime=1;' : bundle);
-    const result = withEntryInParts(page, read, 3);
+    const result = await withEntryInParts(page, read, 3);
     expect(result?.replaced).toEqual([RUNTIME, ENTRY]);
     const paths = [...(result?.written.keys() ?? [])];
     expect(paths).toEqual([`${DIR}/index-3.1.js`, `${DIR}/index-3.2.js`, `${DIR}/index-3.3.js`]);
-    expect(result?.written.get(paths[0])?.startsWith('var runtime=1;\n__d(')).toBe(true);
-    expect([...(result?.written.values() ?? [])].join('')).toBe(`var runtime=1;\n${bundle}`);
+    const texts = [...(result?.written.values() ?? [])];
+    expect(texts[0].startsWith('var runtime=1;')).toBe(true);
+    // Every module once, in the bundle's order; only the last part starts anything.
+    const ids = texts.flatMap((text) => [...text.matchAll(/\},(\d+),\[\]\)/g)].map((match) => Number(match[1])));
+    expect(ids).toEqual([0, 1, 2, 3, 4]);
+    expect(texts.map((text) => text.includes('__r('))).toEqual([false, false, true]);
     const onPage = [...(result?.html ?? '').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
     expect(onPage).toEqual(paths);
   });
 
-  it('leaves a page without one entry script, and refuses one it cannot start', () => {
-    expect(withEntryInParts(page.replace(ENTRY, `${DIR}/other.js`), () => bundle)).toBeNull();
-    expect(withEntryInParts(page.replace(RUNTIME, ENTRY.replace('-3', '-4')), () => bundle)).toBeNull();
-    expect(() => withEntryInParts(page, () => definition(0))).toThrow('no start call');
+  it('names the locals of all modules of a part together, and they still work the same', async () => {
+    const part = [
+      '__d(function(g,r,i,a,m,e,d){var firstLongName=2;function twice(value){return value*firstLongName}e.out=twice(21)},1,[]);',
+      '__d(function(g,r,i,a,m,e,d){var otherLongName="\uac00";e.out=otherLongName+r(1).out},2,[]);',
+      '__r(1);',
+    ].join('\n');
+    const named = await namedTogether(part);
+    expect(named).not.toMatch(/LongName|twice|value/);
+    expect(named).toContain('"\\uac00"');
+    const run = (code: string) => {
+      const modules = new Map<number, (...args: unknown[]) => void>();
+      const exportsOf = new Map<number, Record<string, unknown>>();
+      const require = (id: number) => {
+        if (!exportsOf.has(id)) {
+          const exports: Record<string, unknown> = {};
+          exportsOf.set(id, exports);
+          modules.get(id)?.({}, require, null, null, { exports }, exports, []);
+        }
+        return exportsOf.get(id);
+      };
+      new Function('__d', '__r', code)(
+        (factory: (...args: unknown[]) => void, id: number) => modules.set(id, factory),
+        require,
+      );
+      return [exportsOf.get(1), require(2)];
+    };
+    expect(run(named)).toEqual(run(part));
+    expect(run(part)).toEqual([{ out: 42 }, { out: '가42' }]);
+  });
+
+  it('leaves a page without one entry script, and refuses one it cannot start', async () => {
+    expect(await withEntryInParts(page.replace(ENTRY, `${DIR}/other.js`), () => bundle)).toBeNull();
+    expect(await withEntryInParts(page.replace(RUNTIME, ENTRY.replace('-3', '-4')), () => bundle)).toBeNull();
+    await expect(withEntryInParts(page, () => definition(0))).rejects.toThrow('no start call');
     const late = page.replace(/(<script src="[^"]+runtime[^"]+" defer><\/script>)(<script[^>]+><\/script>)/, '$2$1');
-    expect(() => withEntryInParts(late, () => bundle)).toThrow('before the runtime');
+    await expect(withEntryInParts(late, () => bundle)).rejects.toThrow('before the runtime');
   });
 });

@@ -6,6 +6,7 @@
 // matter; the calls that start the app stay at the end of the last part, which is given less to
 // compile since the start runs in its task too. The bundler's small runtime, which must run first,
 // opens the first part: one request fewer beside the banner picture the page waits for.
+import { minify } from 'terser';
 import { MODULE_START } from './shared_chunk_page';
 
 /** Parts the entry script is cut into: each compiles in a short task; few files keep gzip's loss small. */
@@ -40,6 +41,22 @@ export function cutAtModules(code: string, parts: number): string[] {
   return pieces;
 }
 
+/**
+ * `part` with its local names given once more across the whole file. The bundler names each
+ * module's locals on its own, so the same names recur less and compress worse: named together the
+ * parts are smaller than the one file was. Only names change (nothing is compressed), and the
+ * output keeps the bundler's own form (ASCII only, as it writes it).
+ */
+export async function namedTogether(part: string): Promise<string> {
+  const { code } = await minify(part, {
+    compress: false,
+    mangle: { toplevel: false },
+    format: { ascii_only: true, quote_style: 3, wrap_iife: true },
+  });
+  if (code === undefined) throw new Error('the entry part could not be renamed');
+  return code;
+}
+
 export interface EntryParts {
   html: string;
   /** The parts' texts, by path. */
@@ -49,11 +66,11 @@ export interface EntryParts {
 }
 
 /** The page with its entry script replaced by its parts, or null when it has no single entry script. */
-export function withEntryInParts(
+export async function withEntryInParts(
   indexHtml: string,
   readScript: (path: string) => string,
   parts = ENTRY_PARTS,
-): EntryParts | null {
+): Promise<EntryParts | null> {
   const entries = [...indexHtml.matchAll(ENTRY_TAG)];
   const runtimes = [...indexHtml.matchAll(RUNTIME_TAG)];
   if (entries.length !== 1 || runtimes.length > 1) return null;
@@ -65,7 +82,8 @@ export function withEntryInParts(
   }
   const pieces = cutAtModules(readScript(entry), parts);
   if (runtime !== undefined) pieces[0] = `${readScript(runtime).replace(/\n?$/, '\n')}${pieces[0]}`;
-  const written = new Map(pieces.map((text, index) => [`${stem}.${index + 1}.js`, text]));
+  const named = await Promise.all(pieces.map(namedTogether));
+  const written = new Map(named.map((text, index) => [`${stem}.${index + 1}.js`, text]));
   const tags = [...written.keys()].map((path) => tag.replace(entry, path)).join('');
   const html = (runtime === undefined ? indexHtml : indexHtml.replace(runtimes[0][0], '')).replace(tag, tags);
   return { html, written, replaced: runtime === undefined ? [entry] : [runtime, entry] };

@@ -9,7 +9,7 @@ import { withSharedChunkOnDemand } from './shared_chunk_page';
 const SCRIPTS = '/_expo/static/js/web';
 
 /** Rewrites `<folder>/index.html` of a web export in place. */
-export function finishExportedPage(folder: string, apiBase: string): void {
+export async function finishExportedPage(folder: string, apiBase: string): Promise<void> {
   const page = join(folder, 'index.html');
   const scripts = readdirSync(join(folder, SCRIPTS))
     .filter((name) => name.endsWith('.js'))
@@ -17,7 +17,7 @@ export function finishExportedPage(folder: string, apiBase: string): void {
   const read = (path: string): string => readFileSync(join(folder, path), 'utf8');
   const { html, rewritten } = withSharedChunkOnDemand(read('index.html'), scripts, read);
   for (const [path, code] of rewritten) writeFileSync(join(folder, path), code);
-  const parts = withEntryInParts(html, read);
+  const parts = await withEntryInParts(html, read);
   if (parts !== null) {
     for (const [path, code] of parts.written) writeFileSync(join(folder, path), code);
     for (const path of parts.replaced) rmSync(join(folder, path));
