@@ -16,14 +16,14 @@ import type { BenchRow } from './bench_kit';
 const BUDGET_KIB = 250;
 const AIM_KIB = 200;
 
-function exportWeb(outDir: string): void {
+async function exportWeb(outDir: string): Promise<void> {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: resolve(__dirname, '..', '..'),
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'ignore',
   });
   // The page as it is served: with the drawn home, whose bar is not the app's.
-  finishExportedPage(outDir, '');
+  await finishExportedPage(outDir, '');
 }
 
 // Notes, in the page's own clock, when the app's bottom bar is first in the page. Plain page script:
@@ -62,7 +62,7 @@ async function scriptsBeforeMainScreen(webRoot: string): Promise<string[]> {
 export async function run(): Promise<BenchRow[]> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
   try {
-    exportWeb(outDir);
+    await exportWeb(outDir);
     const scripts = await scriptsBeforeMainScreen(outDir);
     const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
     return [

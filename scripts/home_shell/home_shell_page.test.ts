@@ -27,6 +27,45 @@ describe('the page with the drawn home', () => {
     expect(body).toContain(PREFETCH_GLOBAL);
   });
 
+  it('adds the first app script after the first frame, and the others in order once it has arrived', () => {
+    const added: { src: string; async: boolean; onload?: () => void }[] = [];
+    const later: (() => void)[] = [];
+    const document = {
+      getElementById: () => null,
+      currentScript: null,
+      createElement: () => ({ src: '', async: true }),
+      head: { appendChild: (script: (typeof added)[number]) => added.push(script) },
+    };
+    const run = new Function(
+      'document',
+      'location',
+      'fetch',
+      'window',
+      'requestAnimationFrame',
+      'setTimeout',
+      shellScript('', ['/a.js', '/b.js', '/c.js']),
+    );
+    const answer = { then: () => answer, catch: () => answer };
+    run(
+      document,
+      { pathname: '/', origin: 'http://x' },
+      () => answer,
+      {},
+      (task: () => void) => later.push(task),
+      (task: () => void) => later.push(task),
+    );
+    expect(added).toHaveLength(0);
+    later.shift()?.();
+    later.shift()?.();
+    expect(added.map((script) => script.src)).toEqual(['/a.js']);
+    added[0].onload?.();
+    expect(added.map((script) => [script.src, script.async])).toEqual([
+      ['/a.js', false],
+      ['/b.js', false],
+      ['/c.js', false],
+    ]);
+  });
+
   it('carries no secret or outside address: only the API base it is given', () => {
     expect(page).not.toMatch(/https?:\/\/(?!127\.0\.0\.1)/);
     expect(page).not.toMatch(/api[_-]?key|token|secret|password|bearer|authorization/i);

@@ -1,7 +1,8 @@
 // Puts the drawn home into the exported page: the shell's markup and style sheet, rendered with
 // react-native-web's server rendering, and one small script that asks for the banners at once
 // (the app's banner request takes that answer) and adds the app's scripts after the first frame,
-// in their order, then takes itself out of the page. The shell is never hydrated: the app removes it
+// in their order, then takes itself out of the page. The first script comes alone and the others
+// once it has arrived: the banner picture shares the line with one download, not with all of them. The shell is never hydrated: the app removes it
 // once the home shows content.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
@@ -35,8 +36,8 @@ var o=j&&j.results&&j.results.objects,r=o&&o.rows,t=r&&r[0]&&r[0].thumbnail;t=ty
 var i=d.getElementById(${JSON.stringify(SHELL_BANNER_ID)});
 if(i&&/^https?:\\/\\/[^/?\\s#]+/i.test(t)){i.onload=function(){i.style.visibility="visible"};i.src=t}
 }).catch(function(){});}
-requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(appScripts)}.forEach(function(x){
-var e=d.createElement("script");e.src=x;e.async=false;d.head.appendChild(e)})})})})();`;
+requestAnimationFrame(function(){setTimeout(function(){var l=${JSON.stringify(appScripts)},f=function(x){
+var e=d.createElement("script");e.src=x;e.async=false;d.head.appendChild(e);return e};f(l.shift()).onload=function(){l.forEach(f)}})})})();`;
 }
 
 /** The exported page with the shell in it; throws when the page is not the one expected. */

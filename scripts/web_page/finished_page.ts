@@ -1,13 +1,15 @@
-// The exported page as it is served: the lazy screens' shared file on demand, then the drawn home.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The exported page as it is served: the lazy screens' shared file on demand, the entry script in
+// parts, then the drawn home.
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { withHomeShell } from '../home_shell/home_shell_page';
+import { withEntryInParts } from './entry_parts';
 import { withSharedChunkOnDemand } from './shared_chunk_page';
 
 const SCRIPTS = '/_expo/static/js/web';
 
 /** Rewrites `<folder>/index.html` of a web export in place. */
-export function finishExportedPage(folder: string, apiBase: string): void {
+export async function finishExportedPage(folder: string, apiBase: string): Promise<void> {
   const page = join(folder, 'index.html');
   const scripts = readdirSync(join(folder, SCRIPTS))
     .filter((name) => name.endsWith('.js'))
@@ -15,5 +17,10 @@ export function finishExportedPage(folder: string, apiBase: string): void {
   const read = (path: string): string => readFileSync(join(folder, path), 'utf8');
   const { html, rewritten } = withSharedChunkOnDemand(read('index.html'), scripts, read);
   for (const [path, code] of rewritten) writeFileSync(join(folder, path), code);
-  writeFileSync(page, withHomeShell(html, apiBase));
+  const parts = await withEntryInParts(html, read);
+  if (parts !== null) {
+    for (const [path, code] of parts.written) writeFileSync(join(folder, path), code);
+    for (const path of parts.replaced) rmSync(join(folder, path));
+  }
+  writeFileSync(page, withHomeShell(parts?.html ?? html, apiBase));
 }

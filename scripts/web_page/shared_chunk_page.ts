@@ -15,6 +15,8 @@ const SAFE_PATH = /^[\w/.-]+$/;
 // The end of one module definition of the bundler: `},<id>,[<deps>]);` or, when the module
 // imports lazily, `},<id>,{"0":<dep>,…,"paths":{…}});`.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
+/** Where a module definition of the bundler starts, on a line of its own after the first. */
+export const MODULE_START = /\n(?=__d\()/;
 
 interface ModuleDefinition {
   id: number;
@@ -28,7 +30,7 @@ interface ModuleDefinition {
 function definitions(code: string): ModuleDefinition[] {
   const found: ModuleDefinition[] = [];
   let offset = 0;
-  for (const segment of code.split(/\n(?=__d\()/)) {
+  for (const segment of code.split(MODULE_START)) {
     const body = segment.replace(/(\n\/\/#[^\n]*)+\s*$/, '');
     const end = MODULE_END.exec(body);
     if (end !== null) {

@@ -75,8 +75,10 @@ async function openHome() {
   return { ...harness, position: blocs.read(PositionBloc), links: blocs.read(LinkBloc) };
 }
 
+// The requests start a task after the position is known, each in a task of its own.
 const locate = async (position: PositionBloc) => {
   await act(async () => position.add(new UpdatePositionEvent(SEOUL)));
+  await settle();
   await settle();
 };
 

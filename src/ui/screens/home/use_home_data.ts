@@ -14,6 +14,7 @@ import { EventService } from '../../../services/event_service';
 import { LinkService } from '../../../services/link_service';
 import { ShopService } from '../../../services/shop_service';
 import { log } from '../../../util/log';
+import { taskLine } from '../../../util/task_line';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { homeErrorText } from './home_error_text';
@@ -54,6 +55,8 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
   const links = useRef<readonly LinkModel[]>([]);
   const listening = useRef<(() => void) | null>(null);
   const requested = useRef({ shops: false, events: false });
+  // Each request starts in a task of its own: the four started in one effect held the page for long.
+  const [line] = useState(taskLine);
   const onSocial = useRef(onSocialLink);
   useEffect(() => {
     onSocial.current = onSocialLink;
@@ -93,18 +96,23 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
     });
   }, [linkBloc, services, signal]);
 
+  // Requests not started yet are dropped with the screen.
+  useEffect(() => () => line.clear(), [line]);
+
   useEffect(() => {
-    loadBanners();
-    startLinks();
+    line.add(loadBanners);
+    line.add(startLinks);
     return () => listening.current?.();
-  }, [loadBanners, startLinks]);
+  }, [line, loadBanners, startLinks]);
 
   // One request each in the screen's life, with the first position known.
   useEffect(() => {
     if (position === undefined) return;
-    if (!requested.current.shops) {
+    const { latitude, longitude } = position;
+    line.add(() => {
+      if (requested.current.shops) return;
       requested.current.shops = true;
-      void settleRequest(services.shop.getRecommendShop(position.latitude, position.longitude), signal, {
+      void settleRequest(services.shop.getRecommendShop(latitude, longitude), signal, {
         onValue: (answer) => startTransition(() => setShops(answer)),
         onError: (error) => {
           log(String(error));
@@ -112,18 +120,19 @@ export function useHomeData(onSocialLink: (link: LinkModel) => void): HomeData {
           alert(error);
         },
       });
-    }
-    if (!requested.current.events) {
+    });
+    line.add(() => {
+      if (requested.current.events) return;
       requested.current.events = true;
-      void settleRequest(services.event.getRecommendEvent(position.latitude, position.longitude), signal, {
+      void settleRequest(services.event.getRecommendEvent(latitude, longitude), signal, {
         onValue: (answer) => startTransition(() => setEvents(answer)),
         onError: (error) => {
           setEvents([]);
           alert(error);
         },
       });
-    }
-  }, [alert, position, services, signal]);
+    });
+  }, [alert, line, position, services, signal]);
 
   const refresh = useCallback(async () => {
     loadBanners();

@@ -23,6 +23,7 @@ import { UpdateSetting, UpdateThemaList } from '../../../providers/event/setting
 import { AccessStatus } from '../../../services/core/auth_service';
 import { BAD_TOKEN } from '../../../services/core/session_expiry';
 import { log } from '../../../util/log';
+import { taskLine } from '../../../util/task_line';
 
 export const HAND_OVER_MS = 100;
 export const RESTORE_DELAY_MS = 5000;
@@ -121,18 +122,13 @@ export async function checkAuthentication(deps: SplashDeps, wait: (ms: number) =
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Runs `steps` in order, each in a task of its own: together they held the page for one long task. */
-function oneTaskEach(steps: readonly (() => void)[]): void {
-  const [first, ...rest] = steps;
-  first?.();
-  if (rest.length > 0) setTimeout(() => oneTaskEach(rest), 0);
-}
-
 /** Starts everything; the returned function cancels the hand-over if the splash goes first. */
 export function startSplashSequence(deps: SplashDeps): () => void {
   const timer = setTimeout(() => deps.handOver(), HAND_OVER_MS);
-  // The settings first: the session restore counts its five seconds from their answers.
-  oneTaskEach([
+  // The settings first: the session restore counts its five seconds from their answers. Each load
+  // starts in a task of its own: together they held the page for one long task.
+  const line = taskLine();
+  for (const step of [
     () =>
       quietly(
         'restore',
@@ -161,6 +157,7 @@ export function startSplashSequence(deps: SplashDeps): () => void {
       getCountNotification(deps);
       quietly('getLocation', getLocation(deps));
     },
-  ]);
+  ])
+    line.add(step);
   return () => clearTimeout(timer);
 }
