@@ -2,8 +2,8 @@
 // react-native-web's server rendering, and one small script that asks for the banners at once
 // (the app's banner request takes that answer) and adds the app's scripts after the first frame,
 // in their order, then takes itself out of the page. The first script comes alone and the others
-// once it has arrived: the banner picture shares the line with one download, not with all of them. The shell is never hydrated: the app removes it
-// once the home shows content.
+// once it has arrived: the banner picture shares the line with one download, not with all of them.
+// The shell is never hydrated: the app removes it once the home shows content.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
 import { HomeShell, SHELL_BANNER_ID } from './home_shell_view';
