@@ -111,6 +111,17 @@ describe('HomeScreen', () => {
     expect(screen.getByText('2/2 전체보기')).toBeTruthy();
   });
 
+  it('draws the cards out of sight only once a page pushed over the home is gone', async () => {
+    const { tab } = await renderBoard(<HomeScreen />, createAppBlocs());
+    await act(async () => void tab.push(pageRoute(<Text>board</Text>)));
+    const footer = (): unknown => screen.queryByTestId('home-footer', { includeHiddenElements: true });
+    for (let draw = 0; draw < 20; draw++) await settle(1);
+    expect(footer()).toBeNull();
+    await act(async () => void tab.maybePop());
+    for (let draw = 0; draw < 20 && footer() === null; draw++) await settle(1);
+    expect(screen.getByTestId('home-footer')).toBeTruthy();
+  });
+
   it('keeps a single banner still', async () => {
     spies.banner.mockResolvedValue(banners(1));
     await openHome();

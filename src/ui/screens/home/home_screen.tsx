@@ -6,6 +6,7 @@ import { useDrawnNext, useDrawnSteps } from '../../hooks/use_drawn_later';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { useRouteOnTop } from '../../../lib/navigator/use_route_on_top';
 import type { BannerModel } from '../../../models/banner_model';
 import type { EventModel } from '../../../models/event_model';
 import type { LinkModel } from '../../../models/link_model';
@@ -46,7 +47,10 @@ export function HomeScreen(): React.JSX.Element {
   // holds the page for long.
   const rowsShown = useDrawnNext(!data.bannersLoading);
   const eventsShown = useDrawnNext(rowsShown);
-  const step = useDrawnSteps(eventsShown, LATER_STEPS);
+  // Under a page pushed over the home (a board opened at once) the cards out of sight wait: drawn
+  // there they only held up that page's own drawing and scrolling.
+  const onTop = useRouteOnTop();
+  const step = useDrawnSteps(eventsShown && onTop, LATER_STEPS);
   const later = step === LATER_STEPS;
 
   useEffect(() => {
@@ -55,7 +59,8 @@ export function HomeScreen(): React.JSX.Element {
 
   // Said once the cards out of sight are drawn too: the font swap that waits for it then finds
   // every letter of the home, and no face arriving later lays the page out again.
-  const contentShown = eventsShown && data.shops !== undefined && later;
+  // A page over the home needs its letters now, not once the home's last cards are drawn.
+  const contentShown = eventsShown && data.shops !== undefined && (later || !onTop);
   useEffect(() => {
     if (contentShown) markFirstContentShown();
   }, [contentShown]);
