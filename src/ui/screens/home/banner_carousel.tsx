@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { useRouteOnTop } from '../../../lib/navigator/use_route_on_top';
 import type { BannerModel } from '../../../models/banner_model';
 import { RetryingImage } from '../../widgets/image/retrying_image';
 import { BannerMotion } from './banner_motion';
@@ -27,7 +27,7 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [motion] = useState(() => new BannerMotion());
   const count = banners.length;
-  const context = useAppContext();
+  const onTop = useRouteOnTop();
 
   useEffect(() => {
     motion.update({
@@ -42,15 +42,14 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   });
 
   useEffect(() => {
-    if (count < 2) return;
     // Under a page pushed over the home, a turn would only draw the hidden carousel again, in the
     // middle of that page's scrolling.
+    if (count < 2 || !onTop) return;
     const timer = setInterval(() => {
-      if (!motion.touched && context.route?.isCurrent !== false)
-        motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
+      if (!motion.touched) motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, motion, context]);
+  }, [count, motion, onTop]);
 
   const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.width);
   const height = (width * 9) / 16;
