@@ -5,7 +5,7 @@
 // the my page and the drawer within the screen.
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { HOOKS_SCRIPT, isSignedIn, shooter, signIn } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
@@ -79,12 +79,16 @@ test('a comment notification opens the shop it names by its text id', async () =
 
 test('a board whose list fails shows the error view, not the empty picture, and recovers on retry', async () => {
   const { page } = await open();
-  const failing = (route: { fulfill(answer: object): Promise<void> }) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({ message: 'Server down' }),
-    });
+  // Only the board's lists fail: the home's own row of 20 may still be on its way on a slow machine,
+  // and its failure would put the home's alert over the page.
+  const failing = (route: Route) =>
+    decodeURIComponent(route.request().url()).includes('is_random_20_shop')
+      ? route.fallback()
+      : route.fulfill({
+          status: 500,
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify({ message: 'Server down' }),
+        });
   await page.route('**/api/v1/shop/get_lists**', failing);
   const board = await openBoardFromHome(page, 3);
   const error = board.getByTestId('list-error').first();
