@@ -20,9 +20,28 @@ afterEach(async () => {
   session = undefined;
 });
 
+/**
+ * Opens the app and waits for the home's own rows to be answered: the home asks for them a few
+ * tasks after it starts, and on a slow machine a network cut or a failing route set up at once would
+ * fail them too, putting the home's alert over the page.
+ */
 async function open(options: OpenOptions = {}): Promise<AppSession> {
-  session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT], ...options });
+  let homeAnswered: Promise<unknown> = Promise.resolve();
+  session = await openApp('/', {
+    phone: true,
+    initScripts: [HOOKS_SCRIPT],
+    ...options,
+    beforeGoto: async (page) => {
+      homeAnswered = Promise.all(
+        ['/shop/get_lists', '/event/get_lists'].map((path) =>
+          page.waitForResponse((answer) => answer.url().includes(path), { timeout: 30_000 }),
+        ),
+      );
+      await options.beforeGoto?.(page);
+    },
+  });
   await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+  await homeAnswered;
   return session;
 }
 
@@ -79,16 +98,12 @@ test('a comment notification opens the shop it names by its text id', async () =
 
 test('a board whose list fails shows the error view, not the empty picture, and recovers on retry', async () => {
   const { page } = await open();
-  // Only the board's lists fail: the home's own row of 20 may still be on its way on a slow machine,
-  // and its failure would put the home's alert over the page.
   const failing = (route: Route) =>
-    decodeURIComponent(route.request().url()).includes('is_random_20_shop')
-      ? route.fallback()
-      : route.fulfill({
-          status: 500,
-          contentType: 'application/json; charset=utf-8',
-          body: JSON.stringify({ message: 'Server down' }),
-        });
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ message: 'Server down' }),
+    });
   await page.route('**/api/v1/shop/get_lists**', failing);
   const board = await openBoardFromHome(page, 3);
   const error = board.getByTestId('list-error').first();

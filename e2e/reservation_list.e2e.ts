@@ -22,6 +22,13 @@ const CUSTOMER = 'user-free1';
 function seedOldBookings(server: DevServer): void {
   const table = server.store.table('reservation');
   const template = table.find((row) => row.user_id === CUSTOMER)!;
+  // The seed's bookings are made hours ago, before midnight when the test runs early in the day:
+  // two of them are made now, so that "today" always holds some.
+  const now = Date.now();
+  for (const row of table.filter((booking) => booking.user_id === CUSTOMER).slice(0, 2)) {
+    row.created_at_unix_timestamp = String(now);
+    row.created_at = row.updated_at = new Date(now).toISOString();
+  }
   const made = Date.now() - 40 * DAY_MS;
   for (const [i, state] of ['PENDING', 'COMPLETED'].entries()) {
     server.store.insert('reservation', {
