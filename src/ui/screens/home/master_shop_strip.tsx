@@ -19,9 +19,10 @@ export function MasterShopStrip(props: {
       keyExtractor={(shop, index) => shop.id ?? `master-${index}`}
       renderItem={({ item, index }) => <RecommendShopItem shop={item} index={index} />}
       showsHorizontalScrollIndicator={false}
-      // Two and a half tiles fit the screen: drawing ten at once made opening the board one long task.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
+      // A tile at a time: the strip arrives while the board's first rows are scrolled, and drawing
+      // even three tiles at once held the list still for one long task.
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
       windowSize={3}
       style={styles.row}
       testID="master-shops"

@@ -72,8 +72,12 @@ export function useDistanceBoard(link: LinkModel): DistanceBoard {
       void settleRequest(service.getMasterShop(position?.latitude, position?.longitude, link.themaId ?? ''), signal, {
         onValue: (answer) => {
           link.masterShops = answer;
-          setMasterShops(answer);
-          setMasterShopsLoading(false);
+          // The strip arrives while the board's first rows are shown and scrolled: its tiles are drawn
+          // in slices, not in one task that holds the list still.
+          startTransition(() => {
+            setMasterShops(answer);
+            setMasterShopsLoading(false);
+          });
         },
         onError: (error) => {
           log(String(error));

@@ -1,9 +1,11 @@
-// The small card of the master shops' sideways row on the distance board.
-import { Ionicons } from '../glyph_icons';
+// The small card of the master shops' sideways row on the distance board. Its line icons are the
+// app's own drawings, as on the board's cards: the stock icon font would be fetched and measured
+// for them alone, while the board's first rows are being scrolled.
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import { heightRecommendArea } from '../../../const/values';
 import type { ShopModel } from '../../../models/shop_model';
+import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
 import { RetryingImage } from '../image/retrying_image';
@@ -17,10 +19,10 @@ export interface RecommendShopItemProps {
   index: number;
 }
 
-function Row(props: { icon: 'location-outline' | 'time-outline' | 'call-outline'; text: string }): React.JSX.Element {
+function Row(props: { icon: AppIconName; text: string }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Ionicons name={props.icon} size={9} color="#707070" />
+      <AppIcon name={props.icon} size={9} color="#707070" />
       <View style={styles.gap} />
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
         {props.text}
@@ -68,9 +70,9 @@ export function RecommendShopItem(props: RecommendShopItemProps): React.JSX.Elem
           </AppText>
           <FavouriteButton2 shop={shop} size={18} />
         </View>
-        <Row icon="location-outline" text={address} />
-        <Row icon="time-outline" text={openHoursText(shop.openingHours)} />
-        <Row icon="call-outline" text={shop.contactPhone ?? ''} />
+        <Row icon="assets/icons/marker_shop.svg" text={address} />
+        <Row icon="assets/icons/clock_shop.svg" text={openHoursText(shop.openingHours)} />
+        <Row icon="assets/icons/phone_shop.svg" text={shop.contactPhone ?? ''} />
       </View>
     </Pressable>
   );
