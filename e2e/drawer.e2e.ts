@@ -112,8 +112,14 @@ test('an owner sees the active-shop count and list, and signs out from the drawe
   const rows = dialog.locator('[data-testid^="active-shop-"]:not([data-testid="active-shop-list"])');
   await rows.first().waitFor();
   assert.ok((await rows.count()) > 0);
-  // A row is one button that opens its shop; the shop itself is edited in the shop form.
-  assert.equal(await dialog.getByRole('button').count(), await rows.count());
+  // A row is one button that opens its shop; the shop itself is edited in the shop form. The list
+  // may still be drawing its later rows: both are counted in one look, once they agree.
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="active-shops-dialog"]');
+    const rowCount = shown?.querySelectorAll('[data-testid^="active-shop-"]:not([data-testid="active-shop-list"])');
+    const buttons = shown?.querySelectorAll('button, [role="button"]');
+    return rowCount !== undefined && rowCount.length > 0 && rowCount.length === buttons?.length;
+  });
   await shot(page, 'active_shops');
   await page.mouse.click(10, 10);
   await dialog.waitFor({ state: 'detached' });
