@@ -34,8 +34,14 @@ export const VARIANTS: ListVariant[] = [
   {
     name: '@shopify/flash-list 2.3.3',
     shim: [
+      "import { Fragment } from 'react';",
       "import { FlashList } from '@shopify/flash-list';",
-      'export const FlatList = (props) => <FlashList {...props} />;',
+      '// FlashList hands a cell that left the screen to the next row, and the board card keeps the shop',
+      '// it first drew: keyed by its own shop, each row draws its own card.',
+      'const keyed = (props) => (info) => (',
+      '  <Fragment key={props.keyExtractor(info.item, info.index)}>{props.renderItem(info)}</Fragment>',
+      ');',
+      'export const FlatList = (props) => <FlashList {...props} renderItem={keyed(props)} />;',
       '',
     ].join('\n'),
   },

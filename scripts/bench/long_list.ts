@@ -150,8 +150,10 @@ async function measure(webRoot: string, list: string): Promise<BenchRow[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Only the board's own pages count: the home may have asked for near shops already.
     await page.evaluate('window.__bench.watchFirstRows()');
-    // The stand-in's link grid: link 3 is "내 주변 마사지", the distance board.
-    await page.getByTestId('link-grid-link-3').filter({ visible: true }).first().click();
+    // The stand-in's link grid: link 3 is "내 주변 마사지", the distance board. A finger's tap, as on a
+    // phone: a mouse left over the list would have the browser hit-test and send hover events after
+    // every scrolled frame, which no phone does.
+    await page.getByTestId('link-grid-link-3').filter({ visible: true }).first().tap();
     await page.waitForFunction('window.__bench.firstRows !== undefined && window.__bench.total > 0', undefined, {
       timeout: 60_000,
     });
