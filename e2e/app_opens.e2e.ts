@@ -33,8 +33,25 @@ declare const window: { __E2E_HOOKS__: Hooks; __seen: Record<string, number> };
 
 let session: AppSession;
 
+// The server settings and permissions are held back until the first test has seen the main screen:
+// the splash hands over after its short pause, not once its loads have come.
+let releaseSettings: () => void = () => undefined;
+const settingsHeld = new Promise<void>((resolve) => {
+  releaseSettings = resolve;
+});
+const SETTINGS = /\/(setting|setting_user_permission)\?/;
+
 before(async () => {
-  session = await openApp('/', { phone: true, initScripts: [initScript] });
+  session = await openApp('/', {
+    phone: true,
+    initScripts: [initScript],
+    beforeGoto: async (page) => {
+      await page.route(SETTINGS, async (route) => {
+        await settingsHeld;
+        await route.continue();
+      });
+    },
+  });
 });
 
 after(async () => {
@@ -47,12 +64,17 @@ async function tapTab(page: Page, index: number): Promise<void> {
   await tab(page, index).click();
 }
 
-test('the splash hands over to the main screen within a second, without console errors', async () => {
+test('the splash hands over to the main screen without waiting for the settings, without console errors', async () => {
   const { page } = session;
-  await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
-  const seen = await page.evaluate(() => window.__seen);
-  assert.ok(seen['splash-screen'] !== undefined, 'the splash showed first');
-  assert.ok(seen['main-screen'] - seen['splash-screen'] < 1000, `handed over after ${JSON.stringify(seen)}`);
+  try {
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+    const seen = await page.evaluate(() => window.__seen);
+    assert.ok(seen['splash-screen'] !== undefined, 'the splash showed first');
+    assert.ok(seen['main-screen'] > seen['splash-screen'], `handed over after ${JSON.stringify(seen)}`);
+  } finally {
+    releaseSettings();
+  }
+  await page.waitForResponse(SETTINGS);
   await page.getByTestId('custom-app-bar-dark').waitFor();
   await shot(page, 'home');
   assert.deepEqual(session.errors, []);
