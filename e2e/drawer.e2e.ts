@@ -109,17 +109,18 @@ test('an owner sees the active-shop count and list, and signs out from the drawe
   await page.getByTestId('drawer-view-all-shops').click();
   const dialog = page.getByTestId('active-shops-dialog');
   await dialog.waitFor();
-  const rows = dialog.locator('[data-testid^="active-shop-"]:not([data-testid="active-shop-list"])');
+  const row = '[data-testid^="active-shop-"]:not([data-testid="active-shop-list"])';
+  const rows = dialog.locator(row);
   await rows.first().waitFor();
   assert.ok((await rows.count()) > 0);
   // A row is one button that opens its shop; the shop itself is edited in the shop form. The list
   // may still be drawing its later rows: both are counted in one look, once they agree.
-  await page.waitForFunction(() => {
+  await page.waitForFunction((selector) => {
     const shown = document.querySelector('[data-testid="active-shops-dialog"]');
-    const rowCount = shown?.querySelectorAll('[data-testid^="active-shop-"]:not([data-testid="active-shop-list"])');
+    const rowCount = shown?.querySelectorAll(selector);
     const buttons = shown?.querySelectorAll('button, [role="button"]');
     return rowCount !== undefined && rowCount.length > 0 && rowCount.length === buttons?.length;
-  });
+  }, row);
   await shot(page, 'active_shops');
   await page.mouse.click(10, 10);
   await dialog.waitFor({ state: 'detached' });
