@@ -149,9 +149,15 @@ describe('RecruitModel', () => {
     expect(listing.toJson().created_at_unix_timestamp).toBe('1709803800000');
   });
 
-  it('is never ticked for deletion when read', () => {
-    expect(RecruitModel.fromJson(listingJson({ isSelected: true })).isSelected).toBe(false);
-  });
+  it.each(['selectedForDelete', 'isSelected'])(
+    'is never ticked for deletion when read, whatever %s the JSON holds',
+    (key) => {
+      const listing = RecruitModel.fromJson(listingJson({ [key]: true }));
+      expect(listing.selectedForDelete).toBe(false);
+      expect(listing).not.toHaveProperty('isSelected');
+      expect(listing.toJson()).not.toHaveProperty('selectedForDelete');
+    },
+  );
 
   it.each([
     ['a numeric timestamp', { created_at_unix_timestamp: 1709803800000 }],

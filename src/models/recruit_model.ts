@@ -78,7 +78,7 @@ export class RecruitModel extends HeadModel {
   premium?: string;
   klocation?: KLocation;
   /** Never in JSON: ticked for deletion in the user's own-listings screen. */
-  isSelected = false;
+  selectedForDelete = false;
 
   constructor(fields: RecordFields<RecruitModel> = {}) {
     super();

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle, ptBody2, ptCaption } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
 import type { ReviewModel } from '../../models/review_model';
-import { flipMark } from '../../util/marked_delete';
+import { flipMark, SELECTED_MARKS } from '../../util/marked_delete';
 import { entryTime } from '../screens/review/my_review_rules';
 import { AppText } from './app_text';
 import { MarkCheckBox } from './mark_check_box';
@@ -28,7 +28,7 @@ export function ReviewItem({ review, isSelectMode, onChangeSelect, onOpen }: Rev
   const id = review.id ?? '';
   const image = review.image ?? '';
   const onToggle = (): void => {
-    flipMark(review);
+    flipMark(review, SELECTED_MARKS);
     onChangeSelect();
   };
   const nickname = review.user?.nickname ?? '';

@@ -6,7 +6,7 @@ import { boldStyle } from '../../config/styles/text_style';
 import type { AppContext } from '../../lib/navigator/app_context';
 import { tr } from '../../util/i18n';
 import { log } from '../../util/log';
-import { clearMarks, deleteMarkedRows, hasMarked, type MarkableRow } from '../../util/marked_delete';
+import { clearMarks, deleteMarkedRows, hasMarked, type RowMarks } from '../../util/marked_delete';
 import { DELETE_OPTION } from '../../util/option_enums';
 import type { PagedList } from '../../util/paged_list';
 import { Routing } from '../../util/routing';
@@ -18,9 +18,11 @@ import { showAlertDialog } from './dialog/alert_dialog';
 import { showConfirmDialog } from './dialog/confirm_dialog';
 import { showWaitingDialog } from './dialog/waiting_dialog';
 
-export interface SelectDeleteOptions<T extends MarkableRow> {
+export interface SelectDeleteOptions<T extends { id?: string }> {
   context: AppContext;
   list: PagedList<T>;
+  /** The mark the rows carry. */
+  rowMarks: RowMarks<NoInfer<T>>;
   deleteOne: (id: string) => Promise<unknown>;
   /** Resolves with the answer's code: only 200 empties the list. */
   deleteAll: () => Promise<number | undefined>;
@@ -43,8 +45,8 @@ export interface SelectDelete {
   action: React.JSX.Element | null;
 }
 
-export function useSelectDelete<T extends MarkableRow>(options: SelectDeleteOptions<T>): SelectDelete {
-  const { context, list, testIdPrefix } = options;
+export function useSelectDelete<T extends { id?: string }>(options: SelectDeleteOptions<T>): SelectDelete {
+  const { context, list, rowMarks, testIdPrefix } = options;
   const [isSelectMode, setSelectMode] = useState(false);
   // Marks live on the records; this only redraws the page when one flips.
   const [marks, setMarks] = useState(0);
@@ -52,7 +54,7 @@ export function useSelectDelete<T extends MarkableRow>(options: SelectDeleteOpti
   const busy = useRef(false);
 
   const leaveSelectMode = (): void => {
-    clearMarks(list.state.items);
+    clearMarks(list.state.items, rowMarks);
     setSelectMode(false);
   };
 
@@ -68,7 +70,7 @@ export function useSelectDelete<T extends MarkableRow>(options: SelectDeleteOpti
         if (code !== 200) return;
         list.updateItems(() => []);
       } else {
-        const deleted = await deleteMarkedRows(options.deleteOne, list.state.items);
+        const deleted = await deleteMarkedRows(options.deleteOne, list.state.items, rowMarks);
         Routing.popDialog(context);
         list.updateItems((items) => items.filter((item) => !deleted.has(item)));
       }
@@ -95,7 +97,7 @@ export function useSelectDelete<T extends MarkableRow>(options: SelectDeleteOpti
   };
 
   const { state } = list;
-  const anyMarked = hasMarked(state.items);
+  const anyMarked = hasMarked(state.items, rowMarks);
   let action: React.JSX.Element | null = null;
   if (isSelectMode) {
     const label = tr(anyMarked ? 'app.notification.delete' : 'app.notification.cancel');

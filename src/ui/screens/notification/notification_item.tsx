@@ -9,7 +9,7 @@ import { NotificationHandler } from '../../../util/notification_handler';
 import { AppText } from '../../widgets/app_text';
 import { MarkCheckBox } from '../../widgets/mark_check_box';
 import { MyAvatar } from '../../widgets/image/my_avatar';
-import { flipMark } from './notification_delete';
+import { flipNotificationMark } from './notification_delete';
 import { actionText, getContentNotification, notificationTime } from './notification_texts';
 
 export interface NotificationItemProps {
@@ -36,7 +36,7 @@ export function NotificationItem({
   };
   // The mark flips before the list is told, so "삭제" / "취소" reads the new state.
   const onToggle = (): void => {
-    flipMark(notification);
+    flipNotificationMark(notification);
     onMarkChanged();
   };
   const id = notification.id ?? '';

@@ -17,6 +17,7 @@ import { NoResultWidget } from '../../widgets/no_result_widget';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { useSelectDelete } from '../../widgets/use_select_delete';
+import { SELECTED_MARKS } from '../../../util/marked_delete';
 import { NotificationItem } from './notification_item';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 
@@ -37,6 +38,7 @@ export function NotificationScreen(): React.JSX.Element {
   const { isSelectMode, marks, onMarkChanged, action } = useSelectDelete({
     context,
     list,
+    rowMarks: SELECTED_MARKS,
     deleteOne: (id) => service.deleteNotification(id),
     deleteAll: () => service.deleteAllNotification(),
     testIdPrefix: 'notification',

@@ -21,6 +21,7 @@ import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { useSelectDelete } from '../../widgets/use_select_delete';
+import { DELETION_MARKS } from '../../../util/marked_delete';
 import { pickedListing } from './recruit_list_rules';
 
 export interface RecruitListScreenProps {
@@ -54,6 +55,7 @@ export function RecruitListScreen(props: RecruitListScreenProps): React.JSX.Elem
   const { isSelectMode, marks, onMarkChanged, action } = useSelectDelete({
     context,
     list,
+    rowMarks: DELETION_MARKS,
     deleteOne: (id) => service.deleteRecruit(id),
     deleteAll: () => service.deleteAllRecruit(recruitTypeOfBoard(props.typeBoard)),
     testIdPrefix: 'past-listing',

@@ -22,6 +22,7 @@ import { RefreshBase } from '../../widgets/refresh_base';
 import { ReviewItem } from '../../widgets/review_item';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { useSelectDelete } from '../../widgets/use_select_delete';
+import { SELECTED_MARKS } from '../../../util/marked_delete';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
 import { reviewTarget } from './my_review_rules';
@@ -45,6 +46,7 @@ export function MyReviewScreen(_props: MyReviewScreenProps): React.JSX.Element {
   const { isSelectMode, marks, onMarkChanged, action } = useSelectDelete({
     context,
     list,
+    rowMarks: SELECTED_MARKS,
     deleteOne: (id) => service.deleteReview(id),
     deleteAll: () => service.deleteAllReviews(),
     testIdPrefix: 'my-review',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { sized } from '../../../config/styles/sized_text';
 import { regularStyle } from '../../../config/styles/text_style';
 import type { RecruitModel } from '../../../models/recruit_model';
-import { flipMark } from '../../../util/marked_delete';
+import { DELETION_MARKS, flipMark } from '../../../util/marked_delete';
 import { AppText } from '../app_text';
 import { MarkCheckBox } from '../mark_check_box';
 import { listingDate } from './recruit_card_rules';
@@ -44,10 +44,10 @@ export function RecruitListItem(props: RecruitListItemProps): React.JSX.Element 
       </Pressable>
       {props.isSelectMode ? (
         <MarkCheckBox
-          checked={recruit.isSelected}
+          checked={recruit.selectedForDelete}
           testID={`past-listing-check-${id}`}
           onPress={() => {
-            flipMark(recruit);
+            flipMark(recruit, DELETION_MARKS);
             props.onMarkChanged();
           }}
         />
