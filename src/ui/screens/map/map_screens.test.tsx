@@ -298,6 +298,46 @@ describe('NaverMapLocationPicker', () => {
   });
 
   it.each([
+    ['its own address', '서울특별시 강남구 역삼동  823 ', '서울특별시 강남구 역삼동  823 '],
+    ['nothing, as no address was found for it', null, undefined],
+  ])(
+    'applied while the new point is looked up, closes at once and sends that point with %s',
+    async (_case, answer, address) => {
+      const { root } = await open(<NaverMapLocationPicker latitude={37.56657} longitude={126.978442} />);
+      await settle();
+      script.calls.getAddress[0].answer.resolve('서울특별시 중구 태평로1가  31 ');
+      await settle();
+      act(() => lastMap().dragTo({ latitude: 37.5, longitude: 127.03 }));
+      expect(screen.getByTestId('location-picker-address').props.children).toBe('서울특별시 중구 태평로1가  31 ');
+      fireEvent.press(screen.getByRole('button', { name: '이 위치로 주소 설정' }));
+      await settle(50);
+      expect(root.routes).toHaveLength(1);
+      // The previous point's address never goes out with the new point.
+      expect(positions.state.position).toBeUndefined();
+      script.calls.getAddress[1].answer.resolve(answer);
+      await settle(50);
+      expect(positions.state.position).toEqual(
+        address === undefined ? undefined : { latitude: 37.5, longitude: expect.closeTo(127.03, 9), address },
+      );
+    },
+  );
+
+  it('applied while a lookup runs, sends only the answer of the latest one', async () => {
+    await open(<NaverMapLocationPicker latitude={37.56657} longitude={126.978442} />);
+    await settle();
+    act(() => lastMap().dragTo({ latitude: 37.5, longitude: 127.03 }));
+    act(() => lastMap().dragTo({ latitude: 35.16, longitude: 129.16 }));
+    fireEvent.press(screen.getByRole('button', { name: '이 위치로 주소 설정' }));
+    const [first, , latest] = script.calls.getAddress;
+    first.answer.resolve('서울특별시 중구 태평로1가  31 ');
+    await settle(50);
+    expect(positions.state.position).toBeUndefined();
+    latest.answer.resolve('부산광역시 해운대구 우동  1411 ');
+    await settle(50);
+    expect(positions.state.position).toMatchObject({ latitude: 35.16, address: '부산광역시 해운대구 우동  1411 ' });
+  });
+
+  it.each([
     ['no address has arrived', undefined],
     ['the point has no address', null],
     ['the address is blank', '  '],

@@ -20,9 +20,11 @@ import { mapScreenServices } from './map_screen_services';
 import {
   addressCardText,
   cameraAt,
-  canApply,
   firstMove,
+  positionToApply,
+  samePoint,
   type PickerArguments,
+  type PinnedAddress,
 } from './naver_map_location_picker_rules';
 import { ControllerHolder } from './map_controller_holder';
 import { SearchLocationScreen } from './search_location_screen';
@@ -44,6 +46,9 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
   const camera = useRef<CameraPosition>(INITIAL_CAMERA);
   const holder = useRef(new ControllerHolder());
   const lookups = useRef(new LatestOnly());
+  // The latest lookup's answer with its point, and the lookup still under way, if any.
+  const found = useRef<PinnedAddress | undefined>(undefined);
+  const lookup = useRef<{ point: LatLng; answer: Promise<PinnedAddress | undefined> } | undefined>(undefined);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -95,29 +100,49 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
   const onCameraIdle = (): void => {
     const { latitude, longitude } = point.current;
     if (latitude === undefined || longitude === undefined) return;
+    const at = { latitude, longitude };
     const ticket = lookups.current.begin();
+    found.current = undefined;
     setLoading(true);
-    void mapScreenServices()
+    const answer = mapScreenServices()
       .getAddress(latitude, longitude)
       .then(
-        (found) => {
-          if (!live.current || !lookups.current.isLatest(ticket)) return;
-          setAddress(found ?? '');
-          setLoading(false);
+        (text): PinnedAddress | undefined => {
+          if (!lookups.current.isLatest(ticket)) return undefined;
+          const pinned = { point: at, address: text ?? '' };
+          found.current = pinned;
+          lookup.current = undefined;
+          if (live.current) {
+            setAddress(pinned.address);
+            setLoading(false);
+          }
+          return pinned;
         },
         () => {
-          if (live.current && lookups.current.isLatest(ticket)) setLoading(false);
+          if (!lookups.current.isLatest(ticket)) return undefined;
+          lookup.current = undefined;
+          if (live.current) setLoading(false);
+          return undefined;
         },
       );
+    lookup.current = { point: at, answer };
   };
 
+  const sendPosition = (at: Partial<LatLng>, pinned: PinnedAddress | undefined): void => {
+    const position = positionToApply(at, pinned);
+    if (position === undefined) return;
+    const { latitude, longitude } = position.point;
+    positionBloc.add(new UpdatePositionEvent(new PositionModel({ latitude, longitude, address: position.address })));
+  };
+
+  // A point still being looked up is sent with its own address once that arrives, after the
+  // picker has closed; the address shown may still be the previous point's.
   const apply = (): void => {
-    const at = point.current;
-    if (canApply(at, address)) {
-      positionBloc.add(
-        new UpdatePositionEvent(new PositionModel({ latitude: at.latitude, longitude: at.longitude, address })),
-      );
-    }
+    const at = { ...point.current };
+    const running = lookup.current;
+    if (running !== undefined && samePoint(at, running.point))
+      void running.answer.then((pinned) => sendPosition(at, pinned));
+    else sendPosition(at, found.current);
     Routing.popToRoot(context);
   };
 
@@ -172,7 +197,12 @@ export function NaverMapLocationPicker(props: NaverMapLocationPickerProps): Reac
           testID="location-picker-apply"
         >
           {loading ? (
-            <ActivityIndicator size={24} color="#ffffff" testID="location-picker-loading" />
+            <ActivityIndicator
+              size={24}
+              color="#ffffff"
+              accessibilityLabel={t('app.frame.location_loading')}
+              testID="location-picker-loading"
+            />
           ) : (
             <AppText style={styles.applyText}>이 위치로 주소 설정</AppText>
           )}

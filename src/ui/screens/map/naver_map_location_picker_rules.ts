@@ -30,3 +30,21 @@ export function canApply(point: Partial<LatLng>, address: string): point is LatL
 export function addressCardText(address: string): string {
   return address === '' ? 'Unnamed place' : address;
 }
+
+/** An address with the point it was found for: apply sends the two together or not at all. */
+export interface PinnedAddress {
+  point: LatLng;
+  address: string;
+}
+
+export const samePoint = (a: Partial<LatLng>, b: LatLng): boolean =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
+/**
+ * The position apply sends for the point under the pin: only with an address found for that very
+ * point, never one left over from the point before; none when there is no such address.
+ */
+export function positionToApply(at: Partial<LatLng>, found: PinnedAddress | undefined): PinnedAddress | undefined {
+  if (found === undefined || !samePoint(at, found.point) || !canApply(at, found.address)) return undefined;
+  return found;
+}
