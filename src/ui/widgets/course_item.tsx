@@ -1,6 +1,7 @@
 // A price-list entry as a text row: the title line, a day and a night price block (or one block
 // for a single price), and the description; the owner's menu at the title line's end.
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { keepBlanks } from '../../config/styles/line_breaks';
 import { sized } from '../../config/styles/sized_text';
 import { boldStyle, mediumStyle, regularStyle } from '../../config/styles/text_style';
 import { coursePriceBlocks, courseTitleLine, type PriceBlock } from '../../models/course_price_blocks';
@@ -55,9 +56,6 @@ export function CourseItem(props: CourseItemProps): React.JSX.Element {
   );
 }
 
-// The blanks around the bar are part of the design; the browser would fold them.
-const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
-
 const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#D6D6D6' },
   body: { paddingHorizontal: 10, paddingVertical: 12 },
@@ -65,6 +63,7 @@ const styles = StyleSheet.create({
   title: { ...sized(mediumStyle, 16, '#061625'), flex: 1 },
   mark: { color: '#0075FF' },
   cost: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The blanks around the bar are part of the design.
   label: { ...sized(mediumStyle, 18, '#000000'), ...keepBlanks },
   discount: { ...sized(boldStyle, 18, '#FF5253'), flexShrink: 1 },
   price: {

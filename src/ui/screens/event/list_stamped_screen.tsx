@@ -3,6 +3,7 @@
 import { Ionicons } from '../../widgets/glyph_icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { keepBlanks } from '../../../config/styles/line_breaks';
 import { sized } from '../../../config/styles/sized_text';
 import { regularStyle } from '../../../config/styles/text_style';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
@@ -106,6 +107,7 @@ export function ListStampedScreen(props: ListStampedScreenProps): React.JSX.Elem
   return (
     <BaseScreen
       title={title}
+      titleStyle={keepBlanks}
       body={
         <RefreshBase onRefresh={onRefresh}>
           <ScrollView

@@ -1,6 +1,7 @@
 // Pieces the shop cards share: the coloured chips, the icon lines and the pictures (the hashtag
 // strip is `tag_strip`).
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { keepBlanks } from '../../../config/styles/line_breaks';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { fixedText } from '../../../util/fixed_text';
@@ -104,10 +105,6 @@ export function ShopPicture(props: {
     </View>
   );
 }
-
-// A one-line text on web is laid out with `white-space: nowrap`, which drops the blanks that pad a
-// value to five characters; `pre` keeps them, as the phones do.
-const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   chip: { height: 20, borderRadius: 3, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
