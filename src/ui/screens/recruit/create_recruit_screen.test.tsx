@@ -131,6 +131,14 @@ describe('a new listing form per board', () => {
     expect(screen.getByText(tr('app.error.input_full_information'))).toBeTruthy();
     expect(geocode).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
+    // Once the alert is closed, the form marks each missing value, the pictures too, not the typed title.
+    fireEvent.press(screen.getByRole('button', { name: tr('app.dialog.close') }));
+    await advance(600);
+    expect(screen.getByTestId('recruit-missing-images')).toHaveTextContent(tr('app.create_recruit.missing_images'));
+    for (const row of ['thema', 'category', 'tag', 'phone', 'location', 'address', 'nationality'])
+      expect(screen.getByTestId(`recruit-missing-${row}`)).toHaveTextContent(tr('app.create_recruit.missing_value'));
+    expect(screen.queryByTestId('recruit-missing-title')).toBeNull();
+    expect(screen.queryByTestId('recruit-missing-age')).toBeNull();
   });
 });
 

@@ -2,7 +2,8 @@
 // decides the rows and their texts. It can be filled from one of the user's past listings; "적용"
 // checks it, runs the forbidden-word chain and sends it through `submitRecruit`.
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { keepBlanks } from '../../../config/styles/line_breaks';
 import { sized } from '../../../config/styles/sized_text';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
 import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
@@ -23,7 +24,7 @@ import { passesForbiddenWords } from '../account/forbidden_words';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
 import { openAddressSearch } from '../map/address_search';
-import { ClassificationFields } from '../search/pickers/classification_fields';
+import { ClassificationFields, type ClassificationRow } from '../search/pickers/classification_fields';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { CompleteButton } from '../../widgets/complete_button';
@@ -32,6 +33,7 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
 import { TimeRangeFields } from '../../widgets/form/time_range_fields';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
+import { MissingNote } from '../../widgets/form/missing_note';
 import { MultiImagePostWidget } from '../../widgets/image/multi_image_post_widget';
 import { RadioChoice } from '../../widgets/radio_choice';
 import { useControllerText, useShownText } from '../../widgets/use_text_controller';
@@ -41,12 +43,17 @@ import {
   fillFromListing,
   forbiddenWordOrder,
   formProblem,
+  missingValues,
   newRecruitForm,
   recruitBoardOf,
   tagTextOf,
+  type MissingValue,
   type RecruitFormValues,
 } from './recruit_form_rules';
 import { submitRecruit, successKey } from './recruit_submission';
+
+// Two blanks before the last word, as the design writes it.
+const PAST_LISTINGS = '과거 작성글  불러오기';
 
 export interface CreateRecruitScreenProps {
   isEdit?: boolean;
@@ -112,6 +119,8 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
   const [fills, setFills] = useState(0);
   const description = useControllerText(controllers.description);
   const sending = useRef(false);
+  // What the last confirm found empty, marked under each row until the next confirm.
+  const [missing, setMissing] = useState<ReadonlySet<MissingValue>>(() => new Set());
 
   const update = (change: Partial<RecruitFormValues>): void => setForm((current) => ({ ...current, ...change }));
 
@@ -161,6 +170,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
   const onSubmit = async (): Promise<void> => {
     if (sending.current) return;
     const values = read();
+    setMissing(missingValues(board, values));
     const problem = formProblem(board, values);
     if (problem !== undefined) {
       if (problem.as === 'toast') showToast(tr(problem.key));
@@ -206,6 +216,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
           selected={current === value}
           testID={`recruit-${name}-${String(value).toLowerCase()}`}
           onPress={() => choose(value)}
+          round
         />
       ))}
     </View>
@@ -216,19 +227,30 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
   ];
   if (board === 'RECRUIT_BOARD') genders.push(['OTHER', 'app.create_recruit.dont_care']);
 
+  const missingNote = (value: MissingValue): React.JSX.Element => (
+    <MissingNote
+      shown={missing.has(value)}
+      text={tr(value === 'images' ? 'app.create_recruit.missing_images' : 'app.create_recruit.missing_value')}
+      testID={`recruit-missing-${NOTE_NAMES[value] ?? value}`}
+    />
+  );
+
   const field = (
     name: TypedField,
     title: string,
     hint: string,
     extra: Partial<React.ComponentProps<typeof FillTextFieldCustom>> = {},
   ): React.JSX.Element => (
-    <FillTextFieldCustom
-      controller={controllers[name]}
-      title={tr(title)}
-      hint={tr(hint)}
-      testID={`recruit-field-${name}`}
-      {...extra}
-    />
+    <>
+      <FillTextFieldCustom
+        controller={controllers[name]}
+        title={tr(title)}
+        hint={tr(hint)}
+        testID={`recruit-field-${name}`}
+        {...extra}
+      />
+      {missingNote(name)}
+    </>
   );
 
   const body = (
@@ -236,12 +258,12 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel="과거 작성글 불러오기"
+          accessibilityLabel={PAST_LISTINGS}
           testID="recruit-past-listings"
           style={styles.pastLink}
           onPress={openPastListings}
         >
-          <AppText style={[styles.pastText, keepBlanks]}>과거 작성글 불러오기</AppText>
+          <AppText style={[styles.pastText, keepBlanks]}>{PAST_LISTINGS}</AppText>
         </Pressable>
         <ClassificationFields
           context={context}
@@ -263,6 +285,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
           }
           onCategory={(category) => update({ category, categoryText: category.name ?? '' })}
           onTags={(tags) => update({ listTag: tags, tagText: tagTextOf(tags) })}
+          below={(row) => missingNote(CLASSIFICATION_VALUES[row])}
         />
         {field('title', texts.titleField, 'app.create_recruit.place_holder_title_recruit', { isRequired: true })}
 
@@ -294,6 +317,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
             onVideosChanged={(videos) => update({ videos })}
           />
         </View>
+        {missingNote('images')}
 
         {field('phone', texts.phone, 'app.create_recruit.place_holder_phone', { isPhone: true, limit: 12 })}
         {field('snsLink', 'app.create_recruit.sns_link', 'app.create_recruit.place_holder_sns_link', {
@@ -315,6 +339,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
           onTap={onChangeLocation}
           testID="recruit-field-location"
         />
+        {missingNote('locationText')}
         {board === 'RECRUIT_BOARD_2' ? null : (
           <FillTextFieldCustom
             controller={addressText}
@@ -326,6 +351,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
             testID="recruit-field-address"
           />
         )}
+        {board === 'RECRUIT_BOARD_2' ? null : missingNote('addressText')}
         {board === 'SHOP_SALES_BOARD' ? (
           <>
             {field(
@@ -379,8 +405,19 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
   return <BaseScreen title={tr(texts.title)} body={body} backgroundColor="#f6f7fb" resizeToAvoidBottomInset />;
 }
 
-// The link's two blanks stay two on web, where a text collapses runs of blanks.
-const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : undefined;
+/** The picked values' notes are named after their rows. */
+const NOTE_NAMES: Partial<Record<MissingValue, string>> = {
+  themaText: 'thema',
+  categoryText: 'category',
+  tagText: 'tag',
+  locationText: 'location',
+  addressText: 'address',
+};
+const CLASSIFICATION_VALUES: Record<ClassificationRow, MissingValue> = {
+  thema: 'themaText',
+  category: 'categoryText',
+  tag: 'tagText',
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f7fb' },

@@ -10,6 +10,7 @@ import {
   fillFromListing,
   forbiddenWordOrder,
   formProblem,
+  missingValues,
   newRecruitForm,
   submissionBody,
   tagTextOf,
@@ -187,6 +188,10 @@ describe('the checks before saving', () => {
     );
     expect([...needed].sort()).toEqual([...required].sort());
     expect(formProblem(board, { ...complete(board), images: [] })?.key).toBe('app.error.input_full_information');
+    // The form marks what a confirm found missing: these and the pictures, nothing else.
+    const emptied = { ...complete(board), ...Object.fromEntries(keys.map((key) => [key, ''])), images: [] };
+    expect([...missingValues(board, emptied)].sort()).toEqual([...required, 'images'].sort());
+    expect(missingValues(board, complete(board)).size).toBe(0);
   });
 
   it.each([

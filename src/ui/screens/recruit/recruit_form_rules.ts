@@ -227,6 +227,16 @@ export function requiredFields(board: RecruitBoard): readonly TextKey[] {
   return REQUIRED[board];
 }
 
+/** A value the form cannot be saved without: a required text, or the photos. */
+export type MissingValue = TextKey | 'images';
+
+/** What a confirm finds missing, so the form can mark each one under its row. */
+export function missingValues(board: RecruitBoard, values: RecruitFormValues): ReadonlySet<MissingValue> {
+  const missing = new Set<MissingValue>(REQUIRED[board].filter((key) => values[key] === ''));
+  if (values.images.length === 0) missing.add('images');
+  return missing;
+}
+
 export function forbiddenWordOrder(board: RecruitBoard, values: RecruitFormValues): string[] {
   return CHECKED[board].map((key) => values[key]);
 }
@@ -245,7 +255,7 @@ const MAX_IMAGES = 10;
  * has no characters; a description of blanks passes.
  */
 export function formProblem(board: RecruitBoard, values: RecruitFormValues): FormProblem | undefined {
-  if (values.images.length === 0 || REQUIRED[board].some((key) => values[key] === '')) {
+  if (missingValues(board, values).size > 0) {
     return { key: 'app.error.input_full_information', as: 'alert' };
   }
   if (values.description === '') return { key: 'app.error.plz_input_shop_des', as: 'toast' };

@@ -1,5 +1,6 @@
 // The theme, category and hashtag rows of the shop and listing forms: each opens its picker, and the
 // category and hashtags ask for a theme first. The form keeps the choices; these rows only show them.
+import { Fragment, type ReactNode } from 'react';
 import type { AppContext } from '../../../../lib/navigator/app_context';
 import type { CategoryModel } from '../../../../models/category_model';
 import type { TagModel } from '../../../../models/tag_model';
@@ -28,7 +29,11 @@ export interface ClassificationFieldsProps {
   onThema: (thema: ThemaModel) => void;
   onCategory: (category: CategoryModel) => void;
   onTags: (tags: TagModel[]) => void;
+  /** Drawn under a row, such as the note that a confirm found it empty. */
+  below?: (row: ClassificationRow) => ReactNode;
 }
+
+export type ClassificationRow = 'thema' | 'category' | 'tag';
 
 export function ClassificationFields(props: ClassificationFieldsProps): React.JSX.Element {
   const { context, keys } = props;
@@ -40,7 +45,7 @@ export function ClassificationFields(props: ClassificationFieldsProps): React.JS
     if (props.thema === undefined) showAlertDialog(context, tr(`${keys}.please_pick_thema_first`));
     else open();
   };
-  const rows: [string, typeof thema, () => void][] = [
+  const rows: [ClassificationRow, typeof thema, () => void][] = [
     [
       'thema',
       thema,
@@ -73,16 +78,18 @@ export function ClassificationFields(props: ClassificationFieldsProps): React.JS
   return (
     <>
       {rows.map(([name, controller, onTap]) => (
-        <FillTextFieldCustom
-          key={name}
-          controller={controller}
-          title={tr(`${keys}.${name}`)}
-          hint={tr(`${keys}.place_holder_${name}`)}
-          isRequired
-          hasDropdownIcon
-          onTap={onTap}
-          testID={`${props.testIdPrefix}-field-${name}`}
-        />
+        <Fragment key={name}>
+          <FillTextFieldCustom
+            controller={controller}
+            title={tr(`${keys}.${name}`)}
+            hint={tr(`${keys}.place_holder_${name}`)}
+            isRequired
+            hasDropdownIcon
+            onTap={onTap}
+            testID={`${props.testIdPrefix}-field-${name}`}
+          />
+          {props.below?.(name)}
+        </Fragment>
       ))}
     </>
   );
