@@ -43,6 +43,15 @@ describe('rowValue', () => {
     expect(rowValue(row, listing)).toBe(value);
   });
 
+  // A job offer saved as "협의가능" without times stores empty hours; a phone typed as digits stays so.
+  it.each([
+    ['TIME', { workingHours: '' }, ''],
+    ['TIME', { workingHours: '협의가능' }, '협의가능'],
+    ['PHONE', { telephoneNumber: '01098765432' }, '01098765432'],
+  ] as const)('%s of %j shows %j, unformatted', (row, fields, value) => {
+    expect(rowValue(row, new RecruitModel({ type: 'RECRUIT', ...fields }))).toBe(value);
+  });
+
   it('shows a missing value, or a listing not loaded yet, as an empty text', () => {
     expect(rowValue('ADDRESS', new RecruitModel({}))).toBe('');
     expect(rowValue('THEMA', new RecruitModel({ category: new CategoryModel({}) }))).toBe('');
