@@ -75,8 +75,12 @@ async function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
 test('the board opens with its own tab in view, marked', async () => {
   await openBoard(guest);
   const tab = visible(guest, `board-tab-${COMMUNITY_TAB}`);
-  await guest.waitForTimeout(400);
-  const box = await tab.boundingBox();
+  // The strip may still glide there once the font has widened the tabs before it.
+  let box = await tab.boundingBox();
+  for (let tries = 0; tries < 20 && (box === null || box.x < 0 || box.x + box.width > 390); tries++) {
+    await guest.waitForTimeout(100);
+    box = await tab.boundingBox();
+  }
   assert.ok(box, 'the tab is drawn');
   assert.ok(box.x >= 0 && box.x + box.width <= 390, `the 커뮤니티 tab lies in view (x=${box.x})`);
   assert.equal(await tab.getAttribute('aria-selected'), 'true');
