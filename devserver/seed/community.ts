@@ -13,7 +13,8 @@ const POSTS = [
   '발마사지 매일 받으면 안 좋을까요? 궁금합니다.',
   '주말에 커플 스파 가려는데 예약 꿀팁 있으신가요?',
   '찜질방 vs 건식사우나 여러분은 어디 파세요?',
-  '스탬프 10개 다 모아서 무료 코스 받았어요! 자랑합니다 🎉',
+  // Posts are stored as typed: a line break is part of the text.
+  '스탬프 10개 다 모아서 무료 코스 받았어요!\n자랑합니다 🎉',
   '야간 영업하는 곳 리스트 공유해요 (서울 기준)',
   '피부관리 받고 나서 화장이 잘 먹네요. 추천합니다.',
 ];
@@ -52,7 +53,7 @@ export function seedCommunity(kit: SeedKit, authors: Row[], pictures: SeedPictur
     const photo = kit.chance(0.4) ? kit.pick(pictures.shops) : undefined;
     post.push({
       ...kit.head(id, minutesAgo),
-      content: `<p>${kit.pick(POSTS)}</p>`,
+      content: kit.pick(POSTS),
       images: photo ? [kit.fileUrl(photo.image)] : [],
       thumbnails: photo ? [kit.fileUrl(photo.thumbnail)] : [],
       videos: i % 9 === 4 ? ['https://www.youtube.com/watch?v=2L2lnxIcNmo'] : [],

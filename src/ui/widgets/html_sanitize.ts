@@ -80,6 +80,17 @@ const voidTags = new Set<string>([
   'keygen',
 ]);
 const linkSchemes = new Set(['http', 'https', 'tel', 'mailto']);
+
+/** A tag the allow-list acts on: shown, dropped with its content, or a void element it skips. */
+export function isKnownHtmlTag(name: string): boolean {
+  const tag = name.toLowerCase();
+  return blockTags.has(tag) || inlineTags.has(tag) || droppedTags.has(tag) || voidTags.has(tag);
+}
+
+/** A tag that starts or ends a block of its own. */
+export function isBlockHtmlTag(name: string): boolean {
+  return blockTags.has(name.toLowerCase());
+}
 // Stored sticker tags point at the app's own pictures: "/assets/images/emoji/<slug>.png" (thread
 // entries name them "asset:assets/…" once prepared for display).
 const stickerPath = /^(?:asset:)?\/?assets\/images\/emoji\/([a-z0-9-]+)\.png$/;

@@ -3,10 +3,13 @@ import { Image, Linking, Pressable, StyleSheet, View, type TextStyle } from 'rea
 import { log } from '../../util/log';
 import { AppText } from './app_text';
 import { sanitizeHtml, type HtmlElement, type HtmlImage, type HtmlNode } from './html_sanitize';
+import { typedTextHtml } from './typed_text_html';
 
 export interface HtmlViewProps {
   /** Stored HTML; only the allow-listed part of it is shown. */
   html: string;
+  /** The text was typed by a person: its line breaks and stray "<" show as typed. */
+  typed?: boolean;
   /** The base text style of the content. */
   textStyle?: TextStyle;
   /** Draws a sticker by its slug at the given size (the sticker table lives with the comment input). */
@@ -225,6 +228,7 @@ function renderFlow(nodes: HtmlNode[], flow: Flow, key: string): ReactNode[] {
 /** Shows stored HTML as native text and pictures; nothing of it is ever run. */
 export function HtmlView({
   html,
+  typed,
   textStyle,
   renderSticker,
   headingsAsText,
@@ -232,7 +236,7 @@ export function HtmlView({
   widenAllImages,
   onLinkPress,
 }: HtmlViewProps): React.JSX.Element {
-  const nodes = useMemo(() => sanitizeHtml(html), [html]);
+  const nodes = useMemo(() => sanitizeHtml(typed === true ? typedTextHtml(html) : html), [html, typed]);
   const tags = headingsAsText === true ? textSizedTags : tagStyles;
   const flow: Flow = {
     style: { ...styles.text, ...textStyle },

@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ptBody1 } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
-import { scaffoldMainKey } from '../../const/values';
 import { useBloc, useBlocState } from '../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../lib/navigator/app_context_scope';
 import type { LinkModel } from '../../models/link_model';
@@ -16,8 +15,8 @@ import { showAlertDialog } from './dialog/alert_dialog';
 import { linkAccess } from './link_swiper_rules';
 import { LoadingIndicator } from './loading_indicator';
 import { NoResultWidget } from './no_result_widget';
-import { screenLoaders } from '../screens/main/screen_loaders';
-import { openLoaded } from '../screens/main/open_loaded';
+import { openSignIn } from './open_sign_in';
+import { SelectedInViewStrip } from './selected_in_view_strip';
 
 export const LINK_SWIPER_HEIGHT = 45;
 const ACTIVE = '#D96157';
@@ -36,12 +35,7 @@ export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
   const onTap = (tapped: LinkModel): void => {
     const access = linkAccess(authBloc.state.currentUser, settingBloc.state.listSettingUserPermission, tapped.route);
     if (access === 'signIn') {
-      openLoaded(
-        scaffoldMainKey.currentContext ?? context,
-        screenLoaders.login,
-        (m) => <m.LoginScreen tabIndex={0} jumpHomeOnClose />,
-        'the sign-in page',
-      );
+      openSignIn();
     } else if (access === 'open') {
       log(`home_screen route ne:${tapped.route ?? ''}`);
       openBoard(context, tapped);
@@ -52,8 +46,10 @@ export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
 
   return (
     <View style={styles.strip} testID="link-swiper">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {listLink.map((entry, index) => (
+      <SelectedInViewStrip
+        selected={props.link.id === undefined ? -1 : listLink.findIndex((entry) => entry.id === props.link.id)}
+        contentContainerStyle={styles.row}
+        items={listLink.map((entry, index) => (
           <Pressable
             key={entry.id ?? `link-${index}`}
             accessibilityRole="button"
@@ -73,7 +69,7 @@ export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
             </AppText>
           </Pressable>
         ))}
-      </ScrollView>
+      />
     </View>
   );
 }

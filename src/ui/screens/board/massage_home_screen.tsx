@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ptBody1 } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { tabControllerCart } from '../../../const/values';
@@ -13,6 +13,7 @@ import { AppText } from '../../widgets/app_text';
 import { TOOLBAR_HEIGHT } from '../../widgets/app_bar/custom_app_bar_rules';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
 import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
+import { SelectedInViewStrip } from '../../widgets/selected_in_view_strip';
 import { BoardPage } from './board_page';
 import { boardLinks, startTabIndex, tabStripScrolls } from './massage_home_screen_rules';
 
@@ -112,15 +113,13 @@ function BoardTabStrip(props: {
     );
   });
   return scrolls ? (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <SelectedInViewStrip
+      selected={props.selected}
+      items={tabs}
       style={styles.strip}
       testID="board-tab-strip"
       accessibilityRole="tablist"
-    >
-      {tabs}
-    </ScrollView>
+    />
   ) : (
     <View style={[styles.strip, styles.sharedStrip]} testID="board-tab-strip" accessibilityRole="tablist">
       {tabs}

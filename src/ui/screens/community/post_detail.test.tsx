@@ -16,12 +16,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Typed in the post form: two lines and a "<" that opens no tag.
+const TYPED = '오늘 처음 받아봤어요\n가격이 a<b 이고 x > y 입니다.';
+
 const fresh = (fields: ConstructorParameters<typeof SocialPostModel>[0] = {}) =>
   new SocialPostModel({
     id: 'p1',
     userId: 'user-other',
     user: new UserModel({ id: 'user-other', nickname: '부산갈매기' }),
-    content: '<p>오늘 처음 받아봤어요</p>',
+    content: TYPED,
     like: 5,
     dislike: 2,
     isDislike: true,
@@ -66,7 +69,8 @@ describe('PostDetail', () => {
     });
     await advance();
     expect(order.slice(0, 2)).toEqual(['post p1', 'comments page 1']);
-    expect(screen.getByText('오늘 처음 받아봤어요')).toBeTruthy();
+    // The text as typed, whole: both lines and every word.
+    expect(screen.getByText(TYPED, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('저도 궁금했어요!')).toBeTruthy();
   });
 

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { myReadMoreStyle } from '../../../config/styles/text_style';
+import { useAppTheme } from '../../../config/styles/theme_context';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { OwnedBlocProvider } from '../../../lib/bloc/owned_bloc_provider';
@@ -22,7 +24,6 @@ import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { CommentItem } from '../../widgets/comment/comment_item';
-import { ThreadTextView } from '../../widgets/comment/thread_text_view';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { MyAvatar } from '../../widgets/image/my_avatar';
 import { LoadErrorView } from '../../widgets/load_error_view';
@@ -221,6 +222,11 @@ function PostBlock(props: { post: SocialPostModel; actions: ReturnType<typeof us
   const { post } = props;
   const videoId = useMemo(() => youtubeIdOf(post.videos?.[0] ?? ''), [post.videos]);
   const stamp = post.createdAtUnixTimestamp;
+  const theme = useAppTheme();
+  const textStyle = useMemo(() => {
+    const style = myReadMoreStyle(theme);
+    return { ...style, lineHeight: (style.fontSize ?? 16) * 1.5 };
+  }, [theme]);
   return (
     <View style={styles.post} testID="post-detail-post">
       <View style={styles.header}>
@@ -230,9 +236,10 @@ function PostBlock(props: { post: SocialPostModel; actions: ReturnType<typeof us
         </AppText>
         <AppText style={styles.time}>{stamp === undefined ? '' : convertTimestampToDate(stamp, 'HH:mm')}</AppText>
       </View>
-      <View style={styles.text}>
-        <ThreadTextView content={post.content ?? ''} dropBorderReset={false} size={15} />
-      </View>
+      {/* The text as the author typed it: no markup, whole. */}
+      <AppText style={[textStyle, styles.text]} testID="post-detail-text">
+        {post.content ?? ''}
+      </AppText>
       <PostImages images={post.images ?? []} look="detail" testID="post-detail-images" />
       {(post.videos?.length ?? 0) > 0 ? (
         <YoutubePlayerView videoId={videoId} style={styles.player} testID="post-detail-video" />

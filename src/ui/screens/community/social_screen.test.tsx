@@ -2,11 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CategoryModel } from '../../../models/category_model';
 import { LinkModel } from '../../../models/link_model';
 import { SocialPostModel } from '../../../models/social_post_model';
+import { ThemaModel } from '../../../models/thema_model';
 import { CategoryService } from '../../../services/category_service';
 import { PostService } from '../../../services/post_service';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { tr } from '../../../util/i18n';
 import { advance, renderCards, signedInUser } from '../../widgets/list_item/card_test_kit';
+import { LoginScreen } from '../account/login_screen';
+import { blocsWithLinks, renderBoard, settle, topPageProps } from '../home/board_test_kit';
+import { SearchMainBase } from '../search/search_main_base';
 import { SocialScreen } from './social_screen';
 
 // The link strip reads the app's link container, which these cards do without; it has tests of its own.
@@ -20,7 +24,14 @@ afterEach(() => {
 });
 
 const link = (types: string[]) =>
-  new LinkModel({ id: 'l1', name: '커뮤니티', route: 'BULLETIN_BOARD', themaId: 't1', accessibleUserType: types });
+  new LinkModel({
+    id: 'l1',
+    name: '커뮤니티',
+    route: 'BULLETIN_BOARD',
+    themaId: 't1',
+    thema: new ThemaModel({ id: 't1', name: '커뮤니티' }),
+    accessibleUserType: types,
+  });
 const categories = [new CategoryModel({ id: 'c1', name: '자유' }), new CategoryModel({ id: 'c2', name: '질문' })];
 const post = (id: string, userId = 'user-x') => new SocialPostModel({ id, userId, content: `<p>${id} 내용</p>` });
 
@@ -74,5 +85,21 @@ describe('SocialScreen', () => {
     expect(screen.getByText('성공적으로 삭제되었습니다')).toBeTruthy();
     expect(screen.queryAllByText('mine 내용', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.getByText('p2 내용', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ["a guest's write button: the sign-in page, returning to the home tab", '글쓰기', LoginScreen, 'main'],
+    ['the search button: the unified search of the board', '검색', SearchMainBase, 'sheet'],
+  ] as const)('%s, above the board', async (_, label, page, where) => {
+    serve([post('p1')]);
+    const board = await renderBoard(<SocialScreen link={link(['NON_MEMBER'])} />, await blocsWithLinks([]));
+    await settle();
+    fireEvent.press(screen.getByLabelText(label));
+    await settle();
+    const navigator = board[where];
+    expect((navigator.top?.content as React.JSX.Element).type).toBe(page);
+    expect(board.tab.routes).toHaveLength(1);
+    if (page === LoginScreen) expect(topPageProps(navigator)).toMatchObject({ tabIndex: 0, jumpHomeOnClose: true });
+    else expect(topPageProps(navigator)).toMatchObject({ route: 'BULLETIN_BOARD' });
   });
 });

@@ -26,11 +26,10 @@ import { LinkSwiper } from '../../widgets/link_swiper';
 import { SocialPostItem } from '../../widgets/list_item/social_post_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
+import { openSignIn } from '../../widgets/open_sign_in';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { openLoaded } from '../main/open_loaded';
-import { screenLoaders } from '../main/screen_loaders';
 import { CategoryFilterScreen } from '../search/pickers/category_filter_screen';
 import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
 import { InputPostScreen } from './input_post_screen';
@@ -73,7 +72,7 @@ function openWriteForm(
   onRefresh: () => void,
 ): void {
   if (!signedIn) {
-    openLoaded(context, screenLoaders.login, (m) => <m.LoginScreen tabIndex={0} jumpHomeOnClose />, 'the sign-in page');
+    openSignIn();
     return;
   }
   Routing.navigate(
@@ -233,6 +232,7 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
   return (
     <BaseScreen
       title={tr('app.social_community')}
+      isSearchScreen
       searchRoute="BULLETIN_BOARD"
       onBack={props.onBack}
       actionWidget={writeButton}

@@ -13,7 +13,8 @@ import {
   withoutPost,
 } from './social_screen_rules';
 
-const link = (types: string[]): LinkModel => new LinkModel({ accessibleUserType: types, themaId: 't1' });
+const t1 = new ThemaModel({ id: 't1', name: '커뮤니티' });
+const link = (types: string[]): LinkModel => new LinkModel({ accessibleUserType: types, themaId: 't1', thema: t1 });
 const user = (accountType: string): UserModel => new UserModel({ id: 'u', accountType });
 const c1 = new CategoryModel({ id: 'c1', name: '자유' });
 const c2 = new CategoryModel({ id: 'c2', name: '질문' });
@@ -65,9 +66,15 @@ describe('the filter of the pages', () => {
     expect(withCategories(initialBoardQuery(link(['USER'])), [])).toMatchObject({ filter: [], hasCategories: false });
   });
 
-  it('starts from the link theme, or none', () => {
-    expect(initialBoardQuery(link(['USER'])).themes.map((theme) => theme.id)).toEqual(['t1']);
-    expect(initialBoardQuery(new LinkModel({})).themes).toEqual([]);
+  it.each([
+    ['the theme record of the link', link(['USER']), ['t1'], '커뮤니티'],
+    ['a link without a theme: all themes', new LinkModel({}), [], '전체'],
+    // The record did not come with the link: a nameless theme would leave the box blank.
+    ['a theme id without its record: all themes', new LinkModel({ themaId: 't1' }), [], '전체'],
+  ])('starts from %s', (_, board, ids, box) => {
+    const { themes } = initialBoardQuery(board);
+    expect(themes.map((theme) => theme.id)).toEqual(ids);
+    expect(themeBoxText(themes, false, '전체')).toBe(box);
   });
 });
 

@@ -38,9 +38,10 @@ export interface BoardQuery {
   hasCategories: boolean;
 }
 
+/** The board starts on the link's theme record; a link without one (only its id) starts on all themes. */
 export function initialBoardQuery(link: LinkModel): BoardQuery {
-  const theme = link.thema ?? (link.themaId !== undefined ? { id: link.themaId } : undefined);
-  return { themes: theme ? [theme as ThemaModel] : [], selected: [], selectAll: true, filter: [], hasCategories: true };
+  const themes = link.thema !== undefined ? [link.thema] : [];
+  return { themes, selected: [], selectAll: true, filter: [], hasCategories: true };
 }
 
 /** The query after the categories of a refresh have come. */

@@ -8,13 +8,14 @@ const drawSticker: StickerRenderer = (name, { width }) => (
   <StickerPicture slug={name} size={width} testID={`sticker-drawn-${name}`} />
 );
 
-/** A thread entry's stored text, with its stickers drawn from the app's own pictures. */
+/** A thread entry's stored text as typed, with its stickers drawn from the app's own pictures. */
 export function ThreadTextView(props: ThreadTextOptions & { content: string; size: number }): React.JSX.Element {
   const { content, dropBorderReset, size } = props;
   const html = useMemo(() => threadTextHtml(content, { dropBorderReset }), [content, dropBorderReset]);
   return (
     <HtmlView
       html={html}
+      typed
       textStyle={size === 14 ? styles.text14 : styles.text15}
       renderSticker={drawSticker}
       headingsAsText
