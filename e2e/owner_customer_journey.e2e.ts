@@ -72,9 +72,11 @@ test('an owner’s day and a customer’s visit', async () => {
       const store = server.store;
       memberId = String(store.table('user').find((row) => row.username === 'user1@massage.local')?.id);
       const owner = store.find('user', 'user-biz1')!;
-      // Room for the new shop, and for its event under the gate of running events.
+      // Room for the new shop beside the owner's seeded ones, and for its event under the gate of
+      // running events.
+      const held = Number(owner.current_active_post) + Number(owner.current_pending_post);
       owner.current_active_post = 10;
-      owner.post_limit = 10 + Number(owner.current_pending_post) + 5;
+      owner.post_limit = held + 5;
     },
     browserArgs: () => fakeCameraArgs(writeQrVideo(memberId, join(videoDir, 'member.y4m'))),
   });
