@@ -148,7 +148,11 @@ test('an owner’s day and a customer’s visit', async () => {
   await visible(owner, 'app-bar-back').click();
 
   // 3. The customer, standing at the shop's address, finds it on the distance board.
-  const customer = await signedInPhone(session, 'user1@massage.local', 'user1234', { geolocation: SHOP_POINT });
+  // A phone in Korea: the shop's hours are Korean ones.
+  const customer = await signedInPhone(session, 'user1@massage.local', 'user1234', {
+    geolocation: SHOP_POINT,
+    timezoneId: 'Asia/Seoul',
+  });
   const distanceBoard = await openBoardFromHome(customer, 3);
   const nearCard = distanceBoard.getByTestId(`shop-home-list-item-${shopId}`);
   await nearCard.waitFor({ timeout: 10_000 });
