@@ -106,5 +106,7 @@ describe('column kinds', () => {
     expect(refusal({ prices: deep(20) })).toBe('"prices" nests too deep');
     expect(refusal({}, ['date'])).toBe('"date" must be a text');
     expect(refusal({ memo: null, contact: undefined })).toBeUndefined();
+    // Keys that name no column of a record are left to the reader, which ignores them.
+    expect(refusal(JSON.parse('{"prices": [{"constructor": 5, "__proto__": [1], "toString": {}}]}'))).toBeUndefined();
   });
 });

@@ -198,9 +198,12 @@ function kindFault(value: unknown, kind: Kind, at: string): string | undefined {
   return undefined;
 }
 
+/** The kind of a column; a key such as "constructor" or "__proto__" names none. */
+const kindOf = (kinds: Kinds, key: string): Kind | undefined => (Object.hasOwn(kinds, key) ? kinds[key] : undefined);
+
 function fieldsFault(row: Record<string, unknown>, kinds: Kinds, prefix = ''): string | undefined {
   for (const [key, value] of Object.entries(row)) {
-    const kind = kinds[key];
+    const kind = kindOf(kinds, key);
     const fault = kind && kindFault(value, kind, prefix + key);
     if (fault) return fault;
   }
@@ -216,8 +219,8 @@ export function checkColumnKinds(table: string, columns: Record<string, unknown>
   const kinds = COLUMN_KINDS[table as Resource];
   if (!kinds) return;
   const missing = required.find((key) => columns[key] === undefined || columns[key] === null);
-  if (missing) throw badRequest(`"${missing}" must be ${expected(kinds[missing] ?? 'any')}`);
-  const deep = Object.keys(columns).find((key) => key in kinds && nestingOf(columns[key], MAX_DEPTH) > MAX_DEPTH);
+  if (missing) throw badRequest(`"${missing}" must be ${expected(kindOf(kinds, missing) ?? 'any')}`);
+  const deep = Object.keys(columns).find((key) => kindOf(kinds, key) && nestingOf(columns[key], MAX_DEPTH) > MAX_DEPTH);
   if (deep) throw badRequest(`"${deep}" nests too deep`);
   const fault = fieldsFault(columns, kinds);
   if (fault) throw badRequest(fault);
