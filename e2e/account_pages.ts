@@ -167,13 +167,14 @@ export async function submitBooking(page: Page, before?: () => Promise<unknown>)
 
 /**
  * A phone of its own on the session's stand-in, signed in through the real sign-in page; `place`
- * moves its reported position away from SEOUL. Its errors join the session's.
+ * moves its reported position away from SEOUL, or its clock to a time zone. Its errors join the
+ * session's.
  */
 export async function signedInPhone(
   session: AppSession,
   id: string,
   password: string,
-  place?: { geolocation: { latitude: number; longitude: number } },
+  place?: { geolocation?: { latitude: number; longitude: number }; timezoneId?: string },
 ): Promise<Page> {
   const context = await session.browser.newContext({ ...PHONE_CONTEXT, ...place });
   await context.addInitScript(HOOKS_SCRIPT);

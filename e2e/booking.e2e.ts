@@ -36,6 +36,9 @@ before(async () => {
     clock: NOW,
     beforeLoad: (server) => {
       const store = server.store;
+      // The stand-in's clock runs from the page's, so the booked Tuesday is still to come.
+      const offset = NOW.getTime() - Date.now();
+      store.clock = () => Date.now() + offset;
       shop = store
         .table('shop')
         .find(

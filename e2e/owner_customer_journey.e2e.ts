@@ -72,9 +72,11 @@ test('an owner’s day and a customer’s visit', async () => {
       const store = server.store;
       memberId = String(store.table('user').find((row) => row.username === 'user1@massage.local')?.id);
       const owner = store.find('user', 'user-biz1')!;
-      // Room for the new shop, and for its event under the gate of running events.
+      // Room for the new shop beside the owner's seeded ones, and for its event under the gate of
+      // running events.
+      const held = Number(owner.current_active_post) + Number(owner.current_pending_post);
       owner.current_active_post = 10;
-      owner.post_limit = 10 + Number(owner.current_pending_post) + 5;
+      owner.post_limit = held + 5;
     },
     browserArgs: () => fakeCameraArgs(writeQrVideo(memberId, join(videoDir, 'member.y4m'))),
   });
@@ -146,7 +148,11 @@ test('an owner’s day and a customer’s visit', async () => {
   await visible(owner, 'app-bar-back').click();
 
   // 3. The customer, standing at the shop's address, finds it on the distance board.
-  const customer = await signedInPhone(session, 'user1@massage.local', 'user1234', { geolocation: SHOP_POINT });
+  // A phone in Korea: the shop's hours are Korean ones.
+  const customer = await signedInPhone(session, 'user1@massage.local', 'user1234', {
+    geolocation: SHOP_POINT,
+    timezoneId: 'Asia/Seoul',
+  });
   const distanceBoard = await openBoardFromHome(customer, 3);
   const nearCard = distanceBoard.getByTestId(`shop-home-list-item-${shopId}`);
   await nearCard.waitFor({ timeout: 10_000 });

@@ -219,3 +219,8 @@ const COLUMNS = new Map<string, ReadonlySet<string>>(
 export function hasColumn(table: string, column: string): boolean {
   return COLUMNS.get(table)?.has(column) ?? false;
 }
+
+/** The columns of `table`, head first; none for a table the schema does not know. */
+export function columnsOf(table: string): readonly string[] {
+  return [...(COLUMNS.get(table) ?? [])];
+}

@@ -4,6 +4,7 @@
 import { okObject, okRows } from '../answers';
 import type { Router } from '../router';
 import { bodyOf } from './body';
+import { checkColumnKinds } from './column_kinds';
 import { expandOne, fieldsOf, findVisible, listRows } from './reading';
 import { ruleOf } from './rules';
 import { RESOURCES } from './schema';
@@ -23,6 +24,7 @@ export function registerGeneric(router: Router): void {
       const user = requireCreator(req, table);
       const columns = { ...writableColumns(table, bodyOf(req)), user_id: user.id };
       requireStorable(req, table, columns, user);
+      checkColumnKinds(table, columns);
       const row = req.store.insert(table, columns);
       return okObject(underKey(rule.createdUnder, expandOne(req, table, row)));
     });
@@ -31,6 +33,7 @@ export function registerGeneric(router: Router): void {
       const user = requireWriter(req, table, row);
       const patch = writableColumns(table, bodyOf(req));
       requireStorable(req, table, { ...row, ...patch }, user);
+      checkColumnKinds(table, patch);
       req.store.update(table, id, patch);
       return okObject(expandOne(req, table, row));
     });

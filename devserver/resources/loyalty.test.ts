@@ -75,6 +75,17 @@ describe('loyalty stamps', () => {
     expect((await customer.delete(ticket)).status).toBe(200);
   });
 
+  it.each([
+    ['creates', (client: ApiClient) => client.post('ticket_used', { shop_id: shop.id, user_id: 'user-free2' })],
+    ['changes', (client: ApiClient, id: string) => client.put(`ticket_used/${id}`, { status: true })],
+  ])('no generic write %s a used coupon: they come only from spending a card', async (_what, write) => {
+    const store = server().store;
+    const ticket = store.insert('ticket_used', { shop_id: shop.id, user_id: 'user-free2' });
+    const before = structuredClone(store.table('ticket_used'));
+    for (const client of [customer, owner]) expect((await write(client, ticket.id)).status).toBe(403);
+    expect(store.table('ticket_used')).toEqual(before);
+  });
+
   it('shows a customer only their own stamps, and searches by shop title', async () => {
     const other = stand.client();
     await other.signIn('user3@massage.local', 'user1234');

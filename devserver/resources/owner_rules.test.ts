@@ -41,7 +41,7 @@ describe("a shop's courses, price lines and staff", () => {
   /** A row of the resource in the shop of `owner`, as it is created and as it is moved there. */
   const rowIn: Record<string, (owner: string) => Record<string, unknown>> = {
     course: (owner) => ({ shop_id: shopOf(owner).id, title: '새 코스' }),
-    price: (owner) => ({ course_id: courseOf(owner).id, name: '60분', price: 50_000 }),
+    price: (owner) => ({ course_id: courseOf(owner).id, name: '60분', price: '50000' }),
     mentor: (owner) => ({ shop_id: shopOf(owner).id, name: '새 관리사' }),
   };
   /** A stored row of biz1's shop, made fresh for each case. */

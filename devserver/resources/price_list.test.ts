@@ -72,6 +72,25 @@ describe('whole lists', () => {
     expect(titles).toEqual(['새 코스', second.title, first.title]);
   });
 
+  it('links staff only to a course of the same shop', async () => {
+    const shopId = shopWithCourses();
+    const store = stand.server().store;
+    const own = store.table('course').find((row) => row.shop_id === shopId)!;
+    const foreign = store.table('course').find((row) => row.shop_id !== shopId)!;
+    const staff = (courseId: unknown) => ({ mentors: [{ name: '관리사 하늘', course_id: courseId }] });
+    const before = structuredClone(store.table('mentor'));
+    for (const courseId of [foreign.id, 'course-none'])
+      expect(await owner.post(`mentor/set_mentor/${shopId}`, staff(courseId))).toMatchObject({
+        status: 400,
+        body: { message: "A staff member's course is not on the shop's price list" },
+      });
+    expect(store.table('mentor')).toEqual(before);
+    expect((await owner.post(`mentor/set_mentor/${shopId}`, staff(own.id))).status).toBe(200);
+    expect(store.table('mentor').filter((row) => row.shop_id === shopId)).toEqual([
+      expect.objectContaining({ name: '관리사 하늘', course_id: own.id }),
+    ]);
+  });
+
   it('refuses another member', async () => {
     expect((await user.post(`course/set_courses/${shopWithCourses()}`, { courses: [] })).status).toBe(403);
     expect((await user.post(`mentor/set_mentor/${shopWithCourses()}`, { mentors: [] })).status).toBe(403);

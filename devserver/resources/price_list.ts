@@ -5,6 +5,7 @@ import { requireOwner, requireUser } from '../auth/access';
 import type { ApiRequest, Router } from '../router';
 import type { Row, Store } from '../store';
 import { bodyOf, requireList } from './body';
+import { checkColumnKinds } from './column_kinds';
 import { expandOne, findVisible } from './reading';
 import { setReaction } from './reactions';
 
@@ -12,11 +13,15 @@ const COURSE_COLUMNS = ['title', 'running_time', 'description', 'images', 'thumb
 const PRICE_COLUMNS = ['name', 'discount', 'price', 'quantity', 'color'];
 const MENTOR_COLUMNS = ['course_id', 'name', 'description', 'images', 'thumbnails', 'recommended', 'unit'];
 
-function pick(item: unknown, columns: string[], what: string): Record<string, unknown> {
+function pick(item: unknown, table: string, columns: string[], what: string): Record<string, unknown> {
   if (typeof item !== 'object' || item === null || Array.isArray(item))
     throw badRequest(`Each ${what} must be a JSON object`);
   const source = item as Record<string, unknown>;
-  return Object.fromEntries(columns.filter((column) => column in source).map((column) => [column, source[column]]));
+  const picked = Object.fromEntries(
+    columns.filter((column) => column in source).map((column) => [column, source[column]]),
+  );
+  checkColumnKinds(table, picked);
+  return picked;
 }
 
 /**
@@ -66,25 +71,16 @@ const idsOf = (items: unknown[]): unknown[] => items.map((item) => (item as { id
 function setCourses(req: ApiRequest, shopId: string) {
   ownedShop(req, shopId);
   const items = requireList(bodyOf(req), 'courses');
-  const courses = replaceRows(
-    req.store,
-    'course',
-    'shop_id',
-    shopId,
-    items.map((item) => pick(item, COURSE_COLUMNS, 'course')),
-    idsOf(items),
-  );
+  // Everything is checked before anything is stored.
+  const fields = items.map((item) => pick(item, 'course', COURSE_COLUMNS, 'course'));
+  const lines = items.map((item) => {
+    const prices = (item as { prices?: unknown }).prices;
+    return Array.isArray(prices) ? prices : [];
+  });
+  const lineFields = lines.map((list) => list.map((line) => pick(line, 'price', PRICE_COLUMNS, 'price line')));
+  const courses = replaceRows(req.store, 'course', 'shop_id', shopId, fields, idsOf(items));
   courses.forEach((course, index) => {
-    const prices = (items[index] as { prices?: unknown }).prices;
-    const lines = Array.isArray(prices) ? prices : [];
-    replaceRows(
-      req.store,
-      'price',
-      'course_id',
-      course.id,
-      lines.map((line) => pick(line, PRICE_COLUMNS, 'price line')),
-      idsOf(lines),
-    );
+    replaceRows(req.store, 'price', 'course_id', course.id, lineFields[index], idsOf(lines[index]));
   });
   for (const line of [...req.store.table('price')])
     if (!req.store.find('course', String(line.course_id))) req.store.remove('price', line.id);
@@ -94,14 +90,13 @@ function setCourses(req: ApiRequest, shopId: string) {
 function setMentors(req: ApiRequest, shopId: string) {
   ownedShop(req, shopId);
   const items = requireList(bodyOf(req), 'mentors');
-  const mentors = replaceRows(
-    req.store,
-    'mentor',
-    'shop_id',
-    shopId,
-    items.map((item) => pick(item, MENTOR_COLUMNS, 'staff member')),
-    idsOf(items),
-  );
+  const fields = items.map((item) => pick(item, 'mentor', MENTOR_COLUMNS, 'staff member'));
+  // Staff are linked only to a course of the same shop.
+  if (
+    fields.some((mentor) => mentor.course_id != null && req.store.live('course', mentor.course_id)?.shop_id !== shopId)
+  )
+    throw badRequest("A staff member's course is not on the shop's price list");
+  const mentors = replaceRows(req.store, 'mentor', 'shop_id', shopId, fields, idsOf(items));
   return okObject({ rows: mentors.map((mentor) => expandOne(req, 'mentor', mentor)) });
 }
 

@@ -7,6 +7,7 @@ import type { OrderTerm } from '../query/order';
 import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, positionOf, requireText, type Body } from './body';
+import { checkColumnKinds } from './column_kinds';
 import { refuseLikeWhenSwitched } from './like_failure';
 import { setFavourite } from './favourites';
 import { expandOne, fieldsOf, findVisible, listRows } from './reading';
@@ -40,11 +41,9 @@ function listingColumns(body: Body): Record<string, unknown> {
   const type = requireText(body, 'type');
   if (!TYPES.includes(type)) throw badRequest(`"type" must be one of ${TYPES.join(', ')}`);
   requireText(body, 'title');
-  for (const key of ['images', 'thumbnails', 'videos', 'tag_ids']) {
-    if (body[key] !== undefined && body[key] !== null && !Array.isArray(body[key]))
-      throw badRequest(`"${key}" must be a list`);
-  }
-  return writableColumns('recruit', body, SERVER_COLUMNS);
+  const columns = writableColumns('recruit', body, SERVER_COLUMNS);
+  checkColumnKinds('recruit', columns);
+  return columns;
 }
 
 function create(req: ApiRequest) {

@@ -18,6 +18,8 @@ beforeAll(() => {
   shop = server()
     .store.table('shop')
     .find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED' && row.reservation_status === true)!;
+  // The bookings below are for 9:00 in Korea.
+  shop.reservation_times = [{ date: 'default', time: ['09:00', '10:00'] }];
 });
 
 function bookingBody(fields: Record<string, unknown> = {}): Record<string, unknown> {

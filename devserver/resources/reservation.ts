@@ -8,6 +8,8 @@ import { readQueryParams } from '../query/query';
 import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, requireList, requireText, type Body } from './body';
+import { bookedLines, requireBookableDate } from './booking_rules';
+import { checkColumnKinds } from './column_kinds';
 import { findVisible } from './reading';
 import { notify } from './notify';
 
@@ -37,18 +39,32 @@ function sideOf(booking: Row, user: Row): Side | undefined {
   return undefined;
 }
 
-function bookingColumns(req: ApiRequest, body: Body): Record<string, unknown> {
+/**
+ * The columns of a booking, checked against its shop as the customer saw it (the approved version
+ * while an edit waits). A change that keeps the booking's shop and moment needs no new slot.
+ */
+function bookingColumns(req: ApiRequest, body: Body, booking?: Row): Record<string, unknown> {
   const shop = req.store.live('shop', requireText(body, 'shop_id'));
   if (!shop) throw badRequest('The shop does not exist');
-  if (shop.reservation_status === false) throw badRequest('The shop takes no bookings');
+  const seen = (shop.old_shop ?? shop) as Record<string, unknown>;
+  if (seen.reservation_status === false) throw badRequest('The shop takes no bookings');
   const prices = requireList(body, 'prices');
   if (prices.length === 0) throw badRequest('A booking names at least one menu item');
-  return {
-    date: requireText(body, 'date'),
+  const columns = {
+    date: body.date,
     paymentMethod: body.paymentMethod ?? null,
-    contact: typeof body.contact === 'string' ? body.contact : null,
-    memo: typeof body.memo === 'string' ? body.memo : null,
+    contact: body.contact ?? null,
+    memo: body.memo ?? null,
     prices,
+  };
+  checkColumnKinds('reservation', columns, ['date']);
+  const date = String(columns.date);
+  const sameShop = booking?.shop_id === shop.id;
+  if (!sameShop || booking?.date !== date) requireBookableDate(seen, date, req.store.clock());
+  const booked = sameShop && Array.isArray(booking.prices) ? (booking.prices as Record<string, unknown>[]) : [];
+  return {
+    ...columns,
+    prices: bookedLines(req.store, shop.id, prices as Record<string, unknown>[], booked),
     shop_id: shop.id,
     // The seller is the shop's owner, whatever the body says.
     seller_id: shop.user_id,
@@ -83,7 +99,7 @@ function edit(req: ApiRequest, id: string) {
   // The card offers a change only while the owner has not refused or the visit taken place.
   if (booking.state !== 'PENDING' && booking.state !== 'APPROVED')
     throw badRequest(`A booking in the state ${String(booking.state)} cannot be changed`);
-  req.store.update('reservation', id, { ...bookingColumns(req, bodyOf(req)), state: 'PENDING', reason: null });
+  req.store.update('reservation', id, { ...bookingColumns(req, bodyOf(req), booking), state: 'PENDING', reason: null });
   return okObject(booking);
 }
 
@@ -103,6 +119,7 @@ function act(req: ApiRequest, action: string, id: string) {
   const next = rule.from[booking.state as State];
   if (!next) throw badRequest(`A booking in the state ${String(booking.state)} cannot be sent "${action}"`);
   const reason = action === 'reject' || action === 'cancel' ? (bodyOf(req).reason ?? null) : booking.reason;
+  checkColumnKinds('reservation', { reason });
   req.store.update('reservation', id, { state: next, reason });
   const other = side === 'buyer' ? booking.seller_id : booking.user_id;
   notify(req.store, String(other), user, {

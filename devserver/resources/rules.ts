@@ -99,6 +99,8 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
     read: 'own',
     write: 'own',
     owns: (row, user, store) => row.user_id === user.id || shopOwner(store, row.shop_id, user),
+    // A used coupon is written only by spending a full card (loyalty/use); either side may remove it.
+    mayStore: () => false,
   },
   recruit: { read: 'public', write: 'own', createdUnder: 'recruit', visible: approvedOrOwn },
   short_video: { read: 'public', write: 'admin', defaultOrder: [{ column: 'index', direction: 'asc' }] },

@@ -258,6 +258,29 @@ describe('owner tools', () => {
     });
   });
 
+  it('holds the post limit: published and waiting shops count, refused and expired ones do not', async () => {
+    const store = server().store;
+    const user = store.find('user', 'user-biz1')!;
+    const mine = store.table('shop').filter((row) => row.user_id === 'user-biz1' && !row.deleted_at);
+    const held = mine.filter((row) => row.state === 'APPROVED' || row.state === 'PENDING' || row.old_shop).length;
+    const limit = user.post_limit;
+    user.post_limit = held + 1;
+    try {
+      expect((await owner.post('shop/create_shop', form)).status).toBe(200);
+      const count = store.table('shop').length;
+      expect(await owner.post('shop/create_shop', form)).toMatchObject({
+        status: 400,
+        body: { message: 'this user have reached post limit number' },
+      });
+      expect(store.table('shop')).toHaveLength(count);
+      // A refused shop leaves room again.
+      store.table('shop').at(-1)!.state = 'REJECTED';
+      expect((await owner.post('shop/create_shop', form)).status).toBe(200);
+    } finally {
+      user.post_limit = limit;
+    }
+  });
+
   it('keeps the approved version itself while an edit waits, whatever the body sends as old_shop', async () => {
     const approved = shops().find(
       (shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED' && !shop.old_shop,

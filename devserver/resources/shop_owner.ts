@@ -6,8 +6,10 @@ import { isAdmin, requireOwner, requireUser } from '../auth/access';
 import type { ApiRequest, Router } from '../router';
 import type { Row, Store } from '../store';
 import { isDeleted } from '../store';
-import { bodyOf, requireList, requireText, requireWhole, type Body } from './body';
+import { bodyOf, requireText, requireWhole, type Body } from './body';
+import { checkColumnKinds } from './column_kinds';
 import { expandOne, findVisible } from './reading';
+import { isListed } from './shop_access';
 import { jumpOnce } from './shop_jump';
 import { writableColumns } from './writing';
 
@@ -32,6 +34,7 @@ const SERVER_COLUMNS = [
 ];
 
 const LISTING_DAYS = 90;
+const SHOP_STATES = ['PENDING', 'APPROVED', 'REJECTED', 'EXPIRED'];
 
 /** An owner's counters as the states of their live shops give them. */
 export function shopCounters(shops: Row[]): Record<string, number> {
@@ -56,25 +59,39 @@ export function refreshShopCounters(store: Store, userId: unknown): void {
   );
 }
 
-const SHOP_LISTS = ['images', 'thumbnails', 'tag_ids', 'reservation_times'];
+/** A creation sends these; the board and the map cannot show a shop without them. */
+const REQUIRED_ON_CREATE = ['title', 'images', 'thumbnails', 'tag_ids', 'reservation_times', 'latitude', 'longitude'];
 
-/** The types of the shop columns a body sends; a creation must send them all. */
-function checkShopTypes(body: Body, whole: boolean): void {
-  if (whole || 'title' in body) requireText(body, 'title');
-  for (const key of SHOP_LISTS) if (whole || key in body) requireList(body, key);
-  for (const key of ['latitude', 'longitude'])
-    if ((whole || key in body) && typeof body[key] !== 'number') throw badRequest(`"${key}" must be a number`);
+/** The shop columns a write stores, checked by kind; a creation must send the required ones. */
+function shopColumns(body: Body, creating: boolean): Body {
+  if (creating || 'title' in body) requireText(body, 'title');
+  const columns = writableColumns('shop', body, SERVER_COLUMNS);
+  checkColumnKinds('shop', columns, creating ? REQUIRED_ON_CREATE : []);
+  return columns;
+}
+
+/** Shops that count against the owner's post limit: those published or waiting for approval. */
+const heldShops = (store: Store, userId: string): number =>
+  store
+    .table('shop')
+    .filter((shop) => shop.user_id === userId && !isDeleted(shop) && (isListed(shop) || shop.state === 'PENDING'))
+    .length;
+
+function requireRoomForShop(store: Store, user: Row): void {
+  if (isAdmin(user)) return;
+  const limit = typeof user.post_limit === 'number' ? user.post_limit : 0;
+  if (heldShops(store, user.id) >= limit) throw badRequest('this user have reached post limit number');
 }
 
 function createShop(req: ApiRequest): Row {
   const user = requireUser(req);
   if (!['BIZ_USER', 'PAID_USER', 'ADMIN'].includes(String(user.account_type)))
     throw badRequest('only biz account can create shop');
-  const body = bodyOf(req);
-  checkShopTypes(body, true);
+  const columns = shopColumns(bodyOf(req), true);
+  requireRoomForShop(req.store, user);
   const now = req.store.clock();
   const shop = req.store.insert('shop', {
-    ...writableColumns('shop', body, SERVER_COLUMNS),
+    ...columns,
     user_id: user.id,
     state: 'PENDING',
     old_shop: null,
@@ -101,10 +118,11 @@ function editShop(req: ApiRequest, id: string): Row {
   const shop = findVisible(req, 'shop', id);
   const user = requireOwner(req, shop);
   const body = bodyOf(req);
-  checkShopTypes(body, false);
-  const patch: Record<string, unknown> = writableColumns('shop', body, SERVER_COLUMNS);
+  const patch: Record<string, unknown> = shopColumns(body, false);
   const operator = isAdmin(user);
   if ('state' in body && body.state !== 'PENDING' && !operator) throw forbidden('Only the operator approves shops');
+  if ('state' in body && !SHOP_STATES.includes(String(body.state)))
+    throw badRequest(`"state" must be one of ${SHOP_STATES.join(', ')}`);
   const state = operator && 'state' in body ? body.state : operator ? shop.state : 'PENDING';
   patch.state = state;
   if (state === 'PENDING' && shop.state === 'APPROVED' && !shop.old_shop) patch.old_shop = approvedSnapshot(shop);

@@ -145,7 +145,8 @@ export function seedUsers(kit: SeedKit, pictures: SeedPictures): SeedUsers {
       }),
       company_name: business ? `${account.nickname.replace('사장', '')} 주식회사` : null,
       jump_limit: business ? 10 : 0,
-      post_limit: business ? 20 : 0,
+      // Room for the seeded shops (biz1 holds 28) and a few new ones.
+      post_limit: business ? 40 : 0,
       paid_user_expiration_date: account.type === 'PAID_USER' ? String(kit.now + 180 * DAY_MINUTES * 60_000) : null,
       exp: account.exp,
       level: levelOf(account.exp),
