@@ -7,7 +7,8 @@ import { dig } from '../devserver/testing/api_client';
 import type { Row } from '../devserver/store';
 import { alertWith, closeAlert, HOOKS_SCRIPT, openMyPage, shooter, signedIn, signIn } from './account_pages';
 import { visible } from './board_pages';
-import { closeApp, dayKey, openApp, SEOUL, type AppSession } from './harness';
+import { closeApp, dayKey, openApp, type AppSession } from './harness';
+import { freeEventShop } from './event_shop';
 import { fillEventForm, openMyEvents, operatorSets } from './owner_pages';
 
 const shot = shooter('events');
@@ -20,15 +21,7 @@ before(async () => {
     phone: true,
     initScripts: [HOOKS_SCRIPT],
     beforeLoad: (server) => {
-      const store = server.store;
-      const owned = store.table('shop').filter((shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED');
-      const held = (shop: Row) => store.table('event').some((event) => event.shop_id === shop.id && !event.deleted_at);
-      freeShop = owned.find((shop) => !held(shop)) ?? owned[0];
-      for (const event of store.table('event'))
-        if (event.shop_id === freeShop.id) store.softDelete('event', String(event.id));
-      Object.assign(freeShop, { latitude: SEOUL.latitude, longitude: SEOUL.longitude });
-      // Room under the gate: the running events stay fewer than the active posts.
-      store.find('user', 'user-biz1')!.current_active_post = 10;
+      freeShop = freeEventShop(server.store);
     },
   });
   await signIn(session.page, 'biz1@massage.local', 'biz1234');

@@ -1,4 +1,4 @@
-// The "Shorts" tab in a real browser against the stand-in's clips: the first video plays muted, a
+// The "Shorts" tab in a real browser against the stand-in's clips: the first video plays, a
 // swipe turns to the next, which is liked and shared (copied, as the browser has no share sheet
 // here), the wheel and the arrow keys turn pages, leaving the tab pauses the video and coming back
 // plays it on, and a video link opens the tab on its video.
@@ -82,12 +82,13 @@ async function openShorts(page: Page): Promise<void> {
   }
 }
 
-test('the first video plays muted, a swipe turns to the next, which is liked and shared', async () => {
+test('the first video plays with sound, a swipe turns to the next, which is liked and shared', async () => {
   const { page, server } = session;
   await openShorts(page);
   const first = await expectPlaying(page, 0);
-  assert.equal(first.muted, true);
-  assert.equal(await page.getByTestId('short-video-sound-0-caption').textContent(), '무음');
+  // The tab was opened by a tap: the browser lets it play with sound.
+  assert.equal(first.muted, false);
+  assert.equal(await page.getByTestId('short-video-sound-0-caption').textContent(), '볼륨');
   await page.getByTestId('short-video-title-0').filter({ hasText: '1분 만에 배우는 목 스트레칭' }).waitFor();
   await shot(page, 'first_video');
 

@@ -37,6 +37,6 @@ export function answerOutcome(status: number, document: unknown, wrapped: boolea
 /** The error of a status other than 200. */
 export function throwErrorStatus(status: number, document: unknown): never {
   const r = RecordReader.of(document, 'error answer');
-  if (CODE_STATUSES.has(status)) throw new NetServiceError(r.textOf('code') ?? 'null', { kind: 'status', status });
+  if (CODE_STATUSES.has(status)) throw new NetServiceError(r.textOf('code') ?? null, { kind: 'status', status });
   throw new NetServiceError(r.text('message') ?? null, { kind: 'status', status });
 }

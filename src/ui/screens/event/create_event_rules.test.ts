@@ -56,18 +56,33 @@ describe('the event form', () => {
     expect(endDatePicker(chosen, '', now)).toEqual({ open: false, message });
   });
 
-  it('sends the start as now and the end as the local midnight that begins the day', () => {
+  it('sends the start as now and the end as the last moment of the chosen day', () => {
     const draft = eventDraftOf(input({ endDate: '2026/12/27' }), ['https://cdn/e.jpg'], now);
     expect(draft).toEqual({
       description: '전 코스 20% 할인',
       startTime: String(now.getTime()),
-      endTime: String(new Date(2026, 11, 27).getTime()),
+      endTime: String(new Date(2026, 11, 27, 23, 59, 59, 999).getTime()),
       images: ['https://cdn/e.jpg'],
       shopId: 'shop-050',
     });
-    // Korean midnight is 15:00 UTC the day before.
-    expect(new Date(Number(draft.endTime)).toISOString()).toBe('2026-12-26T15:00:00.000Z');
+    // The end of a Korean day is 14:59:59.999 UTC; an event ending today ends after it starts.
+    expect(new Date(Number(draft.endTime)).toISOString()).toBe('2026-12-27T14:59:59.999Z');
+    expect(Number(draft.endTime)).toBeGreaterThan(Number(draft.startTime));
   });
+
+  it.each(['2026/12/27', '2027/01/01', '2027/02/28', '2028/02/29'])(
+    'an end day %p saved and opened again for an edit shows the same day',
+    (endDate) => {
+      const saved = eventDraftOf(input({ endDate }), ['https://cdn/e.jpg'], now);
+      const event = new EventModel({
+        images: [...saved.images],
+        description: saved.description,
+        endTime: saved.endTime,
+        shop,
+      });
+      expect(editInputOf(event).endDate).toBe(endDate);
+    },
+  );
 
   it.each([
     ['2026/12/26', true],

@@ -57,12 +57,21 @@ export function endsBeforeToday(endDate: string, now: Date): boolean {
   return endDayOf(endDate).getTime() < dayOf(now).getTime();
 }
 
-/** What a save sends: it starts now and ends at the local midnight that begins the chosen day. */
+/**
+ * The last local millisecond of a "yyyy/MM/dd" day: an event "until 23 February" runs through that
+ * day, and one that ends today still ends after it starts. It reads back as the same day.
+ */
+export function endOfDay(text: string): Date {
+  const day = endDayOf(text);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999);
+}
+
+/** What a save sends: it starts now and ends as the chosen day ends. */
 export function eventDraftOf(input: EventFormInput, images: readonly string[], now: Date): EventDraft {
   return {
     description: input.description,
     startTime: String(now.getTime()),
-    endTime: String(endDayOf(input.endDate).getTime()),
+    endTime: String(endOfDay(input.endDate).getTime()),
     images: [...images],
     shopId: input.shop?.id ?? '',
   };

@@ -100,7 +100,7 @@ describe('CreateEventScreen', () => {
     expect(create).toHaveBeenCalledWith({
       description: '오픈 기념 할인',
       startTime: expect.stringMatching(/^\d{13}$/),
-      endTime: String(new Date(2026, 11, 27).getTime()),
+      endTime: String(new Date(2026, 11, 27, 23, 59, 59, 999).getTime()),
       images: ['https://cdn.example/new.jpg'],
       shopId: 'shop-050',
     });

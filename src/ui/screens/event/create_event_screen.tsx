@@ -29,6 +29,7 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { FillButton } from '../../widgets/fill_button';
 import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
 import { errorText } from '../../widgets/image/error_text';
+import { alertText } from '../../widgets/failure_text';
 import { IMAGE_BUTTON_ROLE } from '../../widgets/image/image_roles';
 import { isNetworkImage } from '../../widgets/image/image_uri';
 import { showImagePicker } from '../../widgets/image/show_image_picker';
@@ -176,7 +177,7 @@ export function CreateEventScreen(props: CreateEventScreenProps): React.JSX.Elem
           return;
         }
       } catch (error) {
-        showAlertDialog(context, errorText(error));
+        showAlertDialog(context, alertText(error));
         return;
       }
     }

@@ -20,6 +20,7 @@ import { i18n, tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { Routing } from '../../../util/routing';
 import { useRequestSignal } from '../../hooks/use_request_signal';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
 import { TermsScreen } from '../account/terms_screen';
@@ -166,6 +167,8 @@ export function openLotteryModal(context: AppContext, isViewWinners: boolean): v
   void context.rootNavigator.push(route);
 }
 
+const CROSS_SIZE = 45;
+
 function LotteryModal(props: { isViewWinners: boolean; onClose: () => void }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   return (
@@ -176,11 +179,16 @@ function LotteryModal(props: { isViewWinners: boolean; onClose: () => void }): R
           accessibilityLabel={tr('app.lottery_event.close')}
           testID="lottery-modal-close"
           onPress={props.onClose}
+          style={styles.cross}
         >
-          <AppText style={styles.cross}>✕</AppText>
+          <AppIcon name="assets/icons/white_close.svg" size={CROSS_SIZE} color="#FFFFFF" />
         </Pressable>
       </View>
-      <ScrollView style={[styles.modalBox, { maxWidth: width * 0.75, height: (height * 2) / 3 }]} persistentScrollbar>
+      <ScrollView
+        style={[styles.modalBox, { maxWidth: width * 0.75, height: (height * 2) / 3 }]}
+        persistentScrollbar
+        testID="lottery-modal-box"
+      >
         {props.isViewWinners ? <TermsScreen contentType="view-winners" isEvent={false} /> : <TermsScreen isEvent />}
       </ScrollView>
     </View>
@@ -202,6 +210,7 @@ const styles = StyleSheet.create({
   barText: { ...mediumStyle, fontSize: 16, color: '#FFFFFF' },
   modal: { alignItems: 'center' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 25 },
-  cross: { fontSize: 45, lineHeight: 52, color: '#FFFFFF' },
+  // A drawn cross, its row exactly as high: a text glyph's line box stood taller than the cross.
+  cross: { width: CROSS_SIZE, height: CROSS_SIZE },
   modalBox: { width: '100%', backgroundColor: '#FFFFFF' },
 });

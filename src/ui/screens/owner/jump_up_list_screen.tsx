@@ -22,7 +22,7 @@ import { LabelledButton } from '../../widgets/labelled_button';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { errorTextOf } from '../account/server_text';
+import { alertText } from '../../widgets/failure_text';
 import { showIntervalDialog } from './interval_dialog';
 import { sendForEach, tickedShops, untick } from './jump_up_rules';
 import { useProfileRefresh } from '../../hooks/use_profile_refresh';
@@ -85,7 +85,7 @@ export function JumpUpListScreen(props: JumpUpListScreenProps): React.JSX.Elemen
     untick(outcome.succeeded);
     redraw();
     if (outcome.succeeded.length > 0) void refreshProfile();
-    showAlertDialog(context, errorTextOf(outcome.error));
+    showAlertDialog(context, alertText(outcome.error));
   };
 
   const whenTicked = (next: () => void): void => {

@@ -2,6 +2,7 @@
 // then replace its price list and staff. Once the shop request has succeeded its id is kept, so a
 // retry after a failed price list sends only the two lists again and never a second shop.
 import type { CourseModel } from '../../../models/course_model';
+import { alertText } from '../../widgets/failure_text';
 import type { ImageModel } from '../../../models/image_model';
 import type { MentorModel } from '../../../models/mentor_model';
 import type { ShopModel } from '../../../models/shop_model';
@@ -95,7 +96,7 @@ export class ShopSubmission {
       try {
         serviceForm = await this.prepared(form);
       } catch (error) {
-        return { kind: 'failed', stage: 'before', message: String(errorText(error)), translated: false, error };
+        return { kind: 'failed', stage: 'before', message: alertText(error), translated: false, error };
       }
       try {
         const saved =

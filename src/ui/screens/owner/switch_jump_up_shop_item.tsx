@@ -17,7 +17,7 @@ import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showConfirmDialog } from '../../widgets/dialog/confirm_dialog';
 import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { submitWithWaiting } from '../account/waiting_submit';
-import { errorTextOf } from '../account/server_text';
+import { alertText } from '../../widgets/failure_text';
 import { showIntervalDialog } from './interval_dialog';
 import { intervalLabel } from './jump_up_rules';
 
@@ -55,7 +55,7 @@ export function SwitchJumpUpShopItem(props: SwitchJumpUpShopItemProps): React.JS
       log(`onError: ${String(error)}`);
       // The server said no: the switch goes back and its own words are shown.
       setOn(!value);
-      showAlertDialog(context, errorTextOf(error));
+      showAlertDialog(context, alertText(error));
     } finally {
       busy.current = false;
     }

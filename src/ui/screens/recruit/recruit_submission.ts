@@ -5,7 +5,7 @@ import type { DetailAddress } from '../../../models/detail_address_modal';
 import type { ImageModel } from '../../../models/image_model';
 import type { RecruitModel } from '../../../models/recruit_model';
 import type { RecruitForm } from '../../../services/recruit_form_body';
-import { errorText } from '../../widgets/image/error_text';
+import { alertText } from '../../widgets/failure_text';
 import { uploadedPhotos } from '../shop/form_photos';
 import { submissionForm, type RecruitBoard, type RecruitFormValues } from './recruit_form_rules';
 
@@ -25,10 +25,7 @@ const failed = (
   stage: 'address' | 'upload' | 'save',
   error: unknown,
 ): Extract<RecruitSubmissionOutcome, { kind: 'failed' }> => {
-  const text = errorText(error);
-  return text.trim() === ''
-    ? { kind: 'failed', stage, message: 'app.error.error_from_server', translated: true, error }
-    : { kind: 'failed', stage, message: text, translated: false, error };
+  return { kind: 'failed', stage, message: alertText(error), translated: false, error };
 };
 
 /** Creates the listing, or edits the one with `editId`. */

@@ -15,7 +15,7 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { FillTextFieldCustom } from '../../widgets/form/fill_text_field_custom';
 import { ReviewSelect } from '../../widgets/review_select/review_select';
 import type { ReviewSelection } from '../../../util/review_selection';
-import { errorText } from '../../widgets/image/error_text';
+import { alertText } from '../../widgets/failure_text';
 import { useTextController } from '../../widgets/use_text_controller';
 import { reviewSubmission } from './create_review_rules';
 
@@ -54,7 +54,7 @@ export function CreateReviewScreen({ shopId, maxSelected, onCreated }: CreateRev
       context.navigator.pop();
     } catch (error) {
       Routing.popDialog(context);
-      showAlertDialog(context, errorText(error));
+      showAlertDialog(context, alertText(error));
     } finally {
       sending.current = false;
     }

@@ -36,6 +36,7 @@ export function ShopInfoTab({ profile }: { profile: ProfileShop }): React.JSX.El
         <HtmlView html={shown?.description ?? ''} textStyle={regularStyle} widenStyledImages />
       </View>
       {loaded !== undefined && shown !== undefined ? <ShopSmallMap loaded={loaded} shown={shown} /> : null}
+      <View style={styles.end} testID="shop-info-end" />
     </View>
   );
 }
@@ -55,6 +56,8 @@ function InfoPlaceholders(): React.JSX.Element {
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
   description: { paddingHorizontal: 16, paddingVertical: 20 },
+  // The last content stands clear of the sheet's action bar, whose shadow falls on what touches it.
+  end: { height: 24 },
   placeholders: { padding: 16 },
   line: { height: 14, borderRadius: 4, backgroundColor: '#EEEEEE', marginBottom: 10 },
   block: { height: 200, borderRadius: 6, backgroundColor: '#EEEEEE', marginTop: 10 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { BlocRegistry } from '../../../lib/bloc/bloc_registry';
 import { ContentModel } from '../../../models/content_model';
 import { ShopModel } from '../../../models/shop_model';
@@ -46,6 +47,21 @@ describe('FillTextFieldCustom typing', () => {
     const controller = field(options);
     type('12');
     expect(controller.text).toBe(types ? '12' : '');
+  });
+
+  it.each<[string, boolean, Options]>([
+    ['a plain line', false, {}],
+    ['an area', false, { isArea: true }],
+    ['a date', true, { isBirthday: true }],
+  ])('a tap on %s closes the keyboard: %s', async (_case, closes, options) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      field(options);
+      await tapField();
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('groups a price while it is typed and empties when cleared', () => {

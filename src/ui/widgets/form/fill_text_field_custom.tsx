@@ -86,7 +86,8 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
   useImperativeHandle(ref, () => ({ showApplyOptionDialog }));
 
   const ownTap = async (): Promise<void> => {
-    Keyboard.dismiss();
+    // A field one types into keeps the focus its tap gave it; a picker's tap closes the keyboard.
+    if (!types) Keyboard.dismiss();
     if (props.isBirthday) {
       const picked = await showCalendarDatePicker(context, calendarSpanOf(new Date(), props));
       if (picked !== undefined && picked.getTime() !== rememberedDate.current.getTime()) {

@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppText } from '../app_text';
 import { isNetworkImage } from './image_uri';
 import { ZoomablePhoto } from './zoomable_photo';
 
@@ -24,8 +25,9 @@ export function photoSource(entry: string, allowLocalFile: boolean): string {
 }
 
 /**
- * A swipeable gallery, one photo a page, 80 % of the screen high. Each page starts fitted and
- * zooms to twice that; while a page is zoomed the pager stands still so the drag moves the photo.
+ * A swipeable gallery, one photo a page, 80 % of the screen high, with the page's number under it
+ * when there are several. Each page starts fitted and zooms to twice that; while a page is zoomed
+ * the pager stands still so the drag moves the photo.
  */
 export function ListPhotoView(props: ListPhotoViewProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
@@ -55,6 +57,8 @@ export function ListPhotoView(props: ListPhotoViewProps): React.JSX.Element {
         scrollEventThrottle={100}
         data={props.images}
         horizontal
+        // Nothing inside takes the focus: the pager itself does, so a keyboard can turn its pages.
+        tabIndex={0}
         pagingEnabled
         bounces
         scrollEnabled={!zoomed && count > 1}
@@ -75,8 +79,18 @@ export function ListPhotoView(props: ListPhotoViewProps): React.JSX.Element {
           </View>
         )}
       />
+      {count > 1 ? (
+        <View style={[styles.counter, { top: pageHeight }]} pointerEvents="none">
+          <AppText style={styles.counterText} testID="photo-counter">{`${page + 1} / ${count}`}</AppText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center' },
+  // Below the pager, in the tenth of the screen the centred gallery leaves free.
+  counter: { position: 'absolute', left: 0, right: 0, paddingTop: 12, alignItems: 'center' },
+  counterText: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+});

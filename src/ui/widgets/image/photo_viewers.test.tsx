@@ -6,9 +6,10 @@ import { renderApp } from '../../../test/app_harness';
 import { doubleTap } from '../../../test/touches';
 import { captureLog } from '../../../util/log';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { AdditionalImage } from './additional_image';
 import { MyAvatar } from './my_avatar';
+import { ListPhotoView } from './list_photo_view';
 import { showImagePicker } from './show_image_picker';
 
 let picker: FakeImagePicker;
@@ -135,5 +136,29 @@ describe('MyAvatar', () => {
     fireEvent.press(screen.getByTestId('my-avatar'));
     expect(screen.queryByText('사진을 불러오지 못했습니다')).toBeNull();
     expect(screen.getByTestId('photo-page-0')).toBeTruthy();
+  });
+});
+
+describe('ListPhotoView', () => {
+  const photos = ['a', 'b', 'c'].map((name) => `https://cdn.example.com/p/${name}.jpg`);
+
+  it('counts its pages from the one it opens on, and follows a swipe', () => {
+    renderApp(<ListPhotoView images={photos} initialIndex={1} />);
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('2 / 3');
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('photo-pager'), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        contentSize: { width: width * 3, height: 100 },
+        layoutMeasurement: { width, height: 100 },
+      },
+    });
+    expect(screen.getByTestId('photo-counter')).toHaveTextContent('3 / 3');
+  });
+
+  it('shows no counter for a single photo', () => {
+    renderApp(<ListPhotoView images={photos.slice(0, 1)} />);
+    expect(screen.getByTestId('photo-page-0')).toBeTruthy();
+    expect(screen.queryByTestId('photo-counter')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showModal } from '../location_sheet/draggable_modal';
 import { ListPhotoView, type ListPhotoViewProps } from './list_photo_view';
 
@@ -9,10 +9,19 @@ import { ListPhotoView, type ListPhotoViewProps } from './list_photo_view';
  */
 export function showPhotoGallery(gallery: ListPhotoViewProps): void {
   Keyboard.dismiss();
-  showModal(
-    <View style={styles.centre} testID="photo-gallery">
+  showModal(<CentredGallery {...gallery} />);
+}
+
+/**
+ * The gallery centred on the whole screen, not on the room under the close band: it reaches up
+ * over the band (a tenth of the screen) and lets its touches through to the close icon.
+ */
+function CentredGallery(gallery: ListPhotoViewProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.centre, { marginTop: -height / 10 }]} pointerEvents="box-none" testID="photo-gallery">
       <ListPhotoView {...gallery} />
-    </View>,
+    </View>
   );
 }
 
