@@ -1,6 +1,7 @@
 // What every part of the sample data is made with: a seeded random source (the same data on every
 // start), times counted back from the start of the server, and the picture files.
 import type { Row, StoredFile } from '../store';
+import { timeStamp } from '../time_stamps';
 
 export interface SeedKit {
   /** A number in [0, 1), the same sequence on every start. */
@@ -12,8 +13,8 @@ export interface SeedKit {
   chance(probability: number): boolean;
   /** Milliseconds at the start of the server, to the minute. */
   now: number;
-  /** A row head created `minutesAgo` before now. */
-  head(id: string, minutesAgo: number): Row;
+  /** A row head created `minutesAgo` before now, stamped as the server stamps rows of `table`. */
+  head(id: string, minutesAgo: number, table?: string): Row;
   /** The URL of a stored file. */
   fileUrl(name: string): string;
   files: Map<string, StoredFile>;
@@ -45,9 +46,9 @@ export function seedKit(origin: string, now = Math.floor(Date.now() / 60_000) * 
     },
     chance: (probability) => random() < probability,
     now,
-    head: (id, minutesAgo) => {
+    head: (id, minutesAgo, table = '') => {
       const ms = now - minutesAgo * 60_000;
-      const iso = new Date(ms).toISOString();
+      const iso = timeStamp(table, ms);
       return {
         id,
         status: true,
