@@ -11,6 +11,8 @@ export interface SeedKit {
   /** `count` different items, in a random order. */
   sample<T>(items: readonly T[], count: number): T[];
   chance(probability: number): boolean;
+  /** Draws once and drops the value: where a record stopped needing a draw, the records after it stay as they were. */
+  skip(): void;
   /** Milliseconds at the start of the server, to the minute. */
   now: number;
   /** A row head created `minutesAgo` before now, stamped as the server stamps rows of `table`. */
@@ -45,6 +47,9 @@ export function seedKit(origin: string, now = Math.floor(Date.now() / 60_000) * 
       return out;
     },
     chance: (probability) => random() < probability,
+    skip: () => {
+      random();
+    },
     now,
     head: (id, minutesAgo, table = '') => {
       const ms = now - minutesAgo * 60_000;
