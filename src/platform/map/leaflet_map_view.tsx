@@ -4,7 +4,8 @@
 import type L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, CircleMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { StyleSheet, Text, View } from 'react-native'; // eslint-disable-line no-restricted-imports -- below the ui layer, like the map's other texts
+import { StyleSheet, Text, View } from 'react-native'; // eslint-disable-line no-restricted-imports -- below the ui layer, like the marker label
+import { fontOf } from '../../config/styles/app_fonts';
 import { locationLayer } from '../location_layer';
 import type { DevicePosition } from '../location_types';
 import { mapPosition } from '../../util/map_utils';
@@ -139,17 +140,19 @@ export default function LeafletMapView(props: MapViewProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: '#e8eef0', overflow: 'hidden' },
-  // Above Leaflet's panes (z-index up to 700), where an attribution would sit.
+  // Above Leaflet's panes (z-index up to 700), in the top corner away from the screens' back button;
+  // the screens' own controls still draw over it.
   notice: {
     position: 'absolute',
-    left: 0,
-    bottom: 0,
+    right: 0,
+    top: 0,
     zIndex: 800,
     pointerEvents: 'none',
     paddingHorizontal: 6,
     paddingVertical: 2,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
     color: '#44484c',
+    ...fontOf('NotoSansKR', '400'),
     fontSize: 12,
   },
 });
