@@ -5,7 +5,7 @@ import { standInPerFile } from '../testing/stand_in';
 
 const stand = standInPerFile({
   owner: ['biz1@massage.local', 'biz1234'],
-  stamped: ['member08@massage.local', 'member1234'],
+  customer: ['member08@massage.local', 'member1234'],
   booked: ['member09@massage.local', 'member1234'],
   admin: ['admin@massage.local', 'admin1234'],
 });
@@ -40,18 +40,30 @@ const holdersFound = async (client: ApiClient, search: string): Promise<string[]
     .filter((id) => id.startsWith('user-member'));
 
 describe('the stamp search', () => {
-  it.each<[string, 'owner' | 'stamped' | 'admin', string, (holder: string) => string, boolean]>([
-    ['the whole phone number of a customer with no booking', 'owner', 'user-member08', phoneOf, false],
+  it.each<[string, 'owner' | 'customer' | 'admin', string, (holder: string) => string, boolean]>([
+    ['the whole phone number of a customer without a booking', 'owner', 'user-member08', phoneOf, false],
     ['its last four digits', 'owner', 'user-member08', (id) => phoneOf(id).slice(-4), false],
     ['a wildcard pattern of it', 'owner', 'user-member08', (id) => `${phoneOf(id).slice(0, 5)}__`, false],
     ['the phone number of a customer who booked the owner', 'owner', 'user-member09', phoneOf, true],
-    ['the nickname of a customer with no booking', 'owner', 'user-member08', nicknameOf, true],
-    ["the customer's own phone number", 'stamped', 'user-member08', phoneOf, true],
-    ['any phone number, for an operator', 'admin', 'user-member08', phoneOf, true],
-  ])('matches %s for the %s', async (_case, reader, holder, text, found) => {
+    ['the nickname of a customer without a booking', 'owner', 'user-member08', nicknameOf, true],
+    ["the customer's own phone number", 'customer', 'user-member08', phoneOf, true],
+    ['any phone number', 'admin', 'user-member08', phoneOf, true],
+  ])('the search by %s, made by the %s', async (_case, reader, holder, text, found) => {
     const holders = await holdersFound(clients[reader], text(holder));
     if (found) expect(holders).toContain(holder);
     else expect(holders).not.toContain(holder);
+  });
+
+  it("keeps the phone out of reach through a filter on the stamp's holder as well", async () => {
+    const byPhone = (holder: string) =>
+      clients.owner.get('loyalty', {
+        fields: ['$all', { user: ['id', { $filter: { phone: { $like: `%${phoneOf(holder).slice(-4)}` } } }] }],
+        page: '1',
+        limit: '50',
+      });
+    const holders = async (holder: string) => rowsOf(await byPhone(holder)).map((stamp) => stamp.user_id);
+    expect(await holders('user-member08')).toEqual([]);
+    expect(await holders('user-member09')).toContain('user-member09');
   });
 
   it("still finds every stamp of the owner's shop by its title", async () => {
