@@ -1,6 +1,7 @@
 // The stand-in's in-memory store: one list of plain JSON rows per resource, uploaded files, and the
 // sign-in sessions. Every server starts from its own copy of the seed, so tests never share state.
 import { randomUUID } from 'node:crypto';
+import { timeStamp } from './time_stamps';
 
 export type Row = Record<string, unknown> & { id: string };
 
@@ -60,7 +61,7 @@ export class Store {
   /** Adds a row with a fresh head; `fields` may override the head's status. */
   insert(name: string, fields: Record<string, unknown>): Row {
     const now = this.clock();
-    const iso = new Date(now).toISOString();
+    const iso = timeStamp(name, now);
     const row: Row = {
       id: randomUUID(),
       status: true,
@@ -78,13 +79,13 @@ export class Store {
   update(name: string, id: string, patch: Record<string, unknown>): Row | undefined {
     const row = this.find(name, id);
     if (!row) return undefined;
-    Object.assign(row, patch, { id: row.id, updated_at: new Date(this.clock()).toISOString() });
+    Object.assign(row, patch, { id: row.id, updated_at: timeStamp(name, this.clock()) });
     return row;
   }
 
   /** Marks a row deleted; it stays reachable for queries that ask for deleted rows. */
   softDelete(name: string, id: string): Row | undefined {
-    return this.update(name, id, { deleted_at: new Date(this.clock()).toISOString() });
+    return this.update(name, id, { deleted_at: timeStamp(name, this.clock()) });
   }
 
   /** Removes a row for good. */

@@ -68,6 +68,11 @@ function shareBooking(store: Store, a: string, b: string): boolean {
     );
 }
 
+/** Whether a reader sees a user's phone number: their own, an operator, or the other side of a booking. */
+export function seesPhoneOf(store: Store, viewer: Row | undefined, userId: string): boolean {
+  return viewer !== undefined && (viewer.id === userId || isAdmin(viewer) || shareBooking(store, viewer.id, userId));
+}
+
 /**
  * Another user's private columns (e-mail, sign-in name, counters) read as null; the phone number
  * only the other side of a booking sees, as the reservation lists show it.
@@ -75,7 +80,7 @@ function shareBooking(store: Store, a: string, b: string): boolean {
 function userSeenBy(row: Row, ctx: ReaderContext): Record<string, unknown> {
   const { viewer } = ctx;
   if (viewer && (viewer.id === row.id || isAdmin(viewer))) return {};
-  const phoneShown = viewer !== undefined && shareBooking(ctx.store, viewer.id, row.id);
+  const phoneShown = seesPhoneOf(ctx.store, viewer, row.id);
   const hidden: Record<string, unknown> = {};
   for (const column of Object.keys(row))
     if (!PUBLIC_USER_COLUMNS.has(column) && !(phoneShown && column === 'phone')) hidden[column] = null;
@@ -83,17 +88,20 @@ function userSeenBy(row: Row, ctx: ReaderContext): Record<string, unknown> {
 }
 
 /**
- * A secret comment's text and picture reach only its author, the post's author, the author of the
- * comment it answers and an operator; anyone else gets the row without them.
+ * A secret thread entry's text and picture reach only its author, the owner of what the thread
+ * belongs to (`owner`), the author of the entry it answers and an operator; anyone else gets the row
+ * without them.
  */
-function privateCommentSeenBy(row: Row, ctx: ReaderContext): Record<string, unknown> {
+function secretEntrySeenBy(row: Row, ctx: ReaderContext, owner: unknown): Record<string, unknown> {
   if (row.private !== true) return {};
   const viewer = ctx.viewer;
-  if (viewer && isAdmin(viewer)) return {};
-  const postAuthor = ctx.store.live('post', row.post_id)?.user_id;
-  const allowed = [row.user_id, postAuthor, row.parent_user_id];
-  if (viewer && allowed.includes(viewer.id)) return {};
+  if (viewer && (isAdmin(viewer) || [row.user_id, owner, row.parent_user_id].includes(viewer.id))) return {};
   return { content: '', image: null, thumbnail: null };
+}
+
+/** The owner of the shop or listing a review is about. */
+function reviewedOwner(row: Row, store: Store): unknown {
+  return row.shop_id ? store.live('shop', row.shop_id)?.user_id : store.live('recruit', row.recruit_id)?.user_id;
 }
 
 const decorators: Record<string, Decorator> = {
@@ -152,7 +160,7 @@ const decorators: Record<string, Decorator> = {
   },
   review(row, ctx) {
     const count = liveWhere(ctx.store, 'review', (reply) => reply.parent_id === row.id && reply.status === true).length;
-    return { count_reply: String(count) };
+    return { count_reply: String(count), ...secretEntrySeenBy(row, ctx, reviewedOwner(row, ctx.store)) };
   },
   comment(row, ctx) {
     const count = liveWhere(
@@ -160,7 +168,7 @@ const decorators: Record<string, Decorator> = {
       'comment',
       (reply) => reply.parent_id === row.id && reply.status === true,
     ).length;
-    return { count_reply: String(count), ...privateCommentSeenBy(row, ctx) };
+    return { count_reply: String(count), ...secretEntrySeenBy(row, ctx, ctx.store.live('post', row.post_id)?.user_id) };
   },
   event(row, ctx) {
     const shop = ctx.store.live('shop', row.shop_id);

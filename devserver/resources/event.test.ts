@@ -109,7 +109,8 @@ describe('events', () => {
     const edit = { ...eventBody(String(pending.shop_id)), state: 'APPROVED' };
     expect((await owner.put(`event/${pending.id}`, edit)).status).toBe(200);
     expect(await listed()).not.toContain(pending.id);
-    expect(await other.put(`event/${pending.id}`, { state: 'APPROVED' })).toMatchObject({ status: 403 });
+    // Another owner does not see an event that waits for approval at all.
+    expect(await other.put(`event/${pending.id}`, { state: 'APPROVED' })).toMatchObject({ status: 404 });
     expect(await admin.put(`event/${pending.id}`, { state: 'SHOWN' })).toMatchObject({ status: 400 });
     expect(objectOf(await admin.put(`event/${pending.id}`, { state: 'APPROVED' })).state).toBe('APPROVED');
     expect(await listed()).toContain(pending.id);

@@ -7,6 +7,7 @@ import { likePattern } from '../query/values';
 import type { ApiRequest, Router } from '../router';
 import type { Row } from '../store';
 import { bodyOf, requireList } from './body';
+import { seesPhoneOf } from './decorate';
 import { notify } from './notify';
 import { expandOne, listRows } from './reading';
 
@@ -70,9 +71,9 @@ function search(req: ApiRequest) {
   const matches = (row: Record<string, unknown>): boolean => {
     const holder = req.store.live('user', row.user_id);
     const shop = req.store.live('shop', row.shop_id);
-    return [holder?.nickname, holder?.phone, shop?.title].some(
-      (value) => typeof value === 'string' && pattern.test(value),
-    );
+    // A phone number is matched only where the reader may see it, so a search cannot spell one out.
+    const phone = holder && seesPhoneOf(req.store, req.viewer, holder.id) ? holder.phone : undefined;
+    return [holder?.nickname, phone, shop?.title].some((value) => typeof value === 'string' && pattern.test(value));
   };
   const { rows, count } = listRows(req, 'loyalty', { scope: matches });
   return okRows(rows, count);

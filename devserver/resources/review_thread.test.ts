@@ -39,18 +39,23 @@ describe('shop review thread writes', () => {
     expect((await write(reply)).status).toBe(status);
   });
 
-  it('lets the author edit and an administrator delete a reply, and sends a private reply as stored', async () => {
+  it('lets the author edit and an administrator delete a reply, and sends a private reply as stored to its author only', async () => {
     const reply = await newReply();
     expect((await author.put(`review/${reply}`, { content: '고침', private: true })).status).toBe(200);
-    const seen = await other.get('review/get_list_include_block', {
-      fields: ['$all'],
-      filter: { parent_id: REVIEW },
-      page: '1',
-      limit: '50',
-    });
-    const rows = (seen.body as { results: { objects: { rows: { id: string; content: string; private: boolean }[] } } })
-      .results.objects.rows;
-    expect(rows.find((row) => row.id === reply)).toMatchObject({ content: '고침', private: true });
+    const seenBy = async (reader: typeof other) => {
+      const seen = await reader.get('review/get_list_include_block', {
+        fields: ['$all'],
+        filter: { parent_id: REVIEW },
+        page: '1',
+        limit: '50',
+      });
+      const rows = (
+        seen.body as { results: { objects: { rows: { id: string; content: string; private: boolean }[] } } }
+      ).results.objects.rows;
+      return rows.find((row) => row.id === reply);
+    };
+    expect(await seenBy(author)).toMatchObject({ content: '고침', private: true });
+    expect(await seenBy(other)).toMatchObject({ content: '', private: true });
     expect((await admin.delete(`review/${reply}`)).status).toBe(200);
   });
 });

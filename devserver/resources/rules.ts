@@ -3,7 +3,7 @@ import { parseFields, type FieldSpec } from '../query/fields';
 import type { OrderTerm } from '../query/order';
 import type { Row, Store } from '../store';
 import { RESOURCES, type Resource } from './schema';
-import { approvedOrOwn, canSeeShop } from './shop_access';
+import { approvedOrOwn, canSeeShop, publishedEventOrOwn } from './shop_access';
 
 export interface ResourceRule {
   /** public: anyone reads; own: signed-in readers see the rows `owns` admits (administrators all). */
@@ -89,7 +89,7 @@ const RULES: Partial<Record<Resource, ResourceRule>> = {
       shopOwner(store, row.shop_id, user) &&
       (row.course_id == null || store.live('course', row.course_id)?.shop_id === row.shop_id),
   },
-  event: { read: 'public', write: 'own', createdUnder: 'event' },
+  event: { read: 'public', write: 'own', createdUnder: 'event', visible: publishedEventOrOwn },
   loyalty: {
     read: 'own',
     write: 'none',

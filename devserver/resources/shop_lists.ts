@@ -14,6 +14,7 @@ import { bodyOf, positionOf, requireText, type Body } from './body';
 import { setFavourite } from './favourites';
 import { refuseLikeWhenSwitched } from './like_failure';
 import { expandOne, fieldsOf, listRows } from './reading';
+import { pagedRandomOrder } from './random_order';
 import { recordReading } from './recent_reading';
 import { canSeeShop, isListed } from './shop_access';
 import { applyDueJumps } from './shop_jump';
@@ -89,7 +90,7 @@ function getLists(req: ApiRequest) {
     arrange: random
       ? randomPick(body.distance_order === 'ASC' && position !== undefined)
       : body.order_option === 'RANDOM'
-        ? shuffle
+        ? pagedRandomOrder(req, params)
         : undefined,
   });
   return okRows(rows, count);

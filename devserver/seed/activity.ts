@@ -68,7 +68,7 @@ function bookings(kit: SeedKit, shops: Row[], prices: Row[], courses: Row[]): Ro
       const { course_id: _courseId, ...price } = line;
       const date = kit.now + (state === 'COMPLETED' ? -3 : i + 1) * DAY_MS + 14 * 3_600_000;
       return {
-        ...kit.head(`reservation-${i + 1}-${c + 1}`, (i + 1) * 180 + c * 7),
+        ...kit.head(`reservation-${i + 1}-${c + 1}`, (i + 1) * 180 + c * 7, 'reservation'),
         state,
         date: String(Math.floor(date / 3_600_000) * 3_600_000),
         shop_id: shop.id,

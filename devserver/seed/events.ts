@@ -16,6 +16,11 @@ const DAY_MS = DAY_MINUTES * 60_000;
 /** Events per owner, so every owner may still publish one under the limit of active events. */
 const PER_OWNER = 3;
 
+/** An event's description: what it offers at its own shop. */
+export function eventText(shop: Row, title: string): string {
+  return `${String(shop.title)}에서 ${title} 이벤트를 진행합니다. 예약 시 이벤트 참여를 말씀해 주세요.`;
+}
+
 export function seedEvents(kit: SeedKit, shops: Row[]): Row[] {
   const perOwner = new Map<unknown, number>();
   const hosts = kit
@@ -39,7 +44,7 @@ export function seedEvents(kit: SeedKit, shops: Row[]): Row[] {
       start_time: String(start),
       end_time: String(end),
       state: 'APPROVED',
-      description: `${String(shop.title)}에서 ${TITLES[i % TITLES.length]} 이벤트를 진행합니다. 예약 시 이벤트 참여를 말씀해 주세요.`,
+      description: eventText(shop, TITLES[i % TITLES.length]),
       user_id: shop.user_id,
       shop_id: shop.id,
       created_by_admin: false,

@@ -1,10 +1,11 @@
 // The sample data with the approved shops of one theme copied round until that theme has `count`
 // shops, for runs that measure long lists. Copies get their own ids, a numbered title and a small
-// step in position so the distance order is stable; everything else (category, pictures) stays the
-// original's.
+// step in position so the distance order is stable, and a description of their own; everything else
+// (category, pictures) stays the original's.
 import type { Row, Seed } from '../store';
 import { SHOP_THEMES } from './catalogue';
 import { seedData } from './index';
+import { welcomeText } from './shops';
 
 const STEP_DEGREES = 0.0001;
 
@@ -17,10 +18,12 @@ export function seedWithManyShops(count: number, themeId = 'thema-massage'): (or
     for (let i = 0; originals.length + i < count && originals.length > 0; i++) {
       const original = originals[i % originals.length];
       const round = Math.floor(i / originals.length) + 1;
+      const title = `${String(original.title)} ${round + 1}호점`;
       shops.push({
         ...original,
         id: `${original.id}-copy-${round}`,
-        title: `${String(original.title)} ${round + 1}호점`,
+        title,
+        description: welcomeText(title, String(original.short_description)),
         latitude: Number(original.latitude) + round * STEP_DEGREES,
         longitude: Number(original.longitude) + round * STEP_DEGREES,
       });

@@ -2,7 +2,7 @@
 import type { Row } from '../store';
 import { RECRUIT_THEME } from './catalogue';
 import type { SeedPictures } from './pictures';
-import { PLACES, roadAddress } from './places';
+import { PLACES, roadAddress, type Place } from './places';
 import { DAY_MINUTES, type SeedKit } from './seed_kit';
 
 /** The location choices of the setting "LOCATION"; listings carry the `id_num`. */
@@ -24,6 +24,28 @@ const SEEKERS = ['경력 5년 타이 관리사 구직합니다', '주간 근무 
 const SALES = ['역세권 마사지샵 양도합니다', '권리금 조정 가능, 시설 최상', '운영 중인 스파 매장 매매'];
 const LOCATION_COLORS = ['#AB4E46', '#3D5A80', '#2A9D8F', '#E76F51', '#6D597A'];
 
+/** The location choice of a place's province. */
+export function locationOf(place: Place): (typeof LOCATIONS)[number] {
+  return LOCATIONS[place.province === '부산' ? 1 : 0];
+}
+
+/** A listing's description: its own title, then how to get in touch. */
+export function listingText(title: string): string {
+  return `<p>${title}</p><p>자세한 내용은 채팅이나 전화로 문의해 주세요.</p>`;
+}
+
+/** The address, position and region of a listing at `place`; `klocation` is its region's row. */
+export function listingPlaceColumns(place: Place, klocation: Row): Record<string, unknown> {
+  return {
+    address: roadAddress(place),
+    latitude: place.latitude,
+    longitude: place.longitude,
+    location: locationOf(place).id_num,
+    geolocation_api_type: place.province === '부산' ? 'GOOGLE' : 'NAVER',
+    klocation,
+  };
+}
+
 export function seedRecruits(kit: SeedKit, owners: Row[], seekers: Row[], pictures: SeedPictures): Row[] {
   const kinds: [string, string[], Row[], string][] = [
     ['RECRUIT', OFFERS, owners, 'category-therapist'],
@@ -36,15 +58,20 @@ export function seedRecruits(kit: SeedKit, owners: Row[], seekers: Row[], pictur
       n += 1;
       const place = kit.pick(PLACES);
       const photo = kit.pick(pictures.shops);
-      const location = LOCATIONS[place.province === '부산' ? 1 : 0];
+      const location = locationOf(place);
       const sale = type === 'SHOP_SALES';
+      const head = kit.head(`recruit-${String(n).padStart(3, '0')}`, n * 9 * 60 + kit.int(0, 120));
+      const gender = kit.pick(['FEMALE', 'MALE', 'OTHER']);
+      const age = kit.pick(['20~40세', '무관', '25세 이상']);
+      const title = kit.pick(titles);
+      // The description repeats the title instead of a title of its own.
+      kit.skip();
       return {
-        ...kit.head(`recruit-${String(n).padStart(3, '0')}`, n * 9 * 60 + kit.int(0, 120)),
-        gender_acceptable: kit.pick(['FEMALE', 'MALE', 'OTHER']),
-        age_acceptable: kit.pick(['20~40세', '무관', '25세 이상']),
-        title: kit.pick(titles),
-        location: location.id_num,
-        description: `<p>${kit.pick(titles)}</p><p>자세한 내용은 채팅이나 전화로 문의해 주세요.</p>`,
+        ...head,
+        gender_acceptable: gender,
+        age_acceptable: age,
+        title,
+        description: listingText(title),
         verified: kit.chance(0.3),
         work_experience: kit.pick(['1년 이상', '무관', '3년 이상']),
         nationality_acceptable: kit.pick(['내국인', '무관', '외국인 가능']),
@@ -54,10 +81,7 @@ export function seedRecruits(kit: SeedKit, owners: Row[], seekers: Row[], pictur
         videos: [],
         view: kit.int(10, 500),
         telephone_number: `010-7${String(n).padStart(3, '0')}-${String(2000 + n * 41).slice(-4)}`,
-        latitude: place.latitude,
-        longitude: place.longitude,
         state: 'APPROVED',
-        address: roadAddress(place),
         address_2: kit.pick(['2층', '3층', null]),
         created_by_admin: false,
         user_id: kit.pick(posters).id,
@@ -68,16 +92,15 @@ export function seedRecruits(kit: SeedKit, owners: Row[], seekers: Row[], pictur
         ),
         kakaolink_url: `https://open.kakao.com/o/recruit${n}`,
         type,
-        geolocation_api_type: place.province === '부산' ? 'GOOGLE' : 'NAVER',
         size: sale ? `${kit.int(15, 60)}평` : null,
         deposit: sale ? `${kit.int(1, 9)}천만원` : null,
         montly_rental_fee: sale ? `${kit.int(150, 600)}만원` : null,
         premium: sale ? `${kit.int(1, 15)}천만원` : null,
-        klocation: {
+        ...listingPlaceColumns(place, {
           ...kit.head(`klocation-${location.id_num}`, 365 * DAY_MINUTES),
           name: location.name,
           color: LOCATION_COLORS[Number(location.id_num) - 1],
-        },
+        }),
       };
     }),
   );

@@ -1,8 +1,11 @@
 // Extra rows around Gangnam, so a unified search for "강남" fills more than one page of shops and
 // every listing and event section has rows (the seeded posts already mention Gangnam): copies of
-// seeded rows under new ids, titles and addresses.
+// seeded rows under new ids, titles and places, with the texts and regions of their own.
 import type { Row } from '../store';
-import { PLACES, roadAddress } from './places';
+import { eventText } from './events';
+import { PLACES } from './places';
+import { listingPlaceColumns, listingText, locationOf } from './recruits';
+import { phoneOf, SHOP_COUNT, shopPlaceColumns, welcomeText } from './shops';
 
 const GANGNAM = PLACES.filter((place) => place.district === '강남구');
 const BRANCHES = ['본점', '2호점', '3호점', '역삼점', '신사점', '삼성점', '논현점', '가로수길점'];
@@ -23,15 +26,17 @@ export function searchShops(shops: readonly Row[], now: number): Row[] {
   return Array.from({ length: SEARCH_SHOP_COUNT }, (_, i) => {
     const place = GANGNAM[i % GANGNAM.length];
     const n = String(i + 1).padStart(2, '0');
-    return copyOf(pool[(i * 5) % pool.length], `shop-gn-${n}`, {
-      title: `강남 ${BRANCHES[i % BRANCHES.length]} ${['힐링', '스파', '테라피'][i % 3]} ${n}`,
-      address: roadAddress(place),
-      short_address: `${place.district} ${place.dong}`,
+    const original = pool[(i * 5) % pool.length];
+    const title = `강남 ${BRANCHES[i % BRANCHES.length]} ${['힐링', '스파', '테라피'][i % 3]} ${n}`;
+    const id = `shop-gn-${n}`;
+    return copyOf(original, id, {
+      title,
+      description: welcomeText(title, String(original.short_description)),
+      ...shopPlaceColumns(place),
       latitude: place.latitude,
       longitude: place.longitude,
-      shop_province: place.province,
-      shop_district: place.district,
-      subway_station: place.subway.station,
+      contact_phone: phoneOf(place, SHOP_COUNT + i),
+      kakaolink_url: `https://open.kakao.com/o/s${id.replaceAll('-', '')}`,
       jump_order: null,
       is_master: false,
     });
@@ -46,14 +51,18 @@ const LISTINGS: Record<string, string[]> = {
 };
 
 export function searchRecruits(recruits: readonly Row[]): Row[] {
+  const seoul = recruits.find((row) => row.location === locationOf(GANGNAM[0]).id_num)!.klocation as Row;
   return Object.entries(LISTINGS).flatMap(([type, titles]) => {
     const pool = recruits.filter((row) => row.type === type);
-    return titles.map((title, i) =>
-      copyOf(pool[i % pool.length], `recruit-gn-${type.toLowerCase()}-${i + 1}`, {
+    return titles.map((title, i) => {
+      const id = `recruit-gn-${type.toLowerCase()}-${i + 1}`;
+      return copyOf(pool[i % pool.length], id, {
         title,
-        address: roadAddress(GANGNAM[i % GANGNAM.length]),
-      }),
-    );
+        description: listingText(title),
+        ...listingPlaceColumns(GANGNAM[i % GANGNAM.length], seoul),
+        kakaolink_url: `https://open.kakao.com/o/${id.replaceAll('-', '')}`,
+      });
+    });
   });
 }
 
@@ -64,7 +73,13 @@ export function withSearchEvents(events: Row[], shops: readonly Row[], now: numb
   const running = events.filter((event) => event.state === 'APPROVED' && Number(event.end_time) > now);
   const extra = EVENTS.map((title, i) => {
     const shop = shops[i];
-    return copyOf(running[i % running.length], `event-gn-${i + 1}`, { title, shop_id: shop.id, user_id: shop.user_id });
+    return copyOf(running[i % running.length], `event-gn-${i + 1}`, {
+      title,
+      description: eventText(shop, title),
+      images: Array.isArray(shop.images) ? [shop.images[0]] : [],
+      shop_id: shop.id,
+      user_id: shop.user_id,
+    });
   });
   return [...events, ...extra];
 }

@@ -1,6 +1,7 @@
 // What every part of the sample data is made with: a seeded random source (the same data on every
 // start), times counted back from the start of the server, and the picture files.
 import type { Row, StoredFile } from '../store';
+import { timeStamp } from '../time_stamps';
 
 export interface SeedKit {
   /** A number in [0, 1), the same sequence on every start. */
@@ -10,10 +11,12 @@ export interface SeedKit {
   /** `count` different items, in a random order. */
   sample<T>(items: readonly T[], count: number): T[];
   chance(probability: number): boolean;
+  /** Draws once and drops the value: where a record stopped needing a draw, the records after it stay as they were. */
+  skip(): void;
   /** Milliseconds at the start of the server, to the minute. */
   now: number;
-  /** A row head created `minutesAgo` before now. */
-  head(id: string, minutesAgo: number): Row;
+  /** A row head created `minutesAgo` before now, stamped as the server stamps rows of `table`. */
+  head(id: string, minutesAgo: number, table?: string): Row;
   /** The URL of a stored file. */
   fileUrl(name: string): string;
   files: Map<string, StoredFile>;
@@ -44,10 +47,13 @@ export function seedKit(origin: string, now = Math.floor(Date.now() / 60_000) * 
       return out;
     },
     chance: (probability) => random() < probability,
+    skip: () => {
+      random();
+    },
     now,
-    head: (id, minutesAgo) => {
+    head: (id, minutesAgo, table = '') => {
       const ms = now - minutesAgo * 60_000;
-      const iso = new Date(ms).toISOString();
+      const iso = timeStamp(table, ms);
       return {
         id,
         status: true,

@@ -59,8 +59,27 @@ function ownerOf(place: Place, index: number): string {
   return index % 6 === 0 ? 'user-paid' : 'user-biz1';
 }
 
-function phoneOf(place: Place, index: number): string {
+export function phoneOf(place: Place, index: number): string {
   return `${place.province === '부산' ? '051' : '02'}-${500 + index}-${String(1000 + index * 83).slice(-4)}`;
+}
+
+/** The welcome of a shop's description: its own title, then its short line. */
+export function welcomeText(title: string, short: string): string {
+  return `<p><b>${title}</b>에 오신 것을 환영합니다.</p><p>${short}. 예약 후 방문해 주세요.</p>`;
+}
+
+/** The address, region and station columns of a shop at `place`. */
+export function shopPlaceColumns(place: Place): Record<string, unknown> {
+  return {
+    short_address: `${place.district} ${place.dong}`,
+    address: roadAddress(place),
+    geolocation_api_type: place.province === '부산' ? 'GOOGLE' : 'NAVER',
+    shop_province: place.province,
+    shop_district: place.district,
+    subway_location: place.subway.location,
+    subway_line: place.subway.line,
+    subway_station: place.subway.station,
+  };
 }
 
 function dayText(ms: number): string {
@@ -129,10 +148,14 @@ function shopRow(kit: SeedKit, index: number, place: Place, pictures: SeedPictur
   const id = `shop-${String(index + 1).padStart(3, '0')}`;
   const loyalty = kit.chance(0.5);
   const jitter = (): number => (kit.random() - 0.5) * 0.006;
-  return {
-    ...kit.head(id, kit.int(2, 200) * DAY_MINUTES + index),
-    title: `${brand} ${place.subway.station}점`,
-    description: `<p><b>${brand} ${place.subway.station}점</b>에 오신 것을 환영합니다.</p><p>${kit.pick(SHORT)}. 예약 후 방문해 주세요.</p>`,
+  const title = `${brand} ${place.subway.station}점`;
+  const head = kit.head(id, kit.int(2, 200) * DAY_MINUTES + index);
+  // The description's line is the shop's short line, drawn below.
+  kit.skip();
+  const row: Row = {
+    ...head,
+    title,
+    description: '',
     verified: kit.chance(0.5),
     min_price: kit.chance(0.5) ? 30000 + kit.int(0, 5) * 5000 : String(30000 + kit.int(0, 5) * 5000),
     opening_hours: kit.pick(HOURS),
@@ -144,10 +167,9 @@ function shopRow(kit: SeedKit, index: number, place: Place, pictures: SeedPictur
     loyalty_service: loyalty ? '스탬프 10개 모으면 60분 코스 무료' : null,
     latitude: Math.round((place.latitude + jitter()) * 1e6) / 1e6,
     longitude: Math.round((place.longitude + jitter()) * 1e6) / 1e6,
+    ...shopPlaceColumns(place),
     state: 'APPROVED',
     expired_date: String(kit.now + kit.int(30, 300) * DAY_MINUTES * 60_000),
-    short_address: `${place.district} ${place.dong}`,
-    address: roadAddress(place),
     address_2: kit.pick(FLOORS),
     created_by_admin: false,
     user_id: ownerOf(place, index),
@@ -171,16 +193,10 @@ function shopRow(kit: SeedKit, index: number, place: Place, pictures: SeedPictur
     badge_text: index % 7 === 0 ? '인기' : null,
     short_description: kit.pick(SHORT),
     kakaolink_url: `https://open.kakao.com/o/s${id.replace('-', '')}`,
-    geolocation_api_type: place.province === '부산' ? 'GOOGLE' : 'NAVER',
     jump_interval: null,
     next_jump_time: null,
     jump_order: kit.chance(0.25) ? String(kit.now - kit.int(1, 600) * 60_000) : null,
     jump_count: kit.int(0, 12),
-    shop_province: place.province,
-    shop_district: place.district,
-    subway_location: place.subway.location,
-    subway_line: place.subway.line,
-    subway_station: place.subway.station,
     reservation_times: [
       { date: 'default', time: kit.sample(SLOTS, 6).sort() },
       { date: dayText(kit.now + DAY_MINUTES * 60_000), time: kit.sample(SLOTS, 4).sort() },
@@ -191,6 +207,7 @@ function shopRow(kit: SeedKit, index: number, place: Place, pictures: SeedPictur
     denied_shop: null,
     denied_message: null,
   };
+  return { ...row, description: welcomeText(title, String(row.short_description)) };
 }
 
 /** The owner's tools need shops in every state of the approval cycle. */

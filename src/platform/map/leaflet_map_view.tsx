@@ -4,7 +4,8 @@
 import type L from 'leaflet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, CircleMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native'; // eslint-disable-line no-restricted-imports -- below the ui layer, like the marker label
+import { fontOf } from '../../config/styles/app_fonts';
 import { locationLayer } from '../location_layer';
 import type { DevicePosition } from '../location_types';
 import { mapPosition } from '../../util/map_utils';
@@ -12,7 +13,7 @@ import { gridLayer } from './leaflet_grid';
 import { leafletIcon } from './leaflet_icons';
 import { installLeafletStyles } from './leaflet_styles';
 import { normalisedCamera } from './map_camera';
-import { mapTileUrlTemplate } from './map_tiles';
+import { mapTileUrlTemplate, NO_MAP_TILES_NOTICE } from './map_tiles';
 import type { CameraPosition, MapController, MapViewProps } from './map_types';
 
 installLeafletStyles();
@@ -128,10 +129,30 @@ export default function LeafletMapView(props: MapViewProps): React.JSX.Element {
           />
         ))}
       </MapContainer>
+      {tiles === '' ? (
+        <Text style={styles.notice} numberOfLines={1} testID="map-no-tiles-notice">
+          {NO_MAP_TILES_NOTICE}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: '#e8eef0', overflow: 'hidden' },
+  // Above Leaflet's panes (z-index up to 700), in the top corner away from the screens' back button;
+  // the screens' own controls still draw over it.
+  notice: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: 800,
+    pointerEvents: 'none',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    color: '#44484c',
+    ...fontOf('NotoSansKR', '400'),
+    fontSize: 12,
+  },
 });
