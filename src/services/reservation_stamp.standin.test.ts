@@ -21,6 +21,8 @@ describe('the booking card against the stand-in', () => {
     const owner = await standIn.signIn(...OWNER1);
     const shops = await new ShopService().getMyShop('APPROVED', owner.id, { limit: 50 });
     shop = shops.find((row) => row.reservation_status === true)!;
+    // The booking below is for 15:23 the next day in Korea.
+    standIn.server().store.live('shop', shop.id)!.reservation_times = [{ date: 'default', time: ['15:00'] }];
     standIn.server().store.clock = () => BOOKED_AT;
     await standIn.signIn(...USER1);
     const [line] = await new PricesService().getPricesOfShop(shop.id!);
