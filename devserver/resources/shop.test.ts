@@ -258,6 +258,31 @@ describe('owner tools', () => {
     });
   });
 
+  it.each([
+    ['approved copy of a waiting edit', 'old_shop', (shop: Row) => shop.old_shop],
+    ['refused edit', 'denied_shop', (shop: Row) => shop.denied_shop],
+  ])('sends the owner the %s as a whole shop: relations, counts and distance', async (_name, column, has) => {
+    const shop = shops().find((row) => row.user_id === 'user-biz1' && has(row))!;
+    const answer = await owner.post(
+      'shop/get_lists',
+      { latitude: 37.4979, longitude: 127.0276 },
+      { fields: WITH_RELATIONS, filter: { id: shop.id }, limit: '20', page: '1' },
+    );
+    const version = dig(rowsOf(answer)[0], column) as Doc;
+    const stored = has(shop) as Row;
+    expect(version).toMatchObject({
+      id: shop.id,
+      title: stored.title,
+      category: { id: stored.category_id },
+      user: { id: 'user-biz1' },
+      like: expect.any(Number),
+      comment: expect.any(Number),
+      distance: expect.any(Number),
+    });
+    expect(dig(version, 'tags', 0, 'tag', 'name')).toEqual(expect.any(String));
+    expect(shop[column]).not.toHaveProperty('category');
+  });
+
   it('keeps the approved version itself while an edit waits, whatever the body sends as old_shop', async () => {
     const approved = shops().find(
       (shop) => shop.user_id === 'user-biz1' && shop.state === 'APPROVED' && !shop.old_shop,
