@@ -84,20 +84,26 @@ describe('JumpUpScreen', () => {
     expect(spies.history).toHaveBeenLastCalledWith(2);
   });
 
-  it('a failed history and a failed recurring list each say so with a retry, and the retry loads them', async () => {
-    const offline = new NetServiceError('Connection error, please try later.');
-    jest.spyOn(HistoryService.prototype, 'getListJumpUpHistory').mockRejectedValueOnce(offline);
-    jest.spyOn(ShopService.prototype, 'getMyRepeatJumpUpShop').mockRejectedValueOnce(offline);
-    await openHome(userOf({ id: 'u1' }), { 1: rows(2) }, [shopOf('r-1', { jumpInterval: 60 })]);
-    expect(screen.getAllByTestId('list-error')).toHaveLength(2);
-    expect(screen.queryByTestId('no-result')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('jump-repeat-error')).getByText('다시 시도'));
-    await advance();
-    expect(screen.getByTestId('jump-repeat-row-r-1')).toBeTruthy();
-    await press('다시 시도');
-    expect(screen.getAllByTestId('jump-history-row')).toHaveLength(2);
-    expect(screen.queryByTestId('list-error')).toBeNull();
-  });
+  it.each([
+    ['the history', true, false],
+    ['the recurring shops', false, true],
+    ['the history and the recurring shops', true, true],
+  ])(
+    'a failed load of %s says so once, with a retry that loads what failed',
+    async (_name, historyFails, repeatFails) => {
+      const offline = new NetServiceError('Connection error, please try later.');
+      if (historyFails) jest.spyOn(HistoryService.prototype, 'getListJumpUpHistory').mockRejectedValueOnce(offline);
+      if (repeatFails) jest.spyOn(ShopService.prototype, 'getMyRepeatJumpUpShop').mockRejectedValueOnce(offline);
+      await openHome(userOf({ id: 'u1' }), { 1: rows(2) }, [shopOf('r-1', { jumpInterval: 60 })]);
+      expect(screen.getAllByTestId('list-error')).toHaveLength(1);
+      expect(screen.queryByTestId('no-result')).toBeNull();
+      expect(screen.queryAllByTestId('jump-history-row')).toHaveLength(historyFails ? 0 : 2);
+      await press('다시 시도');
+      expect(screen.getByTestId('jump-repeat-row-r-1')).toBeTruthy();
+      expect(screen.getAllByTestId('jump-history-row')).toHaveLength(2);
+      expect(screen.queryByTestId('list-error')).toBeNull();
+    },
+  );
 
   it('shows no "view more" under 19 rows', async () => {
     await openHome(userOf({ id: 'u1' }), { 1: rows(19) });

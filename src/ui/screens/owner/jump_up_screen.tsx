@@ -106,6 +106,7 @@ export function JumpUpScreen(): React.JSX.Element {
   };
 
   const count = state.items.length;
+  const historyFailed = !state.isLoading && count === 0 && state.isError;
   const terms = tr('app.jumnp_up_screen.terms');
   const apply = tr('app.jumnp_up_screen.apply_jump_up');
 
@@ -140,7 +141,7 @@ export function JumpUpScreen(): React.JSX.Element {
               {repeatShops.map((shop) => (
                 <SwitchJumpUpShopItem key={shop.id} shop={shop} onChange={() => void onRefresh()} />
               ))}
-              {repeatError !== undefined ? (
+              {repeatError !== undefined && !historyFailed ? (
                 <View testID="jump-repeat-error">
                   <ListErrorView error={repeatError} onRetry={() => void loadRepeatJumpUpShop()} height={120} />
                 </View>
@@ -150,7 +151,11 @@ export function JumpUpScreen(): React.JSX.Element {
                   <LoadingIndicator />
                 </View>
               ) : count === 0 ? (
-                <PagedListPlaceholder state={state} onRetry={() => void history.retry()} />
+                // One failure view for the page when the recurring shops failed too; its retry loads both.
+                <PagedListPlaceholder
+                  state={state}
+                  onRetry={() => void (repeatError === undefined ? history.retry() : onRefresh())}
+                />
               ) : (
                 state.items.map((row, index) => (
                   <HistoryRow key={row.id ?? String(index)} row={row} isFirst={index === 0} />

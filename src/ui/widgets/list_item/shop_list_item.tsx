@@ -136,7 +136,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
               <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} onOpenChange={setMenuOpen} />
             ) : null}
           </View>
-          <View style={styles.countRow}>
+          <View style={[styles.countRow, fromJumpUp && styles.overNextLine]}>
             <InfoLine icon="assets/icons/active_heart.svg" value={shown.like} testID={`shop-like-${shop.id ?? ''}`} />
             <InfoLine icon="assets/icons/comment_shop.svg" value={shown.comment} size={12.5} />
             <InfoLine icon="assets/icons/money.svg" value={shown.minPrice} />
@@ -248,6 +248,8 @@ const styles = StyleSheet.create({
   },
   title: { ...boldStyle, fontSize: 15, color: '#000000', flex: 1, marginRight: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
+  // The tick box's target reaches down over the address line, which must not hide it.
+  overNextLine: { zIndex: 1 },
   // The tick box grows into the free room around it: the count row's empty middle, the card's edge
   // and the address line, up to the title row, where the heart's target ends.
   selectBox: {
