@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
-import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
+import { HOOKS_SCRIPT, openSignInAsGuest, shooter, signedIn, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 import { expectOwnTaps } from './own_taps';
-import { tapField } from './typing';
+import { tapAndType, tapField } from './typing';
 
 const shot = shooter('owner_lists');
 const sessions: AppSession[] = [];
@@ -27,16 +27,24 @@ async function signedInOwner(username: string): Promise<AppSession> {
   return session;
 }
 
-/** "내 업체 관리" from the drawer. */
-async function openMyShops(page: Page): Promise<void> {
+/** Opens a drawer entry, unfolding the drawer's sections until it shows. */
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
   if (!(await visible(page, 'app-bar-menu').isVisible())) await tapId(page, 'main-tab-0');
   await tapId(page, 'app-bar-menu');
   await page.getByTestId('drawer-panel').waitFor();
   await page.waitForTimeout(400);
-  const entry = visible(page, 'drawer-entry-MY_SHOP');
-  if (!(await entry.isVisible())) await tapId(page, 'expandable-0-header');
-  await tap(entry);
+  const row = visible(page, `drawer-entry-${entry}`);
+  for (let section = 0; !(await row.isVisible()); section++) {
+    assert.ok(section < 4, `the drawer offers ${entry}`);
+    await tapId(page, `expandable-${section}-header`);
+  }
+  await tap(row);
   await page.getByTestId('drawer-panel').waitFor({ state: 'detached' });
+}
+
+/** "내 업체 관리" from the drawer. */
+async function openMyShops(page: Page): Promise<void> {
+  await openFromDrawer(page, 'MY_SHOP');
   await visible(page, 'my-shop-tab-pending').waitFor();
 }
 
@@ -212,4 +220,29 @@ test('a failed owner list says so with "다시 시도", and a failed count shows
   failing.now = false;
   await tapId(page, 'list-error-retry');
   await page.locator('[data-testid^="shop-jump-select-"]').filter({ visible: true }).first().waitFor();
+});
+
+test('the sign-in page and a customer’s own shop lists leave every control its own taps', async () => {
+  const session = await openApp('/', { phone: true, initScripts: [HOOKS_SCRIPT] });
+  sessions.push(session);
+  const { page } = session;
+  await openSignInAsGuest(page);
+  await tapAndType(visible(page, 'login-id'), 'user1@massage.local');
+  await tapAndType(visible(page, 'login-password'), 'user1234');
+  // The password's eye grows beside the field.
+  await expectOwnTaps(page);
+  await tapId(page, 'login-submit');
+  await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+  await signedIn(page);
+  for (const [entry, list] of [
+    ['WISH_LIST', 'my-wish-list'],
+    ['RECENT_READING_LIST', 'my-recent-reading-list'],
+  ]) {
+    await openFromDrawer(page, entry);
+    await visible(page, list).waitFor();
+    await page.waitForTimeout(500);
+    await expectOwnTaps(page, list);
+    await shot(page, list);
+    await tapId(page, 'app-bar-back');
+  }
 });
