@@ -11,6 +11,7 @@ import { closeAlert } from './account_pages';
 import { visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { dayKey } from './harness';
+import { tapField } from './typing';
 
 type Files = Parameters<FileChooser['setFiles']>[0];
 
@@ -255,8 +256,8 @@ export async function chooseJumpShops(page: Page, shops: string[] | number): Pro
               .map((node) => (node.getAttribute('data-testid') ?? '').replace('shop-jump-select-', '')),
           shops,
         );
-  // The tick boxes sit under the rows' own tap area.
-  for (const id of ids) await visible(page, `shop-jump-select-${id}`).dispatchEvent('click');
+  // A finger on each box: the heart's grown target beside it must leave the box its own taps.
+  for (const id of ids) await tapField(visible(page, `shop-jump-select-${id}`));
   return ids;
 }
 

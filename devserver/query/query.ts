@@ -25,6 +25,11 @@ export interface QueryContext {
   alwaysColumns?: readonly string[];
   /** Whether the reader may see a row of `table` reached through a relation; absent: every row. */
   canRead?: (table: string, row: Row) => boolean;
+  /**
+   * JSON columns that hold another version of the same row (a shop's approved copy while an edit
+   * waits): each is sent as a row of the table itself, with the same relations and computed columns.
+   */
+  versionColumns?: Readonly<Record<string, readonly string[]>>;
 }
 
 export interface QueryOptions {
@@ -148,6 +153,12 @@ export function expandRow(
   childOrder: OrderTerm[] = [],
 ): Record<string, unknown> | undefined {
   const out = projectColumns(ctx, row, spec);
+  for (const column of ctx.versionColumns?.[table] ?? []) {
+    const version = out[column];
+    if (version === null || typeof version !== 'object' || Array.isArray(version)) continue;
+    const copy = { ...(version as Row), id: row.id };
+    out[column] = expandRow(ctx, table, ctx.decorate ? ctx.decorate(table, copy) : copy, spec) ?? version;
+  }
   for (const [name, inner] of spec.relations) {
     const relation = resolveRelation(ctx.schema, table, name);
     const test = inner.filter ? compileFilter(inner.filter) : undefined;

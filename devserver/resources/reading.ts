@@ -30,6 +30,7 @@ export function queryContextOf(reader: ReaderContext): QueryContext {
     decorate: (table, row) => decorateRow(table, row, reader),
     alwaysColumns: ['distance'],
     canRead: (table, row) => relatedRowTest(table, reader.viewer, reader.store)?.(row) ?? true,
+    versionColumns: { shop: ['old_shop', 'denied_shop'] },
   };
 }
 

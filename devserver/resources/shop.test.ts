@@ -6,9 +6,11 @@ const stand = standInPerFile({
   guest: null,
   customer: ['user1@massage.local', 'user1234'],
   owner: ['biz1@massage.local', 'biz1234'],
+  // biz1 is at its post limit; new shops come from the owner who has room.
+  newOwner: ['biz4@massage.local', 'biz1234'],
 });
 const { server } = stand;
-const { guest, customer, owner } = stand.clients;
+const { guest, customer, owner, newOwner } = stand.clients;
 
 const WITH_RELATIONS = ['$all', { tags: ['$all', { tag: ['$all'] }] }, { category: ['$all'] }, { user: ['$all'] }];
 
@@ -242,17 +244,17 @@ describe('owner tools', () => {
 
   it("registers a business user's shop as pending and refuses a customer's", async () => {
     const shop = dig(
-      (await owner.post('shop/create_shop', { ...form, state: 'APPROVED' })).body,
+      (await newOwner.post('shop/create_shop', { ...form, state: 'APPROVED' })).body,
       'results',
       'object',
       'shop',
     ) as Doc;
-    expect(shop).toMatchObject({ state: 'PENDING', user_id: 'user-biz1', title: '새 샵' });
+    expect(shop).toMatchObject({ state: 'PENDING', user_id: 'user-biz4', title: '새 샵' });
     expect(await customer.post('shop/create_shop', form)).toMatchObject({
       status: 400,
       body: { message: 'only biz account can create shop' },
     });
-    expect(await owner.post('shop/create_shop', { ...form, images: undefined })).toMatchObject({
+    expect(await newOwner.post('shop/create_shop', { ...form, images: undefined })).toMatchObject({
       status: 400,
       body: { message: '"images" must be a list' },
     });
@@ -279,6 +281,31 @@ describe('owner tools', () => {
     } finally {
       user.post_limit = limit;
     }
+  });
+
+  it.each([
+    ['approved copy of a waiting edit', 'old_shop', (shop: Row) => shop.old_shop],
+    ['refused edit', 'denied_shop', (shop: Row) => shop.denied_shop],
+  ])('sends the owner the %s as a whole shop: relations, counts and distance', async (_name, column, has) => {
+    const shop = shops().find((row) => row.user_id === 'user-biz1' && has(row))!;
+    const answer = await owner.post(
+      'shop/get_lists',
+      { latitude: 37.4979, longitude: 127.0276 },
+      { fields: WITH_RELATIONS, filter: { id: shop.id }, limit: '20', page: '1' },
+    );
+    const version = dig(rowsOf(answer)[0], column) as Doc;
+    const stored = has(shop) as Row;
+    expect(version).toMatchObject({
+      id: shop.id,
+      title: stored.title,
+      category: { id: stored.category_id },
+      user: { id: 'user-biz1' },
+      like: expect.any(Number),
+      comment: expect.any(Number),
+      distance: expect.any(Number),
+    });
+    expect(dig(version, 'tags', 0, 'tag', 'name')).toEqual(expect.any(String));
+    expect(shop[column]).not.toHaveProperty('category');
   });
 
   it('keeps the approved version itself while an edit waits, whatever the body sends as old_shop', async () => {
@@ -315,12 +342,12 @@ describe('owner tools', () => {
 
   it('lets only the operator approve or reject a new shop, and the counters follow', async () => {
     const created = () =>
-      owner.post('shop/create_shop', form).then((answer) => dig(answer.body, 'results', 'object', 'shop') as Doc);
+      newOwner.post('shop/create_shop', form).then((answer) => dig(answer.body, 'results', 'object', 'shop') as Doc);
     const [first, second] = [await created(), await created()];
-    const counters = () => server().store.find('user', 'user-biz1')!;
+    const counters = () => server().store.find('user', 'user-biz4')!;
     const pending = counters().current_pending_post as number;
     const active = counters().current_active_post as number;
-    expect(await owner.put(`shop/${first.id}`, { state: 'REJECTED' })).toMatchObject({ status: 403 });
+    expect(await newOwner.put(`shop/${first.id}`, { state: 'REJECTED' })).toMatchObject({ status: 403 });
     const admin = stand.client();
     await admin.signIn('admin@massage.local', 'admin1234');
     expect(objectOf(await admin.put(`shop/${first.id}`, { state: 'APPROVED' }))).toMatchObject({ state: 'APPROVED' });

@@ -15,7 +15,7 @@ import { searchRecruits, searchShops, withSearchEvents } from './search_rows';
 import { seedListingReviews, seedShopReviews } from './reviews';
 import { seedKit } from './seed_kit';
 import { seedShops } from './shops';
-import { seedUsers } from './users';
+import { NEW_OWNER, seedUsers } from './users';
 
 export function seedData(origin: string, now?: number): Seed {
   const kit = seedKit(origin, now);
@@ -26,7 +26,10 @@ export function seedData(origin: string, now?: number): Seed {
   // The owners' counters start from the shops they hold, as every later shop write keeps them.
   for (const user of users)
     Object.assign(user, shopCounters([...shops.shop, ...gangnamShops].filter((shop) => shop.user_id === user.id)));
-  const business = users.filter((user) => user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER');
+  // The new owner has written nothing yet.
+  const business = users.filter(
+    (user) => (user.account_type === 'BIZ_USER' || user.account_type === 'PAID_USER') && user.id !== NEW_OWNER.id,
+  );
   const customers = users.filter((user) => user.account_type === 'FREE_USER');
   const recruit = seedRecruits(kit, business, customers, pictures);
   const community = seedCommunity(kit, [...customers, ...business], pictures, seedClips(kit.files));

@@ -1,7 +1,7 @@
 import { Store } from '../store';
 import { seedData } from '.';
 import { SEARCH_SHOP_COUNT } from './search_rows';
-import { ACCOUNTS } from './users';
+import { ACCOUNTS, NEW_OWNER } from './users';
 
 const seed = seedData('http://127.0.0.1:1', Date.UTC(2025, 2, 1));
 const store = new Store(seed);
@@ -104,6 +104,20 @@ describe('seed data', () => {
       'PAID_USER',
       'ADMIN',
     ]);
+  });
+
+  it.each([
+    ['biz1@massage.local', false],
+    ['biz4@massage.local', true],
+  ])('gives %s room for one more shop: %s', (username, room) => {
+    const user = table('user').find((row) => row.username === username)!;
+    const used = Number(user.current_active_post) + Number(user.current_pending_post);
+    expect(used < Number(user.post_limit)).toBe(room);
+  });
+
+  it('starts the new owner with nothing of its own but the account', () => {
+    const owned = (name: string) => table(name).filter((row) => row.user_id === NEW_OWNER.id);
+    expect(['shop', 'recruit', 'post', 'comment', 'review'].flatMap(owned)).toEqual([]);
   });
 
   it('serves a picture file for every seed picture a row names', () => {

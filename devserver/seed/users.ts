@@ -92,6 +92,20 @@ export const ACCOUNTS: Account[] = [
   },
 ];
 
+/**
+ * A business account as it is on its first days: no shops, listings, posts or jump-ups yet, so it can
+ * register a shop (biz1 holds as many as its post limit allows).
+ */
+export const NEW_OWNER: Account = {
+  id: 'user-biz4',
+  username: 'biz4@massage.local',
+  password: 'biz1234',
+  nickname: '새내기사장',
+  type: 'BIZ_USER',
+  phone: '010-2000-0004',
+  exp: 0,
+};
+
 /** The password of every generated member (member01@massage.local and on). */
 export const MEMBER_PASSWORD = 'member1234';
 const MEMBER_COUNT = 16;
@@ -130,6 +144,8 @@ export function seedUsers(kit: SeedKit, pictures: SeedPictures): SeedUsers {
       phone: `010-5${String(i + 1).padStart(3, '0')}-${String(1000 + i * 37)}`,
       exp: kit.int(0, 700),
     })),
+    // Last, so the rows drawn for the accounts above stay as they were.
+    NEW_OWNER,
   ];
   const users = accounts.map((account, i): Row => {
     const business = account.type === 'BIZ_USER' || account.type === 'PAID_USER';
@@ -145,8 +161,7 @@ export function seedUsers(kit: SeedKit, pictures: SeedPictures): SeedUsers {
       }),
       company_name: business ? `${account.nickname.replace('사장', '')} 주식회사` : null,
       jump_limit: business ? 10 : 0,
-      // Room for the seeded shops (biz1 holds 28) and a few new ones.
-      post_limit: business ? 40 : 0,
+      post_limit: business ? 20 : 0,
       paid_user_expiration_date: account.type === 'PAID_USER' ? String(kit.now + 180 * DAY_MINUTES * 60_000) : null,
       exp: account.exp,
       level: levelOf(account.exp),

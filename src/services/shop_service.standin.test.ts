@@ -2,7 +2,7 @@ import { EditDateModel } from '../models/edit_day_model';
 import { LinkRoute } from '../models/link_model';
 import type { ShopModel } from '../models/shop_model';
 import { shopFormOf } from '../test/fixtures/shop_form_fixture';
-import { OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services';
+import { NEW_OWNER, OWNER1, OWNER3, USER1, standInServices } from '../test/stand_in_services';
 import type { ShopForm } from './shop_form';
 import { ShopService } from './shop_service';
 
@@ -199,7 +199,7 @@ describe('ShopService writes against the stand-in', () => {
   });
 
   it('registers a shop that waits for approval, then deletes it', async () => {
-    const owner = await standIn.signIn(...OWNER1);
+    const owner = await standIn.signIn(...NEW_OWNER);
     const created = await service.createShop(newShopForm());
     expect(created).toMatchObject({
       id: expect.any(String),

@@ -20,6 +20,8 @@ export type Account = readonly [username: string, password: string];
 export const OWNER1: Account = ['biz1@massage.local', 'biz1234'];
 /** Owner of the Mapo and Yongsan shops, one of which has an event that has ended. */
 export const OWNER3: Account = ['biz3@massage.local', 'biz1234'];
+/** An owner with no shops yet, who has room under the post limit (biz1 is at it). */
+export const NEW_OWNER: Account = ['biz4@massage.local', 'biz1234'];
 export const USER1: Account = ['user1@massage.local', 'user1234'];
 export const ADMIN: Account = ['admin@massage.local', 'admin1234'];
 

@@ -6,6 +6,7 @@ import type { ShopModel } from '../../models/shop_model';
 import { fixedText } from '../../util/fixed_text';
 import { AppIcon } from './app_icon';
 import { HeartButton } from './heart_button';
+import { FITTED_TARGET } from './tap_target';
 import { useFavourite } from './use_favourite';
 
 export interface FavouriteButtonProps {
@@ -50,8 +51,8 @@ export interface FavouriteButton2Props {
   size?: number;
   callback?: () => void;
   /**
-   * Padding around the drawn heart that grows its target, each side taken back by a negative
-   * margin so the layout does not move (react-native-web ignores `hitSlop`).
+   * Padding around the drawn heart that grows its target into the free room around it, each side
+   * taken back by a negative margin so the layout does not move (react-native-web ignores `hitSlop`).
    */
   hitArea?: StyleProp<ViewStyle>;
 }
@@ -67,6 +68,7 @@ export function FavouriteButton2(props: FavouriteButton2Props): React.JSX.Elemen
       testID={`fav-button-${props.shop.id ?? ''}`}
       onPress={onPress}
       style={props.hitArea ?? styles.small}
+      {...(props.hitArea === undefined ? undefined : FITTED_TARGET)}
     >
       <AppIcon
         name={liked ? 'assets/icons/active_heart.svg' : 'assets/icons/inactive_heart.svg'}

@@ -20,7 +20,7 @@ import { showWaitingDialog } from '../../widgets/dialog/waiting_dialog';
 import { ShopListItem } from '../../widgets/list_item/shop_list_item';
 import { LabelledButton } from '../../widgets/labelled_button';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { NoResultWidget } from '../../widgets/no_result_widget';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { alertText } from '../../widgets/failure_text';
 import { showIntervalDialog } from './interval_dialog';
@@ -114,7 +114,8 @@ export function JumpUpListScreen(props: JumpUpListScreenProps): React.JSX.Elemen
   const body = list.state.isLoading ? (
     <LoadingIndicator />
   ) : shops.length === 0 ? (
-    <NoResultWidget imageOnly height={180} />
+    // A failed load offers a retry in place of the empty picture.
+    <PagedListPlaceholder state={list.state} onRetry={() => void list.retry()} />
   ) : (
     <FlatList
       testID="jump-up-shop-list"

@@ -3,6 +3,7 @@
 import type { HistoryModel } from '../../../models/history_model';
 import type { ShopModel } from '../../../models/shop_model';
 import { tr } from '../../../util/i18n';
+import { shownShop } from '../../widgets/list_item/shop_card_rules';
 
 /** One recurring interval: its translated label and its length in minutes. */
 export interface RepeatTimeModel {
@@ -33,7 +34,7 @@ export function intervalLabel(minutes: number | undefined): string {
 
 /** The version of a shop its card shows: the approved one while an edit waits for approval. */
 export function shownVersion(shop: ShopModel): ShopModel {
-  return shop.oldShop ?? shop;
+  return shownShop(shop, 'APPROVED');
 }
 
 export function tickedShops(shops: readonly ShopModel[]): ShopModel[] {

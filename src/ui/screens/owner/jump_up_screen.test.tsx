@@ -84,6 +84,27 @@ describe('JumpUpScreen', () => {
     expect(spies.history).toHaveBeenLastCalledWith(2);
   });
 
+  it.each([
+    ['the history', true, false],
+    ['the recurring shops', false, true],
+    ['the history and the recurring shops', true, true],
+  ])(
+    'a failed load of %s says so once, with a retry that loads what failed',
+    async (_name, historyFails, repeatFails) => {
+      const offline = new NetServiceError('Connection error, please try later.');
+      if (historyFails) jest.spyOn(HistoryService.prototype, 'getListJumpUpHistory').mockRejectedValueOnce(offline);
+      if (repeatFails) jest.spyOn(ShopService.prototype, 'getMyRepeatJumpUpShop').mockRejectedValueOnce(offline);
+      await openHome(userOf({ id: 'u1' }), { 1: rows(2) }, [shopOf('r-1', { jumpInterval: 60 })]);
+      expect(screen.getAllByTestId('list-error')).toHaveLength(1);
+      expect(screen.queryByTestId('no-result')).toBeNull();
+      expect(screen.queryAllByTestId('jump-history-row')).toHaveLength(historyFails ? 0 : 2);
+      await press('다시 시도');
+      expect(screen.getByTestId('jump-repeat-row-r-1')).toBeTruthy();
+      expect(screen.getAllByTestId('jump-history-row')).toHaveLength(2);
+      expect(screen.queryByTestId('list-error')).toBeNull();
+    },
+  );
+
   it('shows no "view more" under 19 rows', async () => {
     await openHome(userOf({ id: 'u1' }), { 1: rows(19) });
     expect(screen.getAllByTestId('jump-history-row')).toHaveLength(19);
@@ -117,6 +138,25 @@ describe('JumpUpListScreen', () => {
   const tick = (id: string): void => {
     fireEvent.press(screen.getByTestId(`shop-jump-select-${id}`));
   };
+
+  it('a failed load says so with a retry, which lists the shops; an empty answer shows the no-result picture', async () => {
+    jest
+      .spyOn(ShopService.prototype, 'getMyShop')
+      .mockRejectedValueOnce(new NetServiceError('Connection error, please try later.'))
+      .mockResolvedValueOnce([shopOf('a')])
+      .mockResolvedValue([]);
+    await renderAccountPage(<JumpUpListScreen onSuccess={jest.fn()} />, userOf({ id: 'u1' }));
+    await advance();
+    expect(screen.getByTestId('list-error')).toHaveTextContent('Connection error', { exact: false });
+    expect(screen.queryByTestId('no-result')).toBeNull();
+    await press('다시 시도');
+    expect(screen.getByTestId('shop-jump-select-a')).toBeTruthy();
+    screen.unmount();
+    await renderAccountPage(<JumpUpListScreen onSuccess={jest.fn()} />, userOf({ id: 'u1' }));
+    await advance();
+    expect(screen.getByTestId('no-result')).toBeTruthy();
+    expect(screen.queryByTestId('list-error')).toBeNull();
+  });
 
   it.each(['1회', '반복'])('with nothing ticked, "%s" asks to pick a shop and sends nothing', async (action) => {
     const once = jest.spyOn(ShopService.prototype, 'jumpUpOneTime');

@@ -23,7 +23,8 @@ import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { showContentDialog } from '../../widgets/dialog/content_dialog';
 import { LabelledButton } from '../../widgets/labelled_button';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { NoResultWidget } from '../../widgets/no_result_widget';
+import { ListErrorView } from '../../widgets/list_error_view';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { HistoryFooter, useHistoryPages } from '../account/history_pages';
 import { historyTime } from '../account/level_screen_rules';
@@ -63,16 +64,22 @@ export function JumpUpScreen(): React.JSX.Element {
   const updateUser = useProfileRefresh();
   const { history, state } = useHistoryPages((page) => services.history.getListJumpUpHistory(page));
   const [repeatShops, setRepeatShops] = useState<readonly ShopModel[]>([]);
+  // What a failed load of the recurring shops threw: the rows' place then says so, with a retry.
+  const [repeatError, setRepeatError] = useState<unknown>(undefined);
 
   const loadRepeatJumpUpShop = useCallback(async (): Promise<void> => {
     const id = auth.state.currentUser?.id;
     if (id === undefined) return;
     const position = context.tryRead(PositionBloc)?.state.position;
     await settleRequest(services.shops.getMyRepeatJumpUpShop(position?.latitude, position?.longitude, id), signal, {
-      onValue: setRepeatShops,
+      onValue: (shops) => {
+        setRepeatShops(shops);
+        setRepeatError(undefined);
+      },
       onError: (error) => {
         log(`onError: ${String(error)}`);
         setRepeatShops([]);
+        setRepeatError(error ?? new Error('recurring shops'));
       },
     });
   }, [auth, context, services, signal]);
@@ -99,6 +106,7 @@ export function JumpUpScreen(): React.JSX.Element {
   };
 
   const count = state.items.length;
+  const historyFailed = !state.isLoading && count === 0 && state.isError;
   const terms = tr('app.jumnp_up_screen.terms');
   const apply = tr('app.jumnp_up_screen.apply_jump_up');
 
@@ -133,12 +141,21 @@ export function JumpUpScreen(): React.JSX.Element {
               {repeatShops.map((shop) => (
                 <SwitchJumpUpShopItem key={shop.id} shop={shop} onChange={() => void onRefresh()} />
               ))}
+              {repeatError !== undefined && !historyFailed ? (
+                <View testID="jump-repeat-error">
+                  <ListErrorView error={repeatError} onRetry={() => void loadRepeatJumpUpShop()} height={120} />
+                </View>
+              ) : null}
               {state.isLoading ? (
                 <View style={styles.loading}>
                   <LoadingIndicator />
                 </View>
               ) : count === 0 ? (
-                <NoResultWidget imageOnly height={180} />
+                // One failure view for the page when the recurring shops failed too; its retry loads both.
+                <PagedListPlaceholder
+                  state={state}
+                  onRetry={() => void (repeatError === undefined ? history.retry() : onRefresh())}
+                />
               ) : (
                 state.items.map((row, index) => (
                   <HistoryRow key={row.id ?? String(index)} row={row} isFirst={index === 0} />

@@ -1,6 +1,6 @@
 // One tab of the owner's shops: the shops of one approval state, 20 a page, as owner cards. Its
 // reload (with the tab's count) sits in the state's `FuncBloc` slot while the list is open.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import type { ShopModel } from '../../../models/shop_model';
@@ -19,6 +19,7 @@ import { useRequestSignal } from '../../hooks/use_request_signal';
 import { ShopListItem } from '../../widgets/list_item/shop_list_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoResultWidget } from '../../widgets/no_result_widget';
+import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
 import type { ShopState } from './my_shop_rules';
@@ -32,12 +33,17 @@ const SLOTS: Readonly<Record<ShopState, FuncSlot>> = {
   EXPIRED: [(f) => new UpdateLoadExpiredShopFunc(f), 'functionLoadExpiredShop'],
 };
 
-export function ListShop(props: { state: ShopState; onCount: (state: ShopState) => void }): React.JSX.Element {
+export function ListShop(props: {
+  state: ShopState;
+  onCount: (state: ShopState) => void;
+  /** Told once, as the list asks for its first page. */
+  onStart?: (state: ShopState) => void;
+}): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const position = useBloc(PositionBloc);
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
-  const { state, refresh, listProps } = usePagedList<ShopModel>(
+  const { state, refresh, retry, listProps } = usePagedList<ShopModel>(
     (page, limit) => {
       const userId = auth.state.currentUser?.id;
       const here = position.state.position;
@@ -48,7 +54,8 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
   );
   const scrollProps = useBottomBarListProps(listProps);
 
-  const { onCount } = props;
+  const { onCount, onStart } = props;
+  useEffect(() => onStart?.(props.state), [onStart, props.state]);
   const reload = useCallback((): void => {
     onCount(props.state);
     void refresh();
@@ -56,9 +63,14 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
   useFuncSlot(SLOTS[props.state], reload);
 
   if (state.isLoading && state.items.length === 0) return <LoadingIndicator />;
+  // A pull or a retry asks for the tab's count again with the list, so a failed count comes back too.
   const pull = (): Promise<void> => {
     onCount(props.state);
     return refresh();
+  };
+  const tryAgain = (): void => {
+    onCount(props.state);
+    void retry();
   };
   return (
     <RefreshBase onRefresh={pull} testID={`my-shop-refresh-${props.state.toLowerCase()}`}>
@@ -68,7 +80,9 @@ export function ListShop(props: { state: ShopState; onCount: (state: ShopState) 
         data={state.items}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={({ item }) => <ShopListItem shop={item} isOwner state={props.state} />}
-        ListEmptyComponent={<NoResultWidget height={180} />}
+        ListEmptyComponent={
+          <PagedListPlaceholder state={state} onRetry={tryAgain} empty={<NoResultWidget height={180} />} />
+        }
         ListFooterComponent={state.isLoadMore ? <LoadingIndicator height={180} /> : null}
         {...scrollProps}
       />

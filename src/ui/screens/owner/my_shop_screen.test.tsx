@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShopModel } from '../../../models/shop_model';
 import { UserModel } from '../../../models/user_model';
 import { UpdateProfile } from '../../../providers/event/auth_event';
+import { NetServiceError } from '../../../services/core/errors';
 import { ShopService } from '../../../services/shop_service';
 import { loadGlyphFonts } from '../../../test/frame_harness';
 import { advance, renderCards, signedInUser } from '../../widgets/list_item/card_test_kit';
@@ -12,6 +13,8 @@ jest.mock('react-native-webview', () => jest.requireActual('../../../test/fake_w
 beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  failing.counts.clear();
+  failing.lists.clear();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -20,15 +23,19 @@ const COUNTS: Record<string, number> = { PENDING: 2, APPROVED: 1, REJECTED: 0, E
 const shopsOf = (state: string, count: number): ShopModel[] =>
   Array.from({ length: count }, (_, i) => new ShopModel({ id: `${state}-${i}`, title: `${state} 샵 ${i}`, state }));
 
+/** The states whose count or list requests fail, changed by a test to let them through again. */
+const failing = { counts: new Set<string>(), lists: new Set<string>() };
+const offline = (): Error => new NetServiceError('Connection error, please try later.');
+
 async function open(counters: Partial<UserModel> = {}) {
-  const count = jest
-    .spyOn(ShopService.prototype, 'getMyShopCount')
-    .mockImplementation(async (state) => shopsOf(state, COUNTS[state] ?? 0));
-  const list = jest
-    .spyOn(ShopService.prototype, 'getMyShop')
-    .mockImplementation(async (state, _user, options) =>
-      options?.page === 1 ? shopsOf(state, COUNTS[state] ?? 0) : [],
-    );
+  const count = jest.spyOn(ShopService.prototype, 'getMyShopCount').mockImplementation(async (state) => {
+    if (failing.counts.has(state)) throw offline();
+    return shopsOf(state, COUNTS[state] ?? 0);
+  });
+  const list = jest.spyOn(ShopService.prototype, 'getMyShop').mockImplementation(async (state, _user, options) => {
+    if (failing.lists.has(state)) throw offline();
+    return options?.page === 1 ? shopsOf(state, COUNTS[state] ?? 0) : [];
+  });
   const harness = await renderCards(<MyShopScreen status="PENDING" isFromNotification />, { scroll: false });
   harness.auth.add(new UpdateProfile(new UserModel({ ...signedInUser, ...counters })));
   await advance(100);
@@ -60,6 +67,42 @@ describe('the owner’s shops', () => {
     list.mockClear();
     await act(async () => func.state.function());
     expect(list).not.toHaveBeenCalled();
+  });
+
+  it('a failed list shows the error view and a failed count no number; "다시 시도" asks for both again', async () => {
+    failing.counts.add('PENDING');
+    failing.counts.add('APPROVED');
+    failing.lists.add('PENDING');
+    const { count, list } = await open();
+    expect(screen.getByTestId('list-error')).toHaveTextContent('Connection error, please try later.', { exact: false });
+    expect(screen.queryByTestId('no-result')).toBeNull();
+    expect(screen.queryByTestId('my-shop-count-pending')).toBeNull();
+    expect(screen.getByTestId('my-shop-tab-pending')).toHaveProp('accessibilityLabel', '대기');
+    expect(screen.getByTestId('my-shop-count-rejected')).toHaveTextContent('0');
+    failing.counts.clear();
+    failing.lists.clear();
+    count.mockClear();
+    list.mockClear();
+    fireEvent.press(screen.getByText('다시 시도'));
+    await advance(100);
+    expect(count.mock.calls.map(([state]) => state)).toEqual(['PENDING']);
+    expect(list.mock.calls.map(([state]) => state)).toEqual(['PENDING']);
+    expect(screen.getByTestId('my-shop-count-pending')).toHaveTextContent('2');
+    expect(screen.getByText('PENDING 샵 1')).toBeTruthy();
+    expect(screen.queryByTestId('list-error')).toBeNull();
+    // The approved tab's count failed too: it comes back with the tab's first page.
+    expect(screen.queryByTestId('my-shop-count-approved')).toBeNull();
+    fireEvent.press(screen.getByTestId('my-shop-tab-approved'));
+    await advance(100);
+    expect(screen.getByTestId('my-shop-count-approved')).toHaveTextContent('1');
+  });
+
+  it('an empty tab shows the no-result picture, not the error view', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('my-shop-tab-rejected'));
+    await advance(100);
+    expect(screen.getByTestId('no-result')).toBeTruthy();
+    expect(screen.queryByTestId('list-error')).toBeNull();
   });
 
   it.each<[string, Partial<UserModel>, string]>([

@@ -1,6 +1,6 @@
 // The owner's shops in four tabs, one per approval state, each with its count; the add button
 // opens the registration form while the post limit allows one more shop.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ptCaption } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
@@ -30,7 +30,8 @@ export interface MyShopScreenProps {
   isFromNotification: boolean;
 }
 
-type Counts = Partial<Record<ShopState, number>>;
+/** A tab's count: absent while it loads, the number, or 'failed' (the tab then shows none). */
+type Counts = Partial<Record<ShopState, number | 'failed'>>;
 
 export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
   const context = useAppContext();
@@ -39,7 +40,8 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
   const user = useBlocState(auth).currentUser;
   const signal = useRequestSignal();
   const service = useMemo(() => new ShopService().withSignal(signal), [signal]);
-  // A state without a count still loads (or its request failed): its tab keeps the spinner.
+  // A state without a count still loads: its tab shows the spinner. A failed count shows nothing
+  // until the tab's list is pulled or retried, which asks again.
   const [counts, setCounts] = useState<Counts>({});
 
   const requestCount = useCallback(
@@ -48,7 +50,10 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
       if (userId === undefined) return;
       service.getMyShopCount(state, userId).then(
         (shops) => setCounts((was) => ({ ...was, [state]: shops.length })),
-        (error: unknown) => log(`shop count ${state}: ${String(error)}`),
+        (error: unknown) => {
+          log(`shop count ${state}: ${String(error)}`);
+          setCounts((was) => ({ ...was, [state]: 'failed' }));
+        },
       );
     },
     [auth, service],
@@ -65,6 +70,17 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
   useEffect(() => {
     for (const state of SHOP_STATES) requestCount(state);
   }, [requestCount]);
+  // A tab first shown after its count failed asks for the count again with its first page.
+  const countsNow = useRef(counts);
+  useEffect(() => {
+    countsNow.current = counts;
+  }, [counts]);
+  const onListStart = useCallback(
+    (state: ShopState): void => {
+      if (countsNow.current[state] === 'failed') loadShopCountByState(state);
+    },
+    [loadShopCountByState],
+  );
 
   const onAdd = (): void => {
     const gate = addGateOf(user);
@@ -82,9 +98,13 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
         labels={SHOP_STATE_LABELS}
         firstTab={firstTabOf(props.status)}
         testID="my-shop"
-        accessibilityLabelOf={(state, label) => (counts[state] === undefined ? label : `${label} ${counts[state]}`)}
+        accessibilityLabelOf={(state, label) => {
+          const count = counts[state];
+          return typeof count === 'number' ? `${label} ${count}` : label;
+        }}
         trailing={(state) => {
           const count = counts[state];
+          if (count === 'failed') return null;
           return (
             <>
               <View style={styles.gap} />
@@ -98,7 +118,7 @@ export function MyShopScreen(props: MyShopScreenProps): React.JSX.Element {
             </>
           );
         }}
-        renderPage={(state) => <ListShop state={state} onCount={loadShopCountByState} />}
+        renderPage={(state) => <ListShop state={state} onCount={loadShopCountByState} onStart={onListStart} />}
       />
       <FloatingAddButton
         label={tr('app.edit_button')}

@@ -16,6 +16,7 @@ import type { PagedListView } from '../../widgets/use_paged_list';
 import { EntryRowView, entryKey } from './entry_row';
 import type { MyWishListProps } from './my_wish_list';
 import { PersonalListPage } from './personal_list_page';
+import { FITTED_TARGET } from '../../widgets/tap_target';
 
 /** Asks, then deletes the entry by its own id (never the shop's or listing's). */
 function deleteEntry(
@@ -66,9 +67,9 @@ export function MyRecentReadingList(_props: MyWishListProps): React.JSX.Element 
                 accessibilityRole="button"
                 accessibilityLabel={tr('app.recent_reading.delete')}
                 testID={`recent-delete-${entry.id ?? ''}`}
-                hitSlop={8}
                 style={styles.delete}
                 onPress={remove}
+                {...FITTED_TARGET}
               >
                 <AppIcon name="assets/icons/trash.svg" size={16} color="#878787" />
               </Pressable>
@@ -81,5 +82,7 @@ export function MyRecentReadingList(_props: MyWishListProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  delete: { position: 'absolute', right: 13, bottom: 8, padding: 4 },
+  // 44 wide from the card's bottom edge up to its phone line, whose distance (the shop's call) keeps
+  // its own taps: the icon stays where it was drawn.
+  delete: { position: 'absolute', right: 3, bottom: 0, paddingHorizontal: 14, paddingTop: 2, paddingBottom: 10 },
 });

@@ -39,6 +39,54 @@ describe('shownShop', () => {
   });
 });
 
+describe('a version copy shown by a card', () => {
+  const category = new CategoryModel({ id: 'c1', name: '타이', themeColor: '#AB4E46' });
+  const owner = new UserModel({ id: 'u1', showShopTag: true });
+  const tags = [tag('주차')];
+  const shopWith = (copy: Partial<ShopModel>) =>
+    new ShopModel({
+      id: 's1',
+      title: '수정 중',
+      like: 7,
+      isLike: true,
+      comment: 3,
+      softCommentCount: 3,
+      distance: 1.25,
+      latitude: 37.5,
+      longitude: 127,
+      categoryId: 'c1',
+      category,
+      userId: 'u1',
+      user: owner,
+      tagIds: ['t1'],
+      tags,
+      oldShop: new ShopModel({ id: 's1', title: '승인된 이름', state: 'APPROVED', ...copy }),
+    });
+
+  it('takes the counts, like mark, distance, category, owner and tags the bare copy lacks, on the copy itself', () => {
+    const shop = shopWith({ latitude: 37.5, longitude: 127, categoryId: 'c1', userId: 'u1', tagIds: ['t1'] });
+    const shown = shownShop(shop, 'APPROVED');
+    expect(shown).toBe(shop.oldShop);
+    expect(shown).toMatchObject({ title: '승인된 이름', like: 7, isLike: true, comment: 3, distance: 1.25 });
+    expect([shown.category, shown.user, shown.tags]).toEqual([category, owner, tags]);
+  });
+
+  it('keeps what the copy carries, and leaves out what belongs to the edit alone', () => {
+    const own = new CategoryModel({ id: 'c2', name: '스웨디시' });
+    const shop = shopWith({ like: 2, category: own, categoryId: 'c2', latitude: 35.1, tagIds: ['t2'] });
+    const shown = shownShop(shop, 'APPROVED');
+    expect(shown).toMatchObject({ like: 2, comment: 3, category: own });
+    expect([shown.distance, shown.tags]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['another category', { categoryId: 'c9' }, 'category'],
+    ['another owner', { userId: 'u9' }, 'user'],
+  ] as const)('shows no relation of the edit for a copy naming %s', (_name, copy, key) => {
+    expect(shownShop(shopWith(copy), 'APPROVED')[key]).toBeUndefined();
+  });
+});
+
 describe('openHoursText', () => {
   it.each([
     ['10:00~23:30', 'AM 10:00 ~ PM 11:30'],

@@ -14,9 +14,31 @@ export type ShopListState = 'PENDING' | 'APPROVED' | 'REJECTED' | 'EXPIRED';
  * approval, the rejected version in the owner's rejected list, else the record itself.
  */
 export function shownShop(shop: ShopModel, state?: string): ShopModel {
-  if (state === undefined || state === 'APPROVED') return shop.oldShop ?? shop;
-  if (state === 'REJECTED') return shop.denyShop ?? shop;
-  return shop;
+  const version =
+    state === undefined || state === 'APPROVED' ? shop.oldShop : state === 'REJECTED' ? shop.denyShop : undefined;
+  return version === undefined ? shop : withShopValues(version, shop);
+}
+
+const sameList = (a: readonly string[] | undefined, b: readonly string[] | undefined): boolean =>
+  a === undefined || (b !== undefined && a.length === b.length && a.every((item, i) => item === b[i]));
+
+/**
+ * Fills in, on the stored version itself (its ticks and likes live there), what a version's copy may
+ * lack but the shop carries: the counts and like mark, which belong to the shop whatever its version,
+ * and the distance, category, owner and tags where the version names the same place, category and tags.
+ */
+export function withShopValues(version: ShopModel, shop: ShopModel): ShopModel {
+  version.like ??= shop.like;
+  version.isLike ??= shop.isLike;
+  version.comment ??= shop.comment;
+  version.softCommentCount ??= shop.softCommentCount;
+  const samePlace =
+    (version.latitude ?? shop.latitude) === shop.latitude && (version.longitude ?? shop.longitude) === shop.longitude;
+  if (samePlace) version.distance ??= shop.distance;
+  if ((version.categoryId ?? shop.categoryId) === shop.categoryId) version.category ??= shop.category;
+  if ((version.userId ?? shop.userId) === shop.userId) version.user ??= shop.user;
+  if (sameList(version.tagIds, shop.tagIds)) version.tags ??= shop.tags;
+  return version;
 }
 
 function readTime(text: string): TimeOfDay | undefined {

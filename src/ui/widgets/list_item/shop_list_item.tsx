@@ -10,6 +10,7 @@ import { tr } from '../../../util/i18n';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
+import { FITTED_TARGET } from '../tap_target';
 import { callShop, copyWithNotice, openShop } from './card_actions';
 import { CategoryChip, InfoLine, ShopPicture } from './card_parts';
 import { TagStrip } from './tag_strip';
@@ -121,13 +122,21 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
               shop={shown}
               size={18}
               callback={redraw}
-              hitArea={menuOpen ? undefined : styles.heartTarget}
+              hitArea={
+                menuOpen
+                  ? undefined
+                  : fromJumpUp
+                    ? styles.heartAboveBox
+                    : ownerMode
+                      ? styles.heartBesideMenu
+                      : styles.heartTarget
+              }
             />
             {ownerMode ? (
               <ShopMenuButton shop={shop} shown={shown} fromJumpUp={fromJumpUp} onOpenChange={setMenuOpen} />
             ) : null}
           </View>
-          <View style={styles.countRow}>
+          <View style={[styles.countRow, fromJumpUp && styles.overNextLine]}>
             <InfoLine icon="assets/icons/active_heart.svg" value={shown.like} testID={`shop-like-${shop.id ?? ''}`} />
             <InfoLine icon="assets/icons/comment_shop.svg" value={shown.comment} size={12.5} />
             <InfoLine icon="assets/icons/money.svg" value={shown.minPrice} />
@@ -139,6 +148,7 @@ export function ShopCard(props: ShopListItemProps & { testID: string }): React.J
                 aria-checked={shown.isSelected === true}
                 testID={`shop-jump-select-${shop.id ?? ''}`}
                 style={styles.selectBox}
+                {...FITTED_TARGET}
                 onPress={() => {
                   props.onCallback?.();
                   toggleSelected(shown);
@@ -210,18 +220,48 @@ const styles = StyleSheet.create({
   right: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   // Above the lines under it, so the owner's open menu covers them and takes their taps.
   titleRow: { height: 20, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  // The heart's target reaches from the card's top edge down over the first lines, 32 wide.
+  // The heart's target reaches from the card's top edge down over the first lines, 32 wide. A grown
+  // target covers no other control: it stops where the menu's begins, and above the tick box.
   heartTarget: {
-    paddingTop: 9,
-    marginTop: -9,
+    paddingTop: 8,
+    marginTop: -8,
     paddingBottom: 48,
     marginBottom: -48,
     paddingHorizontal: 7,
     marginHorizontal: -7,
   },
+  heartBesideMenu: {
+    paddingTop: 8,
+    marginTop: -8,
+    paddingBottom: 48,
+    marginBottom: -48,
+    paddingLeft: 7,
+    marginLeft: -7,
+  },
+  heartAboveBox: {
+    paddingTop: 8,
+    marginTop: -8,
+    paddingBottom: 1,
+    marginBottom: -1,
+    paddingHorizontal: 7,
+    marginHorizontal: -7,
+  },
   title: { ...boldStyle, fontSize: 15, color: '#000000', flex: 1, marginRight: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  selectBox: { marginLeft: 'auto', alignSelf: 'flex-end' },
+  // The tick box's target reaches down over the address line, which must not hide it.
+  overNextLine: { zIndex: 1 },
+  // The tick box grows into the free room around it: the count row's empty middle, the card's edge
+  // and the address line, up to the title row, where the heart's target ends.
+  selectBox: {
+    alignSelf: 'flex-end',
+    paddingTop: 3,
+    marginTop: -3,
+    paddingBottom: 12,
+    marginBottom: -12,
+    paddingHorizontal: 12,
+    marginRight: -12,
+    marginLeft: 'auto',
+  },
   info: { flexDirection: 'row', alignItems: 'center' },
   gap4: { width: 4 },
   infoText: { ...regularStyle, fontSize: 14, color: '#484848' },

@@ -93,6 +93,7 @@ export function ShopMenuButton(props: {
         testID={`shop-menu-${id}`}
         onPress={() => setOpen(!open)}
         color="#CCCCCC"
+        hitArea={styles.target}
       />
       {open && entry !== undefined && entry !== 'DELETE' ? (
         <View style={styles.menu}>
@@ -116,6 +117,16 @@ export function ShopMenuButton(props: {
 }
 
 const styles = StyleSheet.create({
+  // From the card's top edge down over its first lines, 32 wide, from the heart's target to the
+  // card's edge.
+  target: {
+    paddingTop: 10,
+    marginTop: -10,
+    paddingBottom: 48,
+    marginBottom: -48,
+    paddingHorizontal: 8,
+    marginRight: -8,
+  },
   menu: {
     position: 'absolute',
     right: 0,
