@@ -73,7 +73,8 @@ test('an event that ends today runs through today, and its edit form opens on th
   await tapAndType(visible(page, 'event-form-description'), '오늘 하루 전 코스 30% 할인');
   await shot(page, 'ends_today');
 
-  const started = Date.now();
+  // The page's clock, pinned when the browser started, runs behind this process's.
+  const started = Number(await page.evaluate('Date.now()'));
   await tap(page, 'event-form-submit');
   await alertWith(page, '관리자 승인 후 게시됩니다').waitFor({ timeout: 15_000 });
   const created = server.store.table('event').find((event) => event.shop_id === freeShop.id && !event.deleted_at)!;
