@@ -19,6 +19,7 @@ import { FALLBACK_CAMERA_POINT, type LatLng, radiusToNorthEast } from '../../../
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
+import { keepFieldFocus } from '../../widgets/form/keep_field_focus';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { ControllerHolder } from './map_controller_holder';
 import { mapScreenServices } from './map_screen_services';
@@ -308,6 +309,7 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
             />
             <Pressable
               onPress={() => setSearchText('')}
+              {...keepFieldFocus}
               hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={t('app.map.clear_search')}

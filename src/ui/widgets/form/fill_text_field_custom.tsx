@@ -12,6 +12,7 @@ import { showMyTimePicker } from '../time_sheet/time_picker_sheet';
 import { DropdownArrow } from './field_adornments';
 import { FieldHeader, type FieldHeaderProps } from './field_header';
 import { FieldInput } from './field_input';
+import { useFieldTap } from './field_tap';
 import { calendarSpanOf, fillFieldMaxLength, fillFieldTypes } from './field_rules';
 import { showShopChoiceDialog } from './shop_choice_dialog';
 import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
@@ -103,7 +104,7 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
       if (times !== undefined) props.onCallBackDropdown?.(times);
     }
   };
-  const onPress = props.onTap ?? ((): void => void ownTap());
+  const tap = useFieldTap(types, props.onTap, () => void ownTap());
 
   const textStyle: TextStyle & { lineHeight: number } = {
     ...regularStyle,
@@ -124,10 +125,11 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
         accessibilityRole={types ? undefined : 'button'}
         accessibilityLabel={props.title || props.hint}
         accessible={!types}
-        onPress={onPress}
+        onPress={tap.onPress}
         style={{ borderRadius: layout2 ? 0 : 5, backgroundColor: '#ffffff' }}
       >
         <FieldInput
+          inputRef={tap.inputRef}
           controller={controller}
           hint={props.hint}
           testID={props.testID}
