@@ -2,6 +2,7 @@
 // page mounted), opening a board from the home's link grid, the shop-list requests a board
 // sends, as the stand-in receives them, and a shop's reviews: writing one and replying.
 import type { Locator, Page, Request } from 'playwright-core';
+import { tapAndType } from './typing';
 
 /** The first shown element with this testID; hidden board pages carry the same IDs. */
 export const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
@@ -101,7 +102,7 @@ export async function searchFromHome(page: Page, keyword: string): Promise<void>
   await visible(page, 'main-tab-0').click();
   await visible(page, 'app-bar-search').click();
   const input = visible(page, 'app-bar-search-input');
-  await input.fill(keyword);
+  await tapAndType(input, keyword, { replace: true });
   await input.press('Enter');
   await visible(page, 'search-count-ALL').waitFor();
   await page.locator('[data-testid^="search-shop-list-item-"]').filter({ visible: true }).first().waitFor();
@@ -124,7 +125,7 @@ export async function writeReview(
   beforeSend?: () => Promise<unknown>,
 ): Promise<Record<string, unknown>> {
   for (const type of keywords) await visible(page, `review-select-${type}`).click();
-  await page.getByPlaceholder('리뷰를 입력해주세요.').fill(text);
+  await tapAndType(page.getByPlaceholder('리뷰를 입력해주세요.'), text);
   await beforeSend?.();
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/review'),
@@ -144,7 +145,7 @@ export async function replyToReview(
 ): Promise<void> {
   await page.getByTestId(`review-${reviewId}-body-reply`).click();
   const input = page.getByTestId(`review-${reviewId}-reply-input`);
-  await input.getByLabel('댓글 입력').fill(text);
+  await tapAndType(input.getByLabel('댓글 입력'), text);
   if (secret) await input.getByRole('switch', { name: '비밀댓글' }).click();
   await beforeSend?.();
   await input.getByRole('button', { name: '등록' }).click();
