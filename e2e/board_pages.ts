@@ -2,6 +2,7 @@
 // page mounted), opening a board from the home's link grid, the shop-list requests a board
 // sends, as the stand-in receives them, and a shop's reviews: writing one and replying.
 import type { Locator, Page, Request } from 'playwright-core';
+import { touchSwipe } from './gestures';
 import { tapAndType } from './typing';
 
 /** The first shown element with this testID; hidden board pages carry the same IDs. */
@@ -29,10 +30,24 @@ export async function boardTabSelected(page: Page, index: number): Promise<void>
 }
 
 /**
+ * Brings back the bottom bar that a scroll down the home slid away below the screen, as a person
+ * does: a finger drawing the page down until the bar is in sight.
+ */
+export async function showBottomBar(page: Page): Promise<void> {
+  const bar = page.getByTestId('main-bottom-bar');
+  for (let tries = 0; (await bar.boundingBox())!.y >= page.viewportSize()!.height - 1; tries++) {
+    if (tries === 5) throw new Error('the bottom bar did not come back');
+    await touchSwipe(page, { x: 200, y: 250 }, { x: 200, y: 650 });
+    await page.waitForTimeout(400);
+  }
+}
+
+/**
  * Opens a board from the home's link grid (links count from 1, tabs from 0) and waits for its tab.
  * The stand-in's grid: 1 "전체 샵" (shop list), 3 "내 주변 마사지" (distance), 4 "내 주변 스파·에스테틱".
  */
 export async function openBoardFromHome(page: Page, link: number): Promise<Locator> {
+  await showBottomBar(page);
   await visible(page, 'main-tab-0').click();
   const gridLink = visible(page, `link-grid-link-${link}`);
   // A board opened earlier may still stand over the home: a second tap on 홈 takes it back to its root.

@@ -20,6 +20,8 @@ let session: AppSession;
 before(async () => {
   session = await openApp();
   await session.page.setViewportSize({ width: 390, height: 844 });
+  // The field can lose a tap's focus to the app still starting under the frame: wait for the app.
+  await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
 });
 
 after(async () => {

@@ -6,12 +6,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { HOOKS_SCRIPT, isSignedIn, openMyPage, openSignInAsGuest, signIn } from './account_pages';
+import { HOOKS_SCRIPT, isSignedIn, openMyPage, openMyPageTile, openSignInAsGuest, signIn } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
 import { closeApp, collectErrors, openApp, PHONE_CONTEXT, shooter, type AppSession } from './harness';
 import { editableApprovedShop, editFromCard, openMyEvents, openMyShops, tapShopField } from './owner_pages';
 import { touchSwipe } from './gestures';
-import { holdsFocus, tapAndType } from './typing';
+import { holdsFocus, tapAndType, tapField } from './typing';
 
 const shot = shooter('typing_into_fields');
 let session: AppSession;
@@ -74,6 +74,45 @@ async function openSignUpForm(page: Page): Promise<void> {
   await page.getByTestId('sign-up-tab-customer').waitFor();
 }
 
+/** An approved shop of the owner's that takes bookings, made so in the stand-in's store. */
+function bookableShop(): string {
+  const { store } = session.server;
+  const shop = store
+    .table('shop')
+    .find((row) => row.user_id === 'user-biz1' && row.state === 'APPROVED' && row.deleted_at == null)!;
+  store.update('shop', String(shop.id), {
+    reservation_status: true,
+    old_shop: null,
+    payment_methods: ['MEET_AND_CASH'],
+    reservation_times: [{ date: 'default', time: ['10:00', '15:00'] }],
+  });
+  return String(shop.id);
+}
+
+/**
+ * The stamp box of the first shop the owner's stamp tile lists with stamps set up, or without:
+ * then the owner's shops lose their stamp settings first, so the box opens on them.
+ */
+async function openStampBox(page: Page, setUp: boolean): Promise<void> {
+  const { store } = session.server;
+  if (!setUp)
+    for (const shop of store.table('shop'))
+      if (shop.user_id === 'user-biz1') store.update('shop', String(shop.id), { loyalty_status: false });
+  await openMyPageTile(page, 'STAMP');
+  const checks = page.locator('[data-testid^="shop-stamp-check-"]');
+  await checks.first().waitFor({ timeout: 10_000 });
+  const ids = await checks.evaluateAll((nodes) =>
+    nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('shop-stamp-check-', '')),
+  );
+  const id = ids.find((shop) => store.find('shop', shop)?.loyalty_status === setUp);
+  assert.ok(id, `the owner has a listed shop with stamps ${setUp ? '' : 'not '}set up`);
+  // A box with a member's stamp in it, so its list of members opens.
+  if (setUp && !store.table('loyalty').some((row) => row.shop_id === id))
+    store.insert('loyalty', { shop_id: id, user_id: 'user-free1' });
+  await page.getByTestId(`shop-stamp-check-${id}`).click();
+  await visible(page, 'stamp-store-apply').click();
+}
+
 /** How each screen is reached, and by whom. */
 const SCREENS: Record<string, { who: Who; reach(page: Page): Promise<void> }> = {
   로그인: { who: 'guest', reach: openSignInAsGuest },
@@ -96,6 +135,58 @@ const SCREENS: Record<string, { who: Who; reach(page: Page): Promise<void> }> = 
     who: 'guest',
     reach: async (page) => {
       await visible(page, 'app-bar-search').click();
+    },
+  },
+  인증번호: {
+    who: 'guest',
+    reach: async (page) => {
+      await SCREENS['휴대폰 인증'].reach(page);
+      await tapAndType(page.getByTestId('phone-number-input'), '01098765432');
+      await page.getByTestId('phone-send').click();
+    },
+  },
+  '주소로 위치변경': {
+    who: 'guest',
+    reach: async (page) => {
+      await visible(page, 'app-bar-location').click();
+      await page.getByText('주소로 위치변경').click();
+    },
+  },
+  '지도로 지역 찾기': {
+    who: 'guest',
+    reach: async (page) => {
+      const board = await openBoardFromHome(page, 3);
+      await board.getByTestId('distance-board-region').filter({ visible: true }).first().click();
+      await visible(page, 'location-tab-map').click();
+    },
+  },
+  예약하기: {
+    who: 'member',
+    reach: async (page) => {
+      await page.evaluate((to) => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, `/shop/${bookableShop()}`);
+      await page.getByTestId('sheet-reserve').click();
+      await page.getByRole('button', { name: '예약자 정보', exact: true }).click();
+    },
+  },
+  '문의 답글': {
+    who: 'member',
+    reach: async (page) => {
+      await openMyPageEntry(page, '고객 서비스', 'QUESTION_SCREEN');
+      await page.locator('[data-testid^="question-item-"]').filter({ visible: true }).first().click();
+    },
+  },
+  '게시글 댓글': {
+    who: 'member',
+    reach: async (page) => {
+      await visible(page, 'link-grid-link-6').click();
+      await page
+        .locator('[data-testid^="social-post-actions-"][data-testid$="-comment"]')
+        .filter({ visible: true })
+        .first()
+        .click();
     },
   },
   '프로필 수정': {
@@ -146,6 +237,36 @@ const SCREENS: Record<string, { who: Who; reach(page: Page): Promise<void> }> = 
       await visible(page, 'list-editor-add').click();
     },
   },
+  '해시태그 선택': {
+    who: 'owner',
+    reach: async (page) => {
+      await openShopForm(page);
+      await tapShopField(page, 'tag');
+    },
+  },
+  '담당자 등록': {
+    who: 'owner',
+    reach: async (page) => {
+      await openShopForm(page);
+      await visible(page, 'shop-staff-on').click();
+      await tapShopField(page, 'staff');
+      await visible(page, 'list-editor-add').click();
+    },
+  },
+  '스탬프 설정': {
+    who: 'owner',
+    reach: async (page) => {
+      await openStampBox(page, false);
+      await visible(page, 'stamp-setting-on').click();
+    },
+  },
+  '스탬프 고객 검색': {
+    who: 'owner',
+    reach: async (page) => {
+      await openStampBox(page, true);
+      await visible(page, 'stamp-choose').click();
+    },
+  },
   '이벤트 등록': {
     who: 'owner',
     reach: async (page) => {
@@ -179,14 +300,21 @@ const FIELDS: [screen: string, field: string | [placeholder: string, nth: number
   ['회원가입', '비밀번호를 입력해 주세요'],
   ['회원가입', '닉네임을 입력해 주세요'],
   ['휴대폰 인증', '전화 번호', '01098765432'],
+  ['인증번호', '인증 코드 6자리', '123456'],
   ['통합검색', '검색'],
+  ['주소로 위치변경', '주소 검색어'],
+  ['지도로 지역 찾기', '장소 검색'],
   ['프로필 수정', '닉네임을 입력해 주세요'],
   ['프로필 수정', '새 비밀번호를 입력해 주세요'],
   ['프로필 수정', '새 비밀번호를 한 번 더 입력해 주세요'],
   ['1:1 문의 작성', '휴대폰 번호를 입력해주세요.', '01040000001'],
   ['1:1 문의 작성', '제목을 입력해주세요.'],
   ['1:1 문의 작성', '내용을 입력해주세요.'],
+  ['문의 답글', '추가 문의 내용'],
+  ['예약하기', '전화번호를 입력해주세요', '01040000001'],
+  ['예약하기', '특이사항이 있다면 입력해주세요'],
   ['커뮤니티 글쓰기', '게시글 내용'],
+  ['게시글 댓글', '댓글 입력'],
   ['리뷰 작성', '리뷰를 입력해주세요.'],
   ['업체 수정', '업체명을 입력해주세요'],
   ['업체 수정', '한줄 소개를 입력해주세요'],
@@ -196,6 +324,7 @@ const FIELDS: [screen: string, field: string | [placeholder: string, nth: number
   ['업체 수정', '연락처를 입력해주세요', '0255501234'],
   ['업체 수정', '링크를 입력해주세요', 'https://open.kakao.com/o/spa24'],
   ['업체 수정', '상세 주소를 입력해주세요'],
+  ['해시태그 선택', '해시태그 검색'],
   ['주소 검색', 'Search'],
   ['코스 등록', '코스 이름을 입력해주세요'],
   ['코스 등록', '코스시간을 입력해주세요', '60'],
@@ -203,6 +332,12 @@ const FIELDS: [screen: string, field: string | [placeholder: string, nth: number
   ['코스 등록', ['숫자로 입력해주세요', 0], '50000', '50,000'],
   ['코스 등록', ['숫자로 입력해주세요', 1], '45000', '45,000'],
   ['코스 등록', '입력해주세요', '원'],
+  ['담당자 등록', '이름을 입력해주세요'],
+  ['담당자 등록', '소개를 해주세요.'],
+  // The settings come second: reaching them takes the stamp settings of the owner's shops away.
+  ['스탬프 고객 검색', '검색...'],
+  ['스탬프 설정', '혜택 갯수설정', '5'],
+  ['스탬프 설정', '혜택 상품 및 서비스 입력'],
   ['이벤트 등록', '이벤트 내용을 입력해 주세요'],
   ['구인 글쓰기', '제목을 입력해주세요'],
   ['구인 글쓰기', '내용'],
@@ -255,6 +390,28 @@ test('every field of every form and search page keeps the focus of a tap and tak
     await shot(page, screen.replaceAll(/[\s:]/g, '_'));
   }
   assert.deepEqual(failures, []);
+});
+
+/** [screen, a field on it, a button inside the field, what the field shows after its tap]. */
+const IN_FIELD_BUTTONS: [screen: string, field: string, button: string, shown: string][] = [
+  ['로그인', '비밀번호를 입력해 주세요', 'login-password-eye', MIXED],
+  ['회원가입', '비밀번호를 입력해 주세요', 'field-password-eye', MIXED],
+  ['통합검색', '검색', 'app-bar-search-clear', ''],
+  ['지도로 지역 찾기', '장소 검색', 'map-search-clear', ''],
+];
+
+test('a tap on a button inside a field leaves the focus in the field', async () => {
+  for (const [screen, name, button, shown] of IN_FIELD_BUTTONS) {
+    const { who, reach } = SCREENS[screen];
+    const page = await freshPage(who);
+    await reach(page);
+    const field = fieldNamed(page, name);
+    await tapAndType(field, MIXED, { replace: true });
+    await tapField(visible(page, button));
+    await page.waitForTimeout(150);
+    assert.ok(await holdsFocus(field), `${screen}: the field kept the focus`);
+    assert.equal(await field.inputValue(), shown, `${screen}: the button did its work`);
+  }
 });
 
 /** [screen, a field on it]: the page frame's own handler, and the shop form's. */
