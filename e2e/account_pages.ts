@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import type { Row } from '../devserver/store';
 import { collectErrors, PHONE_CONTEXT, type AppSession } from './harness';
+import { showBottomBar } from './board_pages';
 import { tapAndType } from './typing';
 
 /** Marks the page for the app's test hooks, which tell whether someone is signed in. */
@@ -32,6 +33,7 @@ export const reservationsTab = (page: Page) => page.getByTestId('main-tab-3');
 /** A guest tapping the reservations tab gets the sign-in page. */
 export async function openSignInAsGuest(page: Page): Promise<void> {
   await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+  await showBottomBar(page);
   await reservationsTab(page).click();
   await page.getByTestId('login-submit').waitFor();
 }
@@ -43,6 +45,7 @@ export async function expectReservationsOpen(page: Page): Promise<void> {
   // tap again until the reservations page stays.
   const title = page.getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록', visible: true });
   for (let tries = 1; ; tries++) {
+    await showBottomBar(page);
     await reservationsTab(page).click();
     try {
       await title.waitFor({ timeout: 2_000 });
@@ -104,6 +107,7 @@ export async function openMyPage(page: Page): Promise<void> {
   await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
   const myPage = page.getByTestId('my-page').filter({ visible: true });
   for (let tries = 1; ; tries++) {
+    await showBottomBar(page);
     await page.getByTestId('main-tab-4').click();
     try {
       await myPage.waitFor({ timeout: 2_000 });

@@ -30,14 +30,17 @@ export async function boardTabSelected(page: Page, index: number): Promise<void>
 }
 
 /**
- * Brings back the bottom bar that a scroll down the home slid away below the screen, as a person
- * does: a finger drawing the page down until the bar is in sight.
+ * Brings back the bottom bar that a scroll down slid away below the screen, as a person does: a
+ * finger drawing the page down until the bar is in sight.
  */
 export async function showBottomBar(page: Page): Promise<void> {
   const bar = page.getByTestId('main-bottom-bar');
   for (let tries = 0; (await bar.boundingBox())!.y >= page.viewportSize()!.height - 1; tries++) {
-    if (tries === 5) throw new Error('the bottom bar did not come back');
-    await touchSwipe(page, { x: 200, y: 250 }, { x: 200, y: 650 });
+    if (tries === 6) throw new Error('the bottom bar did not come back');
+    // At first the bar may still be sliding in by itself. A page already at its top must go
+    // down a little before it can be drawn back up.
+    if (tries > 0 && tries % 2 === 0) await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 400 });
+    if (tries > 0) await touchSwipe(page, { x: 200, y: 250 }, { x: 200, y: 650 });
     await page.waitForTimeout(400);
   }
 }
