@@ -3,6 +3,8 @@
 import type { Page } from 'playwright-core';
 import type { Row } from '../devserver/store';
 import { collectErrors, PHONE_CONTEXT, type AppSession } from './harness';
+import { showBottomBar } from './board_pages';
+import { tapAndType } from './typing';
 
 /** Marks the page for the app's test hooks, which tell whether someone is signed in. */
 export const HOOKS_SCRIPT = 'window.__E2E_HOOKS__ = true;';
@@ -31,6 +33,7 @@ export const reservationsTab = (page: Page) => page.getByTestId('main-tab-3');
 /** A guest tapping the reservations tab gets the sign-in page. */
 export async function openSignInAsGuest(page: Page): Promise<void> {
   await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
+  await showBottomBar(page);
   await reservationsTab(page).click();
   await page.getByTestId('login-submit').waitFor();
 }
@@ -42,6 +45,7 @@ export async function expectReservationsOpen(page: Page): Promise<void> {
   // tap again until the reservations page stays.
   const title = page.getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록', visible: true });
   for (let tries = 1; ; tries++) {
+    await showBottomBar(page);
     await reservationsTab(page).click();
     try {
       await title.waitFor({ timeout: 2_000 });
@@ -55,8 +59,8 @@ export async function expectReservationsOpen(page: Page): Promise<void> {
 /** Signs in by ID through the real sign-in page and waits until the app counts the user as signed in. */
 export async function signIn(page: Page, id: string, password: string): Promise<void> {
   await openSignInAsGuest(page);
-  await page.getByTestId('login-id').fill(id);
-  await page.getByTestId('login-password').fill(password);
+  await tapAndType(page.getByTestId('login-id'), id);
+  await tapAndType(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
   await signedIn(page);
@@ -91,9 +95,9 @@ export function userNamed(session: AppSession, username: string): Row | undefine
 
 /** The phone pages: the number, then the stand-in's code. */
 export async function verifyPhone(page: Page, number: string): Promise<void> {
-  await page.getByTestId('phone-number-input').fill(number);
+  await tapAndType(page.getByTestId('phone-number-input'), number);
   await page.getByTestId('phone-send').click();
-  await page.getByTestId('otp-input').fill('123456');
+  await tapAndType(page.getByTestId('otp-input'), '123456');
   await page.getByTestId('otp-confirm').click();
   await page.getByTestId('otp-input').waitFor({ state: 'detached' });
 }
@@ -103,6 +107,7 @@ export async function openMyPage(page: Page): Promise<void> {
   await page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
   const myPage = page.getByTestId('my-page').filter({ visible: true });
   for (let tries = 1; ; tries++) {
+    await showBottomBar(page);
     await page.getByTestId('main-tab-4').click();
     try {
       await myPage.waitFor({ timeout: 2_000 });

@@ -15,6 +15,7 @@ import {
   verifyPhone,
 } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('account_sign_in');
 let session: AppSession | undefined;
@@ -30,8 +31,8 @@ afterEach(async () => {
 });
 
 async function typeCredentials(page: Page, id: string, password: string): Promise<void> {
-  await page.getByTestId('login-id').fill(id);
-  await page.getByTestId('login-password').fill(password);
+  await tapAndType(page.getByTestId('login-id'), id);
+  await tapAndType(page.getByTestId('login-password'), password);
 }
 
 /** Back on the main screen as a guest: the reservations tab asks for a sign-in again. */
@@ -100,7 +101,7 @@ test('a first Kakao sign-in asks customer or business and finishes as a customer
   assert.equal(await isSignedIn(page), false, 'not announced before the choice');
 
   const customer = page.getByTestId('sign-up-form-customer');
-  await customer.getByTestId('sign-up-nickname').fill('카카오손님');
+  await tapAndType(customer.getByTestId('sign-up-nickname'), '카카오손님');
   assert.equal(await customer.getByTestId('sign-up-nickname').inputValue(), '카카오손님');
   await customer.getByTestId('sign-up-phone-tap').click();
   await verifyPhone(page, '01012345678');

@@ -15,6 +15,7 @@ import {
   userNamed,
 } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('account_sign_up');
 let session: AppSession;
@@ -58,18 +59,18 @@ test('a new customer signs up with a verified phone and lands signed in', async 
   await form.getByTestId('sign-up-username-error').waitFor();
   await shot(page, 'form_errors');
 
-  await form.getByTestId('sign-up-username').fill('newcomer@massage.local');
-  await form.getByTestId('sign-up-password').fill('newcomer1234');
-  await form.getByTestId('sign-up-nickname').fill('새손님');
+  await tapAndType(form.getByTestId('sign-up-username'), 'newcomer@massage.local');
+  await tapAndType(form.getByTestId('sign-up-password'), 'newcomer1234');
+  await tapAndType(form.getByTestId('sign-up-nickname'), '새손님');
   assert.equal(await form.getByTestId('sign-up-nickname').inputValue(), '새손님');
   await form.getByTestId('sign-up-phone-tap').click();
   await page.getByTestId('phone-number-input').waitFor();
   await shot(page, 'phone_number');
-  await page.getByTestId('phone-number-input').fill('01098765432');
+  await tapAndType(page.getByTestId('phone-number-input'), '01098765432');
   await page.getByTestId('phone-send').click();
   await page.getByTestId('otp-input').waitFor();
   await shot(page, 'phone_code');
-  await page.getByTestId('otp-input').fill('123456');
+  await tapAndType(page.getByTestId('otp-input'), '123456');
   await page.getByTestId('otp-confirm').click();
   await page.getByTestId('otp-input').waitFor({ state: 'detached' });
   await shot(page, 'form_filled');

@@ -20,6 +20,7 @@ import {
   submitShopForm,
   tapCells,
 } from './owner_pages';
+import { tapAndType } from './typing';
 
 const shot = shooter('availability');
 
@@ -122,8 +123,8 @@ test('once the operator approves the edit, the booking page offers a customer on
   // A customer books; an owner would be sent to the sign-in page first.
   await signOutFromDrawer(page);
   await page.getByTestId('drawer-sign-in').click();
-  await page.getByTestId('login-id').fill('user1@massage.local');
-  await page.getByTestId('login-password').fill('user1234');
+  await tapAndType(page.getByTestId('login-id'), 'user1@massage.local');
+  await tapAndType(page.getByTestId('login-password'), 'user1234');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
   await openShopSheet(page, shopId);

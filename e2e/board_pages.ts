@@ -2,6 +2,8 @@
 // page mounted), opening a board from the home's link grid, the shop-list requests a board
 // sends, as the stand-in receives them, and a shop's reviews: writing one and replying.
 import type { Locator, Page, Request } from 'playwright-core';
+import { touchSwipe } from './gestures';
+import { tapAndType } from './typing';
 
 /** The first shown element with this testID; hidden board pages carry the same IDs. */
 export const visible = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true }).first();
@@ -28,10 +30,27 @@ export async function boardTabSelected(page: Page, index: number): Promise<void>
 }
 
 /**
+ * Brings back the bottom bar that a scroll down slid away below the screen, as a person does: a
+ * finger drawing the page down until the bar is in sight.
+ */
+export async function showBottomBar(page: Page): Promise<void> {
+  const bar = page.getByTestId('main-bottom-bar');
+  for (let tries = 0; (await bar.boundingBox())!.y >= page.viewportSize()!.height - 1; tries++) {
+    if (tries === 6) throw new Error('the bottom bar did not come back');
+    // At first the bar may still be sliding in by itself. A page already at its top must go
+    // down a little before it can be drawn back up.
+    if (tries > 0 && tries % 2 === 0) await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 400 });
+    if (tries > 0) await touchSwipe(page, { x: 200, y: 250 }, { x: 200, y: 650 });
+    await page.waitForTimeout(400);
+  }
+}
+
+/**
  * Opens a board from the home's link grid (links count from 1, tabs from 0) and waits for its tab.
  * The stand-in's grid: 1 "전체 샵" (shop list), 3 "내 주변 마사지" (distance), 4 "내 주변 스파·에스테틱".
  */
 export async function openBoardFromHome(page: Page, link: number): Promise<Locator> {
+  await showBottomBar(page);
   await visible(page, 'main-tab-0').click();
   const gridLink = visible(page, `link-grid-link-${link}`);
   // A board opened earlier may still stand over the home: a second tap on 홈 takes it back to its root.
@@ -101,7 +120,7 @@ export async function searchFromHome(page: Page, keyword: string): Promise<void>
   await visible(page, 'main-tab-0').click();
   await visible(page, 'app-bar-search').click();
   const input = visible(page, 'app-bar-search-input');
-  await input.fill(keyword);
+  await tapAndType(input, keyword, { replace: true });
   await input.press('Enter');
   await visible(page, 'search-count-ALL').waitFor();
   await page.locator('[data-testid^="search-shop-list-item-"]').filter({ visible: true }).first().waitFor();
@@ -124,7 +143,7 @@ export async function writeReview(
   beforeSend?: () => Promise<unknown>,
 ): Promise<Record<string, unknown>> {
   for (const type of keywords) await visible(page, `review-select-${type}`).click();
-  await page.getByPlaceholder('리뷰를 입력해주세요.').fill(text);
+  await tapAndType(page.getByPlaceholder('리뷰를 입력해주세요.'), text);
   await beforeSend?.();
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/review'),
@@ -144,7 +163,7 @@ export async function replyToReview(
 ): Promise<void> {
   await page.getByTestId(`review-${reviewId}-body-reply`).click();
   const input = page.getByTestId(`review-${reviewId}-reply-input`);
-  await input.getByLabel('댓글 입력').fill(text);
+  await tapAndType(input.getByLabel('댓글 입력'), text);
   if (secret) await input.getByRole('switch', { name: '비밀댓글' }).click();
   await beforeSend?.();
   await input.getByRole('button', { name: '등록' }).click();

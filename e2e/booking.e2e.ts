@@ -18,6 +18,7 @@ import {
 } from './account_pages';
 import { signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('booking');
 declare const window: { history: History; dispatchEvent(event: Event): boolean };
@@ -91,8 +92,8 @@ async function switchTo(page: Page, id: string, password: string): Promise<void>
   await page.getByTestId('main-tab-0').click();
   await signOutFromDrawer(page);
   await page.getByTestId('drawer-sign-in').click();
-  await page.getByTestId('login-id').fill(id);
-  await page.getByTestId('login-password').fill(password);
+  await tapAndType(page.getByTestId('login-id'), id);
+  await tapAndType(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
   await page.waitForTimeout(1000);
@@ -139,8 +140,8 @@ test('a customer books two menu lines at a time the shop is open', async () => {
   await shot(page, '04-menu');
 
   await toggleBookingSection(page, '예약자 정보');
-  await page.getByTestId('booking-contact').fill('01040000001');
-  await page.getByTestId('booking-memo').fill('창가 자리로 부탁드려요');
+  await tapAndType(page.getByTestId('booking-contact'), '01040000001', { replace: true });
+  await tapAndType(page.getByTestId('booking-memo'), '창가 자리로 부탁드려요', { replace: true });
   await shot(page, '05-information');
   await submitBooking(page, () => shot(page, '06-booked'));
 

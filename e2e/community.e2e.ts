@@ -8,6 +8,7 @@ import { avatarPicture } from '../devserver/seed/png';
 import { alertWith, HOOKS_SCRIPT, shooter, signedInPhone } from './account_pages';
 import { visible } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('community');
 const TEXT = '주말에 다녀온 스파 후기입니다';
@@ -50,14 +51,14 @@ test('a member writes a post with a picture and a video link', async () => {
   await openBoard(member);
   await shot(member, 'board');
   await visible(member, 'social-write').click();
-  await visible(member, 'post-form-text').fill(TEXT);
+  await tapAndType(visible(member, 'post-form-text'), TEXT);
   await visible(member, 'post-form-category').click();
   await member.getByText('자유게시판', { exact: true }).first().click();
   await visible(member, 'post-form-category').filter({ hasText: '자유게시판' }).waitFor();
   await pickPicture(member, 'post-editor-images', '#33AA66');
   await visible(member, 'image-tile-0').waitFor();
   await visible(member, 'post-editor-video').click();
-  await visible(member, 'video-link-input').fill(LINK);
+  await tapAndType(visible(member, 'video-link-input'), LINK);
   await visible(member, 'video-link-insert').click();
   await visible(member, 'post-editor-player').getByRole('button', { name: 'YouTube 동영상 재생' }).waitFor();
   await shot(member, 'form');
@@ -102,12 +103,12 @@ test("liking another member's post counts on the card and on its page", async ()
 test('a comment with a picture and a secret comment; another member gets no secret in the DOM', async () => {
   await pickPicture(member, 'comment-photo', '#AA3366');
   await visible(member, 'additional-image').waitFor();
-  await visible(member, 'comment-input').fill(COMMENT);
+  await tapAndType(visible(member, 'comment-input'), COMMENT);
   await visible(member, 'comment-send').click();
   await visible(member, 'post-comments').getByText(COMMENT).waitFor({ timeout: 15_000 });
   const withPicture = rows('comment').find((row) => row.content === COMMENT);
   assert.match(String(withPicture?.image), /^https?:\/\//);
-  await visible(member, 'comment-input').fill(SECRET);
+  await tapAndType(visible(member, 'comment-input'), SECRET);
   await visible(member, 'comment-private').click();
   await visible(member, 'comment-send').click();
   await visible(member, 'post-comments').getByText(SECRET).waitFor();

@@ -9,6 +9,7 @@ import {
   resultOf,
 } from '../src/ui/widgets/description_editor/tool_box_protocol';
 import { checkedScreenshot, closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 // A description that must reach the editor untouched.
 const description = '<p class="intro">`${1+1}` \\ "따옴표" \'작은\' </script>소개</p>';
@@ -19,6 +20,8 @@ let session: AppSession;
 before(async () => {
   session = await openApp();
   await session.page.setViewportSize({ width: 390, height: 844 });
+  // The field can lose a tap's focus to the app still starting under the frame: wait for the app.
+  await session.page.getByTestId('main-bottom-bar').waitFor({ timeout: 15_000 });
 });
 
 after(async () => {
@@ -50,7 +53,7 @@ test('framed, the editor takes the posted description and posts its console line
   const field = editor.getByLabel('소개 HTML');
   await field.waitFor();
   assert.equal(await field.inputValue(), description);
-  await field.fill(edited);
+  await tapAndType(field, edited, { replace: true });
   await checkedScreenshot(page, 'description_editor_framed');
   await editor.getByRole('button', { name: '완료' }).click();
   await page.waitForFunction(() => (window as unknown as { editorLines: unknown[] }).editorLines.length >= 3);
@@ -82,7 +85,7 @@ test('in the phone’s web view, the description goes in by script and the resul
       (html) => (document.getElementById('html') as HTMLTextAreaElement).value === html,
       description,
     );
-    await field.fill(edited);
+    await tapAndType(field, edited, { replace: true });
     await page.getByRole('button', { name: '완료' }).click();
     await checkedScreenshot(page, 'description_editor_phone');
     const bridged = await page.evaluate(() => (window as unknown as { bridged: string[] }).bridged);

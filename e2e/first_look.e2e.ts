@@ -10,6 +10,7 @@ import { HOOKS_SCRIPT, openMyPage, openSignInAsGuest, shooter, signIn } from './
 import { openBoardFromHome, visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('first_look');
 let session: AppSession | undefined;
@@ -159,7 +160,7 @@ test('the directions sheet covers what lies under it, and the search field keeps
   await input.waitFor();
   const hint = await input.evaluate((node) => getComputedStyle(node, '::placeholder').color);
   assert.equal(hint, 'rgb(112, 112, 112)');
-  await input.fill('강남역 근처 타이 마사지 잘하는 곳');
+  await tapAndType(input, '강남역 근처 타이 마사지 잘하는 곳');
   await input.focus();
   const field = await boxOf(input.locator('..'));
   const clear = await boxOf(visible(page, 'app-bar-search-clear'));
@@ -179,11 +180,11 @@ test('the phone-code page shows only its empty boxes', async () => {
   await page.getByTestId('agreement-confirm').click();
   const form = page.getByTestId('sign-up-form-customer');
   await form.getByTestId('sign-up-phone-tap').click();
-  await page.getByTestId('phone-number-input').fill('01098765432');
+  await tapAndType(page.getByTestId('phone-number-input'), '01098765432');
   await page.getByTestId('phone-send').click();
   const code = page.getByTestId('otp-input');
   await code.waitFor();
-  await code.fill('12');
+  await tapAndType(code, '12');
   assert.equal(await code.evaluate((node) => getComputedStyle(node).color), 'rgba(0, 0, 0, 0)');
   await shot(page, 'phone-code');
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeApp, openApp, shooter, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('location_chooser');
 
@@ -84,7 +85,7 @@ test('the address option searches a place, the dragged pin picks a new address, 
   const field = visible(page, 'search-location-field');
   await field.waitFor();
   await visible(page, 'location-option-sheet').waitFor({ state: 'detached' });
-  await field.fill('신사동');
+  await tapAndType(field, '신사동', { replace: true });
   await shot(page, 'search_typed');
   await visible(page, 'search-location-submit').click();
   const result = visible(page, 'search-location-result-0');

@@ -17,6 +17,7 @@ import {
   userNamed,
 } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('my_page');
 const sessions: AppSession[] = [];
@@ -116,7 +117,7 @@ test('from the my page: the nickname and avatar are edited and kept after a relo
   await visible(page, 'my-page-edit-profile').click();
   const nickname = visible(page, 'edit-profile-nickname');
   await nickname.waitFor();
-  await nickname.fill('새닉네임');
+  await tapAndType(nickname, '새닉네임', { replace: true });
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'edit-profile-camera').click();
   await visible(page, 'image-picker-gallery').waitFor();

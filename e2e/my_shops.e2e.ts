@@ -22,6 +22,7 @@ import {
   shopCount,
   submitShopForm,
 } from './owner_pages';
+import { tapAndType } from './typing';
 
 const shot = shooter('my_shops');
 const TITLE = '새봄 힐링 타이 역삼점';
@@ -97,7 +98,7 @@ test('a new shop with pictures, hours, a region, a searched address and two cour
   );
   assert.equal(await visible(page, 'shop-field-courses').inputValue(), '설정한 가격표 확인하기 / 수정하기');
 
-  await visible(page, 'shop-field-phone').fill('0255501234');
+  await tapAndType(visible(page, 'shop-field-phone'), '0255501234', { replace: true });
   await searchShopAddress(page, '테헤란로 152', () => shot(page, 'place_search'));
   await setShopHoursAndRegion(page);
   assert.equal(await visible(page, 'shop-field-open-time').inputValue(), 'AM 09:00');
@@ -164,7 +165,7 @@ test('an edit of the approved shop waits for approval while the approved version
   assert.equal(await visible(page, 'shop-field-title').inputValue(), TITLE);
   assert.equal(await visible(page, 'shop-field-courses').inputValue(), '설정한 가격표 확인하기 / 수정하기');
   await shot(page, 'edit_form');
-  await visible(page, 'shop-field-title').fill(EDITED);
+  await tapAndType(visible(page, 'shop-field-title'), EDITED, { replace: true });
   await submitShopForm(page, '업체 수정이 요청되었습니다. 관리자 승인 후 반영됩니다');
   await closeShopForm(page);
   assert.equal(newShop().state, 'PENDING');

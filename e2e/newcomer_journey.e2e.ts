@@ -18,6 +18,7 @@ import {
 import { openBoardFromHome, searchFromHome, visible } from './board_pages';
 import { openDrawer, signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('newcomer_journey');
 const USERNAME = 'journey@massage.local';
@@ -85,9 +86,9 @@ test('a newcomer browses, signs up on the heart, keeps a shop, searches and sign
   await shot(page, '06-agreements');
   await page.getByTestId('agreement-confirm').click();
   const form = page.getByTestId('sign-up-form-customer');
-  await form.getByTestId('sign-up-username').fill(USERNAME);
-  await form.getByTestId('sign-up-password').fill('journey1234');
-  await form.getByTestId('sign-up-nickname').fill('첫손님');
+  await tapAndType(form.getByTestId('sign-up-username'), USERNAME);
+  await tapAndType(form.getByTestId('sign-up-password'), 'journey1234');
+  await tapAndType(form.getByTestId('sign-up-nickname'), '첫손님');
   await form.getByTestId('sign-up-phone-tap').click();
   await verifyPhone(page, '01055554444');
   await shot(page, '07-sign-up-form');

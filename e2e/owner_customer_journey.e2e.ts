@@ -48,6 +48,7 @@ import {
   tapCells,
   tapShopField,
 } from './owner_pages';
+import { tapAndType } from './typing';
 
 const shot = shooter('owner_customer_journey');
 const TITLE = '하루쉼 타이 테헤란점';
@@ -108,9 +109,9 @@ test('an owner’s day and a customer’s visit', async () => {
   await visible(owner, 'list-editor-apply').waitFor({ state: 'detached' });
 
   await visible(owner, 'shop-stamps-on').click();
-  await visible(owner, 'shop-field-number-loyalty').fill('5');
-  await visible(owner, 'shop-field-loyalty-service').fill('발마사지 30분 무료');
-  await visible(owner, 'shop-field-phone').fill('0255501234');
+  await tapAndType(visible(owner, 'shop-field-number-loyalty'), '5', { replace: true });
+  await tapAndType(visible(owner, 'shop-field-loyalty-service'), '발마사지 30분 무료', { replace: true });
+  await tapAndType(visible(owner, 'shop-field-phone'), '0255501234', { replace: true });
   // Booking hours: 10, 11 and 15 o'clock every day from tomorrow, paid by card on the spot.
   await visible(owner, 'shop-reservation-on').click();
   await tapShopField(owner, 'reservation');
@@ -167,7 +168,7 @@ test('an owner’s day and a customer’s visit', async () => {
   await pickBookingTime(customer, '10', '15');
   await pickBookingMenu(customer, [String(price.id)], 'MEET_AND_CARD');
   await toggleBookingSection(customer, '예약자 정보');
-  await customer.getByTestId('booking-contact').fill('01040000001');
+  await tapAndType(customer.getByTestId('booking-contact'), '01040000001', { replace: true });
   await shot(customer, '06-customer-booking');
   await submitBooking(customer);
   const booking = server.store.table('reservation').at(-1)!;

@@ -11,7 +11,7 @@ import { closeAlert } from './account_pages';
 import { visible } from './board_pages';
 import { openDrawer } from './drawer_pages';
 import { dayKey } from './harness';
-import { tapField } from './typing';
+import { tapAndType, tapField } from './typing';
 
 type Files = Parameters<FileChooser['setFiles']>[0];
 
@@ -31,11 +31,9 @@ export async function choosePictures(page: Page, tap: () => Promise<unknown>, fi
 
 export type ShopState = 'pending' | 'approved' | 'rejected' | 'expired';
 
-/** Types key by key, as a person does, so a formatting field (a price) sees every edit. */
+/** Taps the shown field with this testID and types key by key, so a formatting field (a price) sees every edit. */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = visible(page, testID);
-  await field.click();
-  await field.pressSequentially(text);
+  await tapAndType(visible(page, testID), text);
 }
 
 /** Opens "내 업체 관리" from the drawer and waits for the four counts. */
@@ -141,12 +139,12 @@ export async function fillShopBasics(page: Page, shop: ShopBasics): Promise<void
   await tapShopField(page, 'tag');
   for (const tag of shop.tags) await visible(page, `picker-row-tag-${tag}`).click();
   await visible(page, 'picker-choose').click();
-  await visible(page, 'shop-field-title').fill(shop.title);
-  await visible(page, 'shop-field-short-description').fill(shop.shortDescription);
-  await visible(page, 'shop-field-min-price').fill('50000');
+  await tapAndType(visible(page, 'shop-field-title'), shop.title);
+  await tapAndType(visible(page, 'shop-field-short-description'), shop.shortDescription);
+  await tapAndType(visible(page, 'shop-field-min-price'), '50000');
   await tapShopField(page, 'description');
   const editor = page.frameLocator('[data-testid="description-editor-frame"]');
-  await editor.getByLabel('소개 HTML').fill(shop.description);
+  await tapAndType(editor.getByLabel('소개 HTML'), shop.description);
   await editor.getByRole('button', { name: '완료' }).click();
   await visible(page, 'shop-field-description').waitFor();
 }
@@ -203,7 +201,7 @@ export async function addStaffMember(
 /** Searches the shop's address and takes the first prediction; `beforePick` runs on the predictions. */
 export async function searchShopAddress(page: Page, query: string, beforePick?: () => Promise<unknown>): Promise<void> {
   await tapShopField(page, 'address');
-  await visible(page, 'places-autocomplete-field').fill(query);
+  await tapAndType(visible(page, 'places-autocomplete-field'), query);
   const prediction = page.locator('[data-testid^="prediction-"]').filter({ visible: true }).first();
   await prediction.waitFor();
   await beforePick?.();
@@ -288,5 +286,5 @@ export async function fillEventForm(page: Page, shopTitle: string, endDay: strin
   await visible(page, `day-${endDay}`).click();
   await visible(page, 'date-picker-ok').click();
   assert.equal(await visible(page, 'event-form-end-date').inputValue(), endDay.replaceAll('-', '/'));
-  await visible(page, 'event-form-description').fill(description);
+  await tapAndType(visible(page, 'event-form-description'), description);
 }

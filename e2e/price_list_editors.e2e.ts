@@ -19,6 +19,7 @@ import {
   tapShopField,
   typeInto,
 } from './owner_pages';
+import { tapAndType } from './typing';
 
 const shot = shooter('price_list');
 let session: AppSession;
@@ -90,7 +91,7 @@ test('an owner adds a day-and-night course, reorders two courses and a staff mem
   await refusal.waitFor();
   await shot(page, 'discount_refused');
   await refusal.getByRole('button').click();
-  await visible(page, 'course-field-nightDiscount').fill('');
+  await tapAndType(visible(page, 'course-field-nightDiscount'), '', { replace: true });
   await typeInto(page, 'course-field-nightDiscount', '72000');
   await visible(page, 'course-form-apply').click();
   await visible(page, 'course-form-apply').waitFor({ state: 'detached' });

@@ -10,6 +10,7 @@ import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
 import { middleOf, mouseDrag, touchSwipe } from './gestures';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('recruit_board');
 const VIDEO_ID = 'dQw4w9WgXcQ';
@@ -105,7 +106,7 @@ test('the member comments on the listing and sees the comment on top', async () 
   const { page } = session;
   const input = page.getByTestId('comment-widget').first();
   await input.scrollIntoViewIfNeeded();
-  await input.getByLabel('댓글 입력').fill(COMMENT);
+  await tapAndType(input.getByLabel('댓글 입력'), COMMENT);
   await input.getByRole('button', { name: '등록', exact: true }).click();
   const list = page.getByTestId('recruit-comments');
   await list.getByText(COMMENT).waitFor();

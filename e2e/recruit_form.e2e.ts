@@ -10,6 +10,7 @@ import { visible } from './board_pages';
 import { openDrawer, signOutFromDrawer } from './drawer_pages';
 import { closeApp, openApp, type AppSession } from './harness';
 import { avatarPicture } from '../devserver/seed/png';
+import { tapAndType } from './typing';
 
 const shot = shooter('recruit_form');
 let session: AppSession;
@@ -45,7 +46,7 @@ async function searchListing(page: Page, title: string, id: string): Promise<voi
   await visible(page, 'main-tab-0').click();
   await visible(page, 'app-bar-search').click();
   const input = visible(page, 'app-bar-search-input');
-  await input.fill(title);
+  await tapAndType(input, title, { replace: true });
   await input.press('Enter');
   await visible(page, `recruit-item-${id}`).waitFor({ timeout: 15_000 });
 }
@@ -61,21 +62,21 @@ test('a business user writes a job offer with a region, hours, an address and a 
   await pick(page, 'thema', 'picker-row-thema-recruit', false, '1a-theme-picker');
   await pick(page, 'category', 'picker-row-category-therapist', false, '1b-category-picker');
   await pick(page, 'tag', 'picker-row-tag-beginner', true);
-  await visible(page, 'recruit-field-title').fill(TITLE);
-  await visible(page, 'recruit-field-description').fill('역삼역 3번 출구, 초보 가능합니다.');
+  await tapAndType(visible(page, 'recruit-field-title'), TITLE);
+  await tapAndType(visible(page, 'recruit-field-description'), '역삼역 3번 출구, 초보 가능합니다.');
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'post-editor-images').click();
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: avatarPicture(120, '#3D5A80') });
   await visible(page, 'image-tile-open-0').waitFor();
   await visible(page, 'post-editor-video').click();
-  await visible(page, 'video-link-input').fill(VIDEO);
+  await tapAndType(visible(page, 'video-link-input'), VIDEO);
   await visible(page, 'video-link-insert').click();
   await visible(page, 'post-editor-player').waitFor();
-  await visible(page, 'recruit-field-phone').fill('01012345678');
+  await tapAndType(visible(page, 'recruit-field-phone'), '01012345678');
 
   await pick(page, 'location', 'region-1', false, '1c-region-picker');
   await visible(page, 'recruit-field-address-tap').click();
-  await visible(page, 'places-autocomplete-field').fill('역삼동');
+  await tapAndType(visible(page, 'places-autocomplete-field'), '역삼동');
   await page.locator('[data-testid^="prediction-"]').filter({ visible: true }).first().click();
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="recruit-field-address"]') as HTMLInputElement | null)?.value !== '',
@@ -84,7 +85,7 @@ test('a business user writes a job offer with a region, hours, an address and a 
   await visible(page, 'time-sheet-confirm').waitFor();
   await shot(page, '1d-time-sheet');
   await visible(page, 'time-sheet-confirm').click();
-  await visible(page, 'recruit-field-nationality').fill('무관');
+  await tapAndType(visible(page, 'recruit-field-nationality'), '무관');
   assert.equal(await visible(page, 'recruit-field-start-time').inputValue(), 'AM 09:00');
   assert.equal(await visible(page, 'recruit-field-end-time').inputValue(), 'PM 06:00');
   await shot(page, '2-filled-form');
@@ -128,7 +129,7 @@ test('the owner edits it from its card, filled from the past listings, and finds
   await visible(page, 'past-listing-pick').click();
   await visible(page, 'recruit-form-apply').waitFor();
   assert.equal(await visible(page, 'recruit-field-title').inputValue(), TITLE);
-  await visible(page, 'recruit-field-title').fill(EDITED);
+  await tapAndType(visible(page, 'recruit-field-title'), EDITED, { replace: true });
   await visible(page, 'recruit-hours-false').click();
   await shot(page, '6-edit-form');
   await visible(page, 'recruit-form-apply').click();
@@ -153,8 +154,8 @@ test('a member hearts the listing and finds it on the wish list', async () => {
   await visible(page, 'main-tab-0').click();
   await signOutFromDrawer(page);
   await page.getByTestId('drawer-sign-in').click();
-  await page.getByTestId('login-id').fill('user1@massage.local');
-  await page.getByTestId('login-password').fill('user1234');
+  await tapAndType(page.getByTestId('login-id'), 'user1@massage.local');
+  await tapAndType(page.getByTestId('login-password'), 'user1234');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
   await signedIn(page);

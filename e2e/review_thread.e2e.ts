@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { HOOKS_SCRIPT, shooter, signedInPhone } from './account_pages';
 import { replyToReview } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('review_thread');
 const SHOP = 'shop-021';
@@ -102,7 +103,7 @@ test('another member does not get the private reply in the DOM, and blocking an 
   await shot(other, 'private_hidden');
 
   await other.getByTestId(`review-${REVIEW}-body-report`).click();
-  await other.getByLabel('신고 내용').fill('광고성 리뷰입니다');
+  await tapAndType(other.getByLabel('신고 내용'), '광고성 리뷰입니다');
   await shot(other, 'report');
   await other.getByTestId('report-send').click();
   await other.getByTestId('block-confirm').waitFor();

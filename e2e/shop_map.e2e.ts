@@ -10,6 +10,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { shooter } from './account_pages';
 import { isDistanceBoard, openBoardFromHome, recordShopLists, visible, waitForRequest } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('shop_map');
 let session: AppSession;
@@ -214,7 +215,7 @@ test('the picker’s map tab looks a place up and shows the area’s shops on "�
   await visible(page, 'location-tab-map').click();
   const tab = visible(page, 'map-search-tab');
   await tab.waitFor();
-  await visible(page, 'map-search-input').fill('역삼');
+  await tapAndType(visible(page, 'map-search-input'), '역삼');
   await visible(page, 'map-search-button').click();
   await visible(page, 'map-search-suggestion-0').waitFor();
   await shot(page, '6-map-search-suggestions');

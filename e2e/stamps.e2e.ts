@@ -12,6 +12,7 @@ import { writeQrVideo } from '../scripts/qr_camera_video';
 import { HOOKS_SCRIPT, openMyPageTile, shooter, signIn } from './account_pages';
 import { closeApp, fakeCameraArgs, openApp, PHONE_CONTEXT, type AppSession } from './harness';
 import { confirmStamps, scanMemberCode } from './owner_pages';
+import { tapAndType } from './typing';
 
 const shot = shooter('stamps');
 const videoDir = mkdtempSync(join(tmpdir(), 'stamps-camera-'));
@@ -75,8 +76,8 @@ test('an owner scans a member’s code, gives 3 stamps that fill the card, and t
 
   // Stamps are not set up there yet: the settings come first.
   await visible(owner, 'stamp-setting-on').click();
-  await visible(owner, 'stamp-setting-count').fill('3');
-  await visible(owner, 'stamp-setting-benefit').fill('아메리카노 한 잔');
+  await tapAndType(visible(owner, 'stamp-setting-count'), '3', { replace: true });
+  await tapAndType(visible(owner, 'stamp-setting-benefit'), '아메리카노 한 잔', { replace: true });
   await shot(owner, 'owner-settings');
   await visible(owner, 'stamp-setting-apply').click();
   await visible(owner, 'stamp-qr-button').waitFor({ timeout: 10_000 });
@@ -104,7 +105,7 @@ test('an owner scans a member’s code, gives 3 stamps that fill the card, and t
   await visible(owner, 'stamp-choose').click();
   await visible(owner, 'stamped-row').first().waitFor({ timeout: 10_000 });
   const nickname = String(session.server.store.table('user').find((row) => row.id === memberId)?.nickname);
-  await visible(owner, 'stamped-search').fill(nickname.slice(0, 2));
+  await tapAndType(visible(owner, 'stamped-search'), nickname.slice(0, 2));
   await visible(owner, 'stamped-row').first().waitFor();
   assert.equal(await visible(owner, 'stamped-row').count(), 3);
   await shot(owner, 'owner-stamped-list');

@@ -8,6 +8,7 @@ import { ApiClient } from '../devserver/testing/api_client';
 import { avatarPicture } from '../devserver/seed/png';
 import { HOOKS_SCRIPT, openMyPage, shooter, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('support');
 const sessions: AppSession[] = [];
@@ -40,9 +41,9 @@ test('a member writes an inquiry with a picture, follows it up, and reads the op
   await visible(page, 'question-type-menu').waitFor();
   await shot(page, 'type_menu');
   await visible(page, 'question-type-error').click();
-  await visible(page, 'question-phone').fill('01040000001');
-  await visible(page, 'question-title').fill('사진 업로드가 안 돼요');
-  await visible(page, 'question-content').fill('샵 사진을 올리면 멈춥니다.');
+  await tapAndType(visible(page, 'question-phone'), '01040000001', { replace: true });
+  await tapAndType(visible(page, 'question-title'), '사진 업로드가 안 돼요');
+  await tapAndType(visible(page, 'question-content'), '샵 사진을 올리면 멈춥니다.');
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'image-editor-add').click();
   await (await chooser).setFiles({ name: 'capture.png', mimeType: 'image/png', buffer: avatarPicture(120, '#33AA66') });
@@ -69,7 +70,7 @@ test('a member writes an inquiry with a picture, follows it up, and reads the op
   await visible(page, 'view-images-close').click();
   await page.getByTestId('view-images-page').waitFor({ state: 'detached' });
   assert.equal(await visible(page, 'answer-heading').innerText(), '댓글 (0)');
-  await visible(page, 'follow-up-field').fill('어떤 사진이든 그렇습니다.');
+  await tapAndType(visible(page, 'follow-up-field'), '어떤 사진이든 그렇습니다.');
   await shot(page, 'detail');
   await visible(page, 'follow-up-send').click();
   await visible(page, 'answer-first-text').waitFor({ timeout: 15_000 });

@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { HOOKS_SCRIPT, shooter, signIn } from './account_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { tapAndType } from './typing';
 
 const shot = shooter('unified_search');
 
@@ -46,7 +47,7 @@ async function openSearch(page: Page): Promise<void> {
 
 async function submit(page: Page, keyword: string): Promise<void> {
   const input = visible(page, 'app-bar-search-input');
-  await input.fill(keyword);
+  await tapAndType(input, keyword, { replace: true });
   await input.press('Enter');
   await visible(page, 'search-count-ALL').waitFor();
 }

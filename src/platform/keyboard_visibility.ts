@@ -10,3 +10,11 @@ export function isKeyboardShowing(): boolean {
 export function closeKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/**
+ * A tap on the page that no control took: closes the keyboard. A phone's text field takes its own
+ * touches, so such a tap never began on a field.
+ */
+export function closeKeyboardAfterTap(_target: unknown): void {
+  Keyboard.dismiss();
+}

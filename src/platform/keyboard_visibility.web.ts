@@ -17,3 +17,24 @@ export function closeKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
+
+/** Whether the element takes typed text: an input, a text area or an editable region. */
+function takesText(element: Element | null): element is HTMLElement {
+  if (element instanceof HTMLTextAreaElement) return true;
+  if (element instanceof HTMLInputElement)
+    return !['button', 'checkbox', 'radio', 'submit', 'reset'].includes(element.type);
+  return element instanceof HTMLElement && element.isContentEditable;
+}
+
+/**
+ * A click that reached the page's own handler: closes the keyboard unless the click landed on the
+ * field that holds the focus. The browser focuses a field before the click arrives, and unlike a
+ * phone's field a browser's lets the click go on to the page, so blurring it then would take back
+ * the focus the same tap gave it.
+ */
+export function closeKeyboardAfterTap(target: unknown): void {
+  if (typeof document === 'undefined') return;
+  const focused = document.activeElement;
+  if (target instanceof Node && takesText(focused) && focused.contains(target)) return;
+  closeKeyboard();
+}

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { TextEditingController } from '../../lib/controllers/text_editing_controller';
 import { pageRoute } from '../../lib/navigator/route';
 import { renderApp } from '../../test/app_harness';
 import { loadGlyphFonts, renderOnTab } from '../../test/frame_harness';
 import { BaseScreen } from './base_screen';
+import { FillTextFieldCustom } from './form/fill_text_field_custom';
+import { ValidateTextField } from './form/validate_text_field';
 
 beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
@@ -71,5 +74,39 @@ describe('BaseScreen', () => {
     renderOnTab(<BaseScreen isDefaultAppBar={false} title="홈" />);
     expect(screen.getByTestId('custom-app-bar-dark')).toBeTruthy();
     expect(screen.getByRole('button', { name: '메뉴' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an account form field',
+      (controller: TextEditingController) => (
+        <ValidateTextField
+          controller={controller}
+          title="제목"
+          hint="제목"
+          validator={() => undefined}
+          testID="field"
+        />
+      ),
+    ],
+    [
+      'a shop form field',
+      (controller: TextEditingController) => (
+        <FillTextFieldCustom controller={controller} title="제목" hint="제목" testID="field" />
+      ),
+    ],
+  ])('on a phone, %s keeps its taps and typing; only a tap on the page closes the keyboard', async (_kind, field) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const controller = new TextEditingController();
+    renderApp(<BaseScreen title="문의" body={field(controller)} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(screen.getByTestId('field'), '마사지 Spa 24');
+    // The box around the input is the field too.
+    fireEvent.press(screen.getByTestId('field-tap'));
+    expect(controller.text).toBe('마사지 Spa 24');
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('base-screen'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

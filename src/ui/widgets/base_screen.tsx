@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import type { TextEditingController } from '../../lib/controllers/text_editing_controller';
 import { useAppContext } from '../../lib/navigator/app_context_scope';
 import { ptTitle } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
 import { tr } from '../../util/i18n';
 import { AppText } from './app_text';
+import { KeyboardClosingArea } from './keyboard_closing_area';
 import { BarIconButton } from './app_bar/bar_icon_button';
 import { CustomAppBar } from './app_bar/custom_app_bar';
 import { openUnifiedSearch } from './app_bar/open_unified_search';
@@ -71,13 +64,10 @@ export function BaseScreen(props: BaseScreenProps): React.JSX.Element {
       enabled={props.resizeToAvoidBottomInset === true}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      {/* A tap that no control takes closes the keyboard and drops the focus. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="base-screen">
-        <View style={styles.page}>
-          {appBar}
-          <View style={styles.body}>{props.body}</View>
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardClosingArea style={styles.page} testID="base-screen">
+        {appBar}
+        <View style={styles.body}>{props.body}</View>
+      </KeyboardClosingArea>
     </KeyboardAvoidingView>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
+import { keepFieldFocus } from '../../widgets/form/keep_field_focus';
 import { tapTargetSquare } from '../../widgets/tap_target_square';
 
 export interface LoginFieldProps {
@@ -51,6 +52,7 @@ export function LoginField({ inputRef, ...props }: LoginFieldProps): React.JSX.E
           accessibilityLabel={props.obscured === true ? tr('app.login.show_password') : tr('app.login.hide_password')}
           testID={`${props.testID}-eye`}
           onPress={props.onToggleObscured}
+          {...keepFieldFocus}
           style={tapTargetSquare(EYE_SIZE)}
         >
           <Ionicons

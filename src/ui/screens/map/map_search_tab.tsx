@@ -19,6 +19,8 @@ import { FALLBACK_CAMERA_POINT, type LatLng, radiusToNorthEast } from '../../../
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText, withAppFont } from '../../widgets/app_text';
 import { NO_FOCUS_RING } from '../../widgets/form/no_focus_ring';
+import { keepFieldFocus } from '../../widgets/form/keep_field_focus';
+import { KeyboardClosingArea } from '../../widgets/keyboard_closing_area';
 import { showAlertDialog } from '../../widgets/dialog/alert_dialog';
 import { ControllerHolder } from './map_controller_holder';
 import { mapScreenServices } from './map_screen_services';
@@ -268,15 +270,7 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
 
   const showSuggestions = focused && searchResults.length > 0;
   return (
-    <Pressable
-      style={styles.tab}
-      onPress={() => {
-        input.current?.blur();
-        setFocused(false);
-      }}
-      accessible={false}
-      testID="map-search-tab"
-    >
+    <KeyboardClosingArea style={styles.tab} testID="map-search-tab">
       <MapView
         provider={provider}
         initialCamera={startCamera}
@@ -308,6 +302,7 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
             />
             <Pressable
               onPress={() => setSearchText('')}
+              {...keepFieldFocus}
               hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={t('app.map.clear_search')}
@@ -385,7 +380,7 @@ export function MapSearchTab(props: MapSearchTabProps): React.JSX.Element {
           </ScrollView>
         </View>
       ) : null}
-    </Pressable>
+    </KeyboardClosingArea>
   );
 }
 

@@ -18,6 +18,7 @@ import { NoResultWidget } from '../../widgets/no_result_widget';
 import { mapScreenServices } from './map_screen_services';
 import { NaverMapLocationPicker } from './naver_map_location_picker';
 import { isSearchable, lowerPart } from './search_location_screen_rules';
+import { KeyboardClosingArea } from '../../widgets/keyboard_closing_area';
 
 const BLUE = '#0078FF';
 
@@ -113,7 +114,7 @@ export function SearchLocationScreen(): React.JSX.Element {
   const part = lowerPart(searching, results, lastKeyword, history);
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardClosingArea style={styles.page}>
       <Header onBack={() => void context.navigator.maybePop()} />
       <AppText style={styles.prompt}>{'지번, 건물명을\n입력하세요'}</AppText>
       <View style={styles.searchRow}>
@@ -192,7 +193,7 @@ export function SearchLocationScreen(): React.JSX.Element {
           )}
         </View>
       )}
-    </Pressable>
+    </KeyboardClosingArea>
   );
 }
 

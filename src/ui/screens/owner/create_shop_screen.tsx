@@ -2,7 +2,7 @@
 // price list, staff, stamps, contact, reservations, address, hours and region. Editors and pickers
 // hand their results back here; "적용" checks, then sends through `ShopSubmission`.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sized } from '../../../config/styles/sized_text';
 import { boldStyle } from '../../../config/styles/text_style';
 import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
@@ -60,6 +60,7 @@ import {
   type ShopFormTexts,
 } from './create_shop_rules';
 import { ShopSubmission } from './shop_submission';
+import { KeyboardClosingArea } from '../../widgets/keyboard_closing_area';
 
 export interface CreateShopScreenProps {
   /** True: editing `shopModel` instead of registering a new shop. */
@@ -325,7 +326,7 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
   );
 
   const body = (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardClosingArea style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {heading('인테리어 및 이미지 업로드*', { key: 'SHOP_UPLOAD_IMAGE_TUTORIAL', id: 'images' })}
         <MultiImageWidget
@@ -533,7 +534,7 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
         />
       </ScrollView>
       <CompleteButton onPress={() => void onSubmit()} testID="shop-form-apply" />
-    </Pressable>
+    </KeyboardClosingArea>
   );
 
   return (

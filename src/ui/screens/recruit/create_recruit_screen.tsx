@@ -2,7 +2,7 @@
 // decides the rows and their texts. It can be filled from one of the user's past listings; "적용"
 // checks it, runs the forbidden-word chain and sends it through `submitRecruit`.
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { keepBlanks } from '../../../config/styles/line_breaks';
 import { sized } from '../../../config/styles/sized_text';
 import { boldStyle, regularStyle } from '../../../config/styles/text_style';
@@ -51,6 +51,7 @@ import {
   type RecruitFormValues,
 } from './recruit_form_rules';
 import { submitRecruit, successKey } from './recruit_submission';
+import { KeyboardClosingArea } from '../../widgets/keyboard_closing_area';
 
 // Two blanks before the last word, as the design writes it.
 const PAST_LISTINGS = '과거 작성글  불러오기';
@@ -254,7 +255,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
   );
 
   const body = (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardClosingArea style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="link"
@@ -399,7 +400,7 @@ export function CreateRecruitScreen(props: CreateRecruitScreenProps): React.JSX.
         )}
       </ScrollView>
       <CompleteButton onPress={() => void onSubmit()} testID="recruit-form-apply" />
-    </Pressable>
+    </KeyboardClosingArea>
   );
 
   return <BaseScreen title={tr(texts.title)} body={body} backgroundColor="#f6f7fb" resizeToAvoidBottomInset />;

@@ -18,6 +18,7 @@ import { SEARCH_DIVIDER_HEIGHT, TOOLBAR_HEIGHT } from './custom_app_bar_rules';
 import { sheetLevelContext } from './frame_contexts';
 import { useBack } from './use_back';
 import { useTopInset } from './use_top_inset';
+import { keepFieldFocus } from '../form/keep_field_focus';
 
 /** The app bar's search input form: back, the search field, and the microphone. */
 export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
@@ -85,6 +86,7 @@ export function SearchInputBar(props: CustomAppBarProps): React.JSX.Element {
               accessibilityLabel={tr('app.frame.clear')}
               testID="app-bar-search-clear"
               onPress={() => controller.clear()}
+              {...keepFieldFocus}
               hitSlop={8}
               style={styles.suffix}
             >

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../glyph_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ValidateUtil } from '../../../util/validate_utils';
 import { AppIcon } from '../app_icon';
+import { keepFieldFocus } from './keep_field_focus';
 
 const accent = '#D96157';
 const validateUtil = new ValidateUtil();
@@ -24,6 +25,7 @@ export function FieldTrailing(props: {
         accessibilityRole="button"
         accessibilityLabel={props.showPassword ? '비밀번호 숨기기' : '비밀번호 보기'}
         onPress={props.onTogglePassword}
+        {...keepFieldFocus}
         style={styles.trailing}
         hitSlop={8}
       >

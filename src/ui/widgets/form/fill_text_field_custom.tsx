@@ -12,6 +12,7 @@ import { showMyTimePicker } from '../time_sheet/time_picker_sheet';
 import { DropdownArrow } from './field_adornments';
 import { FieldHeader, type FieldHeaderProps } from './field_header';
 import { FieldInput } from './field_input';
+import { useFieldTap } from './field_tap';
 import { calendarSpanOf, fillFieldMaxLength, fillFieldTypes } from './field_rules';
 import { showShopChoiceDialog } from './shop_choice_dialog';
 import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
@@ -86,8 +87,8 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
   useImperativeHandle(ref, () => ({ showApplyOptionDialog }));
 
   const ownTap = async (): Promise<void> => {
-    // A field one types into keeps the focus its tap gave it; a picker's tap closes the keyboard.
-    if (!types) Keyboard.dismiss();
+    // Only a picker's tap gets here (a typed field's tap focuses its input): it closes the keyboard.
+    Keyboard.dismiss();
     if (props.isBirthday) {
       const picked = await showCalendarDatePicker(context, calendarSpanOf(new Date(), props));
       if (picked !== undefined && picked.getTime() !== rememberedDate.current.getTime()) {
@@ -104,7 +105,7 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
       if (times !== undefined) props.onCallBackDropdown?.(times);
     }
   };
-  const onPress = props.onTap ?? ((): void => void ownTap());
+  const tap = useFieldTap(types, props.onTap, () => void ownTap());
 
   const textStyle: TextStyle & { lineHeight: number } = {
     ...regularStyle,
@@ -125,10 +126,11 @@ export function FillTextFieldCustom({ ref, ...props }: FillTextFieldCustomProps)
         accessibilityRole={types ? undefined : 'button'}
         accessibilityLabel={props.title || props.hint}
         accessible={!types}
-        onPress={onPress}
+        onPress={tap.onPress}
         style={{ borderRadius: layout2 ? 0 : 5, backgroundColor: '#ffffff' }}
       >
         <FieldInput
+          inputRef={tap.inputRef}
           controller={controller}
           hint={props.hint}
           testID={props.testID}

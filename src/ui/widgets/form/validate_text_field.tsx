@@ -1,10 +1,12 @@
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { ptBody1, ptSubHead } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import type { Ref } from 'react';
 import { AppText } from '../app_text';
 import { fieldAccent } from './field_header';
 import { FieldInput } from './field_input';
+import { useFieldTap } from './field_tap';
+import { closeKeyboard } from '../../../platform/keyboard_visibility';
 import type { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useFormFieldError, type FieldValidator } from './validating_form';
 import { FIELD_HINT_COLOR } from './field_hint';
@@ -39,6 +41,7 @@ export function ValidateTextField({ focusNode, ...props }: ValidateTextFieldProp
   const error = useFormFieldError(props.controller, props.validator);
   // A line with a tap action never types, so every tap on it reaches the action; an area keeps typing.
   const editable = (props.enabled ?? true) && !(props.onTap !== undefined && !props.isArea);
+  const tap = useFieldTap(editable, props.onTap, closeKeyboard, focusNode);
   const body = ptBody1(theme);
   const lineHeight = (body.fontSize ?? 16) * 1.5;
   return (
@@ -49,10 +52,11 @@ export function ValidateTextField({ focusNode, ...props }: ValidateTextFieldProp
         accessible={!editable}
         accessibilityRole={editable ? undefined : 'button'}
         accessibilityLabel={props.title || props.hint}
-        onPress={props.onTap ?? (() => Keyboard.dismiss())}
+        onPress={tap.onPress}
         style={styles.box}
       >
         <FieldInput
+          inputRef={tap.inputRef}
           controller={props.controller}
           hint={props.hint}
           testID={props.testID}
@@ -68,7 +72,6 @@ export function ValidateTextField({ focusNode, ...props }: ValidateTextFieldProp
           boxStyle={{ borderRadius: 5, borderColor: props.isSuccessded ? green : 'rgba(39, 39, 39, 0.5)' }}
           onPress={props.onTap}
           onSubmitEditing={props.onEditingComplete}
-          inputRef={focusNode}
         />
       </Pressable>
       {error !== undefined ? (
