@@ -465,5 +465,5 @@ test('the page never scrolls as a whole, with the bottom bar slid away too', asy
   await page.waitForTimeout(300);
   assert.equal(await page.evaluate(() => window.scrollY), 0);
   assert.equal((await visible(page, 'custom-app-bar-dark').boundingBox())!.y, 0, 'the app bar stays at the top');
-  await shot(page, 'bar_slid_away');
+  await shot(page, 'home_after_drag');
 });
