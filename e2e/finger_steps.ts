@@ -27,7 +27,7 @@ export async function signInByFinger(page: Page, id: string, password: string): 
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
   await signedIn(page);
   // The sign-in returns to the home tab a moment after it closes.
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(1200);
 }
 
 /** Opens the app at phone size with the test hooks, and signs in there by finger. */

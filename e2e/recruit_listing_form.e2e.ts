@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { alertWith, HOOKS_SCRIPT } from './account_pages';
 import { visible } from './board_pages';
-import { signInByFinger } from './finger_sign_in';
+import { signInByFinger } from './finger_steps';
 import { closeApp, openApp, shooter, type AppSession } from './harness';
 
 const shot = shooter('recruit_listing_form');

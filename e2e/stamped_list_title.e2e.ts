@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { HOOKS_SCRIPT } from './account_pages';
 import { visible } from './board_pages';
-import { signInByFinger } from './finger_sign_in';
+import { signInByFinger } from './finger_steps';
 import { closeApp, openApp, shooter, type AppSession } from './harness';
 
 const shot = shooter('stamped_list_title');
