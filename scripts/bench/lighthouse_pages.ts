@@ -8,6 +8,7 @@ import { promisify } from 'node:util';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { findChromium } from '../../e2e/harness';
 import { errorRow, medianRows, type BenchRow } from './bench_kit';
+import { benchPicks, benchRuns } from './bench_picks';
 
 export interface LighthousePage {
   name: string;
@@ -25,7 +26,7 @@ export interface LighthousePage {
 }
 
 /** Runs of each page; its figures are the runs' medians. */
-export const RUNS = 3;
+export const RUNS = benchRuns(3);
 /** The home's largest contentful paint budget; the other pages keep the "good" threshold. */
 const HOME_LCP_MS = 2000;
 const GOOD_LCP_MS = 2500;
@@ -52,6 +53,24 @@ export function pages(shopId: string): LighthousePage[] {
     },
     // Link 6 is the community board, which a guest may read.
     { name: 'community board', path: '/', taps: ['link-grid-link-6', 'social-posts'], lcpMs: GOOD_LCP_MS },
+    // Link 7 is the recruitment board, link 5 the event board.
+    { name: 'recruitment board', path: '/', taps: ['link-grid-link-7', 'recruit-board-rows'], lcpMs: GOOD_LCP_MS },
+    { name: 'short-video feed', path: '/', taps: ['main-tab-2', 'short-video-title-0'], lcpMs: GOOD_LCP_MS },
+    {
+      name: 'reservation list',
+      path: '/',
+      taps: ['main-tab-3', 'reservation-list'],
+      signIn: { id: 'user1@massage.local', password: 'user1234' },
+      lcpMs: GOOD_LCP_MS,
+    },
+    {
+      name: 'my page',
+      path: '/',
+      taps: ['main-tab-4', 'my-page-header'],
+      signIn: { id: 'user1@massage.local', password: 'user1234' },
+      lcpMs: GOOD_LCP_MS,
+    },
+    { name: 'event board', path: '/', taps: ['link-grid-link-5', 'event-board-list'], lcpMs: GOOD_LCP_MS },
   ];
 }
 
@@ -222,14 +241,28 @@ export async function measurePages(webRoot: string): Promise<BenchRow[]> {
   const server = await startDevServer({ webRoot });
   try {
     const rows: BenchRow[] = [];
-    for (const page of pages(bookableShop(server))) rows.push(...(await measurePage(server, page)));
+    const picked = pages(bookableShop(server)).filter((page) => benchPicks('BENCH_PAGES', page.name));
+    for (const page of picked) rows.push(...(await measurePage(server, page)));
     return rows;
   } finally {
     await server.close();
   }
 }
 
+let built = process.env.BENCH_BUILT === '1';
+
+/**
+ * Builds the web app into dist/ once a run, for every suite that measures it; BENCH_BUILT=1 says the
+ * build there is current, and BENCH_WEB_ROOT measures another one (a copy of an earlier build, to
+ * compare the two in turns).
+ */
+export function buildWeb(): string {
+  if (process.env.BENCH_WEB_ROOT) return resolve(process.env.BENCH_WEB_ROOT);
+  if (!built) execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  built = true;
+  return resolve(ROOT, 'dist');
+}
+
 export async function run(): Promise<BenchRow[]> {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
-  return measurePages(resolve(ROOT, 'dist'));
+  return measurePages(buildWeb());
 }
