@@ -6,8 +6,8 @@
 //   BENCH_SUITES=lighthouse,taps BENCH_PAGES=community,profile npm run bench
 
 /** Whether `name` is picked by the list in the environment variable `variable`. */
-export function benchPicks(variable: string, name: string, env: NodeJS.ProcessEnv = process.env): boolean {
-  const words = String(env[variable] ?? '')
+export function benchPicks(variable: string, name: string, env: Readonly<Record<string, string | undefined>> = process.env): boolean {
+  const words = (env[variable] ?? '')
     .split(',')
     .map((word) => word.trim().toLowerCase())
     .filter(Boolean);
@@ -15,7 +15,7 @@ export function benchPicks(variable: string, name: string, env: NodeJS.ProcessEn
 }
 
 /** The runs to take: BENCH_RUNS when it is a whole number above 0, else `usual`. */
-export function benchRuns(usual: number, env: NodeJS.ProcessEnv = process.env): number {
+export function benchRuns(usual: number, env: Readonly<Record<string, string | undefined>> = process.env): number {
   const asked = Number(env.BENCH_RUNS);
   return Number.isInteger(asked) && asked > 0 ? asked : usual;
 }

@@ -1,7 +1,8 @@
 // Traces one tap at phone size with the CPU 4x slower and prints where the main thread's time went
 // in the 3 s after it: the trace events by name (layout, style, paint, script) and the scripts that
 // ran longest. A tool for finding what a slow step spends its time on, not a figure of the bench.
-//   npx tsx scripts/bench/trace_tap.ts TESTID... (all but the last tapped untimed first)
+//   npx tsx scripts/bench/trace_tap.ts TESTID... (all but the last tapped untimed first; a CSS
+//   selector where the argument starts with '[')
 // BENCH_WEB_ROOT names the web build (default dist/).
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -29,7 +30,8 @@ async function main(): Promise<void> {
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const tap = (id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first().tap();
+    const tap = (id: string) =>
+      page.locator(id.startsWith('[') ? id : `[data-testid="${id}"]`).filter({ visible: true }).first().tap();
     for (const id of ids.slice(0, -1)) {
       await tap(id);
       await page.waitForTimeout(3000);
@@ -65,6 +67,8 @@ async function main(): Promise<void> {
         .map(([name, ms]) => `  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
     const tasks = events.filter((e) => e.tid === main && e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
     console.log(`long tasks: ${tasks.map((e) => ((e.dur ?? 0) / 1000).toFixed(0)).join(', ')} ms`);
+    const requests = events.filter((e) => e.name === 'ResourceSendRequest').map((e) => e.args?.data?.url?.split('/').pop());
+    console.log(`requests: ${requests.join(' ')}`);
     console.log(['by event:', ...top(byName), 'by function call:', ...top(byScript)].join('\n'));
   } finally {
     await browser.close();
