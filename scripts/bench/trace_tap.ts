@@ -31,7 +31,11 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const tap = (id: string) =>
-      page.locator(id.startsWith('[') ? id : `[data-testid="${id}"]`).filter({ visible: true }).first().tap();
+      page
+        .locator(id.startsWith('[') ? id : `[data-testid="${id}"]`)
+        .filter({ visible: true })
+        .first()
+        .tap();
     for (const id of ids.slice(0, -1)) {
       await tap(id);
       await page.waitForTimeout(3000);
@@ -67,7 +71,9 @@ async function main(): Promise<void> {
         .map(([name, ms]) => `  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
     const tasks = events.filter((e) => e.tid === main && e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
     console.log(`long tasks: ${tasks.map((e) => ((e.dur ?? 0) / 1000).toFixed(0)).join(', ')} ms`);
-    const requests = events.filter((e) => e.name === 'ResourceSendRequest').map((e) => e.args?.data?.url?.split('/').pop());
+    const requests = events
+      .filter((e) => e.name === 'ResourceSendRequest')
+      .map((e) => e.args?.data?.url?.split('/').pop());
     console.log(`requests: ${requests.join(' ')}`);
     console.log(['by event:', ...top(byName), 'by function call:', ...top(byScript)].join('\n'));
   } finally {
