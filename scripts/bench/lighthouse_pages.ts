@@ -53,8 +53,14 @@ export function pages(shopId: string): LighthousePage[] {
     },
     // Link 6 is the community board, which a guest may read.
     { name: 'community board', path: '/', taps: ['link-grid-link-6', 'social-posts'], lcpMs: GOOD_LCP_MS },
-    // Link 7 is the recruitment board, link 5 the event board.
-    { name: 'recruitment board', path: '/', taps: ['link-grid-link-7', 'recruit-board-rows'], lcpMs: GOOD_LCP_MS },
+    // Link 7 is the recruitment board, which shows its rows to members; link 5 is the event board.
+    {
+      name: 'recruitment board',
+      path: '/',
+      taps: ['link-grid-link-7', 'recruit-board-rows'],
+      signIn: { id: 'user1@massage.local', password: 'user1234' },
+      lcpMs: GOOD_LCP_MS,
+    },
     { name: 'short-video feed', path: '/', taps: ['main-tab-2', 'short-video-title-0'], lcpMs: GOOD_LCP_MS },
     {
       name: 'reservation list',
