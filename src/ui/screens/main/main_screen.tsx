@@ -48,8 +48,8 @@ export function MainScreen(): React.JSX.Element {
 function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const [currentIndex, setCurrentIndex] = useState(pageControllerGlobal.page);
-  // The page shown follows the bar's tab in a transition: the tap is answered (the bar lights up)
-  // before the browser lays out and paints the page that comes into view.
+  // A built page shown again follows the bar's tab in a transition: the tap is answered (the bar
+  // lights up) before the browser lays out and paints the page that comes into view.
   const [pageIndex, setPageIndex] = useState(currentIndex);
   const [switches, setSwitches] = useState(0);
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([pageControllerGlobal.page]));
@@ -72,11 +72,14 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
       indexRef.current = index;
       pageControllerGlobal.reportPage(index);
       setCurrentIndex(index);
-      builtRef.current = new Set([...builtRef.current, index]);
-      startTransition(() => {
+      if (builtRef.current.has(index)) startTransition(() => setPageIndex(index));
+      else {
+        // A tab built for the first time is drawn at once: a transition that long is started again
+        // by every update drawn at once elsewhere, and came later.
+        builtRef.current = new Set([...builtRef.current, index]);
         setPageIndex(index);
         setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
-      });
+      }
       setSwitches((n) => n + 1);
       handleShortVideo(index);
       later(SWITCHING_MS, () => setSwitches((n) => Math.max(0, n - 1)));
