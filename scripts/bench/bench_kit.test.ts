@@ -1,4 +1,5 @@
 import { errorRow, formatRows, median, medianRows, type BenchRow } from './bench_kit';
+import { benchPicks, benchRuns } from './bench_picks';
 import { FIGURES_BEFORE } from './figures_before';
 import { pages, rowsOf } from './lighthouse_pages';
 
@@ -81,4 +82,29 @@ it('every Lighthouse figure before names a row the pages print', () => {
   const lighthouseBefore = Object.keys(FIGURES_BEFORE).filter((key) => key.startsWith('lighthouse '));
   expect(lighthouseBefore.length).toBeGreaterThan(0);
   expect(lighthouseBefore.filter((key) => !rowKeys.has(key))).toEqual([]);
+});
+
+describe('benchPicks', () => {
+  it.each([
+    [undefined, 'community board', true],
+    ['', 'community board', true],
+    ['Community', 'community board', true],
+    ['profile, community', 'community board', true],
+    ['profile', 'community board', false],
+    [' , ', 'home board', true],
+  ])('BENCH_PAGES=%j picks %j: %s', (words, name, picked) => {
+    expect(benchPicks('BENCH_PAGES', name, { BENCH_PAGES: words })).toBe(picked);
+  });
+});
+
+describe('benchRuns', () => {
+  it.each([
+    [undefined, 3],
+    ['1', 1],
+    ['0', 3],
+    ['2.5', 3],
+    ['many', 3],
+  ])('BENCH_RUNS=%j gives %d runs', (runs, expected) => {
+    expect(benchRuns(3, { BENCH_RUNS: runs })).toBe(expected);
+  });
 });

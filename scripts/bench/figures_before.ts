@@ -1,67 +1,105 @@
-// The figures before the work on the first load and the card, printed in the bench's "before"
-// column beside what the run measures, by row key. Ranges are the lowest and highest of the runs
-// they came from. Where a figure has a baseline from the same run (the decoding rows), that
-// baseline is the comparison and no figure is kept here.
+// The figures before the current work, printed in the bench's "before" column beside what the run
+// measures, by row key. Ranges are the lowest and highest of the runs they came from. Where a figure
+// has a baseline from the same run (the decoding rows), that baseline is the comparison and no
+// figure is kept here.
 import type { FiguresBefore } from './bench_kit';
 
-const lighthouse = (page: string, figures: Record<string, string>): Record<string, string> =>
-  Object.fromEntries(Object.entries(figures).map(([figure, before]) => [`lighthouse ${page}: ${figure}`, before]));
-
 export const FIGURES_BEFORE: FiguresBefore = {
-  // Lighthouse 13, mobile preset, 3 runs each, side by side in one quiet session; what travelled
-  // and the accessibility score from main at acc42eb.
-  ...lighthouse('home board', {
-    score: '76–81 /100',
-    lcp: '3700–3900 ms',
-    tbt: '330–420 ms',
-    cls: '0.01',
-    js: '357.8 KiB',
-    accessibility: '100 /100',
-  }),
-  // The other pages: main at acc42eb, 3 runs each, while six other builds and test runs shared the
-  // machine. Score, LCP and TBT come from the CPU time the trace saw, so they read worse than on a
-  // quiet machine (the home read 63–68, 1090–2593 ms and 4054–6022 ms in the same runs); what
-  // travelled, the layout shift and the accessibility score do not depend on the load.
-  ...lighthouse('shop list board', {
-    score: '45–46 /100',
-    lcp: '1064–1411 ms',
-    tbt: '3853–4707 ms',
-    cls: '0.00',
-    js: '357.8 KiB',
-    accessibility: '100 /100',
-  }),
-  ...lighthouse('sign-in page', {
-    score: '46–47 /100',
-    lcp: '1031–1339 ms',
-    tbt: '2720–4034 ms',
-    cls: '0.00',
-    js: '357.8 KiB',
-    accessibility: '92 /100',
-  }),
-  ...lighthouse('shop profile', {
-    score: '45–47 /100',
-    lcp: '4378–4713 ms',
-    tbt: '5239–6099 ms',
-    cls: '0.03–0.05',
-    js: '508.5 KiB',
-    accessibility: '100 /100',
-  }),
-  ...lighthouse('booking page', {
-    score: '46–47 /100',
-    lcp: '4431–4777 ms',
-    tbt: '3341–4253 ms',
-    cls: '0.00',
-    js: '508.5 KiB',
-    accessibility: '95 /100',
-  }),
-  ...lighthouse('community board', {
-    score: '45 /100',
-    lcp: '1062–1405 ms',
-    tbt: '7772–12763 ms',
-    cls: '0.00',
-    js: '357.8 KiB',
-    accessibility: '100 /100',
-  }),
+  // Lighthouse 13, mobile preset, 3 runs each, and the taps at 4x CPU, 5 runs, on the web build of
+  // c3e1e98 while seven other engineers' builds and tests shared the machine (load 7–16): score,
+  // LCP and TBT follow the CPU time the trace saw and move 20–60 % between such runs.
+  'lighthouse home board: score': '80.0–97.0 /100',
+  'lighthouse home board: lcp': '944–1352 ms',
+  'lighthouse home board: tbt': '174–837 ms',
+  'lighthouse home board: cls': '0.01',
+  'lighthouse home board: js': '301.6 KiB',
+  'lighthouse home board: accessibility': '100.0 /100',
+  'lighthouse shop list board: score': '51.0–53.0 /100',
+  'lighthouse shop list board: lcp': '1229–1290 ms',
+  'lighthouse shop list board: tbt': '1551–1718 ms',
+  'lighthouse shop list board: cls': '0.00',
+  'lighthouse shop list board: js': '301.6 KiB',
+  'lighthouse shop list board: accessibility': '100.0 /100',
+  'lighthouse sign-in page: score': '80.0–86.0 /100',
+  'lighthouse sign-in page: lcp': '1238–1289 ms',
+  'lighthouse sign-in page: tbt': '341–440 ms',
+  'lighthouse sign-in page: cls': '0.00',
+  'lighthouse sign-in page: js': '301.6 KiB',
+  'lighthouse sign-in page: accessibility': '100.0 /100',
+  'lighthouse shop profile: score': '57.0–64.0 /100',
+  'lighthouse shop profile: lcp': '3097–3293 ms',
+  'lighthouse shop profile: tbt': '1336–3559 ms',
+  'lighthouse shop profile: cls': '0.02–0.03',
+  'lighthouse shop profile: js': '471.5 KiB',
+  'lighthouse shop profile: accessibility': '100.0 /100',
+  'lighthouse booking page: score': '86.0–95.0 /100',
+  'lighthouse booking page: lcp': '3066–3250 ms',
+  'lighthouse booking page: tbt': '194–334 ms',
+  'lighthouse booking page: cls': '0.00',
+  'lighthouse booking page: js': '471.5 KiB',
+  'lighthouse booking page: accessibility': '100.0 /100',
+  'lighthouse community board: score': '46.0–47.0 /100',
+  'lighthouse community board: lcp': '1226–1241 ms',
+  'lighthouse community board: tbt': '3305–3591 ms',
+  'lighthouse community board: cls': '0.00',
+  'lighthouse community board: js': '301.6 KiB',
+  'lighthouse community board: accessibility': '100.0 /100',
+  'lighthouse recruitment board: score': '46.0–48.0 /100',
+  'lighthouse recruitment board: lcp': '1229–1609 ms',
+  'lighthouse recruitment board: tbt': '2521–3548 ms',
+  'lighthouse recruitment board: cls': '0.00',
+  'lighthouse recruitment board: js': '214.7–301.6 KiB',
+  'lighthouse recruitment board: accessibility': '100.0 /100',
+  'lighthouse short-video feed: score': '56.0–62.0 /100',
+  'lighthouse short-video feed: lcp': '981–1332 ms',
+  'lighthouse short-video feed: tbt': '899–1220 ms',
+  'lighthouse short-video feed: cls': '0.00',
+  'lighthouse short-video feed: js': '301.6 KiB',
+  'lighthouse short-video feed: accessibility': '100.0 /100',
+  'lighthouse reservation list: score': '47.0–50.0 /100',
+  'lighthouse reservation list: lcp': '989–1247 ms',
+  'lighthouse reservation list: tbt': '1933–3003 ms',
+  'lighthouse reservation list: cls': '0.01',
+  'lighthouse reservation list: js': '301.6 KiB',
+  'lighthouse reservation list: accessibility': '100.0 /100',
+  'lighthouse my page: score': '49.0–52.0 /100',
+  'lighthouse my page: lcp': '1240–1245 ms',
+  'lighthouse my page: tbt': '1608–2002 ms',
+  'lighthouse my page: cls': '0.00',
+  'lighthouse my page: js': '301.6 KiB',
+  'lighthouse my page: accessibility': '100.0 /100',
+  'lighthouse event board: score': '57.0–70.0 /100',
+  'lighthouse event board: lcp': '1235–1242 ms',
+  'lighthouse event board: tbt': '667–1194 ms',
+  'lighthouse event board: cls': '0.03',
+  'lighthouse event board: js': '301.6 KiB',
+  'lighthouse event board: accessibility': '100.0 /100',
+  'tap a shop card on the home → the profile, first time: content': '750–1085 ms',
+  'tap a shop card on the home → the profile, first time: event': '128–232 ms',
+  'tap the same card again: content': '1319–1767 ms',
+  'tap the same card again: event': '552–712 ms',
+  'tap 예약하기 → the booking page: content': '1054–1352 ms',
+  'tap 예약하기 → the booking page: event': '80–208 ms',
+  'tap 리뷰 참여 → the review form: content': '966–1734 ms',
+  'tap 리뷰 참여 → the review form: event': '128–208 ms',
+  'tap bottom tab 메뉴보기, first time: content': '1280–1668 ms',
+  'tap bottom tab 메뉴보기, first time: event': '72–112 ms',
+  'tap bottom tab 홈 again: content': '701–1094 ms',
+  'tap bottom tab 홈 again: event': '488–760 ms',
+  'tap bottom tab 예약내역, signed in: content': '1374–1395 ms',
+  'tap bottom tab 예약내역, signed in: event': '392–816 ms',
+  'tap bottom tab Shorts: content': '1435–1642 ms',
+  'tap bottom tab Shorts: event': '64–112 ms',
+  'tap bottom tab 마이: content': '712–842 ms',
+  'tap bottom tab 마이: event': '56–104 ms',
+  "tap the home's link → the community board: content": '1396–1854 ms',
+  "tap the home's link → the community board: event": '112–224 ms',
+  'tap a post → its page: content': '1041–1264 ms',
+  'tap a post → its page: event': '168–248 ms',
+  'tap the drawer: content': '606–894 ms',
+  'tap the drawer: event': '80–136 ms',
+  // The first screen and the long board were not part of the current work: their figures before
+  // are those before the work on the first load and the card (main at acc42eb).
   'web JS before the main screen, gzip': '405.9 KiB',
   // 1,000 shops at 4x CPU, over the runs of the list libraries compared, while the app's board was
   // a FlatList.

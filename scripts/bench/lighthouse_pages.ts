@@ -8,6 +8,7 @@ import { promisify } from 'node:util';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { findChromium } from '../../e2e/harness';
 import { errorRow, medianRows, type BenchRow } from './bench_kit';
+import { benchPicks, benchRuns } from './bench_picks';
 
 export interface LighthousePage {
   name: string;
@@ -25,7 +26,7 @@ export interface LighthousePage {
 }
 
 /** Runs of each page; its figures are the runs' medians. */
-export const RUNS = 3;
+export const RUNS = benchRuns(3);
 /** The home's largest contentful paint budget; the other pages keep the "good" threshold. */
 const HOME_LCP_MS = 2000;
 const GOOD_LCP_MS = 2500;
@@ -34,24 +35,35 @@ const GOOD_LCP_MS = 2500;
  * The pages measured. `shopId` is a shop of the stand-in that takes bookings: its profile opens by
  * the web site's shop link, as a shared link does.
  */
+const MEMBER = { id: 'user1@massage.local', password: 'user1234' };
+
+/** A page the taps open from `path`, for a guest or, with `signedIn`, for the member. */
+const tapped = (name: string, path: string, taps: string[], signedIn = false): LighthousePage => ({
+  name,
+  path,
+  taps,
+  ...(signedIn ? { signIn: MEMBER } : {}),
+  lcpMs: GOOD_LCP_MS,
+});
+
 export function pages(shopId: string): LighthousePage[] {
   return [
     { name: 'home board', path: '/', lcpMs: HOME_LCP_MS, lcpAimMs: 1500 },
     // The stand-in's link grid: link 1 is "전체 샵", the shop list board.
-    { name: 'shop list board', path: '/', taps: ['link-grid-link-1', 'massage-home-screen'], lcpMs: GOOD_LCP_MS },
+    tapped('shop list board', '/', ['link-grid-link-1', 'massage-home-screen']),
     // A guest tapping the reservations tab gets the sign-in page.
-    { name: 'sign-in page', path: '/', taps: ['main-tab-3', 'login-submit'], lcpMs: GOOD_LCP_MS },
+    tapped('sign-in page', '/', ['main-tab-3', 'login-submit']),
     { name: 'shop profile', path: `/shop/${shopId}`, lcpMs: GOOD_LCP_MS },
     // Only a signed-in customer gets the booking form; a guest gets the sign-in page.
-    {
-      name: 'booking page',
-      path: `/shop/${shopId}`,
-      taps: ['sheet-reserve', 'make-reservation-screen'],
-      signIn: { id: 'user1@massage.local', password: 'user1234' },
-      lcpMs: GOOD_LCP_MS,
-    },
+    tapped('booking page', `/shop/${shopId}`, ['sheet-reserve', 'make-reservation-screen'], true),
     // Link 6 is the community board, which a guest may read.
-    { name: 'community board', path: '/', taps: ['link-grid-link-6', 'social-posts'], lcpMs: GOOD_LCP_MS },
+    tapped('community board', '/', ['link-grid-link-6', 'social-posts']),
+    // Link 7 is the recruitment board, which shows its rows to members; link 5 is the event board.
+    tapped('recruitment board', '/', ['link-grid-link-7', 'recruit-board-rows'], true),
+    tapped('short-video feed', '/', ['main-tab-2', 'short-video-title-0']),
+    tapped('reservation list', '/', ['main-tab-3', 'reservation-list'], true),
+    tapped('my page', '/', ['main-tab-4', 'my-page-header'], true),
+    tapped('event board', '/', ['link-grid-link-5', 'event-board-list']),
   ];
 }
 
@@ -222,14 +234,28 @@ export async function measurePages(webRoot: string): Promise<BenchRow[]> {
   const server = await startDevServer({ webRoot });
   try {
     const rows: BenchRow[] = [];
-    for (const page of pages(bookableShop(server))) rows.push(...(await measurePage(server, page)));
+    const picked = pages(bookableShop(server)).filter((page) => benchPicks('BENCH_PAGES', page.name));
+    for (const page of picked) rows.push(...(await measurePage(server, page)));
     return rows;
   } finally {
     await server.close();
   }
 }
 
+let built = process.env.BENCH_BUILT === '1';
+
+/**
+ * Builds the web app into dist/ once a run, for every suite that measures it; BENCH_BUILT=1 says the
+ * build there is current, and BENCH_WEB_ROOT measures another one (a copy of an earlier build, to
+ * compare the two in turns).
+ */
+export function buildWeb(): string {
+  if (process.env.BENCH_WEB_ROOT) return resolve(process.env.BENCH_WEB_ROOT);
+  if (!built) execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
+  built = true;
+  return resolve(ROOT, 'dist');
+}
+
 export async function run(): Promise<BenchRow[]> {
-  execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'ignore' });
-  return measurePages(resolve(ROOT, 'dist'));
+  return measurePages(buildWeb());
 }

@@ -1,15 +1,16 @@
 // The distance board with 1,000 shops on the stand-in (for this run only), at phone size with the
 // CPU 4x slower: time from the first page of data to its first rows, the longest task while the list
 // is scrolled to its end at a steady speed, and cells left blank once scrolling stops. The web build
-// in dist/ (the app's own windowed list, as the app ships; lighthouse_pages builds it first) is
+// in dist/ (the app's own windowed list, as the app ships; built once a run by lighthouse_pages) is
 // compared with builds whose board uses LegendList or FlashList instead (FlashList 2.3.3 is newer
 // than the SDK's version and needs a Jest set-up of its own).
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { seedWithManyShops } from '../../devserver/seed/many_shops';
 import { findChromium, SEOUL } from '../../e2e/harness';
 import { errorRow, type BenchRow } from './bench_kit';
+import { buildWeb } from './lighthouse_pages';
 import { buildVariant, removeVariant, VARIANTS } from './list_variants';
 
 const SHOPS = 1000;
@@ -194,7 +195,7 @@ async function measure(webRoot: string, list: string): Promise<BenchRow[]> {
 export async function run(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   try {
-    rows.push(...(await measure(resolve(__dirname, '..', '..', 'dist'), 'windowed list')));
+    rows.push(...(await measure(buildWeb(), 'windowed list')));
   } catch (error) {
     rows.push(errorRow('distance board (windowed list)', error));
   }

@@ -56,6 +56,14 @@ describe('SocialScreen', () => {
     expect(screen.getByLabelText('글쓰기')).toBeTruthy();
   });
 
+  it('draws the first posts of a long page and leaves the ones far below undrawn', async () => {
+    serve(Array.from({ length: 30 }, (_, i) => post(`p${i + 1}`)));
+    await open(link(['FREE_USER']));
+    expect(screen.getByText('p1 내용')).toBeTruthy();
+    expect(screen.getByTestId('social-posts')).toBeTruthy();
+    expect(screen.queryByText('p30 내용', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('shows only the no-permission view to a type the link does not list', async () => {
     serve([post('p1')]);
     await open(link(['BIZ_USER']));

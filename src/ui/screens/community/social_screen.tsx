@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -52,6 +52,15 @@ export interface SocialScreenProps {
 
 // The next page loads only at the very end of the list.
 const AT_THE_END = 1;
+/** Posts drawn with the first page, and how many screens of posts stay drawn around the visible one. */
+const POSTS_FIRST_DRAWN = 3;
+const POST_WINDOW_SCREENS = 5;
+
+/** A drawn post's place in the list; the first one marks where the posts begin. */
+function PostCell(props: ViewProps & { index: number }): React.JSX.Element {
+  const { index, ...cell } = props;
+  return <View {...cell} testID={index === 0 ? 'social-posts' : undefined} />;
+}
 
 // A card belongs to one record: a refresh brings new records and so new cards.
 const recordKeys = new WeakMap<SocialPostModel, number>();
@@ -178,41 +187,51 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
       tr('app.delete'),
     );
 
-  let listArea: React.JSX.Element;
-  if (state.isLoading) listArea = <LoadingIndicator fixedBox />;
-  else if (state.items.length === 0)
-    listArea = <PagedListPlaceholder state={state} onRetry={() => void paged.retry()} />;
-  else
-    listArea = (
-      <View testID="social-posts">
-        {state.items.map((post) => (
-          <SocialPostItem key={recordKey(post)} post={post} onDelete={deleteItem} onRefresh={onRefresh} />
-        ))}
-        {state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
+  // Before the first page, and for a board without posts, the list's one row stands for them.
+  let emptyArea: React.JSX.Element;
+  if (state.isLoading) emptyArea = <LoadingIndicator fixedBox />;
+  else emptyArea = <PagedListPlaceholder state={state} onRetry={() => void paged.retry()} />;
+  const filters = (
+    <>
+      <LinkSwiper link={link} />
+      <View style={styles.filters}>
+        <FilterBox
+          caption={tr('app.create_shop.thema')}
+          text={themeBoxText(filter.themes, filter.isAll, tr('app.all'))}
+          onPress={openThemes}
+          testID="social-theme-filter"
+        />
+        <FilterBox
+          caption={tr('app.create_shop.category')}
+          text={categoryBoxText(filter.selected, tr('app.multi_category'))}
+          onPress={openCategories}
+          testID="social-category-filter"
+        />
       </View>
-    );
+    </>
+  );
+  const posts = state.isLoading ? [] : state.items;
 
   const readable = canSeeBoard(link, user);
   const body = readable ? (
     <RefreshBase onRefresh={paged.refresh} testID="social-refresh">
-      <ScrollView {...scrollProps} alwaysBounceVertical style={styles.page} testID="social-scroll">
-        <LinkSwiper link={link} />
-        <View style={styles.filters}>
-          <FilterBox
-            caption={tr('app.create_shop.thema')}
-            text={themeBoxText(filter.themes, filter.isAll, tr('app.all'))}
-            onPress={openThemes}
-            testID="social-theme-filter"
-          />
-          <FilterBox
-            caption={tr('app.create_shop.category')}
-            text={categoryBoxText(filter.selected, tr('app.multi_category'))}
-            onPress={openCategories}
-            testID="social-category-filter"
-          />
-        </View>
-        {listArea}
-      </ScrollView>
+      {/* Posts are drawn only near the screen: a long board kept every card it had loaded. */}
+      <FlatList
+        {...scrollProps}
+        alwaysBounceVertical
+        style={styles.page}
+        testID="social-scroll"
+        data={posts}
+        keyExtractor={(post) => String(recordKey(post))}
+        renderItem={({ item }) => <SocialPostItem post={item} onDelete={deleteItem} onRefresh={onRefresh} />}
+        CellRendererComponent={PostCell}
+        ListHeaderComponent={filters}
+        ListEmptyComponent={emptyArea}
+        ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
+        initialNumToRender={POSTS_FIRST_DRAWN}
+        maxToRenderPerBatch={POSTS_FIRST_DRAWN}
+        windowSize={POST_WINDOW_SCREENS}
+      />
     </RefreshBase>
   ) : (
     <NoPermissionScreen />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
@@ -48,6 +48,9 @@ export function MainScreen(): React.JSX.Element {
 function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const [currentIndex, setCurrentIndex] = useState(pageControllerGlobal.page);
+  // A built page shown again follows the bar's tab in a transition: the tap is answered (the bar
+  // lights up) before the browser lays out and paints the page that comes into view.
+  const [pageIndex, setPageIndex] = useState(currentIndex);
   const [switches, setSwitches] = useState(0);
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([pageControllerGlobal.page]));
   const indexRef = useRef(currentIndex);
@@ -69,8 +72,14 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
       indexRef.current = index;
       pageControllerGlobal.reportPage(index);
       setCurrentIndex(index);
-      builtRef.current = new Set([...builtRef.current, index]);
-      setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
+      if (builtRef.current.has(index)) startTransition(() => setPageIndex(index));
+      else {
+        // A tab built for the first time is drawn at once: a transition that long is started again
+        // by every update drawn at once elsewhere, and came later.
+        builtRef.current = new Set([...builtRef.current, index]);
+        setPageIndex(index);
+        setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
+      }
       setSwitches((n) => n + 1);
       handleShortVideo(index);
       later(SWITCHING_MS, () => setSwitches((n) => Math.max(0, n - 1)));
@@ -142,14 +151,11 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
     });
 
   const drawer = useDrawer();
+  const jumpHome = useCallback(() => pageControllerGlobal.jumpToPage(HOME_TAB), []);
   const sheetLevel = (
     <KeyedScope globalKey={scaffoldSheetKey} state={drawer}>
       <View style={styles.fill}>
-        <TabPages
-          currentIndex={currentIndex}
-          builtTabs={builtTabs}
-          onJumpHome={() => pageControllerGlobal.jumpToPage(HOME_TAB)}
-        />
+        <TabPages currentIndex={pageIndex} builtTabs={builtTabs} onJumpHome={jumpHome} />
         <ShownBottomBar currentIndex={currentIndex} isSwitching={switches > 0} onTap={onTap} />
       </View>
     </KeyedScope>

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorKey } from '../../../lib/navigator/global_key';
 import {
@@ -62,6 +62,7 @@ export interface TabPagesProps {
   currentIndex: number;
   /** The tabs shown so far: a tab is built when it is first shown, then kept with its stack. */
   builtTabs: ReadonlySet<number>;
+  /** Kept the same from draw to draw, so the tabs' stacks need not draw again. */
   onJumpHome: () => void;
 }
 
@@ -76,16 +77,28 @@ export function TabPages(props: TabPagesProps): React.JSX.Element {
             style={[StyleSheet.absoluteFill, index !== props.currentIndex && styles.hidden]}
             testID={`main-page-${index}`}
           >
-            <BaseApp
-              navigatorKey={key}
-              home={<Suspense fallback={<TabLoading />}>{firstPage(index, props.onJumpHome)}</Suspense>}
-            />
+            <TabFrame navigatorKey={key} index={index} onJumpHome={props.onJumpHome} />
           </View>
         ) : null,
       )}
     </View>
   );
 }
+
+// A tab's stack draws again only when its own pages change: showing or hiding a tab changes its
+// wrapper's style alone, where drawing the whole tab again took the tap's event 0.7 s at 4x CPU.
+const TabFrame = memo(function TabFrame(props: {
+  navigatorKey: NavigatorKey;
+  index: number;
+  onJumpHome: () => void;
+}): React.JSX.Element {
+  return (
+    <BaseApp
+      navigatorKey={props.navigatorKey}
+      home={<Suspense fallback={<TabLoading />}>{firstPage(props.index, props.onJumpHome)}</Suspense>}
+    />
+  );
+});
 
 function TabLoading(): React.JSX.Element {
   return (

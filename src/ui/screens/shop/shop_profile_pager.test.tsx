@@ -191,8 +191,9 @@ describe('ShopProfilePager: the header', () => {
     expect(harness.detail.state.initShopId).toBeUndefined();
   });
 
-  it('switches to the review tab, which is still to come', async () => {
+  it('builds the review tab only once its label is tapped', async () => {
     await openProfile(Promise.resolve(record()));
+    expect(screen.queryByTestId('shop-review-tab', hidden)).toBeNull();
     fireEvent.press(screen.getByTestId('shop-profile-tab-1'));
     expect(screen.getByTestId('shop-profile-tab-1').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('shop-review-tab')).toBeTruthy();
@@ -286,6 +287,7 @@ describe('ShopProfilePager: blocked users', () => {
     const subscription = other.stream.subscribe((event) => heard.push(event.userId));
     const before = RxBus.size;
     const { load } = await openProfile(Promise.resolve(record()));
+    fireEvent.press(screen.getByTestId('shop-profile-tab-1'));
     expect(RxBus.size).toBe(before + 1);
     RxBus.post(new BlockUser('u9'));
     await advance(0);

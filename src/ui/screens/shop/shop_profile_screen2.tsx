@@ -53,6 +53,9 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   const [phase, setPhase] = useState<HeaderPhase>('open');
   // Remounting the review tab starts it again at its first page.
   const [reviewRun, setReviewRun] = useState(0);
+  // The review tab is built when first looked at (its label tapped, or the pages swiped toward it):
+  // building it with the profile made the first open longer for a tab most never see.
+  const [reviewsWanted, setReviewsWanted] = useState(false);
   const pager = useRef<ScrollView>(null);
   // The review tab pages by this page's scroll: it sits inside it.
   const reviewScroll: ReviewScrollRelay = useRef(null);
@@ -77,6 +80,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
     if (tab === 1) reviewScroll.current?.onScroll(event);
   };
   const select = (index: number): void => {
+    if (index === 1) setReviewsWanted(true);
     setTab(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
@@ -85,6 +89,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   };
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const x = event.nativeEvent.contentOffset.x;
+    if (x > 0) setReviewsWanted(true);
     if (restTimer.current !== null) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => settleOn(x), SCROLL_REST_MS);
   };
@@ -140,7 +145,9 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
             <ShopInfoTab profile={profile} />
           </View>
           <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(1)} testID="shop-profile-page-1">
-            <ShopReviewTab key={reviewRun} profile={profile} shopId={shopId} scrollRelay={reviewScroll} />
+            {reviewsWanted ? (
+              <ShopReviewTab key={reviewRun} profile={profile} shopId={shopId} scrollRelay={reviewScroll} />
+            ) : null}
           </View>
         </ScrollView>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { bottomSheetController } from '../../../../const/values';
 import type { SnapCurve, SnappingPosition } from '../../../../lib/controllers/snapping_sheet_controller';
@@ -128,6 +128,9 @@ export function DetailSheet(): React.JSX.Element {
   );
 
   const profile = profileFor(state);
+  // The profile follows in a draw the browser may break up: the tap that opened the sheet is
+  // answered (the sheet starts to slide, its header drawn) before the whole profile is built.
+  const shownState = useDeferredValue(state);
   const translateY = Animated.multiply(motion.position, -1);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={profile === null ? 'none' : 'box-none'} testID="detail-sheet">
@@ -136,7 +139,7 @@ export function DetailSheet(): React.JSX.Element {
           <View style={{ height: available }}>
             <PageBoundary failureView={pageFailureView}>
               <Suspense fallback={null}>
-                <SheetProfile state={state} />
+                <SheetProfile state={shownState} />
               </Suspense>
             </PageBoundary>
           </View>
