@@ -6,7 +6,11 @@
 //   BENCH_SUITES=lighthouse,taps BENCH_PAGES=community,profile npm run bench
 
 /** Whether `name` is picked by the list in the environment variable `variable`. */
-export function benchPicks(variable: string, name: string, env: Readonly<Record<string, string | undefined>> = process.env): boolean {
+export function benchPicks(
+  variable: string,
+  name: string,
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): boolean {
   const words = (env[variable] ?? '')
     .split(',')
     .map((word) => word.trim().toLowerCase())
