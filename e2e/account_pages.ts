@@ -41,20 +41,25 @@ export async function openSignInAsGuest(page: Page): Promise<void> {
 /** The signed-in state: the reservations tab opens its own page instead of the sign-in page. */
 export async function expectReservationsOpen(page: Page): Promise<void> {
   await signedIn(page);
-  // A finished sign-in returns to the home tab a moment later, which undoes a tap made before it:
-  // tap again until the reservations page stays.
+  // A finished sign-in returns to the home tab a moment later, which undoes a tap made before it,
+  // also once the page is drawn: tap again until the reservations page stays past that return.
   const title = page.getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록', visible: true });
   for (let tries = 1; ; tries++) {
     await showBottomBar(page);
     await reservationsTab(page).click();
     try {
       await title.waitFor({ timeout: 2_000 });
-      return;
+      await page.waitForTimeout(HOME_RETURN_MS);
+      if (await title.isVisible()) return;
     } catch (error) {
       if (tries === 5) throw error;
     }
+    if (tries === 5) throw new Error('the reservations page did not stay open');
   }
 }
+
+/** Past the time after which a finished sign-in shows the home tab (the app waits 300 ms). */
+const HOME_RETURN_MS = 800;
 
 /** Signs in by ID through the real sign-in page and waits until the app counts the user as signed in. */
 export async function signIn(page: Page, id: string, password: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { memo, Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NavigatorKey } from '../../../lib/navigator/global_key';
 import {
@@ -23,16 +23,24 @@ const ReservationRequestScreen = retryingLazy(() =>
 );
 const ProfileScreen = retryingLazy(() => screenLoaders.profile().then((m) => m.ProfileScreen));
 
-const TAB_CODE: Partial<Record<number, () => Promise<unknown>>> = {
-  1: () => screenLoaders.board(),
-  2: () => screenLoaders.shortVideo(),
-  3: () => screenLoaders.reservations(),
-  4: () => screenLoaders.profile(),
+// Each tab's page once its code has arrived: a tab drawn after that draws the page itself, where
+// the lazy page suspended once more and was shown only when React came back to it.
+const loadedPages = new Map<number, ComponentType<{ onJumpHome: () => void }>>();
+
+const TAB_CODE: Partial<Record<number, () => Promise<ComponentType<{ onJumpHome: () => void }>>>> = {
+  1: () => screenLoaders.board().then((m) => m.BoardTabPage),
+  2: () => screenLoaders.shortVideo().then((m) => m.ShortVideoScreen),
+  3: () => screenLoaders.reservations().then((m) => m.ReservationRequestScreen),
+  4: () => screenLoaders.profile().then((m) => m.ProfileScreen),
 };
 
 /** Loads the code of tab `index` before it is first shown, so a tap that cannot load it changes nothing. */
 export function loadTabCode(index: number): Promise<unknown> {
-  return TAB_CODE[index]?.() ?? Promise.resolve();
+  const load = TAB_CODE[index];
+  if (load === undefined) return Promise.resolve();
+  return load().then((page) => {
+    loadedPages.set(index, page);
+  });
 }
 
 const TAB_KEYS: readonly NavigatorKey[] = [
@@ -44,6 +52,8 @@ const TAB_KEYS: readonly NavigatorKey[] = [
 ];
 
 function firstPage(index: number, onJumpHome: () => void): ReactNode {
+  const Loaded = loadedPages.get(index);
+  if (Loaded !== undefined) return <Loaded onJumpHome={onJumpHome} />;
   switch (index) {
     case 0:
       return <HomeScreen />;
