@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { HOOKS_SCRIPT, reservationsTab, shooter, signedIn } from './account_pages';
+import { HOOKS_SCRIPT, expectReservationsOpen, reservationsTab, shooter } from './account_pages';
 import { openBoardFromHome, visible } from './board_pages';
 import { middleOf, touchSwipe } from './gestures';
 import { closeApp, openApp, type AppSession } from './harness';
@@ -88,13 +88,7 @@ test('a booking’s card shows the local time it was made next to 접수', async
   await tapAndType(visible(page, 'login-id'), 'user1@massage.local');
   await tapAndType(visible(page, 'login-password'), 'user1234');
   await visible(page, 'login-submit').tap();
-  await signedIn(page);
-  const title = page.getByTestId('app-bar-title').filter({ hasText: '예약 완료 목록', visible: true });
-  // A finished sign-in returns to the home tab a moment later: tap the tab again until its page stays.
-  for (let tries = 0; tries < 5 && !(await title.isVisible()); tries++) {
-    await reservationsTab(page).tap();
-    await title.waitFor({ timeout: 2_000 }).catch(() => undefined);
-  }
+  await expectReservationsOpen(page);
   const card = visible(page, `reservation-card-${BOOKING}`);
   await card.waitFor();
 
