@@ -60,32 +60,47 @@ async function openBoard(page: Page): Promise<void> {
   await visible(page, 'social-posts').waitFor();
 }
 
-/** The element the page would hand a tap at the middle of `target`: it must be `target` itself. */
-async function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the control is on screen');
+/**
+ * What the page would hand a tap at the middle of `target`: `null` when it is `target` itself, else
+ * the test id or tag of what took it. A page still sliding in takes no taps yet, so this waits a while.
+ */
+async function takerOfTapAtItsMiddle(target: Locator): Promise<string | null> {
   const id = await target.getAttribute('data-testid');
-  return target
-    .page()
-    .evaluate(
-      `document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2})?.closest('[data-testid="${id}"]') != null`,
-    ) as Promise<boolean>;
+  let taker: string | null = 'nothing';
+  for (let tries = 0; tries < 20 && taker !== null; tries++) {
+    if (tries > 0) await target.page().waitForTimeout(100);
+    const box = await target.boundingBox();
+    assert.ok(box, 'the control is on screen');
+    taker = (await target.page().evaluate(
+      `(() => {
+        const top = document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2});
+        if (top?.closest('[data-testid="${id}"]') != null) return null;
+        return top === null ? 'nothing' : top.closest('[data-testid]')?.getAttribute('data-testid') ?? top.tagName;
+      })()`,
+    )) as string | null;
+  }
+  return taker;
 }
 
 test('the board opens with its own tab in view, marked', async () => {
   await openBoard(guest);
   const tab = visible(guest, `board-tab-${COMMUNITY_TAB}`);
-  // The strip may still glide there once the font has widened the tabs before it.
+  // The page may still slide in, and the strip glide there once the font has widened the tabs
+  // before it: read the box once it holds still.
+  const inView = (b: { x: number; width: number } | null) => b !== null && b.x >= 0 && b.x + b.width <= 390;
   let box = await tab.boundingBox();
-  for (let tries = 0; tries < 20 && (box === null || box.x < 0 || box.x + box.width > 390); tries++) {
+  for (let tries = 0; tries < 30; tries++) {
     await guest.waitForTimeout(100);
-    box = await tab.boundingBox();
+    const next = await tab.boundingBox();
+    const still = box !== null && next !== null && next.x === box.x && next.y === box.y;
+    box = next;
+    if (still && inView(box)) break;
   }
   assert.ok(box, 'the tab is drawn');
-  assert.ok(box.x >= 0 && box.x + box.width <= 390, `the 커뮤니티 tab lies in view (x=${box.x})`);
+  assert.ok(inView(box), `the 커뮤니티 tab lies in view (x=${box.x})`);
   assert.equal(await tab.getAttribute('aria-selected'), 'true');
   assert.equal(await tab.textContent(), '커뮤니티');
-  assert.ok(await takesTapAtItsMiddle(tab), 'the tab takes its own tap');
+  assert.equal(await takerOfTapAtItsMiddle(tab), null, 'the tab takes its own tap');
   await shot(guest, 'board_tab_in_view');
 });
 
@@ -122,7 +137,7 @@ test("a guest's 등록 opens the sign-in page over the whole app, its button fre
   const submit = visible(guest, 'login-submit');
   await submit.waitFor();
   await guest.waitForTimeout(400);
-  assert.ok(await takesTapAtItsMiddle(submit), 'nothing lies over the 로그인 button');
+  assert.equal(await takerOfTapAtItsMiddle(submit), null, 'nothing lies over the 로그인 button');
   assert.equal(await guest.getByTestId('main-bottom-bar').isVisible(), false, 'the page covers the bottom bar');
   await shot(guest, 'guest_sign_in');
   await tap(visible(guest, 'login-close'));
