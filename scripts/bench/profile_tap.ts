@@ -1,10 +1,12 @@
 // Samples the main thread's JavaScript through one tap at phone size with the CPU 4x slower and
 // prints the functions that took the most time of their own, and those under each long task.
 //   npx tsx scripts/bench/profile_tap.ts TESTID... (all but the last tapped unmeasured first)
+// PROFILE_PATH opens another address first; PROFILE_SIGN_IN=1 signs the sample member in before.
 // BENCH_WEB_ROOT names the web build (default dist/); a build made with `--no-minify` names more.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
+import { HOOKS_SCRIPT, signIn } from '../../e2e/account_pages';
 import { findChromium, PHONE_CONTEXT } from '../../e2e/harness';
 
 interface ProfileNode {
@@ -26,7 +28,12 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    await page.goto(server.url);
+    if (process.env.PROFILE_SIGN_IN === '1') {
+      await page.addInitScript(HOOKS_SCRIPT);
+      await page.goto(server.url);
+      await signIn(page, 'user1@massage.local', 'user1234');
+    }
+    await page.goto(new URL(process.env.PROFILE_PATH ?? '/', server.url).toString());
     await page.getByTestId('main-bottom-bar').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);

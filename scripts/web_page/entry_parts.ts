@@ -50,7 +50,8 @@ export function cutAtModules(code: string, parts: number): string[] {
 export async function namedTogether(part: string): Promise<string> {
   const { code } = await minify(part, {
     compress: false,
-    mangle: { toplevel: false },
+    // WEB_KEEP_NAMES=1 keeps function names, for a profile of a build made with `--no-minify`.
+    mangle: { toplevel: false, keep_fnames: process.env.WEB_KEEP_NAMES === '1' },
     format: { ascii_only: true, quote_style: 3, wrap_iife: true },
   });
   if (code === undefined) throw new Error('the entry part could not be renamed');
