@@ -36,6 +36,13 @@ describe('compactNumberFallback', () => {
 });
 
 describe('compact texts of the app', () => {
+  it.each<CompactLocale>(['ko', 'en'])('writes small numbers as Intl does in "%s"', (locale) => {
+    const intl = new Intl.NumberFormat(locale, { notation: 'compact' });
+    for (const n of [0, -0, 1, 7, 42, 999, -999, 1000, -1000, 12.5, -0.4, 999.6]) {
+      expect([n, compactNumber(n, locale)]).toEqual([n, intl.format(n)]);
+    }
+  });
+
   it.each([
     [999, '999'],
     [1234, '1,2천'],

@@ -68,5 +68,8 @@ export function compactNumberFallback(value: number, locale: CompactLocale): str
 
 /** The compact number text of the locale: "1.2천", "123만", "1.2억" in Korean, "1.2K" in English. */
 export function compactNumber(value: number, locale: CompactLocale): string {
+  // Below a thousand the text is the number itself; skipping Intl here spares most screens (counts
+  // of likes and comments) building its compact data, which is slow on a phone's first use.
+  if (Number.isInteger(value) && Math.abs(value) < 1000 && !Object.is(value, -0)) return String(value);
   return intlFormat(locale)?.format(value) ?? compactNumberFallback(value, locale);
 }

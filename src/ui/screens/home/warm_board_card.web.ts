@@ -19,7 +19,7 @@ const cardModules: readonly Step[] = [
   () => require('../../widgets/list_item/shop_card_css'),
   () => require('../../widgets/list_item/press_and_hold'),
   () => require('../../widgets/list_item/card_actions'),
-  () => require('../../widgets/list_item/cover_picture'),
+  () => require('../../widgets/image/server_picture'),
   () => require('../../widgets/list_item/use_cover_picture'),
   () => require('../../widgets/list_item/shop_home_list_item'),
 ];

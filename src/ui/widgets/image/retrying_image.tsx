@@ -1,4 +1,3 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import { log } from '../../../util/log';
 import { AppIcon } from '../app_icon';
 import { useLatest } from './use_latest';
 import { pictureRole } from './image_roles';
+import { ServerPicture } from './server_picture';
 import { shownImageUri } from './image_uri';
 
 /** Rebuilds a failing picture may cause over the life of its view. */
@@ -74,22 +74,20 @@ export function RetryingImage({
         <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} style={styles.spinner} size="small" />
       ) : null}
       {empty ? null : (
-        <Image
+        <ServerPicture
           key={attempt}
           testID={props.testID === undefined ? undefined : `${props.testID}-picture`}
-          source={{ uri }}
-          accessibilityLabel={props.alt ?? ''}
+          uri={uri}
+          alt={props.alt}
           recyclingKey={`${uri}#${attempt}`}
-          contentFit={props.contentFit ?? 'cover'}
-          priority={props.urgent ? 'high' : undefined}
-          loading={props.urgent ? 'eager' : undefined}
-          style={StyleSheet.absoluteFill}
+          contentFit={props.contentFit}
+          urgent={props.urgent}
           onLoad={() => {
             setLoaded(true);
             setFailed(false);
             props.onLoad?.();
           }}
-          onError={(event: ImageErrorEventData) => fail(event.error)}
+          onError={fail}
         />
       )}
     </View>

@@ -3,7 +3,7 @@
 // its box at every draw, forcing a layout of the page).
 import { useMemo, useState } from 'react';
 import { log } from '../../../util/log';
-import { CoverPicture } from './cover_picture';
+import { ServerPicture } from '../image/server_picture';
 
 export type CoverPictureState = 'loading' | 'shown' | 'failed';
 
@@ -12,7 +12,7 @@ export function useCoverPicture(uri: string): { state: CoverPictureState; pictur
   const [state, setState] = useState<CoverPictureState>(uri === '' ? 'failed' : 'loading');
   const picture = useMemo(
     () => (
-      <CoverPicture
+      <ServerPicture
         uri={uri}
         onLoad={() => setState('shown')}
         onError={(error: string) => {
