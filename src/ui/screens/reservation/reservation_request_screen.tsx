@@ -189,17 +189,19 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   // The list's props stay the same from draw to draw (the counts arriving, a menu opening), so its
   // cards draw again only when the rows, the delete mode or a tick change.
   const { onRefresh: refreshList } = data;
+  const reloadCard = useCallback((): void => void refreshList(), [refreshList]);
   const renderItem = useCallback(
     ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element => (
       <ReservationItem
         index={index}
         reservationModel={item}
-        onReload={() => void refreshList()}
+        onReload={reloadCard}
         isDeleteMode={isDeleteMode}
         onTickChanged={onTickChanged}
+        ticked={item.isSelected === true}
       />
     ),
-    [refreshList, isDeleteMode, onTickChanged],
+    [reloadCard, isDeleteMode, onTickChanged],
   );
   const cardState = useMemo(() => [isDeleteMode, ticks], [isDeleteMode, ticks]);
   const footer = useMemo(
