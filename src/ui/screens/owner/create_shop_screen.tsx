@@ -27,7 +27,7 @@ import { passesForbiddenWords } from '../account/forbidden_words';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
 import { openAddressSearch } from '../map/address_search';
-import { ShopLocationPicker } from '../map/shop_location_picker';
+import { mapScreenLoaders } from '../map/map_screen_loaders';
 import { ClassificationFields } from '../search/pickers/classification_fields';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
@@ -227,20 +227,25 @@ export function CreateShopScreen(props: CreateShopScreenProps): React.JSX.Elemen
         f.longitude = picked.longitude;
       }),
     );
+  // The picker comes with the map pages' file, so its region tables load with it alone.
   const openLocation = (pickOption: 'REGION' | 'STATION'): void =>
-    Routing.navigate(
+    openLoaded(
       context,
-      <ShopLocationPicker
-        pickOption={pickOption}
-        province={form.province}
-        district={form.district}
-        subwayLocation={form.subwayLocation}
-        subwayLine={form.subwayLine}
-        subwayStation={form.subwayStation}
-        onUpdateLocation={(province, district, subwayLocation, subwayLine, subwayStation) =>
-          update((f) => Object.assign(f, { province, district, subwayLocation, subwayLine, subwayStation }))
-        }
-      />,
+      mapScreenLoaders.locationPicker,
+      ({ ShopLocationPicker }) => (
+        <ShopLocationPicker
+          pickOption={pickOption}
+          province={form.province}
+          district={form.district}
+          subwayLocation={form.subwayLocation}
+          subwayLine={form.subwayLine}
+          subwayStation={form.subwayStation}
+          onUpdateLocation={(province, district, subwayLocation, subwayLine, subwayStation) =>
+            update((f) => Object.assign(f, { province, district, subwayLocation, subwayLine, subwayStation }))
+          }
+        />
+      ),
+      'the location picker',
     );
   const changeHour = (open: ShopFormState['openTime'], close: ShopFormState['closeTime']): void =>
     update((f) => {

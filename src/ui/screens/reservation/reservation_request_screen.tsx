@@ -2,7 +2,7 @@
 // date filter, paging, pull-down refresh and a delete mode. A business user sees the bookings made
 // at their shops.
 import { Ionicons } from '../../widgets/glyph_icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -62,7 +62,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   const [isDeleteMode, setDeleteMode] = useState(false);
   // Ticks live on the records (the cards set them); this only redraws the page when one flips.
   const [ticks, setTicks] = useState(0);
-  const onTickChanged = (): void => setTicks((n) => n + 1);
+  const onTickChanged = useCallback((): void => setTicks((n) => n + 1), []);
   const [sortLabel, setSortLabel] = useState(SORT_LABEL_ALL);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const deleting = useRef(false);
@@ -186,14 +186,27 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
     </Pressable>
   );
 
-  const renderItem = ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element => (
-    <ReservationItem
-      index={index}
-      reservationModel={item}
-      onReload={() => void onRefresh()}
-      isDeleteMode={isDeleteMode}
-      onTickChanged={onTickChanged}
-    />
+  // The list's props stay the same from draw to draw (the counts arriving, a menu opening), so its
+  // cards draw again only when the rows, the delete mode or a tick change.
+  const { onRefresh: refreshList } = data;
+  const reloadCard = useCallback((): void => void refreshList(), [refreshList]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element => (
+      <ReservationItem
+        index={index}
+        reservationModel={item}
+        onReload={reloadCard}
+        isDeleteMode={isDeleteMode}
+        onTickChanged={onTickChanged}
+        ticked={item.isSelected === true}
+      />
+    ),
+    [reloadCard, isDeleteMode, onTickChanged],
+  );
+  const cardState = useMemo(() => [isDeleteMode, ticks], [isDeleteMode, ticks]);
+  const footer = useMemo(
+    () => (state.isLoadMore ? <LoadingIndicator fixedBox /> : <View style={styles.footer} />),
+    [state.isLoadMore],
   );
 
   let page: React.JSX.Element;
@@ -214,10 +227,10 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
         <FlatList
           testID="reservation-list"
           data={state.items}
-          extraData={[isDeleteMode, ticks]}
+          extraData={cardState}
           keyExtractor={cardKey}
           renderItem={renderItem}
-          ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : <View style={styles.footer} />}
+          ListFooterComponent={footer}
           alwaysBounceVertical
           {...listProps}
         />

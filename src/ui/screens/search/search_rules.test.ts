@@ -11,7 +11,16 @@ import { SearchState } from '../../../providers/state/search_state';
 import { KEYWORD_HISTORY_MAX, moveKeywordToFront, pushKeyword } from './keyword_history';
 import { resultCount, shownRows } from './search_list_rules';
 import { getInitialIndex, SEARCH_TABS } from './search_sections';
-import { boardSettings, canSeeBoard, GRID_GAP, GRID_MARGIN, tileSize } from './search_screen_rules';
+import {
+  boardSettings,
+  canSeeBoard,
+  firstDrawnTiles,
+  GRID_GAP,
+  GRID_MARGIN,
+  GRID_TOP,
+  gridHeight,
+  tileSize,
+} from './search_screen_rules';
 import { filterByThema } from './thema_filter';
 
 const category = (themaId: string) => new CategoryModel({ id: `c-${themaId}`, themaId });
@@ -136,5 +145,24 @@ describe('board', () => {
     expect(columns * tile.width + (columns - 1) * GRID_GAP + 2 * GRID_MARGIN).toBeCloseTo(deviceWidth);
     const ratioWidth = deviceWidth / columns - 2;
     expect(tile.height / tile.width).toBeCloseTo((ratioWidth + 30) / ratioWidth);
+  });
+
+  it.each([
+    // 844 high, tiles 200 high: four rows and a part show, five and one more are drawn.
+    [844, 200, 2, 12],
+    [844, 100, 4, 40],
+    // A window shorter than one tile still draws two rows.
+    [50, 200, 3, 6],
+  ])('a window %d high with tiles %d high in %d columns draws %d tiles first', (windowHeight, tile, columns, tiles) => {
+    expect(firstDrawnTiles(windowHeight, tile, columns)).toBe(tiles);
+  });
+
+  it.each([
+    [0, 2, GRID_TOP],
+    [1, 2, GRID_TOP + 100],
+    [5, 2, GRID_TOP + 3 * 100 + 2 * GRID_GAP],
+    [6, 3, GRID_TOP + 2 * 100 + GRID_GAP],
+  ])('%d tiles in %d columns of 100 stand %d high, the last row part-filled', (count, columns, height) => {
+    expect(gridHeight(count, columns, 100)).toBe(height);
   });
 });

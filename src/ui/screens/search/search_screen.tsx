@@ -39,10 +39,21 @@ import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
+import { useDrawnSteps } from '../../hooks/use_drawn_later';
 import { OrderBarWidget } from './order_bar_widget';
 import { CategoryFilterScreen } from './pickers/category_filter_screen';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
-import { boardSettings, canSeeBoard, GRID_GAP, GRID_MARGIN, tileSize } from './search_screen_rules';
+import {
+  boardSettings,
+  canSeeBoard,
+  firstDrawnTiles,
+  GRID_GAP,
+  GRID_MARGIN,
+  GRID_ROWS_PER_STEP,
+  GRID_TOP,
+  gridHeight,
+  tileSize,
+} from './search_screen_rules';
 import { searchServices } from './search_services';
 import { openShopMap } from './search_targets';
 import { useBottomBarOnScroll } from './use_bottom_bar_on_scroll';
@@ -68,7 +79,7 @@ interface BoardQuery {
 export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const { link, typeBoard } = props;
   const context = useAppContext();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const shopBloc = useBloc(ShopBloc);
   const shopState = useBlocState(shopBloc);
   const auth = useBlocState(useBloc(AuthBloc));
@@ -191,15 +202,25 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   };
 
   const tile = tileSize(width, settings.columnCount);
+  const shops = shopState.listShop;
+  // The first screen's rows are drawn with the shops; the rows below come a step at a time.
+  const firstTiles = firstDrawnTiles(height, tile.height, settings.columnCount);
+  const tilesPerStep = GRID_ROWS_PER_STEP * settings.columnCount;
+  const laterSteps = Math.ceil(Math.max(0, shops.length - firstTiles) / tilesPerStep);
+  const stepsDrawn = useDrawnSteps(shops.length > 0, laterSteps);
+  const drawnTiles = firstTiles + stepsDrawn * tilesPerStep;
   let listArea: React.JSX.Element;
   if (list.isLoading) listArea = <LoadingIndicator fixedBox />;
-  else if (shopState.listShop.length === 0)
+  else if (shops.length === 0)
     listArea = <PagedListPlaceholder state={{ ...list, items: [] }} onRetry={() => void paged.retry()} />;
   else
     listArea = (
-      <View style={styles.grid} testID="board-grid">
+      <View
+        style={[styles.grid, { minHeight: gridHeight(shops.length, settings.columnCount, tile.height) }]}
+        testID="board-grid"
+      >
         {/* Pages of a random order may repeat a shop: keys by position, so a reload never keeps a stale tile. */}
-        {shopState.listShop.map((shop, index) => (
+        {shops.slice(0, drawnTiles).map((shop, index) => (
           <View key={`${index}-${shop.id ?? ''}`} style={{ width: tile.width, height: tile.height }}>
             <SearchItem shop={shop} />
           </View>
@@ -246,6 +267,13 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingHorizontal: GRID_MARGIN, paddingTop: 13 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: GRID_GAP,
+    paddingHorizontal: GRID_MARGIN,
+    paddingTop: GRID_TOP,
+  },
   end: { height: 13 },
 });

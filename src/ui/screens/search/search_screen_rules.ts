@@ -43,3 +43,25 @@ export function tileSize(deviceWidth: number, columnCount: number): { width: num
   const ratioWidth = deviceWidth / columnCount - 2;
   return { width, height: (width * (ratioWidth + 30)) / ratioWidth };
 }
+
+/** Room above the grid's first row. */
+export const GRID_TOP = 13;
+/** Rows of tiles each later step of the grid draws. */
+export const GRID_ROWS_PER_STEP = 2;
+
+/**
+ * The tiles drawn with the grid's first draw: as many rows as a window `windowHeight` high can
+ * show, and one more. The rest lie out of sight and come a few rows at a time.
+ */
+export function firstDrawnTiles(windowHeight: number, tileHeight: number, columnCount: number): number {
+  return (Math.ceil(windowHeight / (tileHeight + GRID_GAP)) + 1) * columnCount;
+}
+
+/**
+ * The grid's height once all `count` tiles stand, held from the first draw: the page keeps its
+ * length (and its paging) while the later rows are still to come.
+ */
+export function gridHeight(count: number, columnCount: number, tileHeight: number): number {
+  const rows = Math.ceil(count / columnCount);
+  return GRID_TOP + rows * tileHeight + Math.max(0, rows - 1) * GRID_GAP;
+}

@@ -1,7 +1,6 @@
 // The grid tile of the shop-list board: a square picture with the heart in its corner and the
 // title beneath.
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mediumStyle } from '../../../config/styles/text_style';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -13,6 +12,7 @@ import { AppText } from '../app_text';
 import { FavouriteButton } from '../favourite_button';
 import { myDividerColor } from '../my_divider';
 import { openShop } from './card_actions';
+import { CoverPicture } from './cover_picture';
 import { firstPicture, shownShop } from './shop_card_rules';
 import { shownImageUri } from '../image/image_uri';
 
@@ -21,9 +21,14 @@ export interface SearchItemProps {
 }
 
 const TITLE_HEIGHT = 30;
+// The tile shows nothing of its picture's loading: a picture that fails leaves the box empty.
+const ignore = (): void => undefined;
 
-/** The grid tile of the shop-list board. */
-export function SearchItem(props: SearchItemProps): React.JSX.Element {
+/**
+ * The grid tile of the shop-list board. Kept from draw to draw while its shop stays: a further page
+ * arriving draws only its own tiles.
+ */
+export const SearchItem = memo(function SearchItem(props: SearchItemProps): React.JSX.Element {
   const context = useAppContext();
   const [shown] = useState(() => shownShop(props.shop));
   // Read once: the tile does not follow later changes of the settings.
@@ -43,7 +48,7 @@ export function SearchItem(props: SearchItemProps): React.JSX.Element {
             <AppIcon name="assets/icons/icon_app.png" size={width / columns / 2} />
           </View>
         ) : (
-          <Image source={{ uri }} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
+          <CoverPicture uri={uri} onLoad={ignore} onError={ignore} />
         )}
         <View style={styles.heart}>
           <FavouriteButton shop={shown} isIcon={false} />
@@ -56,7 +61,7 @@ export function SearchItem(props: SearchItemProps): React.JSX.Element {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { flex: 1, borderWidth: 0.5, borderColor: myDividerColor, overflow: 'hidden' },

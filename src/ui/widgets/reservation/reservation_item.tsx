@@ -1,5 +1,5 @@
 // One reservation of the reservation list, with every action the viewer may take on it.
-import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import { scaffoldMainKey } from '../../../const/values';
@@ -62,6 +62,8 @@ export interface ReservationItemProps {
   isDeleteMode?: boolean;
   /** Runs when the tick changed, so the list can redraw without reloading. */
   onTickChanged?: () => void;
+  /** The record's tick as the list last drew it: a tick the list sets ("전체선택") draws the card again. */
+  ticked?: boolean;
 }
 
 /** A state change went through the server; resolves true when it was accepted. */
@@ -93,7 +95,8 @@ function callNumber(number: string): void {
   launch(`tel:${number}`).catch((error: unknown) => log(`cannot call: ${String(error)}`));
 }
 
-export function ReservationItem(props: ReservationItemProps): React.JSX.Element {
+/** Kept from draw to draw while its props stay: the list drawing again (a further page, the counts) leaves it. */
+export const ReservationItem = memo(function ReservationItem(props: ReservationItemProps): React.JSX.Element {
   const { index, isDeleteMode = false } = props;
   // Taken once: the list keys each card by the booking's id.
   const [reservation] = useState(props.reservationModel);
@@ -260,7 +263,7 @@ export function ReservationItem(props: ReservationItemProps): React.JSX.Element 
       ) : null}
     </View>
   );
-}
+});
 
 function Row(props: { label: string; content?: string; color?: string; children?: ReactNode }): React.JSX.Element {
   return (
