@@ -12,7 +12,7 @@ import { AppText } from '../app_text';
 import { FavouriteButton } from '../favourite_button';
 import { myDividerColor } from '../my_divider';
 import { openShop } from './card_actions';
-import { CoverPicture } from './cover_picture';
+import { ServerPicture } from '../image/server_picture';
 import { firstPicture, shownShop } from './shop_card_rules';
 import { shownImageUri } from '../image/image_uri';
 
@@ -48,7 +48,7 @@ export const SearchItem = memo(function SearchItem(props: SearchItemProps): Reac
             <AppIcon name="assets/icons/icon_app.png" size={width / columns / 2} />
           </View>
         ) : (
-          <CoverPicture uri={uri} onLoad={ignore} onError={ignore} />
+          <ServerPicture uri={uri} onLoad={ignore} onError={ignore} />
         )}
         <View style={styles.heart}>
           <FavouriteButton shop={shown} isIcon={false} />
