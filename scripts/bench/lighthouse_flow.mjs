@@ -63,6 +63,28 @@ async function signInFirst(page, { id, password }) {
   await page.goto('about:blank');
 }
 
+/**
+ * Until the app has taken over from the drawn home and its start has finished: the bottom bar is
+ * already in the drawn home, so the taps' span would otherwise time the app's start too, which the
+ * home's own load measures. Quiet is a second without a long task (at most 20 s).
+ */
+async function untilAppQuiet(page) {
+  await page.waitForFunction(() => !document.getElementById('home-shell'), { timeout: 60_000 });
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const deadline = performance.now() + 20_000;
+        let busyUntil = performance.now();
+        new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) busyUntil = Math.max(busyUntil, task.startTime + task.duration);
+        }).observe({ type: 'longtask' });
+        const check = () =>
+          performance.now() - busyUntil > 1_000 || performance.now() > deadline ? done() : setTimeout(check, 100);
+        check();
+      }),
+  );
+}
+
 const browser = await launch({ executablePath: process.env.CHROME_PATH, args });
 try {
   const page = await browser.newPage();
@@ -70,6 +92,7 @@ try {
   const flow = await startFlow(page, { config: { extends: 'lighthouse:default' } });
   await flow.navigate(url, signIn ? { flags: { disableStorageReset: true } } : undefined);
   await visibleTestId(page, 'main-bottom-bar');
+  await untilAppQuiet(page);
   // Simulated throttling needs a page load; a span of taps is throttled in the browser instead,
   // with the same figures as the mobile preset (slow 4G, CPU 4x slower).
   await flow.startTimespan({ flags: { throttlingMethod: 'devtools' } });

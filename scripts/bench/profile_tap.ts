@@ -6,7 +6,7 @@
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
-import { HOOKS_SCRIPT, signIn } from '../../e2e/account_pages';
+import { HOOKS_SCRIPT, signIn, signedIn } from '../../e2e/account_pages';
 import { findChromium, PHONE_CONTEXT } from '../../e2e/harness';
 
 interface ProfileNode {
@@ -34,6 +34,7 @@ async function main(): Promise<void> {
       await signIn(page, 'user1@massage.local', 'user1234');
     }
     await page.goto(new URL(process.env.PROFILE_PATH ?? '/', server.url).toString());
+    if (process.env.PROFILE_SIGN_IN === '1') await signedIn(page);
     await page.getByTestId('main-bottom-bar').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
