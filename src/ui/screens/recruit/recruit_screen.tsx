@@ -160,7 +160,7 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
 /** Cards drawn with their page at once: about what the first screen shows under the filter. */
 const FIRST_CARDS = 3;
 /** Cards each later draw adds, in the tasks after the first paint. */
-const CARDS_PER_STEP = 2;
+const CARDS_PER_STEP = 4;
 /**
  * A card's usual height with its gap, held for the cards not drawn yet: the board keeps its
  * length, so its paging asks for no page early.
