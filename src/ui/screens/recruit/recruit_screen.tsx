@@ -165,7 +165,7 @@ const CARDS_PER_STEP = 4;
  * A card's usual height with its gap, held for the cards not drawn yet: the board keeps its
  * length, so its paging asks for no page early.
  */
-const CARD_HEIGHT_GUESS = 200;
+const CARD_HEIGHT_GUESS = 220;
 
 function BoardRows(props: { board: RecruitBoard; look: BoardLook; route: string; link: LinkModel }): React.JSX.Element {
   const { board, look, link } = props;
