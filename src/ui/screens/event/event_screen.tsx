@@ -1,7 +1,7 @@
 // The event board: approved shop events six a page, nearest first when the position is known,
 // narrowed by a theme and its categories. A board link may restrict it to some user types.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -35,6 +35,11 @@ export interface EventScreenProps {
   link?: LinkModel;
   onBack?: () => void;
 }
+
+/** About as many cards as the first screen shows under the filters. */
+const FIRST_SCREEN_CARDS = 3;
+
+const renderEvent = ({ item }: ListRenderItemInfo<EventModel>): React.JSX.Element => <EventItem event={item} />;
 
 const labelText = (label: FilterLabel): string => ('key' in label ? tr(label.key) : label.text);
 
@@ -123,7 +128,9 @@ export function EventScreen(props: EventScreenProps): React.JSX.Element {
         alwaysBounceVertical
         data={state.isLoading ? [] : state.items}
         keyExtractor={(item, index) => `${item.id ?? ''}#${index}`}
-        renderItem={({ item }) => <EventItem event={item} />}
+        renderItem={renderEvent}
+        // What the first screen shows at once; the list draws the rest of the page just after.
+        initialNumToRender={FIRST_SCREEN_CARDS}
         ListHeaderComponent={header}
         ListEmptyComponent={
           // A refresh shows the spinner in place of the rows it replaces.

@@ -7,6 +7,7 @@ import type * as Profile from '../account/profile_screen';
 import type * as Community from '../community/community_pages';
 import type * as ShortVideo from '../community/short_video_screen';
 import type * as Drawer from '../drawer/app_drawer';
+import type * as EventBoard from '../event/event_screen';
 import type * as EventPages from '../event/event_pages';
 import type * as Lottery from '../event/lottery_event_screen';
 import type * as StampPages from '../event/stamp_pages';
@@ -49,7 +50,7 @@ export interface ScreenLoaders {
   /** The owner's events and the event form. */
   myEvent(): Promise<typeof EventPages>;
   /** The event board, pushed from the home screen; the board tab loads it too. */
-  eventBoard(): Promise<typeof EventPages>;
+  eventBoard(): Promise<typeof EventBoard>;
   lottery(): Promise<typeof Lottery>;
   /** The stamp box, the stamp shop choice and the pages they open. */
   stampPages(): Promise<typeof StampPages>;
@@ -86,7 +87,7 @@ export const screenLoaders: ScreenLoaders = {
   myShop: async () => require('../owner/owner_pages'),
   jumpUp: async () => require('../owner/jump_up_screen'),
   myEvent: async () => require('../event/event_pages'),
-  eventBoard: async () => require('../event/event_pages'),
+  eventBoard: async () => require('../event/event_screen'),
   lottery: async () => require('../event/lottery_event_screen'),
   stampPages: async () => require('../event/stamp_pages'),
   stampSettings: async () => require('../event/spam_setting_screen'),

@@ -22,7 +22,8 @@ export const screenLoaders: ScreenLoaders = {
   myShop: () => import('../owner/owner_pages'),
   jumpUp: () => import('../owner/jump_up_screen'),
   myEvent: () => import('../owner/owner_pages'),
-  eventBoard: () => import('../owner/owner_pages'),
+  // The board alone: it needs none of the owner's pages and forms, whose code takes long to run.
+  eventBoard: () => import('../event/event_screen'),
   lottery: () => import('../event/lottery_event_screen'),
   stampPages: () => import('../event/stamp_pages'),
   stampSettings: () => import('../account/account_pages'),

@@ -154,6 +154,17 @@ describe('RecruitScreen list', () => {
     expect(screen.getByText('타이 관리사 모집')).toBeTruthy();
   });
 
+  it('draws a full page of cards, the ones past the first screen a moment later, in order', async () => {
+    const titles = Array.from({ length: 10 }, (_, i) => `공고 ${i + 1}`);
+    getRecruit.mockImplementation(async (query) => (query.page === undefined ? listings(...titles) : []));
+    await openBoard();
+    for (let step = 0; step < 5; step++) await settle(100);
+    const shown = screen
+      .getAllByTestId(/^recruit-item-recruit-\d+-title$/)
+      .map((title) => [title.props.children].flat().join(''));
+    expect(shown).toEqual(titles);
+  });
+
   it('reloads page 1 with the regions the filter page applies', async () => {
     const { sheet } = await openBoard();
     await tap('recruit-board-filter');

@@ -2,7 +2,7 @@
 // button and the board's approved listings ten a page, with the write button where the user's
 // type may post.
 import { Ionicons } from '../../widgets/glyph_icons';
-import { Fragment } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -12,6 +12,7 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
+import { useDrawnSteps } from '../../hooks/use_drawn_later';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -156,31 +157,64 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
   );
 }
 
+/** Cards drawn with their page at once: about what the first screen shows under the filter. */
+const FIRST_CARDS = 3;
+/** Cards each later draw adds, in the tasks after the first paint. */
+const CARDS_PER_STEP = 4;
+/**
+ * A card's usual height with its gap, held for the cards not drawn yet: the board keeps its
+ * length, so its paging asks for no page early.
+ */
+const CARD_HEIGHT_GUESS = 220;
+
 function BoardRows(props: { board: RecruitBoard; look: BoardLook; route: string; link: LinkModel }): React.JSX.Element {
   const { board, look, link } = props;
   const { state } = board.paged;
-  const Card = look.card === 'ShopSalesItem' ? ShopSalesItem : RecruitItem;
-  const refresh = (): void => void board.loadRecruit();
+  const { loadRecruit, onDelete } = board;
+  const onRefresh = useCallback((): void => void loadRecruit(), [loadRecruit]);
+  const count = state.items.length;
+  const steps = Math.ceil(Math.max(0, count - FIRST_CARDS) / CARDS_PER_STEP);
+  const drawn = Math.min(count, FIRST_CARDS + useDrawnSteps(true, steps) * CARDS_PER_STEP);
   return (
     <View testID="recruit-board-rows">
-      {state.items.map((recruit: RecruitModel, index) => (
-        <Fragment key={recruit.id ?? `index-${index}`}>
-          <Card recruit={recruit} link={link} onRefresh={refresh} onDelete={board.onDelete} />
-          {look.card === 'ShopSalesItem' ? (
-            <>
-              <View style={styles.gap8} />
-              <MyDivider thickness={1} color="#e4e4e4" />
-              <View style={styles.gap8} />
-            </>
-          ) : (
-            <View style={styles.gap8} />
-          )}
-        </Fragment>
+      {state.items.slice(0, drawn).map((recruit: RecruitModel, index) => (
+        <BoardCard
+          key={recruit.id ?? `index-${index}`}
+          recruit={recruit}
+          link={link}
+          sales={look.card === 'ShopSalesItem'}
+          onRefresh={onRefresh}
+          onDelete={onDelete}
+        />
       ))}
+      {drawn < count ? <View style={{ height: (count - drawn) * CARD_HEIGHT_GUESS }} /> : null}
       {state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
     </View>
   );
 }
+
+/** One listing with the gap under it; drawn again only when its listing changes. */
+const BoardCard = memo(function BoardCard(props: {
+  recruit: RecruitModel;
+  link: LinkModel;
+  sales: boolean;
+  onRefresh: () => void;
+  onDelete: (id: string) => void;
+}): React.JSX.Element {
+  const Card = props.sales ? ShopSalesItem : RecruitItem;
+  return (
+    <>
+      <Card recruit={props.recruit} link={props.link} onRefresh={props.onRefresh} onDelete={props.onDelete} />
+      <View style={styles.gap8} />
+      {props.sales ? (
+        <>
+          <MyDivider thickness={1} color="#e4e4e4" />
+          <View style={styles.gap8} />
+        </>
+      ) : null}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
