@@ -21,7 +21,7 @@ import { openSignUp } from './account_targets';
 import { LoginField } from './login_fields';
 import { loginFailureKey, loginInputProblemKey, tabNavigatorKey } from './login_screen_rules';
 import { NoSignInError, onSuccessLogin, type SignInFlow } from './login_success';
-import { ResetPasswordScreen } from './reset_password_screen';
+import type * as ResetPassword from './reset_password_screen';
 import { SocialButtons } from './social_buttons';
 import { signInWith, type SocialMethod } from './social_sign_in';
 
@@ -36,6 +36,12 @@ export interface LoginScreenProps {
   tabIndex: number;
   jumpHomeOnClose: boolean;
   onLoginSuccess?: () => void;
+}
+
+// The reset page's form kit is evaluated on the tap that opens it, not with the sign-in page.
+function resetPasswordPage(): React.JSX.Element {
+  const { ResetPasswordScreen } = require('./reset_password_screen') as typeof ResetPassword;
+  return <ResetPasswordScreen />;
 }
 
 /** Closing without signing in: the root navigator first, else the opening tab's navigator. */
@@ -149,7 +155,7 @@ export function LoginScreen(props: LoginScreenProps): React.JSX.Element {
           <LinkText
             label={tr('app.login.reset_here')}
             testID="login-reset"
-            onPress={() => Routing.navigate(context, <ResetPasswordScreen />)}
+            onPress={() => Routing.navigate(context, resetPasswordPage())}
           />
         </View>
         <View style={{ height: insets.bottom + 60 + 64 }} />

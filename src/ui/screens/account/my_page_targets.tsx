@@ -9,11 +9,17 @@ import { ClearNotication } from '../../../providers/event/auth_event';
 import { Routing } from '../../../util/routing';
 import { showActiveShopsDialog } from '../drawer/active_shops_dialog';
 import { openSupportPage } from '../support/open_support';
-import { LevelScreen } from './level_screen';
+import type * as Level from './level_screen';
 import { screenLoaders } from '../main/screen_loaders';
 import { openLoaded } from '../main/open_loaded';
 
 const MY_PAGE_TAB = 4;
+
+// The level pages are evaluated on the tap that opens them, not with the my page.
+function levelPage(): React.JSX.Element {
+  const { LevelScreen } = require('./level_screen') as typeof Level;
+  return <LevelScreen />;
+}
 
 const sheet = (context: AppContext): AppContext => scaffoldSheetKey.currentContext ?? context;
 const main = (context: AppContext): AppContext => scaffoldMainKey.currentContext ?? context;
@@ -75,7 +81,7 @@ export function openMenuEntry(context: AppContext, entry: ItemBody): void {
 export function openTile(context: AppContext, tile: ItemBody, user: UserModel | undefined): void {
   switch (tile.categoryType) {
     case CATEGORY_TYPE.LEVEL:
-      return Routing.navigate(main(context), <LevelScreen />);
+      return Routing.navigate(main(context), levelPage());
     case CATEGORY_TYPE.LOTTERY_EVENT:
       return openLoaded(main(context), screenLoaders.lottery, (m) => <m.LotteryEventScreen />, 'the lottery');
     case CATEGORY_TYPE.JUMP_UP:

@@ -1,17 +1,11 @@
 // The progress bar along the bottom of a short video: 40 high, drawn 2 high at its bottom with the
 // buffered and played parts. Every touch on it is its own: a tap seeks there without pausing, a
 // drag pauses while it lasts and plays again at its end when the video was playing.
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import type { VideoPlayer, VideoPlayerValue } from '../../../platform/video_player';
 import { tr } from '../../../util/i18n';
+import { ProgressSweep } from './progress_sweep';
 import { seekPosition } from './short_video_rules';
 import { usePlayerValue } from './use_player_value';
 
@@ -97,7 +91,7 @@ export function VideoProgressIndicatorCustom(props: {
     >
       <View style={styles.track} pointerEvents="none">
         {shown === '' ? (
-          <Indeterminate />
+          <ProgressSweep style={[styles.fill, styles.played]} />
         ) : (
           <>
             <View style={[styles.fill, styles.buffered, { width: share(bufferedMs, durationMs) }]} />
@@ -107,20 +101,6 @@ export function VideoProgressIndicatorCustom(props: {
       </View>
     </View>
   );
-}
-
-/** Until the player is ready: a short played-colour piece sweeping along the bar. */
-function Indeterminate(): React.JSX.Element {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const left = sweep.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
-  return <Animated.View style={[styles.fill, styles.played, { width: '30%', left }]} />;
 }
 
 const styles = StyleSheet.create({

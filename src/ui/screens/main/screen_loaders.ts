@@ -1,7 +1,7 @@
 // The code of screens that are not on the first screen. The browser build loads each as a file
 // of its own when it is first opened (the `.web` sibling); the phone build has it bundled, and so
 // do the tests.
-import type * as AccountPages from '../account/account_pages';
+import type { AccountPages } from '../account/account_pages';
 import type * as Policy from '../account/policy_screen';
 import type * as Profile from '../account/profile_screen';
 import type * as Community from '../community/community_pages';
@@ -29,15 +29,15 @@ export interface ScreenLoaders {
   board(): Promise<typeof BoardTab>;
   shortVideo(): Promise<typeof ShortVideo>;
   /** `ReservationRequestScreen` and the booking form `MakeReservationScreen`, with the account road. */
-  reservations(): Promise<typeof AccountPages>;
+  reservations(): Promise<AccountPages>;
   profile(): Promise<typeof Profile>;
   /** The operator's documents, which the home's footer opens. */
   policy(): Promise<typeof Policy>;
   /** The account road, one file in the browser: `LoginScreen`, the sign-up pages, `EditProfileScreen`, `SettingSreen`. */
-  login(): Promise<typeof AccountPages>;
-  signUp(): Promise<typeof AccountPages>;
-  editProfile(): Promise<typeof AccountPages>;
-  settings(): Promise<typeof AccountPages>;
+  login(): Promise<AccountPages>;
+  signUp(): Promise<AccountPages>;
+  editProfile(): Promise<AccountPages>;
+  settings(): Promise<AccountPages>;
   /** The wish and recently-viewed lists and the notifications. */
   personalPages(): Promise<typeof PersonalPages>;
   unifiedSearch(): Promise<typeof UnifiedSearch>;
@@ -72,13 +72,13 @@ export interface ScreenLoaders {
 export const screenLoaders: ScreenLoaders = {
   board: async () => require('./board_tab_page'),
   shortVideo: async () => require('../community/short_video_screen'),
-  reservations: async () => require('../account/account_pages'),
+  reservations: async () => require('../account/account_pages').accountPages,
   profile: async () => require('../account/profile_screen'),
   policy: async () => require('../account/policy_screen'),
-  login: async () => require('../account/account_pages'),
-  signUp: async () => require('../account/account_pages'),
-  editProfile: async () => require('../account/account_pages'),
-  settings: async () => require('../account/account_pages'),
+  login: async () => require('../account/account_pages').accountPages,
+  signUp: async () => require('../account/account_pages').accountPages,
+  editProfile: async () => require('../account/account_pages').accountPages,
+  settings: async () => require('../account/account_pages').accountPages,
   personalPages: async () => require('../shop/personal_pages'),
   unifiedSearch: async () => require('../search/search_main_base'),
   drawer: async () => require('../drawer/app_drawer'),

@@ -4,16 +4,19 @@ import type { ScreenLoaders } from './screen_loaders';
 
 export type { ScreenLoaders } from './screen_loaders';
 
+// The account road's file; its pages are evaluated one by one as they are asked for.
+const accountPages = () => import('../account/account_pages').then((m) => m.accountPages);
+
 export const screenLoaders: ScreenLoaders = {
   board: () => import('./board_tab_page'),
   shortVideo: () => import('../community/short_video_screen'),
-  reservations: () => import('../account/account_pages'),
+  reservations: accountPages,
   profile: () => import('../account/profile_screen'),
   policy: () => import('../account/policy_screen'),
-  login: () => import('../account/account_pages'),
-  signUp: () => import('../account/account_pages'),
-  editProfile: () => import('../account/account_pages'),
-  settings: () => import('../account/account_pages'),
+  login: accountPages,
+  signUp: accountPages,
+  editProfile: accountPages,
+  settings: accountPages,
   personalPages: () => import('../shop/personal_pages'),
   unifiedSearch: () => import('../search/search_main_base'),
   drawer: () => import('../drawer/app_drawer'),
@@ -26,11 +29,11 @@ export const screenLoaders: ScreenLoaders = {
   eventBoard: () => import('../event/event_screen'),
   lottery: () => import('../event/lottery_event_screen'),
   stampPages: () => import('../event/stamp_pages'),
-  stampSettings: () => import('../account/account_pages'),
+  stampSettings: accountPages,
   sheetParts: () => import('../shop/personal_pages'),
-  reviewPages: () => import('../account/account_pages'),
-  priceListPages: () => import('../account/account_pages'),
-  support: () => import('../account/account_pages'),
+  reviewPages: accountPages,
+  priceListPages: accountPages,
+  support: accountPages,
   recruitPages: () => import('../owner/owner_pages'),
   pastListings: () => import('../shop/personal_pages'),
 };

@@ -4,6 +4,7 @@
 // reported as that edge. Only the pages around the shown one are drawn.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { useDrawnNext } from '../../hooks/use_drawn_later';
 import { usePagerInput } from './pager_input';
 import { draggedOffset, releasedDrag, step, type PagerEdge, type PagerMove } from './pager_rules';
 
@@ -104,8 +105,12 @@ export function VerticalPager(props: VerticalPagerProps): React.JSX.Element {
     else if (event.nativeEvent.actionName === 'decrement') gestures.stepBy(-1);
   };
 
+  // The pages beside the shown one come a task after the first draw: they are out of sight, and
+  // drawn with it they made the first page's draw twice as long.
+  const besideShown = useDrawnNext(count > 0);
+  const around = besideShown ? PAGER_WINDOW : 0;
   const pages: ReactNode[] = [];
-  for (let i = Math.max(0, index - PAGER_WINDOW); i <= Math.min(count - 1, index + PAGER_WINDOW); i++) {
+  for (let i = Math.max(0, index - around); i <= Math.min(count - 1, index + around); i++) {
     pages.push(
       <View
         key={i}
