@@ -61,7 +61,12 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
     };
   }, [count, motion, route]);
 
-  const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.width);
+  // A page covering the home lays the hidden carousel out 0 wide in the browser: it keeps its width,
+  // or each push and pop drew every banner again.
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setMeasured(laidOut);
+  };
   const height = (width * 9) / 16;
   return (
     <View
