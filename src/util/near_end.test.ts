@@ -41,4 +41,18 @@ describe('NearEndWatcher', () => {
     watcher.check();
     expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its measurements while the list is hidden (laid out 0 × 0) and loads nothing for it', () => {
+    const onNearEnd = jest.fn();
+    const watcher = new NearEndWatcher(onNearEnd);
+    watcher.onViewport(800);
+    watcher.onContentSize(2000);
+    watcher.onViewport(0);
+    watcher.onContentSize(0);
+    watcher.onScroll({ offset: 0, viewport: 0, content: 0 });
+    watcher.check();
+    expect(onNearEnd).not.toHaveBeenCalled();
+    watcher.onScroll({ offset: 800, viewport: 800, content: 2000 });
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+  });
 });

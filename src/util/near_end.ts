@@ -23,7 +23,11 @@ export function isNearEnd(metrics: ScrollMetrics, threshold: number = defaultNea
   return distanceBelowWindow(metrics) < threshold;
 }
 
-/** Keeps the list's last measurements and calls `onNearEnd` when a check finds the end near. */
+/**
+ * Keeps the list's last measurements and calls `onNearEnd` when a check finds the end near. A
+ * height of 0 is a list hidden in the browser (a page under another, a tab not shown, all laid out
+ * 0 × 0): it keeps what was measured before, so a covered board does not load page after page.
+ */
 export class NearEndWatcher {
   private metrics: { offset: number; viewport?: number; content?: number } = { offset: 0 };
 
@@ -34,16 +38,19 @@ export class NearEndWatcher {
 
   /** A scroll event: the offset and, when the event carries them, the sizes. */
   onScroll(metrics: ScrollMetrics): void {
+    if (metrics.viewport === 0) return;
     this.metrics = { ...metrics };
     this.check();
   }
 
   onViewport(height: number): void {
+    if (height === 0) return;
     this.metrics = { ...this.metrics, viewport: height };
     this.check();
   }
 
   onContentSize(height: number): void {
+    if (height === 0) return;
     this.metrics = { ...this.metrics, content: height };
     this.check();
   }

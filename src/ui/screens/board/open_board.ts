@@ -5,8 +5,18 @@ import { Routing } from '../../../util/routing';
 import { screenLoaders } from '../main/screen_loaders';
 import { codeLoadFailed } from '../main/code_load_failure';
 
+/**
+ * Boards whose page has code of its own: it is asked for with the boards' code, so it loads during
+ * the navigation's wait instead of after the page is pushed. A failure shows on the page itself,
+ * which asks again.
+ */
+const BOARD_PAGE_CODE: Readonly<Record<string, () => Promise<unknown>>> = {
+  BULLETIN_BOARD: () => screenLoaders.community(),
+};
+
 /** Pushes the boards on `link`'s tab; their code loads on first use, out of the first screen's. */
 export function openBoard(context: AppContext, link: LinkModel): void {
+  BOARD_PAGE_CODE[link.route ?? '']?.().catch(() => undefined);
   screenLoaders
     .board()
     .then(

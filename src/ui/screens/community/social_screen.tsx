@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -140,9 +140,9 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
     { pageSize: POST_PAGE_SIZE },
     AT_THE_END,
   );
-  const { state, list } = paged;
+  const { state, list, refresh } = paged;
   const scrollProps = useBottomBarListProps(paged.listProps);
-  const onRefresh = (): void => void paged.refresh();
+  const onRefresh = useCallback((): void => void refresh(), [refresh]);
 
   const changeThema = (themes: ThemaModel[], isAll: boolean): void => {
     query.current = { ...query.current, themes, selectAll: true };
@@ -166,26 +166,34 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
       />,
     );
 
-  const deleteItem = (id: string): void =>
-    showConfirmDialog(
-      context,
-      () => {
-        showWaitingDialog(context);
-        services.posts.deletePost(id).then(
-          () => {
-            Routing.popDialog(context);
-            list.updateItems((items) => withoutPost(items, id));
-            showAlertDialog(context, '성공적으로 삭제되었습니다');
-          },
-          (error: unknown) => {
-            Routing.popDialog(context);
-            log(`onErrorDeletePost: ${String(error)}`);
-            showAlertDialog(context, tr('app.error.error_from_server'));
-          },
-        );
-      },
-      tr('app.delete'),
-    );
+  const deleteItem = useCallback(
+    (id: string): void =>
+      showConfirmDialog(
+        context,
+        () => {
+          showWaitingDialog(context);
+          services.posts.deletePost(id).then(
+            () => {
+              Routing.popDialog(context);
+              list.updateItems((items) => withoutPost(items, id));
+              showAlertDialog(context, '성공적으로 삭제되었습니다');
+            },
+            (error: unknown) => {
+              Routing.popDialog(context);
+              log(`onErrorDeletePost: ${String(error)}`);
+              showAlertDialog(context, tr('app.error.error_from_server'));
+            },
+          );
+        },
+        tr('app.delete'),
+      ),
+    [context, services, list],
+  );
+  // The cards keep their draw while the list draws again: the same item renderer and callbacks.
+  const renderPost = useCallback<ListRenderItem<SocialPostModel>>(
+    ({ item }) => <SocialPostItem post={item} onDelete={deleteItem} onRefresh={onRefresh} />,
+    [deleteItem, onRefresh],
+  );
 
   // Before the first page, and for a board without posts, the list's one row stands for them.
   let emptyArea: React.JSX.Element;
@@ -223,7 +231,7 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
         testID="social-scroll"
         data={posts}
         keyExtractor={(post) => String(recordKey(post))}
-        renderItem={({ item }) => <SocialPostItem post={item} onDelete={deleteItem} onRefresh={onRefresh} />}
+        renderItem={renderPost}
         CellRendererComponent={PostCell}
         ListHeaderComponent={filters}
         ListEmptyComponent={emptyArea}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { useRouteOnTop } from '../../../lib/navigator/use_route_on_top';
+import { useAppContext } from '../../../lib/navigator/app_context_scope';
+import { watchRouteOnTop } from '../../../lib/navigator/route_on_top';
 import type { BannerModel } from '../../../models/banner_model';
 import { RetryingImage } from '../../widgets/image/retrying_image';
 import { BannerMotion } from './banner_motion';
@@ -27,7 +28,7 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [motion] = useState(() => new BannerMotion());
   const count = banners.length;
-  const onTop = useRouteOnTop();
+  const route = useAppContext().route;
 
   useEffect(() => {
     motion.update({
@@ -44,14 +45,28 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   useEffect(() => {
     // Under a page pushed over the home, a turn would only draw the hidden carousel again, in the
     // middle of that page's scrolling.
-    if (count < 2 || !onTop) return;
-    const timer = setInterval(() => {
-      if (!motion.touched) motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
-    }, BANNER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [count, motion, onTop]);
+    if (count < 2) return undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stopWatching = watchRouteOnTop(route, (onTop) => {
+      clearInterval(timer);
+      timer = !onTop
+        ? undefined
+        : setInterval(() => {
+            if (!motion.touched) motion.turnTo(nextBannerIndex(motion.live.index, motion.live.count));
+          }, BANNER_AUTOPLAY_MS);
+    });
+    return () => {
+      stopWatching();
+      clearInterval(timer);
+    };
+  }, [count, motion, route]);
 
-  const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.width);
+  // A page covering the home lays the hidden carousel out 0 wide in the browser: it keeps its width,
+  // or each push and pop drew every banner again.
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setMeasured(laidOut);
+  };
   const height = (width * 9) / 16;
   return (
     <View

@@ -6,7 +6,7 @@ import { useDrawnNext, useDrawnSteps } from '../../hooks/use_drawn_later';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { homeContext } from '../../../const/values';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
-import { useRouteOnTop } from '../../../lib/navigator/use_route_on_top';
+import { watchRouteOnTop } from '../../../lib/navigator/route_on_top';
 import type { BannerModel } from '../../../models/banner_model';
 import type { EventModel } from '../../../models/event_model';
 import type { LinkModel } from '../../../models/link_model';
@@ -48,9 +48,9 @@ export function HomeScreen(): React.JSX.Element {
   const rowsShown = useDrawnNext(!data.bannersLoading);
   const eventsShown = useDrawnNext(rowsShown);
   // Under a page pushed over the home (a board opened at once) the cards out of sight wait: drawn
-  // there they only held up that page's own drawing and scrolling.
-  const onTop = useRouteOnTop();
-  const step = useDrawnSteps(eventsShown && onTop, LATER_STEPS);
+  // there they only held up that page's own drawing and scrolling. The home is not drawn again for
+  // being covered: that draw came in the very moment of the push.
+  const step = useDrawnSteps(eventsShown, LATER_STEPS, context.route);
   const later = step === LATER_STEPS;
 
   useEffect(() => {
@@ -60,10 +60,17 @@ export function HomeScreen(): React.JSX.Element {
   // Said once the cards out of sight are drawn too: the font swap that waits for it then finds
   // every letter of the home, and no face arriving later lays the page out again.
   // A page over the home needs its letters now, not once the home's last cards are drawn.
-  const contentShown = eventsShown && data.shops !== undefined && (later || !onTop);
+  const contentDrawn = eventsShown && data.shops !== undefined;
   useEffect(() => {
-    if (contentShown) markFirstContentShown();
-  }, [contentShown]);
+    if (!contentDrawn) return undefined;
+    if (later) {
+      markFirstContentShown();
+      return undefined;
+    }
+    return watchRouteOnTop(context.route, (onTop) => {
+      if (!onTop) markFirstContentShown();
+    });
+  }, [contentDrawn, later, context.route]);
   // The page's drawn home stands in until the banner block and the row headings below it are drawn.
   useEffect(() => {
     if (eventsShown) removeHomeShell();

@@ -78,8 +78,16 @@ function iconRules(): string {
 }
 
 const ID = 'app-shop-card-styles';
+let installed = false;
 
+/**
+ * Adds the sheet once, while the board's first page is asked for or with its first card: never
+ * when the card's code is merely evaluated, as with the other boards of the same file, where the
+ * icons' reading made a long frame for a board that draws no shop card.
+ */
 export function installShopCardStyles(): void {
+  if (installed) return;
+  installed = true;
   if (typeof document === 'undefined' || document.getElementById(ID) !== null) return;
   const style = document.createElement('style');
   style.id = ID;

@@ -31,8 +31,6 @@ import type { ShopHomeListItemProps } from './shop_home_list_item_props';
 
 export type { ShopHomeListItemProps } from './shop_home_list_item_props';
 
-installShopCardStyles();
-
 function Chip(props: { text: string | undefined; color: string | undefined }): React.JSX.Element {
   return (
     <div className="sc-chip" style={{ backgroundColor: chipColor(props.color) }}>
@@ -98,6 +96,7 @@ function Heart(props: { shop: ShopModel; changed: () => void }): React.JSX.Eleme
 /** The card of the distance board's list. Memoised: rows already shown have nothing new to draw. */
 export const ShopHomeListItem = memo(function ShopHomeListItem(props: ShopHomeListItemProps): React.JSX.Element {
   const { shop } = props;
+  installShopCardStyles();
   // The shown version and its hours are fixed when the card starts.
   const [shown] = useState(() => shownShop(shop));
   const hours = useMemo(() => openHoursText(shown.openingHours), [shown]);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
@@ -42,9 +42,11 @@ function openForm(context: AppContext, post: SocialPostModel, onRefresh: (() => 
 
 /**
  * One community post in a list. It works on the record it is given: its counts and marks change
- * in place, so the list keeps them; the detail page it opens reports its changes back here.
+ * in place, so the list keeps them; the detail page it opens reports its changes back here. Drawn
+ * again only for its own changes: a card is dear to draw, and the board draws its list again for
+ * every page that comes and every time it is covered or shown.
  */
-export function SocialPostItem(props: SocialPostItemProps): React.JSX.Element {
+export const SocialPostItem = memo(function SocialPostItem(props: SocialPostItemProps): React.JSX.Element {
   const { post } = props;
   const context = useAppContext();
   const user = useBlocState(useBloc(AuthBloc)).currentUser;
@@ -120,7 +122,7 @@ export function SocialPostItem(props: SocialPostItemProps): React.JSX.Element {
       <MyDivider thickness={1} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff' },

@@ -34,7 +34,11 @@ export function YoutubePlayerView(props: YoutubePlayerViewProps): React.JSX.Elem
   // A new id (the user replaced the link) starts from the frame again.
   const playing = started?.id === props.videoId && valid;
   const shownNote = !valid ? NO_VIDEO_NOTE : note?.id === props.videoId ? note.text : undefined;
-  const onLayout = (event: LayoutChangeEvent): void => setWidth(Math.round(event.nativeEvent.layout.width));
+  // Hidden under another page (laid out 0 wide in the browser) the frame keeps its size.
+  const onLayout = (event: LayoutChangeEvent): void => {
+    const laidOut = Math.round(event.nativeEvent.layout.width);
+    if (laidOut > 0) setWidth(laidOut);
+  };
   const start = (): void => {
     if (!canReachPlayer()) {
       setNote({ id: props.videoId, text: OFFLINE_NOTE });
