@@ -42,7 +42,7 @@ export function ShopInfoTab({ profile }: { profile: ProfileShop }): React.JSX.El
 }
 
 /** Grey stand-ins while the profile loads: a paragraph of five lines, then a large block. */
-function InfoPlaceholders(): React.JSX.Element {
+export function InfoPlaceholders(): React.JSX.Element {
   return (
     <View style={[styles.box, styles.placeholders]} testID="shop-info-loading" accessibilityLabel="불러오는 중">
       {[0.9, 1, 0.8, 0.95, 0.6].map((width, index) => (
