@@ -6,7 +6,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../../lib/navigator/app_context_scope';
-import { removeHomeShell } from '../../../../platform/home_shell';
 import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
 import { backDetailShop } from '../../../../util/detail_sheet';
 import { codeLoadFailed } from '../code_load_failure';
@@ -17,11 +16,6 @@ export function DetailSheetHost(): React.JSX.Element | null {
   const context = useAppContext();
   const opened = profileFor(useBlocState(useBloc(DetailShopBloc))) !== null;
   const [Sheet, setSheet] = useState<ComponentType | undefined>();
-
-  // A shop's link shows the drawn home until the home draws; the shop's sheet must never sit under it.
-  useEffect(() => {
-    if (opened) removeHomeShell();
-  }, [opened]);
 
   useEffect(() => {
     if (!opened || Sheet !== undefined) return;
