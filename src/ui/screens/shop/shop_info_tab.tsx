@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { regularStyle } from '../../../config/styles/text_style';
-import { useDrawnNext } from '../../hooks/use_drawn_later';
 import { Divider } from '../../widgets/divider';
 import { HtmlView } from '../../widgets/html_view';
 import { LoadErrorView } from '../../widgets/load_error_view';
@@ -20,8 +19,6 @@ const StaffSection = lazy(() => screenLoaders.priceListPages().then((m) => ({ de
  */
 export function ShopInfoTab({ profile }: { profile: ProfileShop }): React.JSX.Element {
   const { shown, loaded, loading, error } = profile;
-  // The facts come first; what lies below them follows in a draw of its own.
-  const restDrawn = useDrawnNext(!loading);
   if (loading) return <InfoPlaceholders />;
   const lists = loaded === undefined ? undefined : shownLists(loaded);
   return (
@@ -29,27 +26,23 @@ export function ShopInfoTab({ profile }: { profile: ProfileShop }): React.JSX.El
       {error !== undefined ? <LoadErrorView onRetry={profile.reload} testID="shop-profile-error" /> : null}
       <InfoWidget shop={shown} />
       <Divider height={10} />
-      {restDrawn ? (
-        <>
-          <Suspense fallback={null}>
-            {lists !== undefined && lists.courses.length > 0 ? (
-              <PriceSection courses={lists.courses} photoCards={lists.photoPrices} />
-            ) : null}
-            {lists !== undefined && lists.staff.length > 0 ? <StaffSection staff={lists.staff} /> : null}
-          </Suspense>
-          <View style={styles.description} testID="shop-description">
-            <HtmlView html={shown?.description ?? ''} textStyle={regularStyle} widenStyledImages />
-          </View>
-          {loaded !== undefined && shown !== undefined ? <ShopSmallMap loaded={loaded} shown={shown} /> : null}
-        </>
-      ) : null}
+      <Suspense fallback={null}>
+        {lists !== undefined && lists.courses.length > 0 ? (
+          <PriceSection courses={lists.courses} photoCards={lists.photoPrices} />
+        ) : null}
+        {lists !== undefined && lists.staff.length > 0 ? <StaffSection staff={lists.staff} /> : null}
+      </Suspense>
+      <View style={styles.description} testID="shop-description">
+        <HtmlView html={shown?.description ?? ''} textStyle={regularStyle} widenStyledImages />
+      </View>
+      {loaded !== undefined && shown !== undefined ? <ShopSmallMap loaded={loaded} shown={shown} /> : null}
       <View style={styles.end} testID="shop-info-end" />
     </View>
   );
 }
 
 /** Grey stand-ins while the profile loads: a paragraph of five lines, then a large block. */
-export function InfoPlaceholders(): React.JSX.Element {
+function InfoPlaceholders(): React.JSX.Element {
   return (
     <View style={[styles.box, styles.placeholders]} testID="shop-info-loading" accessibilityLabel="불러오는 중">
       {[0.9, 1, 0.8, 0.95, 0.6].map((width, index) => (

@@ -130,8 +130,6 @@ describe('ShopProfilePager: loading', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('shop-profile-error')).toBeNull();
     expect(titleText()).toBe('불러온 이름');
-    // What lies below the facts comes in the next draw.
-    await advance(0);
     expect(screen.getByTestId('shop-small-map')).toBeTruthy();
   });
 });

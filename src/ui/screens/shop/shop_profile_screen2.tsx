@@ -15,12 +15,11 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { backDetailShop } from '../../../util/detail_sheet';
 import { showToast } from '../../../util/toast';
 import { useBlockedUsers } from '../../hooks/use_blocked_users';
-import { useDrawnNext } from '../../hooks/use_drawn_later';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
 import { snapItemStyle, snapProps } from '../../widgets/snap_scroll/scroll_snap';
 import { CAROUSEL_HEIGHT } from './carousel_app_bar_widget';
 import { ProfileHeaderBlock, ProfileTabBar, ProfileTopBar, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from './profile_header';
-import { InfoPlaceholders, ShopInfoTab } from './shop_info_tab';
+import { ShopInfoTab } from './shop_info_tab';
 import { ShopReviewTab, type ReviewScrollRelay } from './shop_review_tab';
 import { headerPhase, type HeaderPhase } from './shop_profile_rules';
 import { useProfileShop } from './use_profile_shop';
@@ -57,8 +56,6 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   // The review tab is built when first looked at (its label tapped, or the pages swiped toward it):
   // building it with the profile made the first open longer for a tab most never see.
   const [reviewsWanted, setReviewsWanted] = useState(false);
-  // The header answers the opening first; the tab's body follows in a draw of its own.
-  const bodyDrawn = useDrawnNext(true);
   const pager = useRef<ScrollView>(null);
   // The review tab pages by this page's scroll: it sits inside it.
   const reviewScroll: ReviewScrollRelay = useRef(null);
@@ -145,7 +142,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
           {...snapProps('x', width, true)}
         >
           <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(0)} testID="shop-profile-page-0">
-            {bodyDrawn ? <ShopInfoTab profile={profile} /> : <InfoPlaceholders />}
+            <ShopInfoTab profile={profile} />
           </View>
           <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(1)} testID="shop-profile-page-1">
             {reviewsWanted ? (
