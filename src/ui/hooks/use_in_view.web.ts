@@ -7,17 +7,8 @@ import type { InView } from './use_in_view';
 
 export type { InView } from './use_in_view';
 
-/** The part of the view that must show in its scroll view's visible part. */
+/** The part of the view that must show on screen. */
 const SHOWN_PART = 0.2;
-
-/** The closest element around `node` that scrolls up and down: the one it comes into view in. */
-function scrollerOf(node: Element): Element | null {
-  for (let at = node.parentElement; at !== null; at = at.parentElement) {
-    const { overflowY } = getComputedStyle(at);
-    if (overflowY === 'auto' || overflowY === 'scroll') return at;
-  }
-  return null;
-}
 
 export function useInView(): InView {
   // Without a way to watch, the view draws at once.
@@ -29,7 +20,8 @@ export function useInView(): InView {
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting && entry.intersectionRatio >= SHOWN_PART)) setShown(true);
       },
-      { root: scrollerOf(node), threshold: SHOWN_PART },
+      // The page's own view: what its scroll views clip away does not count as shown.
+      { threshold: SHOWN_PART },
     );
     observer.observe(node);
     return () => observer.disconnect();
