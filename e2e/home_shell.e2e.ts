@@ -89,3 +89,17 @@ test('on any other address the page drops the shell at once', async () => {
   await page.goto(`${session.server.url}/video/none`, { waitUntil: 'domcontentloaded' });
   assert.equal(await page.locator('#home-shell').count(), 0);
 });
+
+test("a shop's link keeps the shell until the home has drawn, then the shop's sheet shows its profile", async () => {
+  const { page } = session;
+  const shop = session.server.store.table('shop').find((row) => row.state === 'APPROVED' && row.deleted_at == null);
+  assert.ok(shop, 'the stand-in has an approved shop');
+  await page.goto(`${session.server.url}/shop/${String(shop.id)}`, { waitUntil: 'domcontentloaded' });
+  assert.equal(await page.locator('#home-shell').count(), 1);
+  await visible(page, 'shop-profile-title')
+    .filter({ hasText: String(shop.title) })
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('#home-shell').count(), 0);
+  await shot(page, 'shop_link');
+  assert.deepEqual(session.errors, []);
+});

@@ -100,17 +100,26 @@ test('a card of the distance board opens the shop with its header, facts and des
   const viewed = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith(`/shop/view_shop/${shopId}`),
   );
+  // The map's code waits until the page is scrolled near the map.
+  const mapCode: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('leaflet_map_view')) mapCode.push(request.url());
+  });
   await card.click({ position: { x: 150, y: 60 } });
   assert.equal((await viewed).status(), 200);
   await page.getByTestId('shop-profile-title').filter({ hasText: '하늘 스파? 1호점 #강남' }).waitFor();
   await page.getByTestId('shop-info-rows').waitFor();
+  await page.getByTestId('shop-small-map').waitFor({ state: 'attached' });
   await shot(page, 'open');
+  await page.waitForTimeout(1000);
+  assert.deepEqual(mapCode, [], 'the map loads only once the page comes near it');
   await scrollProfileTo(page, 'shop-description');
   await page.getByText('설명 끝').waitFor();
   await page.getByText('어서 오세요, 편안한 관리를 약속합니다.').waitFor();
   assert.equal(await page.evaluate(() => window.__hostileRan), undefined, 'nothing of the description ran');
   assert.equal(await page.locator('[id^="hostile"], [style*="hostile"]').count(), 0);
-  await page.getByTestId('shop-small-map').waitFor();
+  await scrollProfileTo(page, 'shop-small-map');
+  await page.locator('[data-testid="shop-small-map"] .leaflet-container').waitFor();
   await shot(page, 'description_and_map');
 });
 

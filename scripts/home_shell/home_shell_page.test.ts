@@ -66,6 +66,38 @@ describe('the page with the drawn home', () => {
     ]);
   });
 
+  // A shop's link opens the home with the shop's sheet over it; every other address is a page of its own.
+  it.each([
+    ['/', true],
+    ['/shop/shop-001', true],
+    ['/shop/', false],
+    ['/shop/shop-001/reviews', false],
+    ['/post/post-1', false],
+    ['/login', false],
+  ])('on %s keeps the drawn home: %s', (pathname, kept) => {
+    const removed: string[] = [];
+    const asked: string[] = [];
+    const document = {
+      getElementById: (id: string) => ({ remove: () => removed.push(id) }),
+      currentScript: null,
+      createElement: () => ({}),
+      head: { appendChild: () => undefined },
+    };
+    const answer = { then: () => answer, catch: () => answer };
+    new Function('document', 'location', 'fetch', 'window', 'requestAnimationFrame', shellScript('', ['/a.js']))(
+      document,
+      { pathname, origin: 'http://x' },
+      (url: string) => {
+        asked.push(url);
+        return answer;
+      },
+      {},
+      () => undefined,
+    );
+    expect(removed.includes(SHELL_ID)).toBe(!kept);
+    expect(asked).toHaveLength(kept ? 1 : 0);
+  });
+
   it('carries no secret or outside address: only the API base it is given', () => {
     expect(page).not.toMatch(/https?:\/\/(?!127\.0\.0\.1)/);
     expect(page).not.toMatch(/api[_-]?key|token|secret|password|bearer|authorization/i);

@@ -3,7 +3,8 @@
 // (the app's banner request takes that answer) and adds the app's scripts after the first frame,
 // in their order, then takes itself out of the page. The first script comes alone and the others
 // once it has arrived: the banner picture shares the line with one download, not with all of them.
-// The shell is never hydrated: the app removes it once the home shows content.
+// The shell is never hydrated: the app removes it once the home shows content. A shop's own
+// address opens the home with the shop's sheet over it, so the shell stands there too.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
 import { HomeShell, SHELL_BANNER_ID } from './home_shell_view';
@@ -28,7 +29,7 @@ function shellMarkup(): { html: string; css: string } {
 /** The page's one script of its own; `apiBase` is the build's API address, or "" for this origin's. */
 export function shellScript(apiBase: string, appScripts: readonly string[]): string {
   return `(function(){var d=document,s=d.getElementById(${JSON.stringify(SHELL_ID)});d.currentScript&&d.currentScript.remove();
-if(location.pathname!=="/"){s&&s.remove();}else{
+if(!/^\\/(shop\\/[^/]+)?$/.test(location.pathname)){s&&s.remove();}else{
 var u=(${JSON.stringify(apiBase)}||location.origin+"/api/v1/")+${JSON.stringify(BANNER_REQUEST)},a=fetch(u,{redirect:"manual"});
 window[${JSON.stringify(PREFETCH_GLOBAL)}]={url:u,answer:a};
 a.then(function(r){return r.ok?r.clone().json():null}).then(function(j){

@@ -4,6 +4,7 @@ import { bottomSheetController } from '../../../../const/values';
 import type { SnapCurve, SnappingPosition } from '../../../../lib/controllers/snapping_sheet_controller';
 import { useBloc, useBlocState } from '../../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../../lib/navigator/app_context_scope';
+import { removeHomeShell } from '../../../../platform/home_shell';
 import { AuthBloc } from '../../../../providers/bloc/auth_bloc';
 import { DetailShopBloc } from '../../../../providers/bloc/detail_shop_bloc';
 import { backDetailShop } from '../../../../util/detail_sheet';
@@ -120,6 +121,8 @@ export function DetailSheet(): React.JSX.Element {
   const available = availableHeight(height, header);
   const [motion] = useState(() => new SheetMotion());
 
+  // A shop's link shows the drawn home until the home draws; the shop's sheet must never sit under it.
+  useEffect(removeHomeShell, []);
   useEffect(() => motion.whenDismissed(() => backDetailShop(context)), [context, motion]);
   useEffect(() => motion.resize({ available }), [motion, available]);
   useEffect(
