@@ -1,13 +1,9 @@
 // Samples the main thread's JavaScript through one tap at phone size with the CPU 4x slower and
-// prints the functions that took the most time of their own, and those under each long task.
+// prints the functions that took the most time of their own and in all, and who called a chosen one.
 //   npx tsx scripts/bench/profile_tap.ts TESTID... (all but the last tapped unmeasured first)
-// PROFILE_PATH opens another address first; PROFILE_SIGN_IN=1 signs the sample member in before.
-// BENCH_WEB_ROOT names the web build (default dist/); a build made with `--no-minify` names more.
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../../devserver/server';
-import { HOOKS_SCRIPT, signIn, signedIn } from '../../e2e/account_pages';
-import { findChromium, PHONE_CONTEXT } from '../../e2e/harness';
+// BENCH_WEB_ROOT names the web build (default dist/), PROFILE_PATH and PROFILE_SIGN_IN as in
+// slowed_page.ts; a build made with `--no-minify` names more.
+import { withSlowedPage } from './slowed_page';
 
 interface ProfileNode {
   id: number;
@@ -21,38 +17,11 @@ interface Profile {
 }
 
 async function main(): Promise<void> {
-  const ids = process.argv.slice(2);
-  const webRoot = resolve(process.env.BENCH_WEB_ROOT ?? resolve(__dirname, '..', '..', 'dist'));
-  const server = await startDevServer({ webRoot });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    const page = await context.newPage();
-    if (process.env.PROFILE_SIGN_IN === '1') {
-      await page.addInitScript(HOOKS_SCRIPT);
-      await page.goto(server.url);
-      await signIn(page, 'user1@massage.local', 'user1234');
-    }
-    await page.goto(new URL(process.env.PROFILE_PATH ?? '/', server.url).toString());
-    if (process.env.PROFILE_SIGN_IN === '1') await signedIn(page);
-    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const tap = (id: string) =>
-      page
-        .locator(id.startsWith('[') ? id : `[data-testid="${id}"]`)
-        .filter({ visible: true })
-        .first()
-        .tap();
-    for (const id of ids.slice(0, -1)) {
-      await tap(id);
-      await page.waitForTimeout(3000);
-    }
+  await withSlowedPage(process.argv.slice(2), async ({ page, cdp, tapLast }) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
-    await tap(ids[ids.length - 1]);
+    await tapLast();
     await page.waitForTimeout(3000);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -96,10 +65,7 @@ async function main(): Promise<void> {
       });
       console.log([`callers of ${wanted}:`, ...top(paths, 8)].join('\n'));
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 void main();

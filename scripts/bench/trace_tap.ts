@@ -3,11 +3,8 @@
 // ran longest. A tool for finding what a slow step spends its time on, not a figure of the bench.
 //   npx tsx scripts/bench/trace_tap.ts TESTID... (all but the last tapped untimed first; a CSS
 //   selector where the argument starts with '[')
-// BENCH_WEB_ROOT names the web build (default dist/).
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { startDevServer } from '../../devserver/server';
-import { findChromium, PHONE_CONTEXT } from '../../e2e/harness';
+// BENCH_WEB_ROOT names the web build (default dist/); PROFILE_PATH and PROFILE_SIGN_IN as in slowed_page.ts.
+import { withSlowedPage } from './slowed_page';
 
 interface TraceEvent {
   name: string;
@@ -18,28 +15,7 @@ interface TraceEvent {
 }
 
 async function main(): Promise<void> {
-  const ids = process.argv.slice(2);
-  const webRoot = resolve(process.env.BENCH_WEB_ROOT ?? resolve(__dirname, '..', '..', 'dist'));
-  const server = await startDevServer({ webRoot });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(3000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const tap = (id: string) =>
-      page
-        .locator(id.startsWith('[') ? id : `[data-testid="${id}"]`)
-        .filter({ visible: true })
-        .first()
-        .tap();
-    for (const id of ids.slice(0, -1)) {
-      await tap(id);
-      await page.waitForTimeout(3000);
-    }
+  await withSlowedPage(process.argv.slice(2), async ({ page, cdp, tapLast }) => {
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
     const done = new Promise((finish) => cdp.once('Tracing.tracingComplete', finish));
@@ -47,7 +23,7 @@ async function main(): Promise<void> {
       categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,toplevel',
       transferMode: 'ReportEvents',
     });
-    await tap(ids[ids.length - 1]);
+    await tapLast();
     await page.waitForTimeout(3000);
     await cdp.send('Tracing.end');
     await done;
@@ -76,10 +52,7 @@ async function main(): Promise<void> {
       .map((e) => e.args?.data?.url?.split('/').pop());
     console.log(`requests: ${requests.join(' ')}`);
     console.log(['by event:', ...top(byName), 'by function call:', ...top(byScript)].join('\n'));
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 void main();
