@@ -38,6 +38,15 @@ export function useDrawnSteps(ready: boolean, steps: number, onTopOf?: Route): n
 }
 
 /**
+ * How many of `count` items are drawn: `first` with the page at once, then `perStep` more in each
+ * later draw (`useDrawnSteps`), for long lists whose items below the first screen can wait.
+ */
+export function useDrawnCount(count: number, first: number, perStep: number): number {
+  const steps = Math.ceil(Math.max(0, count - first) / perStep);
+  return Math.min(count, first + useDrawnSteps(true, steps) * perStep);
+}
+
+/**
  * False until a task after `ready`: a draw too large for one short task is split in two, the
  * second part drawn (as a transition, in slices) and laid out in tasks of its own.
  */

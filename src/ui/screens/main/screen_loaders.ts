@@ -69,16 +69,19 @@ export interface ScreenLoaders {
   pastListings(): Promise<typeof PastListings>;
 }
 
+// The account road's pages, evaluated one by one as they are asked for.
+const accountPages = async (): Promise<AccountPages> => require('../account/account_pages').accountPages;
+
 export const screenLoaders: ScreenLoaders = {
   board: async () => require('./board_tab_page'),
   shortVideo: async () => require('../community/short_video_screen'),
-  reservations: async () => require('../account/account_pages').accountPages,
+  reservations: accountPages,
   profile: async () => require('../account/profile_screen'),
   policy: async () => require('../account/policy_screen'),
-  login: async () => require('../account/account_pages').accountPages,
-  signUp: async () => require('../account/account_pages').accountPages,
-  editProfile: async () => require('../account/account_pages').accountPages,
-  settings: async () => require('../account/account_pages').accountPages,
+  login: accountPages,
+  signUp: accountPages,
+  editProfile: accountPages,
+  settings: accountPages,
   personalPages: async () => require('../shop/personal_pages'),
   unifiedSearch: async () => require('../search/search_main_base'),
   drawer: async () => require('../drawer/app_drawer'),

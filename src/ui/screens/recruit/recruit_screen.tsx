@@ -12,7 +12,7 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { tr } from '../../../util/i18n';
 import { Routing } from '../../../util/routing';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
-import { useDrawnSteps } from '../../hooks/use_drawn_later';
+import { useDrawnCount } from '../../hooks/use_drawn_later';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -173,8 +173,7 @@ function BoardRows(props: { board: RecruitBoard; look: BoardLook; route: string;
   const { loadRecruit, onDelete } = board;
   const onRefresh = useCallback((): void => void loadRecruit(), [loadRecruit]);
   const count = state.items.length;
-  const steps = Math.ceil(Math.max(0, count - FIRST_CARDS) / CARDS_PER_STEP);
-  const drawn = Math.min(count, FIRST_CARDS + useDrawnSteps(true, steps) * CARDS_PER_STEP);
+  const drawn = useDrawnCount(count, FIRST_CARDS, CARDS_PER_STEP);
   return (
     <View testID="recruit-board-rows">
       {state.items.slice(0, drawn).map((recruit: RecruitModel, index) => (

@@ -39,7 +39,7 @@ import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { useDrawnSteps } from '../../hooks/use_drawn_later';
+import { useDrawnCount } from '../../hooks/use_drawn_later';
 import { OrderBarWidget } from './order_bar_widget';
 import { CategoryFilterScreen } from './pickers/category_filter_screen';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
@@ -205,10 +205,7 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const shops = shopState.listShop;
   // The first screen's rows are drawn with the shops; the rows below come a step at a time.
   const firstTiles = firstDrawnTiles(height, tile.height, settings.columnCount);
-  const tilesPerStep = GRID_ROWS_PER_STEP * settings.columnCount;
-  const laterSteps = Math.ceil(Math.max(0, shops.length - firstTiles) / tilesPerStep);
-  const stepsDrawn = useDrawnSteps(shops.length > 0, laterSteps);
-  const drawnTiles = firstTiles + stepsDrawn * tilesPerStep;
+  const drawnTiles = useDrawnCount(shops.length, firstTiles, GRID_ROWS_PER_STEP * settings.columnCount);
   let listArea: React.JSX.Element;
   if (list.isLoading) listArea = <LoadingIndicator fixedBox />;
   else if (shops.length === 0)
