@@ -40,7 +40,8 @@ async function tap(page, id) {
       await (await visibleTestId(page, id)).click();
       return;
     } catch (error) {
-      if (Date.now() > until || !String(error).includes('covered')) throw error;
+      // "not clickable" is a node the app replaced between the lookup and the tap.
+      if (Date.now() > until || !/covered|not clickable/.test(String(error))) throw error;
       await settle(250);
     }
   }
@@ -49,7 +50,7 @@ async function tap(page, id) {
 /** Signs the member in the way a guest does: the reservations tab opens the sign-in page. */
 async function signInFirst(page, { id, password }) {
   await page.goto(new URL('/', url).href);
-  await visibleTestId(page, 'main-bottom-bar');
+  await page.waitForFunction(() => !document.getElementById('home-shell'), { timeout: 60_000 });
   await tap(page, 'main-tab-3');
   await (await visibleTestId(page, 'login-id')).type(id);
   await (await visibleTestId(page, 'login-password')).type(password);
