@@ -57,6 +57,10 @@ test('the home shows the link grid, a banner carousel that turns by itself, near
     undefined,
     { timeout: 12_000 },
   );
+  // The turn has slid the track: the second banner fills the carousel's frame.
+  const frame = await visible(page, 'banner-carousel').boundingBox();
+  const second = await page.getByTestId('banner-1').boundingBox();
+  assert.ok(frame && second && Math.abs(second.x - frame.x) < 2, `the second banner is in view: ${second?.x}`);
 
   const shops = visible(page, 'home-recommended-shops');
   await shops.waitFor({ timeout: 15_000 });

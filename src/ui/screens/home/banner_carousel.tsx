@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import { watchRouteOnTop } from '../../../lib/navigator/route_on_top';
@@ -27,11 +27,13 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
   // The banners out of sight wait for the first one: it alone gets the bandwidth while it loads.
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [motion] = useState(() => new BannerMotion());
+  const track = useRef<View>(null);
   const count = banners.length;
   const route = useAppContext().route;
 
   useEffect(() => {
     motion.update({
+      track: track.current,
       index,
       width,
       count,
@@ -77,7 +79,10 @@ export function BannerCarousel({ banners, onIndexChange, onOpen }: BannerCarouse
       testID="banner-carousel"
       {...motion.responder.panHandlers}
     >
-      <Animated.View style={[styles.track, { width: width * count, transform: [{ translateX: motion.offset }] }]}>
+      <Animated.View
+        ref={track}
+        style={[styles.track, { width: width * count, transform: [{ translateX: motion.offset }] }]}
+      >
         {banners.map((banner, i) => (
           <Pressable
             key={banner.id ?? `banner-${i}`}

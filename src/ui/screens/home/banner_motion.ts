@@ -1,14 +1,14 @@
-import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
-import { BANNER_TURN_MS } from './banner_rules';
+import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import { slideTrack } from './banner_slide';
 
 export interface BannerLive {
+  /** The track's element, which the browser's turn slides by itself. */
+  track?: unknown;
   index: number;
   width: number;
   count: number;
   onTurned: (index: number) => void;
 }
-
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The carousel's sliding track and swipe handling, made once; `live` is refreshed after each render. */
 export class BannerMotion {
@@ -17,6 +17,7 @@ export class BannerMotion {
   /** A finger is on the carousel: the automatic turning waits. */
   touched = false;
   private turning = false;
+  /** The track's element, which the browser's turn slides by itself. */
   live: BannerLive = { index: 0, width: 0, count: 0, onTurned: () => undefined };
 
   constructor() {
@@ -51,12 +52,7 @@ export class BannerMotion {
     if (this.turning || count === 0) return;
     const next = Math.max(0, Math.min(target, count - 1));
     this.turning = true;
-    Animated.timing(this.offset, {
-      toValue: -next * width,
-      duration: BANNER_TURN_MS,
-      easing: fastOutSlowIn,
-      useNativeDriver: false,
-    }).start(() => {
+    slideTrack(this.offset, this.live.track, -next * width, () => {
       this.turning = false;
       if (next !== this.live.index) this.live.onTurned(next);
     });
