@@ -1,7 +1,7 @@
 // When a list asks for its next page: the part below the visible window has become shorter than
-// a threshold. The check runs on a user's scroll, after the list's layout or content size
-// changes, and after each load, so a first page that does not fill the view pulls the next one;
-// it never runs while rendering.
+// a threshold. The check runs on a user's scroll and after the list's layout or content size
+// changes, so a first page that does not fill the view pulls the next one once its rows have
+// their height; it never runs while rendering.
 
 export interface ScrollMetrics {
   /** Offset of the top of the visible window. */
@@ -53,6 +53,14 @@ export class NearEndWatcher {
     if (height === 0) return;
     this.metrics = { ...this.metrics, content: height };
     this.check();
+  }
+
+  /**
+   * New rows are on their way to the screen: the height measured before them says nothing of the
+   * list now, so the next check waits for the list to report its new height.
+   */
+  contentChanged(): void {
+    this.metrics = { ...this.metrics, content: undefined };
   }
 
   /** Runs the check on what was last measured; nothing happens before the list has been measured. */

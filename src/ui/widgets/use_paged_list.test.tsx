@@ -59,12 +59,28 @@ describe('usePagedList', () => {
     act(() => measure(800, 120));
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     await calls[1].answer(['선릉점', '삼성점']);
-    // The view has not grown yet (no layout in this test): the finished load checks again.
+    // The next check waits for the rows' new height; still short of the view, it pulls page 3.
+    expect(calls).toHaveLength(2);
+    act(() => measure(800, 240));
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
     await calls[2].answer([]);
     act(() => measure(800, 240));
     expect(calls).toHaveLength(3);
     expect(screen.getByText('삼성점')).toBeTruthy();
+  });
+
+  it('reads no page from the height the list had before the new rows were drawn', async () => {
+    const calls = renderList();
+    await calls[0].answer(['강남점', '역삼점']);
+    act(() => measure(800, 120));
+    await calls[1].answer(['선릉점', '삼성점']);
+    // A pull to refresh: page 1 comes back, and the list's stale 120 must not pull page 2 at once.
+    const control = screen.getByTestId('shops').props.refreshControl;
+    await act(async () => void control.props.onRefresh());
+    await calls[2].answer(['강남점', '역삼점']);
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    act(() => measure(800, 3000));
+    expect(calls).toHaveLength(3);
   });
 
   it('asks for the next page only when a scroll brings the end near', async () => {

@@ -27,8 +27,8 @@ export interface PagedListView<T> {
 
 /**
  * A paged list bound to a view: page 1 loads when the view starts; the next page loads when the
- * end comes within `nearEnd` after a scroll, a layout change or a finished load (never while
- * rendering). `fetchPage` is read when the view starts; a list whose query changes gets a new key.
+ * end comes within `nearEnd` after a scroll or a change of the list's layout or height (never
+ * while rendering). `fetchPage` is read when the view starts; a list whose query changes gets a new key.
  */
 export function usePagedList<T>(
   fetchPage: FetchPage<T>,
@@ -37,17 +37,19 @@ export function usePagedList<T>(
 ): PagedListView<T> {
   const [binding] = useState(() => {
     const list = new PagedList<T>(fetchPage, rules);
-    // Checks again once a page has added rows: a blocked list (at its end, after an error) or an
-    // endless list whose page came back empty waits for the user's next scroll instead.
+    // Once a page has added rows, the list's next report of its height checks again (the height
+    // from before the rows were drawn would pull a page nobody is near). A blocked list (at its
+    // end, after an error) or an endless list whose page came back empty waits for the user's
+    // next scroll instead.
     const watcher = new NearEndWatcher(() => {
       if (isLoadMoreBlocked(list.state)) return;
       const before = list.state.items.length;
       void list.loadMore().then(() => {
-        if (list.state.items.length > before) watcher.check();
+        if (list.state.items.length > before) watcher.contentChanged();
       });
     }, nearEnd);
-    const refresh = (): Promise<void> => list.refresh().then(() => watcher.check());
-    const retry = (): Promise<void> => list.retry().then(() => watcher.check());
+    const refresh = (): Promise<void> => list.refresh().then(() => watcher.contentChanged());
+    const retry = (): Promise<void> => list.retry().then(() => watcher.contentChanged());
     const listProps = {
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;

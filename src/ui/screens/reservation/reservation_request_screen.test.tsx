@@ -83,7 +83,9 @@ describe('ReservationRequestScreen', () => {
     await scrollToEnd();
     fireEvent.press(screen.getByTestId('reservation-tab-2'));
     await advance(0);
-    // The short page leaves the end in sight, so the next page follows at once.
+    // The short page leaves the end in sight once its rows have their height: the next page follows.
+    act(() => fireEvent(screen.getByTestId('reservation-list'), 'contentSizeChange', 390, 150));
+    await advance(0);
     expect(list.mock.calls.map(([query]) => [query.state, query.page])).toEqual([
       [undefined, 1],
       [undefined, 2],
