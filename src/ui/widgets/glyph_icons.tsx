@@ -2,3 +2,8 @@
 // tables, when a page first draws one (the `.web` sibling). This file is .tsx like its sibling:
 // Metro tries every platform suffix of one extension before the next, so a .ts would win there.
 export { Ionicons, MaterialIcons } from './glyph_sets';
+
+/** The phones and tests have the glyphs bundled: nothing to fetch ahead. */
+export function preloadMaterialGlyphs(): Promise<void> {
+  return Promise.resolve();
+}

@@ -21,6 +21,14 @@ function loadSets(): Promise<Sets> {
   return loading;
 }
 
+/**
+ * Fetches the Material glyphs and their font ahead of a page that draws them at once (a post's
+ * reactions), so its first draw has them instead of empty boxes that draw again when they arrive.
+ */
+export function preloadMaterialGlyphs(): Promise<void> {
+  return loadSets().then((loaded) => loaded.MaterialIcons.loadFont());
+}
+
 function useGlyphSets(): Sets | undefined {
   const [shown, setShown] = useState(sets);
   useEffect(() => {

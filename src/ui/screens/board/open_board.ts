@@ -10,13 +10,18 @@ import { codeLoadFailed } from '../main/code_load_failure';
  * the navigation's wait instead of after the page is pushed. A failure shows on the page itself,
  * which asks again.
  */
-const BOARD_PAGE_CODE: Readonly<Record<string, () => Promise<unknown>>> = {
-  BULLETIN_BOARD: () => screenLoaders.community(),
+const BOARD_PAGE_CODE: Readonly<Record<string, (context: AppContext, link: LinkModel) => Promise<unknown>>> = {
+  // The board's first page and the Material glyphs of its posts come during the wait too.
+  BULLETIN_BOARD: (context, link) =>
+    screenLoaders.community().then((community) => {
+      community.askBoardFirstPage(context, link);
+      return community.preloadMaterialGlyphs();
+    }),
 };
 
 /** Pushes the boards on `link`'s tab; their code loads on first use, out of the first screen's. */
 export function openBoard(context: AppContext, link: LinkModel): void {
-  BOARD_PAGE_CODE[link.route ?? '']?.().catch(() => undefined);
+  BOARD_PAGE_CODE[link.route ?? '']?.(context, link).catch(() => undefined);
   screenLoaders
     .board()
     .then(

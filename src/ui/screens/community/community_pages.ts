@@ -5,3 +5,5 @@ export { PostDetail } from './post_detail';
 export { InputPostScreen } from './input_post_screen';
 export { SocialPostItem } from '../../widgets/list_item/social_post_item';
 export { openPostLink } from './open_post_link';
+export { preloadMaterialGlyphs } from '../../widgets/glyph_icons';
+export { askBoardFirstPage } from './board_first_page';

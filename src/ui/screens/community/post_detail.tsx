@@ -20,6 +20,7 @@ import { log } from '../../../util/log';
 import { showToast } from '../../../util/toast';
 import { useBlockedUsers } from '../../hooks/use_blocked_users';
 import { useBottomBarListProps } from '../../hooks/use_bottom_bar_on_scroll';
+import { useDrawnCount } from '../../hooks/use_drawn_later';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { AppText } from '../../widgets/app_text';
 import { BaseScreen } from '../../widgets/base_screen';
@@ -51,6 +52,10 @@ export interface PostDetailProps {
   /** The opening card's report toggle; without it the page sends the report itself. */
   onReport?: () => Promise<ReportOutcome | undefined>;
 }
+
+/** Comments drawn with their page at once; the rest, below the first screen, follow one a task. */
+const FIRST_COMMENTS = 2;
+const COMMENTS_PER_STEP = 1;
 
 const createReviewBlocs = (): BlocRegistry => new BlocRegistry().register(ReviewBloc, new ReviewBloc());
 
@@ -126,6 +131,7 @@ function LoadedPost(props: { post: SocialPostModel; opener: PostDetailProps }): 
     { pageSize: COMMENT_PAGE_SIZE },
   );
   const { state, list } = paged;
+  const drawnComments = useDrawnCount(state.items.length, FIRST_COMMENTS, COMMENTS_PER_STEP);
   const scrollProps = useBottomBarListProps(paged.listProps);
   useBlockedUsers(() => {
     showToast('성공적인 차단');
@@ -183,7 +189,7 @@ function LoadedPost(props: { post: SocialPostModel; opener: PostDetailProps }): 
   else
     commentArea = (
       <View testID="post-comments">
-        {state.items.map((comment, index) => (
+        {state.items.slice(0, drawnComments).map((comment, index) => (
           <CommentItem
             key={comment.id ?? `index-${index}`}
             comment={comment}

@@ -32,6 +32,7 @@ import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { CategoryFilterScreen } from '../search/pickers/category_filter_screen';
 import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
+import { boardRequests, withEarlyFirstPage } from './board_first_page';
 import { InputPostScreen } from './input_post_screen';
 import {
   boardPage,
@@ -43,6 +44,7 @@ import {
   themeBoxText,
   withoutPost,
   type BoardQuery,
+  type BoardRequests,
 } from './social_screen_rules';
 
 export interface SocialScreenProps {
@@ -55,6 +57,8 @@ const AT_THE_END = 1;
 /** Posts drawn with the first page, and how many screens of posts stay drawn around the visible one. */
 const POSTS_FIRST_DRAWN = 3;
 const POST_WINDOW_SCREENS = 5;
+// A card is dear to draw: the ones below the first screen come one a task, so none holds the page.
+const POSTS_PER_LATER_DRAW = 1;
 
 /** A drawn post's place in the list; the first one marks where the posts begin. */
 function PostCell(props: ViewProps & { index: number }): React.JSX.Element {
@@ -113,6 +117,14 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
     userId.current = user?.id;
   });
 
+  // Made at the first load, which may take the answers asked for while the navigation waited.
+  const madeRequests = useRef<BoardRequests<SocialPostModel> | undefined>(undefined);
+  const boardRequestsOnce = (): BoardRequests<SocialPostModel> =>
+    (madeRequests.current ??= withEarlyFirstPage(
+      boardRequests(services, () => userId.current),
+      link,
+      () => userId.current,
+    ));
   const paged = usePagedList<SocialPostModel>(
     (page) =>
       boardPage(
@@ -120,16 +132,15 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
         page,
         {
           categories: (themes) =>
-            (themes.length === 1
-              ? services.categories.getCategoryByThema(themes[0]!.id)
-              : services.categories.getCategoryByThemaList(themes)
-            ).catch((error: unknown) => {
-              log(`onErrorLoadCategory: ${String(error)}`);
-              throw error;
-            }),
+            boardRequestsOnce()
+              .categories(themes)
+              .catch((error: unknown) => {
+                log(`onErrorLoadCategory: ${String(error)}`);
+                throw error;
+              }),
           posts: (categories, pageNumber) =>
-            services.posts
-              .getSocialPost(categories, userId.current, { page: pageNumber === 1 ? undefined : pageNumber })
+            boardRequestsOnce()
+              .posts(categories, pageNumber)
               .catch((error: unknown) => {
                 if (pageNumber === 1) log(`onErrorPost: ${String(error)}`);
                 throw error;
@@ -237,7 +248,7 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
         ListEmptyComponent={emptyArea}
         ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
         initialNumToRender={POSTS_FIRST_DRAWN}
-        maxToRenderPerBatch={POSTS_FIRST_DRAWN}
+        maxToRenderPerBatch={POSTS_PER_LATER_DRAW}
         windowSize={POST_WINDOW_SCREENS}
       />
     </RefreshBase>
