@@ -14,6 +14,16 @@ describe('the web font sheets', () => {
     }
   });
 
+  it('name the letters of every face, so a page fetches only the faces of the letters it shows', () => {
+    for (const sheet of webFontSheets()) {
+      const faces = compactCss(readFileSync(join(fontsource, sheet.packageName, sheet.file), 'utf8')).match(
+        /@font-face\{[^}]*\}/g,
+      );
+      const unranged = (faces ?? []).filter((face) => !face.includes('unicode-range:'));
+      expect([sheet.file, (faces?.length ?? 0) > 0, unranged]).toEqual([sheet.file, true, []]);
+    }
+  });
+
   it('drop comments and line breaks but keep quoted family names and ranges', () => {
     const css = "/* one */\n@font-face {\n  font-family: 'Noto Sans KR';\n  unicode-range: U+0000-00ff, U+0131;\n}\n";
     expect(compactCss(css)).toBe("@font-face{font-family:'Noto Sans KR';unicode-range:U+0000-00ff,U+0131;}");

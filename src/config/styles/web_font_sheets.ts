@@ -15,10 +15,9 @@ export function webFontSheets(): WebFontSheet[] {
       packageName: 'noto-sans-kr',
       file: `${weight}.css`,
     })),
-    ...shippedWeights.NotoSans.flatMap((weight): WebFontSheet[] => [
-      { packageName: 'noto-sans', file: `latin-${weight}.css` },
-      { packageName: 'noto-sans', file: `latin-ext-${weight}.css` },
-    ]),
+    // The weight's sheet of every subset, not the single-subset sheets: those name no unicode-range,
+    // so the browser fetched each of them for any letter, Hangul too, to learn it had no glyph.
+    ...shippedWeights.NotoSans.map((weight): WebFontSheet => ({ packageName: 'noto-sans', file: `${weight}.css` })),
   ];
 }
 
