@@ -25,6 +25,7 @@ import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { ReservationItem } from '../../widgets/reservation/reservation_item';
 import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
+import { useAfterPaint } from '../../hooks/use_after_paint';
 import { useDrawnCount, useDrawnNext } from '../../hooks/use_drawn_later';
 import { runDeletePlan } from './reservation_delete';
 import {
@@ -54,8 +55,8 @@ export function ReservationRequestScreen(): React.JSX.Element {
   const user = auth.currentUser;
   const id = user?.id;
   // In the browser the tab's first draw is its frame alone, painted with the tap; the list, its
-  // requests and its bars follow a task later, so the tap's event does not wait for them.
-  const listDrawn = useDrawnNext(true) || Platform.OS !== 'web';
+  // requests and its bars follow after that paint, so the tap's event does not wait for them.
+  const listDrawn = useAfterPaint() || Platform.OS !== 'web';
   // A guest never asks for a list filtered by no user.
   if (user === undefined || id === undefined) return <BaseScreen title={TITLE} body={<NoPermissionScreen />} />;
   if (!listDrawn) return <BaseScreen title={TITLE} body={<LoadingIndicator />} />;
