@@ -159,7 +159,7 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
 
 /** Cards drawn with their page at once: about what the first screen shows under the filter. */
 const FIRST_CARDS = 3;
-/** Cards each later draw adds, in the tasks after the first paint: two keep each under 50 ms at 4x CPU. */
+/** Cards each later draw adds, in the tasks after the first paint: with two, each takes about 50 ms at 4x CPU. */
 const CARDS_PER_STEP = 2;
 /**
  * A card's usual height with its gap, held for the cards not drawn yet: the board keeps its
