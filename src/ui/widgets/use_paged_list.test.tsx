@@ -12,8 +12,8 @@ interface Call {
   answer: (rows: string[]) => Promise<void>;
 }
 
-/** A screen's list over a fetch whose every request waits for the test. */
-function renderList(rules: PagedListRules<string> = { pageSize: 2 }): Call[] {
+/** A screen's list over a fetch whose every request waits for the test; `draws` counts its draws. */
+function renderList(rules: PagedListRules<string> = { pageSize: 2 }, draws = { count: 0 }): Call[] {
   const calls: Call[] = [];
   const fetchPage = (page: number): Promise<string[]> =>
     new Promise((resolve) => {
@@ -21,6 +21,7 @@ function renderList(rules: PagedListRules<string> = { pageSize: 2 }): Call[] {
     });
   function Shops(): React.JSX.Element {
     const { state, refresh, listProps } = usePagedList(fetchPage, rules);
+    draws.count += 1;
     if (state.isLoading && state.items.length === 0) return <LoadingIndicator />;
     if (state.items.length === 0) {
       return (
@@ -99,6 +100,16 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(1);
     fireEvent.scroll(screen.getByTestId('shops'), scrollTo(1800));
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it('draws the page once before its first answer, and again when it comes', async () => {
+    const draws = { count: 0 };
+    const calls = renderList({ pageSize: 2 }, draws);
+    // The first request's loading look is the one already drawn.
+    expect(draws.count).toBe(1);
+    await calls[0].answer(['강남점']);
+    expect(draws.count).toBe(2);
+    expect(screen.getByText('강남점')).toBeTruthy();
   });
 
   it('shows an empty result that a pull refreshes', async () => {

@@ -59,14 +59,31 @@ export function usePagedList<T>(
       onContentSizeChange: (_width: number, height: number): void => watcher.onContentSize(height),
       scrollEventThrottle: 16,
     };
-    return { list, refresh, retry, listProps };
+    // A state that differs from the one drawn only by being a new object (the first refresh's
+    // loading look) keeps the drawn one: it drew the whole page again before its request left.
+    let shown = list.state;
+    const snapshot = (): PagedListState<T> => {
+      if (!sameState(shown, list.state)) shown = list.state;
+      return shown;
+    };
+    return { list, refresh, retry, listProps, snapshot };
   });
-  const state = useSyncExternalStore(
-    (listener) => binding.list.subscribe(listener),
-    () => binding.list.state,
-  );
+  const state = useSyncExternalStore((listener) => binding.list.subscribe(listener), binding.snapshot);
   useEffect(() => {
     void binding.refresh();
   }, [binding]);
-  return { state, ...binding };
+  const { list, refresh, retry, listProps } = binding;
+  return { state, list, refresh, retry, listProps };
+}
+
+function sameState<T>(a: PagedListState<T>, b: PagedListState<T>): boolean {
+  return (
+    a.items === b.items &&
+    a.page === b.page &&
+    a.isLoading === b.isLoading &&
+    a.isLoadMore === b.isLoadMore &&
+    a.isOutOfData === b.isOutOfData &&
+    a.isError === b.isError &&
+    a.error === b.error
+  );
 }

@@ -159,8 +159,8 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
 
 /** Cards drawn with their page at once: about what the first screen shows under the filter. */
 const FIRST_CARDS = 3;
-/** Cards each later draw adds, in the tasks after the first paint. */
-const CARDS_PER_STEP = 4;
+/** Cards each later draw adds, in the tasks after the first paint: with two, each takes about 50 ms at 4x CPU. */
+const CARDS_PER_STEP = 2;
 /**
  * A card's usual height with its gap, held for the cards not drawn yet: the board keeps its
  * length, so its paging asks for no page early.

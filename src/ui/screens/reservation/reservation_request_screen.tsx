@@ -3,7 +3,7 @@
 // at their shops.
 import { Ionicons } from '../../widgets/glyph_icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { TabController } from '../../../lib/controllers/tab_controller';
@@ -25,6 +25,8 @@ import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { ReservationItem } from '../../widgets/reservation/reservation_item';
 import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
+import { useAfterPaint } from '../../hooks/use_after_paint';
+import { useDrawnCount, useDrawnNext } from '../../hooks/use_drawn_later';
 import { runDeletePlan } from './reservation_delete';
 import {
   RESERVATION_TABS,
@@ -41,13 +43,23 @@ import { reservationOwner, useReservationList } from './use_reservation_list';
 const TITLE = '예약 완료 목록';
 const BLUE = '#4186E5';
 const WEEK_MS = 604_800_000;
+// In the browser the first page draws the cards shown above the bottom bar, then two more in each
+// later task: ten cards drawn at once held the tab's first page for long. A card not drawn yet
+// holds a card's usual height, so the list keeps its length and asks for no page early.
+const FIRST_CARDS = Platform.OS === 'web' ? 2 : Number.MAX_SAFE_INTEGER;
+const CARDS_PER_STEP = 2;
+const CARD_HEIGHT_GUESS = 360;
 
 export function ReservationRequestScreen(): React.JSX.Element {
   const auth = useBlocState(useBloc(AuthBloc));
   const user = auth.currentUser;
   const id = user?.id;
+  // In the browser the tab's first draw is its frame alone, painted with the tap; the list, its
+  // requests and its bars follow after that paint, so the tap's event does not wait for them.
+  const listDrawn = useAfterPaint() || Platform.OS !== 'web';
   // A guest never asks for a list filtered by no user.
   if (user === undefined || id === undefined) return <BaseScreen title={TITLE} body={<NoPermissionScreen />} />;
+  if (!listDrawn) return <BaseScreen title={TITLE} body={<LoadingIndicator />} />;
   return <ReservationList key={`${id}-${user.accountType ?? ''}`} user={{ id, accountType: user.accountType }} />;
 }
 
@@ -67,6 +79,8 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   const [isMenuOpen, setMenuOpen] = useState(false);
   const deleting = useRef(false);
   const { width } = useWindowDimensions();
+  // The other tabs' pages lie beside the screen: they are drawn a task after the page.
+  const sidePagesDrawn = useDrawnNext(true);
   // Tapped or swiped, a new tab reloads its state's list; the filter and the counts stay.
   const [tabs] = useState(() => new TabController(RESERVATION_TABS.length, 0));
   const latestQuery = useRef(query);
@@ -190,20 +204,24 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   // cards draw again only when the rows, the delete mode or a tick change.
   const { onRefresh: refreshList } = data;
   const reloadCard = useCallback((): void => void refreshList(), [refreshList]);
+  const drawnCards = useDrawnCount(state.items.length, FIRST_CARDS, CARDS_PER_STEP);
   const renderItem = useCallback(
-    ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element => (
-      <ReservationItem
-        index={index}
-        reservationModel={item}
-        onReload={reloadCard}
-        isDeleteMode={isDeleteMode}
-        onTickChanged={onTickChanged}
-        ticked={item.isSelected === true}
-      />
-    ),
-    [reloadCard, isDeleteMode, onTickChanged],
+    ({ item, index }: { item: ReservationModel; index: number }): React.JSX.Element =>
+      index < drawnCards ? (
+        <ReservationItem
+          index={index}
+          reservationModel={item}
+          onReload={reloadCard}
+          isDeleteMode={isDeleteMode}
+          onTickChanged={onTickChanged}
+          ticked={item.isSelected === true}
+        />
+      ) : (
+        <View style={styles.cardToCome} />
+      ),
+    [reloadCard, isDeleteMode, onTickChanged, drawnCards],
   );
-  const cardState = useMemo(() => [isDeleteMode, ticks], [isDeleteMode, ticks]);
+  const cardState = useMemo(() => [isDeleteMode, ticks, drawnCards], [isDeleteMode, ticks, drawnCards]);
   const footer = useMemo(
     () => (state.isLoadMore ? <LoadingIndicator fixedBox /> : <View style={styles.footer} />),
     [state.isLoadMore],
@@ -289,7 +307,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
           width={width}
           pageKey={(index) => RESERVATION_TABS[index]?.label ?? String(index)}
           // Every tab shows the one list of the current tab; a page swiped into view loads its own.
-          renderPage={(index) => (index === query.tabIndex ? page : <LoadingIndicator />)}
+          renderPage={(index) => (index === query.tabIndex ? page : sidePagesDrawn ? <LoadingIndicator /> : null)}
           testID="reservation-pages"
           pageTestID="reservation-page"
         />
@@ -369,6 +387,7 @@ const styles = StyleSheet.create({
   emptyPage: { flexGrow: 1, alignItems: 'center', paddingTop: 100 },
   emptyText: { fontSize: 15, color: '#555555' },
   footer: { height: 60 },
+  cardToCome: { height: CARD_HEIGHT_GUESS },
   menu: {
     position: 'absolute',
     top: 0,
