@@ -12,7 +12,6 @@ import { tr } from '../../../util/i18n';
 import { BaseApp } from '../../base_app';
 import { HomeScreen } from '../home/home_screen';
 
-import { HIDDEN_TAB_STYLE } from './hidden_tab_style';
 import { retryingLazy } from './retrying_lazy';
 import { screenLoaders } from './screen_loaders';
 
@@ -85,7 +84,7 @@ export function TabPages(props: TabPagesProps): React.JSX.Element {
         props.builtTabs.has(index) ? (
           <View
             key={key.label}
-            style={[StyleSheet.absoluteFill, index !== props.currentIndex && HIDDEN_TAB_STYLE]}
+            style={[StyleSheet.absoluteFill, index !== props.currentIndex && styles.hidden]}
             testID={`main-page-${index}`}
           >
             <TabFrame navigatorKey={key} index={index} onJumpHome={props.onJumpHome} />
@@ -122,4 +121,5 @@ function TabLoading(): React.JSX.Element {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });
