@@ -21,6 +21,31 @@ const EventScreen = retryingLazy(() => screenLoaders.eventBoard().then((m) => m.
 // The community's pages load with their own file, on the board's first opening.
 const SocialScreen = retryingLazy(() => screenLoaders.community().then((m) => m.SocialScreen));
 
+/**
+ * Runs the code of the board page that `route` selects, so a board pushed after the navigation's
+ * wait draws without first evaluating it (60 ms at 4x CPU for the shop-list board).
+ */
+export function prepareBoardPage(route: string | undefined): void {
+  switch (route) {
+    case 'SHOP_LIST_BOARD':
+    case 'JUMP_UP_SHOP_LIST_BOARD':
+      shopSearch();
+      break;
+    case 'DISTANCE_ORDER_BOARD':
+    case 'DISTANCE_ORDER_BOARD_2':
+      distanceBoard();
+      break;
+    case 'RECRUIT_BOARD':
+    case 'RECRUIT_BOARD_2':
+    case 'SHOP_SALES_BOARD':
+      recruitBoard();
+      break;
+    default:
+      // The event and community boards load files of their own.
+      break;
+  }
+}
+
 /** The page a board link's route selects; null for a route the app has no board for. */
 export function BoardPage(props: { link: LinkModel; onBack?: () => void }): React.JSX.Element | null {
   const { link, onBack } = props;

@@ -22,10 +22,9 @@ const BOARD_PAGE_CODE: Readonly<Record<string, (context: AppContext, link: LinkM
 /** Pushes the boards on `link`'s tab; their code loads on first use, out of the first screen's. */
 export function openBoard(context: AppContext, link: LinkModel): void {
   BOARD_PAGE_CODE[link.route ?? '']?.(context, link).catch(() => undefined);
-  screenLoaders
-    .board()
-    .then(
-      ({ MassageHomeScreen }) => Routing.navigate(context, createElement(MassageHomeScreen, { link })),
-      codeLoadFailed('the boards'),
-    );
+  screenLoaders.board().then(({ MassageHomeScreen, prepareBoardPage }) => {
+    Routing.navigate(context, createElement(MassageHomeScreen, { link }));
+    // In a task of its own during the navigation's wait, not in the draw of the pushed page.
+    setTimeout(() => prepareBoardPage(link.route), 0);
+  }, codeLoadFailed('the boards'));
 }

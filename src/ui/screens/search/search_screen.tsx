@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { TextEditingController } from '../../../lib/controllers/text_editing_controller';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -33,27 +26,16 @@ import { Routing } from '../../../util/routing';
 import { sheetLevelContext } from '../../widgets/app_bar/frame_contexts';
 import { LinkSwiper } from '../../widgets/link_swiper';
 import { BaseScreen } from '../../widgets/base_screen';
-import { SearchItem } from '../../widgets/list_item/search_item';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { useDrawnCount } from '../../hooks/use_drawn_later';
 import { OrderBarWidget } from './order_bar_widget';
 import { CategoryFilterScreen } from './pickers/category_filter_screen';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
-import {
-  boardSettings,
-  canSeeBoard,
-  firstDrawnTiles,
-  GRID_GAP,
-  GRID_MARGIN,
-  GRID_ROWS_PER_STEP,
-  GRID_TOP,
-  gridHeight,
-  tileSize,
-} from './search_screen_rules';
+import { BoardGrid } from './board_grid';
+import { boardSettings, canSeeBoard } from './search_screen_rules';
 import { searchServices } from './search_services';
 import { openShopMap } from './search_targets';
 import { useBottomBarOnScroll } from './use_bottom_bar_on_scroll';
@@ -79,9 +61,7 @@ interface BoardQuery {
 export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const { link, typeBoard } = props;
   const context = useAppContext();
-  const { width, height } = useWindowDimensions();
   const shopBloc = useBloc(ShopBloc);
-  const shopState = useBlocState(shopBloc);
   const auth = useBlocState(useBloc(AuthBloc));
   const [keywordController] = useState(() => new TextEditingController());
   const [settings] = useState(() => boardSettings(context.tryRead(SettingBloc)?.state.listSetting));
@@ -117,13 +97,14 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   );
   const { state: list } = paged;
 
-  // Only a load that succeeded reaches the grid: after a failure it keeps the last shops.
-  const shown = useRef<readonly ShopModel[] | undefined>(undefined);
+  // Only a load that succeeded reaches the grid: after a failure it keeps the last shops. The grid
+  // takes them in the same draw as the list (through the container they came a draw later, after a
+  // draw of the empty look); the container holds them for the map.
+  const [shops, setShops] = useState<readonly ShopModel[]>(() => shopBloc.state.listShop);
+  if (!list.isLoading && !list.isError && list.items !== shops) setShops(list.items);
   useEffect(() => {
-    if (list.isLoading || list.isError || list.items === shown.current) return;
-    shown.current = list.items;
-    shopBloc.add(new UpdateSearchShop(list.items));
-  }, [list, shopBloc]);
+    if (shops !== shopBloc.state.listShop) shopBloc.add(new UpdateSearchShop(shops));
+  }, [shops, shopBloc]);
   useEffect(() => () => shopBloc.add(new UpdateSearchShop([])), [shopBloc]);
 
   const loadCategory = (): Promise<void> =>
@@ -191,7 +172,7 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const openMapFilter = (): void =>
     openShopMap(
       context,
-      shopState.listShop,
+      shopBloc.state.listShop,
       (targetLat, targetLng, rad) => requestShops(undefined, { targetLat, targetLng, rad }),
       link.geolocationApiType,
     );
@@ -201,29 +182,11 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
     bottomBarOnScroll(event);
   };
 
-  const tile = tileSize(width, settings.columnCount);
-  const shops = shopState.listShop;
-  // The first screen's rows are drawn with the shops; the rows below come a step at a time.
-  const firstTiles = firstDrawnTiles(height, tile.height, settings.columnCount);
-  const drawnTiles = useDrawnCount(shops.length, firstTiles, GRID_ROWS_PER_STEP * settings.columnCount);
   let listArea: React.JSX.Element;
   if (list.isLoading) listArea = <LoadingIndicator fixedBox />;
   else if (shops.length === 0)
     listArea = <PagedListPlaceholder state={{ ...list, items: [] }} onRetry={() => void paged.retry()} />;
-  else
-    listArea = (
-      <View
-        style={[styles.grid, { minHeight: gridHeight(shops.length, settings.columnCount, tile.height) }]}
-        testID="board-grid"
-      >
-        {/* Pages of a random order may repeat a shop: keys by position, so a reload never keeps a stale tile. */}
-        {shops.slice(0, drawnTiles).map((shop, index) => (
-          <View key={`${index}-${shop.id ?? ''}`} style={{ width: tile.width, height: tile.height }}>
-            <SearchItem shop={shop} />
-          </View>
-        ))}
-      </View>
-    );
+  else listArea = <BoardGrid shops={shops} columnCount={settings.columnCount} />;
 
   const body = canSeeBoard(link, auth.currentUser) ? (
     <RefreshBase onRefresh={onRefresh} testID="board-refresh">
@@ -264,13 +227,5 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    gap: GRID_GAP,
-    paddingHorizontal: GRID_MARGIN,
-    paddingTop: GRID_TOP,
-  },
   end: { height: 13 },
 });

@@ -5,15 +5,13 @@ import { familyStack } from '../../../config/styles/web_font_swap';
 import { findIconDrawing, type AppIconName } from '../app_icon_names';
 import { iconPictures } from '../app_icon_pictures';
 import { iconPictureUri } from '../icon_picture_uri';
+import { addStyleSheet, BOX, BUTTON } from './plain_css';
 import { SHOP_CARD_BODY_HEIGHT, SHOP_CARD_TAGS_HEIGHT } from './shop_card_height';
 
 const KR = familyStack('NotoSansKR');
 // The app's texts: the app font, Korean kept whole between words, line boxes of the phones' height.
 const TEXT = `font-family:${KR};font-weight:400;font-size:14px;line-height:25.5px;color:#484848;word-break:keep-all;overflow-wrap:anywhere;margin:0;padding:0;min-width:0`;
 const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:100%';
-const BOX =
-  'display:flex;flex-direction:column;box-sizing:border-box;position:relative;min-width:0;min-height:0;flex-shrink:0';
-const BUTTON = 'appearance:none;background:none;border:0;margin:0;padding:0;font:inherit;color:inherit;cursor:pointer';
 
 const rules = `
 .sc-card{${BOX};height:${SHOP_CARD_BODY_HEIGHT}px;padding:8px 13px;background:#FFFFFF;cursor:pointer;user-select:none;-webkit-user-select:none;-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent;contain:layout paint style;overflow:hidden}
@@ -88,12 +86,7 @@ let installed = false;
 export function installShopCardStyles(): void {
   if (installed) return;
   installed = true;
-  if (typeof document === 'undefined' || document.getElementById(ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = ID;
-  style.textContent = rules + iconRules();
-  document.head.appendChild(style);
-  warmIcons();
+  if (addStyleSheet(ID, rules + iconRules())) warmIcons();
 }
 
 // The browser reads each icon's picture (an SVG document of its own) when an element first uses it,
