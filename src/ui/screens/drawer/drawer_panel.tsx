@@ -4,6 +4,7 @@ import { Ionicons } from '../../widgets/glyph_icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../util/i18n';
+import { MovingView, sameAs, type Motion } from '../../widgets/moving_view/moving_view';
 import { TOOLBAR_HEIGHT } from '../../widgets/app_bar/custom_app_bar_rules';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
 
@@ -54,17 +55,22 @@ export function DrawerPanel({ onClose, children }: DrawerPanelProps): React.JSX.
     [offset, width, onClose],
   );
 
-  const scrim = offset.interpolate({ inputRange: [-width, 0], outputRange: [0, 0.54], extrapolate: 'clamp' });
+  const slide = useMemo<Motion>(() => ({ translateX: sameAs(offset) }), [offset]);
+  const scrim = useMemo<Motion>(
+    () => ({ opacity: { value: offset, inputRange: [-width, 0], outputRange: [0, 0.54], clamp: true } }),
+    [offset, width],
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="drawer">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrim }]} pointerEvents="none" />
-      <Animated.View
-        style={[styles.panel, { width, paddingTop: top, transform: [{ translateX: offset }] }]}
+      <MovingView motion={scrim} style={[StyleSheet.absoluteFill, styles.scrim]} pointerEvents="none" />
+      <MovingView
+        motion={slide}
+        style={[styles.panel, { width, paddingTop: top }]}
         testID="drawer-panel"
         {...responder.panHandlers}
       >
         {children}
-      </Animated.View>
+      </MovingView>
       <Pressable
         // Under the app bar: level with it, the icon would sit on the bar's search button.
         style={[styles.close, { top: top + TOOLBAR_HEIGHT + 8, left: width + (screenWidth - width) / 2 - 20 }]}

@@ -14,7 +14,7 @@ import type * as StampPages from '../event/stamp_pages';
 import type * as StampSettings from '../event/spam_setting_screen';
 import type * as JumpUp from '../owner/jump_up_screen';
 import type * as MyShop from '../owner/owner_pages';
-import type * as PersonalPages from '../shop/personal_pages';
+import type { PersonalPages } from '../shop/personal_pages';
 import type * as PriceListPages from '../shop/price_list_pages';
 import type * as UnifiedSearch from '../search/search_main_base';
 import type * as BoardTab from './board_tab_page';
@@ -39,7 +39,7 @@ export interface ScreenLoaders {
   editProfile(): Promise<AccountPages>;
   settings(): Promise<AccountPages>;
   /** The wish and recently-viewed lists and the notifications. */
-  personalPages(): Promise<typeof PersonalPages>;
+  personalPages(): Promise<PersonalPages>;
   unifiedSearch(): Promise<typeof UnifiedSearch>;
   drawer(): Promise<typeof Drawer>;
   /** The community board, a post's page and the post form. */
@@ -82,7 +82,7 @@ export const screenLoaders: ScreenLoaders = {
   signUp: accountPages,
   editProfile: accountPages,
   settings: accountPages,
-  personalPages: async () => require('../shop/personal_pages'),
+  personalPages: async () => require('../shop/personal_pages').personalPages,
   unifiedSearch: async () => require('../search/search_main_base'),
   drawer: async () => require('../drawer/app_drawer'),
   community: async () => require('../community/community_pages'),

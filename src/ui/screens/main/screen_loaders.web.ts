@@ -6,6 +6,8 @@ export type { ScreenLoaders } from './screen_loaders';
 
 // The account road's file; its pages are evaluated one by one as they are asked for.
 const accountPages = () => import('../account/account_pages').then((m) => m.accountPages);
+// The personal lists and the sheet, one file whose pages are evaluated as they are asked for too.
+const personalPages = () => import('../shop/personal_pages').then((m) => m.personalPages);
 
 export const screenLoaders: ScreenLoaders = {
   board: () => import('./board_tab_page'),
@@ -17,7 +19,7 @@ export const screenLoaders: ScreenLoaders = {
   signUp: accountPages,
   editProfile: accountPages,
   settings: accountPages,
-  personalPages: () => import('../shop/personal_pages'),
+  personalPages,
   unifiedSearch: () => import('../search/search_main_base'),
   drawer: () => import('../drawer/app_drawer'),
   community: () => import('../community/community_pages'),
@@ -30,10 +32,10 @@ export const screenLoaders: ScreenLoaders = {
   lottery: () => import('../event/lottery_event_screen'),
   stampPages: () => import('../event/stamp_pages'),
   stampSettings: accountPages,
-  sheetParts: () => import('../shop/personal_pages'),
+  sheetParts: personalPages,
   reviewPages: accountPages,
   priceListPages: accountPages,
   support: accountPages,
   recruitPages: () => import('../owner/owner_pages'),
-  pastListings: () => import('../shop/personal_pages'),
+  pastListings: personalPages,
 };

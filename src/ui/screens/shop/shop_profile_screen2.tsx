@@ -20,7 +20,7 @@ import { snapItemStyle, snapProps } from '../../widgets/snap_scroll/scroll_snap'
 import { CAROUSEL_HEIGHT } from './carousel_app_bar_widget';
 import { ProfileHeaderBlock, ProfileTabBar, ProfileTopBar, TAB_BAR_HEIGHT, TOOLBAR_HEIGHT } from './profile_header';
 import { ShopInfoTab } from './shop_info_tab';
-import { ShopReviewTab, type ReviewScrollRelay } from './shop_review_tab';
+import type * as ReviewTab from './shop_review_tab';
 import { headerPhase, type HeaderPhase } from './shop_profile_rules';
 import { useProfileShop } from './use_profile_shop';
 
@@ -58,7 +58,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   const [reviewsWanted, setReviewsWanted] = useState(false);
   const pager = useRef<ScrollView>(null);
   // The review tab pages by this page's scroll: it sits inside it.
-  const reviewScroll: ReviewScrollRelay = useRef(null);
+  const reviewScroll: ReviewTab.ReviewScrollRelay = useRef(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const barHeight = TOOLBAR_HEIGHT + topInset;
   const collapseAt = Math.max(0, header - barHeight);
@@ -146,7 +146,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
           </View>
           <View style={[{ width }, snapItemStyle('start')]} onLayout={measurePage(1)} testID="shop-profile-page-1">
             {reviewsWanted ? (
-              <ShopReviewTab key={reviewRun} profile={profile} shopId={shopId} scrollRelay={reviewScroll} />
+              <LaterReviewTab key={reviewRun} profile={profile} shopId={shopId} scrollRelay={reviewScroll} />
             ) : null}
           </View>
         </ScrollView>
@@ -166,6 +166,12 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
       )}
     </View>
   );
+}
+
+// The review tab's code runs when the tab is first wanted: most openings never look at it.
+function LaterReviewTab(props: ReviewTab.ShopReviewTabProps): React.JSX.Element {
+  const { ShopReviewTab } = require('./shop_review_tab') as typeof ReviewTab;
+  return <ShopReviewTab {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { scaffoldMainKey } from '../../../const/values';
 import type { ShopModel } from '../../../models/shop_model';
 import { copyText } from '../../../platform/clipboard';
+import { screenLoaders } from '../../screens/main/screen_loaders';
 import { openDetailShop } from '../../../util/detail_sheet';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
@@ -19,6 +20,14 @@ export function copyWithNotice(text: string): void {
 export function callShop(phone: string | undefined): void {
   if (phone === undefined || phone.trim() === '') return;
   Linking.openURL(`tel:${phone}`).catch((error: unknown) => log(`cannot call: ${String(error)}`));
+}
+
+/**
+ * Starts fetching the sheet's code when a finger lands on a shop card, so the tap that ends there
+ * finds it arriving. A failure here says nothing: the open that follows asks again and tells.
+ */
+export function warmShopSheet(): void {
+  screenLoaders.sheetParts().catch(() => undefined);
 }
 
 /** Shows the shop in the main screen's detail sheet. */

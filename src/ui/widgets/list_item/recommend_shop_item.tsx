@@ -9,7 +9,7 @@ import { AppIcon, type AppIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { FavouriteButton2 } from '../favourite_button';
 import { RetryingImage } from '../image/retrying_image';
-import { openShop } from './card_actions';
+import { openShop, warmShopSheet } from './card_actions';
 import { CategoryChip } from './card_parts';
 import { distanceText, firstPicture, openHoursText, showsBadge } from './shop_card_rules';
 
@@ -41,6 +41,7 @@ export function RecommendShopItem(props: RecommendShopItemProps): React.JSX.Elem
       accessibilityLabel={shop.title ?? ''}
       testID={`recommend-shop-item-${shop.id ?? ''}`}
       style={[styles.card, { width }, props.index === 0 ? styles.first : null]}
+      onPressIn={warmShopSheet}
       onPress={() => openShop(shop)}
     >
       <View style={{ width, height: heightRecommendArea - 85 }}>

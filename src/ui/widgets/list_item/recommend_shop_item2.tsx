@@ -4,7 +4,7 @@ import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import type { ShopModel } from '../../../models/shop_model';
 import { AppText } from '../app_text';
 import { RetryingImage } from '../image/retrying_image';
-import { openShop } from './card_actions';
+import { openShop, warmShopSheet } from './card_actions';
 import { distanceText, firstPicture } from './shop_card_rules';
 
 export interface RecommendShopItem2Props {
@@ -49,6 +49,7 @@ export function RecommendShopItem2(props: RecommendShopItem2Props): React.JSX.El
       accessibilityLabel={shop.title ?? ''}
       testID={`recommend-shop-item2-${shop.id ?? ''}`}
       style={[styles.card, { width: side }, props.index === 0 ? styles.first : null]}
+      onPressIn={warmShopSheet}
       onPress={() => openShop(shop)}
     >
       <RetryingImage uri={firstPicture(shop.thumbnails)} style={[styles.picture, { width: side, height: side }]} />

@@ -2,9 +2,10 @@
 // mouse wheel and the arrow keys in a browser, and by the screen reader's swipe. It shows the page
 // it is given and reports the pages the user turns to; a pull past the first or last page is
 // reported as that edge. Only the pages around the shown one are drawn.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { useDrawnNext } from '../../hooks/use_drawn_later';
+import { MovingView, sameAs, type Motion } from '../moving_view/moving_view';
 import { usePagerInput } from './pager_input';
 import { draggedOffset, releasedDrag, step, type PagerEdge, type PagerMove } from './pager_rules';
 
@@ -100,6 +101,8 @@ export function VerticalPager(props: VerticalPagerProps): React.JSX.Element {
   const frame = useRef<View>(null);
   usePagerInput(frame, (direction) => gestures.stepBy(direction));
 
+  const sliding = useMemo<Motion>(() => ({ translateY: sameAs(gestures.offset) }), [gestures]);
+
   const onAction = (event: AccessibilityActionEvent): void => {
     if (event.nativeEvent.actionName === 'increment') gestures.stepBy(1);
     else if (event.nativeEvent.actionName === 'decrement') gestures.stepBy(-1);
@@ -131,7 +134,9 @@ export function VerticalPager(props: VerticalPagerProps): React.JSX.Element {
         ]}
         onAccessibilityAction={onAction}
       >
-        <Animated.View style={[styles.fill, { transform: [{ translateY: gestures.offset }] }]}>{pages}</Animated.View>
+        <MovingView motion={sliding} style={styles.fill}>
+          {pages}
+        </MovingView>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useEffect, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { bottomSheetController } from '../../../../const/values';
 import type { SnapCurve, SnappingPosition } from '../../../../lib/controllers/snapping_sheet_controller';
@@ -11,9 +11,10 @@ import { backDetailShop } from '../../../../util/detail_sheet';
 import { useKeyboardShown } from '../../../hooks/use_keyboard_shown';
 import { tr } from '../../../../util/i18n';
 import { PageBoundary } from '../../../../lib/navigator/page_boundary';
+import { MovingView, type Motion } from '../../../widgets/moving_view/moving_view';
 import { pageFailureView } from '../../../widgets/page_failure_view';
-import { retryingLazy } from '../retrying_lazy';
-import { screenLoaders } from '../screen_loaders';
+import { DetailShopState } from '../../../../providers/state/detail_shop_state';
+import { SheetHeader, SheetProfile } from './sheet_content';
 import { profileFor } from './sheet_profile';
 import {
   availableHeight,
@@ -26,8 +27,8 @@ import {
   SHEET_POSITIONS,
 } from './sheet_geometry';
 
-const SheetProfile = retryingLazy(() => screenLoaders.sheetParts().then((m) => m.SheetProfile));
-const SheetHeader = retryingLazy(() => screenLoaders.sheetParts().then((m) => m.SheetHeader));
+// What the profile shows in the sheet's first draw: nothing, so the sheet and its header come first.
+const CLOSED = DetailShopState.initial();
 
 const CURVES: Record<SnapCurve, (t: number) => number> = {
   easeOutExpo: Easing.bezier(0.19, 1.0, 0.22, 1.0),
@@ -132,13 +133,17 @@ export function DetailSheet(): React.JSX.Element {
 
   const profile = profileFor(state);
   // The profile follows in a draw the browser may break up: the tap that opened the sheet is
-  // answered (the sheet starts to slide, its header drawn) before the whole profile is built.
-  const shownState = useDeferredValue(state);
-  const translateY = Animated.multiply(motion.position, -1);
+  // answered (the sheet starts to slide, its header drawn) before the whole profile is built, also
+  // when this tap is the one that brought the sheet in.
+  const shownState = useDeferredValue(state, CLOSED);
+  const slide = useMemo<Motion>(
+    () => ({ translateY: { value: motion.position, inputRange: [0, 1], outputRange: [0, -1] } }),
+    [motion],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={profile === null ? 'none' : 'box-none'} testID="detail-sheet">
       {profile === null ? null : (
-        <Animated.View style={[styles.sheet, { height, transform: [{ translateY }] }]} testID="detail-sheet-body">
+        <MovingView motion={slide} style={[styles.sheet, { height }]} testID="detail-sheet-body">
           <View style={{ height: available }}>
             <PageBoundary failureView={pageFailureView}>
               <Suspense fallback={null}>
@@ -160,7 +165,7 @@ export function DetailSheet(): React.JSX.Element {
               </PageBoundary>
             </View>
           ) : null}
-        </Animated.View>
+        </MovingView>
       )}
     </View>
   );
