@@ -20,6 +20,8 @@ export interface BottomBarProps {
   /** The bar slides in while true and down out of sight while false. */
   isVisible: boolean;
   onTap(index: number): void;
+  /** A finger landed on the tab: what it opens can start loading. */
+  onPressIn?(index: number): void;
 }
 
 /** The main screen's bar of five tabs; it slides away while a list scrolls down. */
@@ -68,6 +70,7 @@ function BarItem(props: BottomBarProps & { index: number }): React.JSX.Element {
     <Pressable
       style={styles.item}
       onPress={() => props.onTap(index)}
+      onPressIn={() => props.onPressIn?.(index)}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isCurrent}

@@ -25,6 +25,7 @@ import { LoadDataReservation } from '../../../services/rx_events';
 import { Routing } from '../../../util/routing';
 import { BaseApp } from '../../base_app';
 import { BottomBar, type BottomBarProps } from './bottom_bar';
+import { warmTab } from './tab_warmers';
 import { DetailSheetHost } from './detail_sheet/detail_sheet_host';
 import { HOME_TAB, navigationTapped, onLifecycleChanged, onTabTapped, SWITCHING_MS } from './main_screen_rules';
 import { screenLoaders } from './screen_loaders';
@@ -156,7 +157,7 @@ function MainScaffold({ mainContext }: { mainContext: AppContext }): React.JSX.E
     <KeyedScope globalKey={scaffoldSheetKey} state={drawer}>
       <View style={styles.fill}>
         <TabPages currentIndex={pageIndex} builtTabs={builtTabs} onJumpHome={jumpHome} />
-        <ShownBottomBar currentIndex={currentIndex} isSwitching={switches > 0} onTap={onTap} />
+        <ShownBottomBar currentIndex={currentIndex} isSwitching={switches > 0} onTap={onTap} onPressIn={warmTab} />
       </View>
     </KeyedScope>
   );
