@@ -4,9 +4,11 @@ import type * as Expo from 'expo';
 import type * as React from 'react';
 import type * as AppModule from './src/App';
 import { startFontSheet } from './src/config/styles/app_fonts';
+import { paceReact } from './src/start/react_pace';
 import { startInSteps } from './src/start/start_in_steps';
 
 startFontSheet();
+paceReact();
 
 // The app's modules are required inside the start, which the browser takes in short steps.
 startInSteps(() => {

@@ -1,0 +1,2 @@
+// Phones schedule React's work through their own runtime: nothing to pace.
+export function paceReact(): void {}
