@@ -20,15 +20,22 @@ export const Routing = {
    * Shows the bottom bar at once, then, after the debounce, pushes `page` on the navigator
    * enclosing `context` (or replaces that navigator's current route). Outside the app-wide
    * containers (a bare frame) there is no bar to show and the page is pushed all the same.
+   * The page is drawn out of sight during the wait; it starts its work only once pushed, and a
+   * navigation that replaces it drops it unstarted.
    */
   navigate(context: AppContext, page: ReactNode, options: NavigateOptions = {}): void {
     context.tryRead(BottomBarBloc)?.add(new ChangeVisibleFlag(true));
     const navigator = context.navigator;
-    void routingDebouncer.run(() => {
-      const route = pageRoute(page);
-      if (options.replace === true) void navigator.pushReplacement(route);
-      else void navigator.push(route);
-    });
+    const route = pageRoute(page);
+    navigator.prepare(route);
+    void routingDebouncer
+      .run(() => {
+        if (options.replace === true) void navigator.pushReplacement(route);
+        else void navigator.push(route);
+      })
+      .then((ran) => {
+        if (!ran) navigator.unprepare(route);
+      });
   },
 
   /** Pops the navigator enclosing `context` until its first route is on top. */

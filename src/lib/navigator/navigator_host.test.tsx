@@ -104,6 +104,68 @@ describe('NavigatorHost', () => {
     expect(seen.context.rootNavigator).toBe(root);
   });
 
+  describe('a page navigated to', () => {
+    const log: string[] = [];
+    function Page(props: { name: string }): React.JSX.Element {
+      // Made once per mount: a page drawn ahead and then shown keeps this one.
+      const [made] = useState(() => {
+        log.push(`made ${props.name}`);
+        return props.name;
+      });
+      useEffect(() => {
+        log.push(`started ${made}`);
+      }, [made]);
+      return <Text>{`page ${made}`}</Text>;
+    }
+    function contextOf(): { context: AppContext } {
+      const seen = { context: AppContext.root() };
+      function Home(): React.JSX.Element {
+        const context = useAppContext();
+        useEffect(() => {
+          seen.context = context;
+        }, [context]);
+        return <Text>home</Text>;
+      }
+      renderApp(<Home />);
+      return seen;
+    }
+
+    beforeEach(() => {
+      log.length = 0;
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('is drawn out of sight during the wait, and shown as drawn, its work started, once pushed', () => {
+      const seen = contextOf();
+      act(() => {
+        Routing.navigate(seen.context, <Page name="a" />);
+        jest.advanceTimersByTime(100);
+      });
+      // Drawn, not started (the test renderer shows what the browser keeps hidden).
+      expect(log).toEqual(['made a']);
+      expect(screen.getByText('home')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('page a')).toBeTruthy();
+      expect(log).toEqual(['made a', 'started a']);
+    });
+
+    it('that a quicker navigation replaced is dropped without starting', () => {
+      const seen = contextOf();
+      act(() => {
+        Routing.navigate(seen.context, <Page name="a" />);
+        jest.advanceTimersByTime(100);
+      });
+      act(() => {
+        Routing.navigate(seen.context, <Page name="b" />);
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByText('page b')).toBeTruthy();
+      expect(screen.queryByText('page a', { includeHiddenElements: true })).toBeNull();
+      expect(log).toEqual(['made a', 'made b', 'started b']);
+    });
+  });
+
   it('shows the first page the frame is given now, for as long as it stays first', () => {
     const view = render(<BaseApp home={<Text>loading</Text>} />);
     view.rerender(<BaseApp home={<Text>boards</Text>} />);

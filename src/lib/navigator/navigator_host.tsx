@@ -1,4 +1,4 @@
-import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from './app_context';
 import { AppContextScope, useAppContext } from './app_context_scope';
@@ -37,7 +37,7 @@ export function NavigatorHost({
     return { homeRoute, isRoot, navigator: new NavigatorState(label, homeRoute) };
   });
   const { navigator, homeRoute } = setup;
-  const routes = useRoutes(navigator);
+  const { routes, prepared } = useRoutes(navigator);
   const ownContext = useMemo(() => parent.withNavigator(navigator), [parent, navigator]);
   useAttachKey(navigatorKey, navigator, ownContext);
   useAttachKey(setup.isRoot ? rootNavigatorKey : undefined, navigator, ownContext);
@@ -47,14 +47,17 @@ export function NavigatorHost({
     if (!route.isOverlay) topPage = index;
   });
 
+  // A prepared route comes last, under the key it keeps once pushed: the push shows what was drawn.
+  const drawn = prepared === undefined ? routes : [...routes, prepared];
   return (
     <View style={styles.fill}>
-      {routes.map((route, index) => (
+      {drawn.map((route, index) => (
         <RouteView
           key={route.id}
           route={route}
           content={route === homeRoute ? home : route.content}
           hidden={index < topPage}
+          prepared={route === prepared}
           context={ownContext}
           navigator={navigator}
           failureView={failureView}
@@ -64,45 +67,71 @@ export function NavigatorHost({
   );
 }
 
+interface ShownRoutes {
+  routes: readonly Route[];
+  /** A page drawn out of sight ahead of its push; never one of `routes`. */
+  prepared: Route | undefined;
+}
+
+const shownOf = (navigator: NavigatorState): ShownRoutes => {
+  const { routes, prepared } = navigator;
+  return { routes, prepared: prepared !== undefined && !routes.includes(prepared) ? prepared : undefined };
+};
+
 /**
- * The navigator's routes as the view shows them. A new page is drawn as a transition, in slices
- * that leave the page under it responsive until it is ready; pops and dialogs show at once.
+ * The navigator's routes as the view shows them. A new page, and a prepared one, are drawn as a
+ * transition, in slices that leave the page under it responsive until it is ready; pops and
+ * dialogs show at once.
  */
-function useRoutes(navigator: NavigatorState): readonly Route[] {
-  const [routes, setRoutes] = useState(() => navigator.routes);
-  const shown = useRef(routes);
+function useRoutes(navigator: NavigatorState): ShownRoutes {
+  const [shown, setShown] = useState(() => shownOf(navigator));
+  const last = useRef(shown);
   useLayoutEffect(() => {
     const show = (): void => {
-      const next = navigator.routes;
-      const before = shown.current;
-      if (next === before) return;
-      shown.current = next;
-      const top = next[next.length - 1];
-      const pushedPage = next.length >= before.length && !top.isOverlay && top !== before[before.length - 1];
+      const next = shownOf(navigator);
+      const before = last.current;
+      if (next.routes === before.routes && next.prepared === before.prepared) return;
+      last.current = next;
+      const top = next.routes[next.routes.length - 1];
+      const previousTop = before.routes[before.routes.length - 1];
+      const pushedPage = next.routes.length >= before.routes.length && !top.isOverlay && top !== previousTop;
+      const onlyPrepared = next.routes === before.routes;
       // Set as values, never as updates of the shown list: a pop meanwhile is overtaken in order.
-      if (pushedPage) startTransition(() => setRoutes(next));
-      else setRoutes(next);
+      if (pushedPage || onlyPrepared) startTransition(() => setShown(next));
+      else setShown(next);
     };
     show();
     return navigator.subscribe(show);
   }, [navigator]);
-  return routes;
+  return shown;
 }
 
 interface RouteViewProps {
   route: Route;
   content: ReactNode;
   hidden: boolean;
+  /** Drawn out of sight, its effects waiting, until the route is pushed. */
+  prepared?: boolean;
   context: AppContext;
   navigator: NavigatorState;
   failureView: PageFailureView;
 }
 
-const RouteView = memo(function RouteView({ route, content, hidden, context, navigator, failureView }: RouteViewProps) {
+const RouteView = memo(function RouteView({
+  route,
+  content,
+  hidden,
+  prepared = false,
+  context,
+  navigator,
+  failureView,
+}: RouteViewProps) {
   const routeContext = useMemo(() => context.withNavigator(navigator, route), [context, navigator, route]);
   const body = (
     <AppContextScope value={routeContext}>
-      <PageBoundary failureView={failureView}>{content}</PageBoundary>
+      <Activity mode={prepared ? 'hidden' : 'visible'}>
+        <PageBoundary failureView={failureView}>{content}</PageBoundary>
+      </Activity>
     </AppContextScope>
   );
   if (!route.isOverlay) {

@@ -9,6 +9,7 @@ export type NavigatorListener = () => void;
  */
 export class NavigatorState {
   private stack: readonly Route[] = [];
+  private preparedRoute: Route | undefined;
   private readonly listeners = new Set<NavigatorListener>();
 
   constructor(
@@ -24,6 +25,29 @@ export class NavigatorState {
 
   get top(): Route | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** A route drawn out of sight ahead of its push (see `prepare`), until it is pushed or dropped. */
+  get prepared(): Route | undefined {
+    return this.preparedRoute;
+  }
+
+  /**
+   * Lets the view draw `route` out of sight while its push waits, so that the push only has to
+   * show it. Its effects wait for the push: a prepared page sends nothing. One at a time: a new
+   * one replaces the last.
+   */
+  prepare(route: Route): void {
+    if (this.preparedRoute === route) return;
+    this.preparedRoute = route;
+    this.notify();
+  }
+
+  /** Drops `route` if it is the prepared one: its push will not come. */
+  unprepare(route: Route): void {
+    if (this.preparedRoute !== route) return;
+    this.preparedRoute = undefined;
+    this.notify();
   }
 
   subscribe(listener: NavigatorListener): () => void {
@@ -113,6 +137,12 @@ export class NavigatorState {
 
   private change(next: readonly Route[]): void {
     this.stack = next;
+    // A prepared route that is on the stack now is simply shown.
+    if (this.preparedRoute !== undefined && next.includes(this.preparedRoute)) this.preparedRoute = undefined;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
