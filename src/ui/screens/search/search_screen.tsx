@@ -27,6 +27,7 @@ import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
+import { useScrollSizes } from '../../widgets/scroll_sizes';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { OrderBarWidget } from './order_bar_widget';
 import { CategoryFilterScreen } from './pickers/category_filter_screen';
@@ -173,6 +174,11 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
       link.geolocationApiType,
     );
 
+  const scroll = useRef<ScrollView>(null);
+  const sizes = useScrollSizes(scroll, {
+    onLayout: paged.listProps.onLayout,
+    onContentSizeChange: paged.listProps.onContentSizeChange,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     paged.listProps.onScroll(event);
     bottomBarOnScroll(event);
@@ -187,8 +193,10 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   const body = canSeeBoard(link, auth.currentUser) ? (
     <RefreshBase onRefresh={onRefresh} testID="board-refresh">
       <ScrollView
-        {...paged.listProps}
+        ref={scroll}
+        {...sizes}
         onScroll={onScroll}
+        scrollEventThrottle={paged.listProps.scrollEventThrottle}
         alwaysBounceVertical
         style={styles.page}
         testID="board-scroll"
