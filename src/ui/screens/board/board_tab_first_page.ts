@@ -15,8 +15,15 @@ export function markBoardTabShown(): () => void {
   };
 }
 
-/** Sends the first page of the board the tab opens on, as the tab itself would once it is drawn. */
+/**
+ * Sends the first page of the board the tab opens on, as the tab itself would once it is drawn,
+ * in a task of its own: the tap's draw of the tab does not wait for it.
+ */
 export function askBoardTabFirstPage(context: AppContext | null): void {
+  setTimeout(() => askNow(context), 0);
+}
+
+function askNow(context: AppContext | null): void {
   if (context === null || tabBoardsShown > 0) return;
   const links = context.tryRead(LinkBloc)?.state;
   // While the links load the tab shows its loading look and asks for nothing.

@@ -98,10 +98,12 @@ describe('MassageHomeScreen', () => {
       .spyOn(ShopService.prototype, 'getShop')
       .mockResolvedValue([new ShopModel({ id: 's-1', title: '강남 힐링' })]);
     askBoardTabFirstPage(AppContext.root(blocs));
+    await settle(0);
     expect(getShop).toHaveBeenCalledTimes(1);
     await renderBoard(<MassageHomeScreen link={LINKS[0]} tabName="CART" onJumpHome={() => undefined} />, blocs);
     expect(screen.getByText('강남 힐링')).toBeTruthy();
     askBoardTabFirstPage(AppContext.root(blocs));
+    await settle(0);
     expect(getShop).toHaveBeenCalledTimes(1);
   });
 
@@ -114,6 +116,7 @@ describe('MassageHomeScreen', () => {
     await blocs.read(LinkBloc).idle();
     const getShop = jest.spyOn(ShopService.prototype, 'getShop');
     askBoardTabFirstPage(AppContext.root(blocs));
+    await settle(0);
     expect(getShop).not.toHaveBeenCalled();
   });
 });
