@@ -56,16 +56,4 @@ describe('EarlyAnswers', () => {
     await expect(answers.take('page-1', send('own'))).resolves.toBe('own');
     expect(sent).toEqual(['early', 'own']);
   });
-
-  it('shows an answer that has come back before it is taken, and none once taken or failed', async () => {
-    const { answers, send } = setUp();
-    answers.ask('page-1', send('early'));
-    answers.ask('page-2', send('broken', true));
-    expect(answers.peek('page-1')).toBeUndefined();
-    await new Promise((settle) => setTimeout(settle, 0));
-    expect(answers.peek('page-1')).toBe('early');
-    expect(answers.peek('page-2')).toBeUndefined();
-    await answers.take('page-1', send('own'));
-    expect(answers.peek('page-1')).toBeUndefined();
-  });
 });

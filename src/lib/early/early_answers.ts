@@ -7,8 +7,6 @@ export const EARLY_ANSWER_LIFE_MS = 5000;
 interface Held {
   at: number;
   answer: Promise<unknown>;
-  /** Set once the answer has come back. */
-  value?: { of: unknown };
 }
 
 export class EarlyAnswers {
@@ -23,19 +21,10 @@ export class EarlyAnswers {
   ask(key: string, send: () => Promise<unknown>): void {
     this.dropStale();
     if (this.held.has(key)) return;
-    const held: Held = { at: this.now(), answer: send() };
+    const answer = send();
     // The view reports a failure when it takes the answer; one never taken is dropped quietly.
-    held.answer.then(
-      (value) => (held.value = { of: value }),
-      () => undefined,
-    );
-    this.held.set(key, held);
-  }
-
-  /** The answer to the request `key` if it has come back already (still to be taken). */
-  peek<T>(key: string): T | undefined {
-    this.dropStale();
-    return this.held.get(key)?.value?.of as T | undefined;
+    answer.catch(() => undefined);
+    this.held.set(key, { at: this.now(), answer });
   }
 
   /** The held answer to the request `key`, taken once, else what `send` sends now. */

@@ -79,10 +79,6 @@ export const openingCategories = (themaId: string | undefined): Promise<Category
 /** Forgets the answers asked for ahead (tests). */
 export const forgetEarlyBoardAnswers = (): void => early.clear();
 
-/** The shops answering `request`, when it was asked for ahead and has come back already. */
-export const arrivedOpeningShops = (request: ShopRequest): ShopModel[] | undefined =>
-  early.peek<ShopModel[]>(shopsKey(request));
-
 const SHOP_BOARDS: ReadonlySet<string> = new Set([LinkRoute.SHOP_LIST_BOARD, LinkRoute.JUMP_UP_SHOP_LIST_BOARD]);
 
 /**

@@ -34,7 +34,6 @@ import { CategoryFilterScreen } from './pickers/category_filter_screen';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
 import { BoardGrid } from './board_grid';
 import {
-  arrivedOpeningShops,
   openingCategories,
   openingQuery,
   openingShops,
@@ -81,18 +80,10 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
       page,
       map,
     );
-  // The first load sends the request the board opened with, which may have been answered already:
-  // then the board's first draw has its tiles, with no draw of its own for their arrival.
-  const [openingRequest] = useState(() =>
-    shopRequest(context, { typeBoard, showOption: settings.showOption }, openingQuery(link), '', undefined),
-  );
-  const [arrived] = useState(() => arrivedOpeningShops(openingRequest));
-  const [showsArrived, setShowsArrived] = useState(arrived !== undefined);
   const paged = usePagedList<ShopModel>(
     (page) => {
-      const sent = opening.current
-        ? openingShops(openingRequest)
-        : sendShops(requestShops(page === 1 ? undefined : page));
+      const request = requestShops(page === 1 ? undefined : page);
+      const sent = opening.current ? openingShops(request) : sendShops(request);
       opening.current = false;
       return sent.catch((error: unknown) => {
         log(`loadShop: ${String(error)}`);
@@ -106,9 +97,8 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   // Only a load that succeeded reaches the grid: after a failure it keeps the last shops. The grid
   // takes them in the same draw as the list (through the container they came a draw later, after a
   // draw of the empty look); the container holds them for the map.
-  const [shops, setShops] = useState<readonly ShopModel[]>(() => arrived ?? shopBloc.state.listShop);
-  if (!list.isLoading && !list.isError && list.items !== shops && !sameRows(list.items, shops)) setShops(list.items);
-  if (showsArrived && !list.isLoading) setShowsArrived(false);
+  const [shops, setShops] = useState<readonly ShopModel[]>(() => shopBloc.state.listShop);
+  if (!list.isLoading && !list.isError && list.items !== shops) setShops(list.items);
   useEffect(() => {
     if (shops !== shopBloc.state.listShop) shopBloc.add(new UpdateSearchShop(shops));
   }, [shops, shopBloc]);
@@ -195,7 +185,7 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   };
 
   let listArea: React.JSX.Element;
-  if (list.isLoading && !showsArrived) listArea = <LoadingIndicator fixedBox />;
+  if (list.isLoading) listArea = <LoadingIndicator fixedBox />;
   else if (shops.length === 0)
     listArea = <PagedListPlaceholder state={{ ...list, items: [] }} onRetry={() => void paged.retry()} />;
   else listArea = <BoardGrid shops={shops} columnCount={settings.columnCount} />;
@@ -237,11 +227,6 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
       body={body}
     />
   );
-}
-
-/** The same shops in the same order: the grid already shows them. */
-function sameRows(a: readonly ShopModel[], b: readonly ShopModel[]): boolean {
-  return a.length === b.length && a.every((shop, i) => shop === b[i]);
 }
 
 const styles = StyleSheet.create({
