@@ -59,11 +59,33 @@ const BOARD_PAGE_SIZE = 20;
 
 /** The shop-list board: a grid of shop tiles under the link strip and the order bar. */
 export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
-  const { link, typeBoard } = props;
+  const [keywordController] = useState(() => new TextEditingController());
+  return (
+    <BaseScreen
+      title=""
+      isDefaultAppBar={false}
+      isSearchScreen
+      haveLink
+      controller={keywordController}
+      onBack={props.onBack}
+      body={<ShopBoardBody link={props.link} typeBoard={props.typeBoard} keywordController={keywordController} />}
+    />
+  );
+}
+
+/**
+ * The board under the app bar, a view of its own: a page of shops arriving draws it and not the app
+ * bar; the link strip and the order bar keep their draw too.
+ */
+function ShopBoardBody(props: {
+  link: LinkModel;
+  typeBoard: string | undefined;
+  keywordController: TextEditingController;
+}): React.JSX.Element {
+  const { link, typeBoard, keywordController } = props;
   const context = useAppContext();
   const shopBloc = useBloc(ShopBloc);
   const auth = useBlocState(useBloc(AuthBloc));
-  const [keywordController] = useState(() => new TextEditingController());
   const [settings] = useState(() => boardSettings(context.tryRead(SettingBloc)?.state.listSetting));
   const query = useRef<BoardQuery>(openingQuery(link));
   // The board's first page and categories may have been asked for already; later loads ask afresh.
@@ -190,7 +212,19 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
     listArea = <PagedListPlaceholder state={{ ...list, items: [] }} onRetry={() => void paged.retry()} />;
   else listArea = <BoardGrid shops={shops} columnCount={settings.columnCount} />;
 
-  const body = canSeeBoard(link, auth.currentUser) ? (
+  // The order bar's buttons stay the same functions from draw to draw, calling the latest handlers.
+  const handlers = useRef({ onOrderDistance, onCategoryPicker, onTagPicker, openMapFilter });
+  useEffect(() => {
+    handlers.current = { onOrderDistance, onCategoryPicker, onTagPicker, openMapFilter };
+  });
+  const [orderBar] = useState(() => ({
+    onOrder: () => void handlers.current.onOrderDistance(),
+    onCategory: () => handlers.current.onCategoryPicker(),
+    onTag: () => handlers.current.onTagPicker(),
+    onMap: () => handlers.current.openMapFilter(),
+  }));
+
+  return canSeeBoard(link, auth.currentUser) ? (
     <RefreshBase onRefresh={onRefresh} testID="board-refresh">
       <ScrollView
         ref={scroll}
@@ -202,30 +236,13 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
         testID="board-scroll"
       >
         <LinkSwiper link={link} />
-        <OrderBarWidget
-          orderTitle={tr('app.home_list.random')}
-          onOrder={() => void onOrderDistance()}
-          onCategory={onCategoryPicker}
-          onTag={onTagPicker}
-          onMap={openMapFilter}
-        />
+        <OrderBarWidget orderTitle={tr('app.home_list.random')} {...orderBar} />
         {listArea}
         <View style={styles.end} />
       </ScrollView>
     </RefreshBase>
   ) : (
     <NoPermissionScreen />
-  );
-  return (
-    <BaseScreen
-      title=""
-      isDefaultAppBar={false}
-      isSearchScreen
-      haveLink
-      controller={keywordController}
-      onBack={props.onBack}
-      body={body}
-    />
   );
 }
 
