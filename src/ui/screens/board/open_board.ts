@@ -4,6 +4,7 @@ import type { LinkModel } from '../../../models/link_model';
 import { Routing } from '../../../util/routing';
 import { screenLoaders } from '../main/screen_loaders';
 import { codeLoadFailed } from '../main/code_load_failure';
+import { releaseFocus } from './release_focus';
 
 /**
  * Boards whose page has code of its own: it is asked for with the boards' code, so it loads during
@@ -21,6 +22,7 @@ const BOARD_PAGE_CODE: Readonly<Record<string, (context: AppContext, link: LinkM
 
 /** Pushes the boards on `link`'s tab; their code loads on first use, out of the first screen's. */
 export function openBoard(context: AppContext, link: LinkModel): void {
+  releaseFocus();
   BOARD_PAGE_CODE[link.route ?? '']?.(context, link).catch(() => undefined);
   screenLoaders.board().then(({ MassageHomeScreen, prepareBoardPage, askShopBoardFirstPage }) => {
     Routing.navigate(context, createElement(MassageHomeScreen, { link }));
