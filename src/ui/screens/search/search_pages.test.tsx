@@ -306,6 +306,24 @@ describe('SearchScreen', () => {
     expect(screen.getByText('강남 힐링')).toBeTruthy();
   });
 
+  it('opens on a first page that came back before it opened, and later loads ask afresh', async () => {
+    askAhead(shopBoard);
+    shopCalls[0].resolve(shops('강남 힐링', '역삼 스파'));
+    await settle();
+    await open(<ShopListBase child={<SearchScreen link={shopBoard} />} />);
+    expect(shopCalls).toHaveLength(1);
+    expect(screen.getByText('역삼 스파')).toBeTruthy();
+    await press('카테고리');
+    await settle(500);
+    await press('아로마');
+    await press('선택');
+    expect(shopCalls).toHaveLength(2);
+    shopCalls[1].resolve(shops('아로마 하우스'));
+    await settle();
+    expect(screen.getByText('아로마 하우스')).toBeTruthy();
+    expect(screen.queryByText('역삼 스파')).toBeNull();
+  });
+
   it.each([
     ['for another board', () => askAhead(board('link-9', [THAI]))],
     [
