@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { KeyboardAvoidingFrame } from './keyboard_avoiding_frame';
 import type { TextEditingController } from '../../lib/controllers/text_editing_controller';
 import { useAppContext } from '../../lib/navigator/app_context_scope';
 import { ptTitle } from '../../config/styles/text_style';
@@ -59,7 +60,7 @@ export function BaseScreen(props: BaseScreenProps): React.JSX.Element {
       <StandardAppBar {...props} />
     );
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={styles.page}
       enabled={props.resizeToAvoidBottomInset === true}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -68,7 +69,7 @@ export function BaseScreen(props: BaseScreenProps): React.JSX.Element {
         {appBar}
         <View style={styles.body}>{props.body}</View>
       </KeyboardClosingArea>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ptBody1 } from '../../config/styles/text_style';
 import { useAppTheme } from '../../config/styles/theme_context';
@@ -23,7 +24,7 @@ const ACTIVE = '#D96157';
 const INACTIVE = '#757575';
 
 /** The strip of board links at the top of a board page; opens a board only for a permitted user type. */
-export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
+export const LinkSwiper = memo(function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
   const context = useAppContext();
   const theme = useAppTheme();
   const { isLoading, listLink } = useBlocState(useBloc(LinkBloc));
@@ -72,7 +73,7 @@ export function LinkSwiper(props: { link: LinkModel }): React.JSX.Element {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: LINK_SWIPER_HEIGHT, backgroundColor: '#F3F3F3' },

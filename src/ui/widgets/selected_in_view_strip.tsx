@@ -1,21 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { offsetShowing, type SelectedInViewStripProps, type Span } from './selected_in_view_span';
 
-interface Span {
-  x: number;
-  width: number;
-}
-
-/** Where a sideways strip `width` wide scrolls to show `item` in its middle (as far as it can). */
-export function offsetShowing(item: Span, width: number): number {
-  return Math.max(0, item.x + item.width / 2 - width / 2);
-}
-
-export interface SelectedInViewStripProps extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
-  /** The index of the item to keep in view; none when below 0. */
-  selected: number;
-  items: readonly ReactNode[];
-}
+export type { SelectedInViewStripProps };
 
 /**
  * A sideways strip that keeps its selected item in view: it opens on it and follows each later

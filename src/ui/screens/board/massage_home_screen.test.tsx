@@ -2,10 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { tabControllerCart } from '../../../const/values';
 import { LinkModel } from '../../../models/link_model';
+import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { ScreenBloc } from '../../../providers/bloc/screen_bloc';
+import { OnLoading } from '../../../providers/event/link_event';
 import { ShopService } from '../../../services/shop_service';
 import { captureLog } from '../../../util/log';
+import { AppContext } from '../../../lib/navigator/app_context';
+import { ShopModel } from '../../../models/shop_model';
 import { blocsWithLinks, renderBoard, settle } from '../home/board_test_kit';
+import { forgetEarlyBoardAnswers } from '../search/board_requests';
+import { askBoardTabFirstPage } from './board_tab_first_page';
 import { MassageHomeScreen } from './massage_home_screen';
 
 const LINKS = [
@@ -23,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(ShopService.prototype, 'getMasterShop').mockResolvedValue([]);
 });
 afterEach(() => {
+  forgetEarlyBoardAnswers();
   logged.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -83,5 +90,33 @@ describe('MassageHomeScreen', () => {
     screen.unmount();
     await blocs.read(ScreenBloc).idle();
     expect(counts).toEqual([-1, 0]);
+  });
+
+  it('as the board tab opens on the first page a finger on the tab asked for, which a built tab no longer asks', async () => {
+    const blocs = await blocsWithLinks(LINKS);
+    const getShop = jest
+      .spyOn(ShopService.prototype, 'getShop')
+      .mockResolvedValue([new ShopModel({ id: 's-1', title: '강남 힐링' })]);
+    askBoardTabFirstPage(AppContext.root(blocs));
+    await settle(0);
+    expect(getShop).toHaveBeenCalledTimes(1);
+    await renderBoard(<MassageHomeScreen link={LINKS[0]} tabName="CART" onJumpHome={() => undefined} />, blocs);
+    expect(screen.getByText('강남 힐링')).toBeTruthy();
+    askBoardTabFirstPage(AppContext.root(blocs));
+    await settle(0);
+    expect(getShop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while the links still load', true, LINKS],
+    ['when the first board is not the shop list', false, LINKS.slice(2)],
+  ])('as the board tab asks nothing ahead %s', async (_case, loading, links) => {
+    const blocs = await blocsWithLinks(links);
+    if (loading) blocs.read(LinkBloc).add(new OnLoading());
+    await blocs.read(LinkBloc).idle();
+    const getShop = jest.spyOn(ShopService.prototype, 'getShop');
+    askBoardTabFirstPage(AppContext.root(blocs));
+    await settle(0);
+    expect(getShop).not.toHaveBeenCalled();
   });
 });

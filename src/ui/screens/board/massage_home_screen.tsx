@@ -15,6 +15,7 @@ import { useTopInset } from '../../widgets/app_bar/use_top_inset';
 import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
 import { SelectedInViewStrip } from '../../widgets/selected_in_view_strip';
 import { BoardPage } from './board_page';
+import { markBoardTabShown } from './board_tab_first_page';
 import { boardLinks, startTabIndex, tabStripScrolls } from './massage_home_screen_rules';
 
 export const TAB_STRIP_HEIGHT = 45;
@@ -47,6 +48,9 @@ export function MassageHomeScreen(props: MassageHomeScreenProps): React.JSX.Elem
   // Pages are made when first shown and kept, so a board keeps its list when the user comes back.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   const onBack = props.onJumpHome ?? props.onBack;
+
+  const inTab = props.tabName === 'CART';
+  useEffect(() => (inTab ? markBoardTabShown() : undefined), [inTab]);
 
   useEffect(() => {
     screenBloc.add(new NotOnBoardPageEvent());

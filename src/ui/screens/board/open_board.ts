@@ -4,6 +4,7 @@ import type { LinkModel } from '../../../models/link_model';
 import { Routing } from '../../../util/routing';
 import { screenLoaders } from '../main/screen_loaders';
 import { codeLoadFailed } from '../main/code_load_failure';
+import { releaseFocus } from './release_focus';
 
 /**
  * Boards whose page has code of its own: it is asked for with the boards' code, so it loads during
@@ -21,10 +22,15 @@ const BOARD_PAGE_CODE: Readonly<Record<string, (context: AppContext, link: LinkM
 
 /** Pushes the boards on `link`'s tab; their code loads on first use, out of the first screen's. */
 export function openBoard(context: AppContext, link: LinkModel): void {
+  releaseFocus();
   BOARD_PAGE_CODE[link.route ?? '']?.(context, link).catch(() => undefined);
-  screenLoaders.board().then(({ MassageHomeScreen, prepareBoardPage }) => {
+  screenLoaders.board().then(({ MassageHomeScreen, prepareBoardPage, askShopBoardFirstPage }) => {
     Routing.navigate(context, createElement(MassageHomeScreen, { link }));
-    // In a task of its own during the navigation's wait, not in the draw of the pushed page.
-    setTimeout(() => prepareBoardPage(link.route), 0);
+    // Each in a task of its own during the navigation's wait, not in the draw of the pushed page:
+    // the first page's requests, then the page's code.
+    setTimeout(() => {
+      askShopBoardFirstPage(context, link);
+      setTimeout(() => prepareBoardPage(link.route), 0);
+    }, 0);
   }, codeLoadFailed('the boards'));
 }

@@ -10,6 +10,8 @@ export const CART_TAB_NAME = 'CART';
 // Pushed boards load with the board tab's code, as one file in the browser.
 export { MassageHomeScreen };
 export { prepareBoardPage } from '../board/board_page';
+export { askShopBoardFirstPage } from '../search/board_requests';
+export { askBoardTabFirstPage } from '../board/board_tab_first_page';
 
 /** The board tab's first page: the boards of the first link, once the home screen loaded them. */
 export function BoardTabPage(props: { onJumpHome: () => void }): React.JSX.Element {

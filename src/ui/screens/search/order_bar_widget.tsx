@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { boldStyle } from '../../../config/styles/text_style';
 import { tr } from '../../../util/i18n';
@@ -13,7 +14,7 @@ export interface OrderBarWidgetProps {
 }
 
 /** The four buttons under a board's link strip: order, category, hashtag and map. */
-export function OrderBarWidget(props: OrderBarWidgetProps): React.JSX.Element {
+export const OrderBarWidget = memo(function OrderBarWidget(props: OrderBarWidgetProps): React.JSX.Element {
   const buttons: { id: string; icon: AppIconName; width: number; label: string; onPress: () => void }[] = [
     {
       id: 'order',
@@ -55,7 +56,7 @@ export function OrderBarWidget(props: OrderBarWidgetProps): React.JSX.Element {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

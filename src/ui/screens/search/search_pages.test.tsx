@@ -15,7 +15,7 @@ import { ThemaModel } from '../../../models/thema_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { LinkBloc } from '../../../providers/bloc/link_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
-import { UpdateThemaList } from '../../../providers/event/setting_event';
+import { UpdateSetting, UpdateThemaList } from '../../../providers/event/setting_event';
 import type { GetShopOptions } from '../../../services/shop_service';
 import { LoopBackAuth } from '../../../services/core/auth_service';
 import { renderApp } from '../../../test/app_harness';
@@ -27,6 +27,9 @@ import { TagPickerScreen } from './pickers/tag_picker_screen';
 import { ThemaPickerScreen } from './pickers/thema_picker_screen';
 import { SearchScreen } from './search_screen';
 import { setSearchServices } from './search_services';
+import { askShopBoardFirstPage, forgetEarlyBoardAnswers } from './board_requests';
+import { AppContext } from '../../../lib/navigator/app_context';
+import { SettingModel } from '../../../models/setting_model';
 
 const cat = (id: string, name: string) => new CategoryModel({ id, name, themaId: 'thema-massage' });
 const tag = (id: string, name: string) => new TagModel({ id, name });
@@ -72,6 +75,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  forgetEarlyBoardAnswers();
   restore();
   logged.stop();
   jest.useRealTimers();
@@ -272,6 +276,73 @@ describe('SearchScreen', () => {
     expect(latitudes).toEqual(requests === 1 ? [undefined] : [undefined, 37.5]);
     restoreShops();
     restoreLocation();
+  });
+
+  const board = (id: string, categories: CategoryModel[] = []) =>
+    new LinkModel({
+      id,
+      route: 'SHOP_LIST_BOARD',
+      themaId: 'thema-massage',
+      accessibleUserType: ['NON_MEMBER'],
+      categories,
+    });
+  const shopBoard = board('link-1');
+  const askAhead = (board: LinkModel) =>
+    askShopBoardFirstPage(AppContext.root(new BlocRegistry().register(SettingBloc, settings)), board);
+
+  it('opens on the first page asked for ahead; a failed one shows the error view, and its retry asks afresh', async () => {
+    askAhead(shopBoard);
+    expect(shopCalls).toHaveLength(1);
+    shopCalls[0].reject(new Error('offline'));
+    await open(<ShopListBase child={<SearchScreen link={shopBoard} />} />);
+    expect(shopCalls).toHaveLength(1);
+    expect(screen.getByTestId('list-error')).toBeTruthy();
+    expect(screen.queryByTestId('board-grid')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-error-retry'));
+    await settle();
+    expect(shopCalls).toHaveLength(2);
+    shopCalls[1].resolve(shops('강남 힐링'));
+    await settle();
+    expect(screen.getByText('강남 힐링')).toBeTruthy();
+  });
+
+  it('opens on a first page that came back before it opened, and later loads ask afresh', async () => {
+    askAhead(shopBoard);
+    shopCalls[0].resolve(shops('강남 힐링', '역삼 스파'));
+    await settle();
+    await open(<ShopListBase child={<SearchScreen link={shopBoard} />} />);
+    expect(shopCalls).toHaveLength(1);
+    expect(screen.getByText('역삼 스파')).toBeTruthy();
+    await press('카테고리');
+    await settle(500);
+    await press('아로마');
+    await press('선택');
+    expect(shopCalls).toHaveLength(2);
+    shopCalls[1].resolve(shops('아로마 하우스'));
+    await settle();
+    expect(screen.getByText('아로마 하우스')).toBeTruthy();
+    expect(screen.queryByText('역삼 스파')).toBeNull();
+  });
+
+  it.each([
+    ['for another board', () => askAhead(board('link-9', [THAI]))],
+    [
+      'under another order setting',
+      () => {
+        askAhead(shopBoard);
+        settings.add(
+          new UpdateSetting([new SettingModel({ field: 'SHOP_LIST_BOARD_SHOW_OPTION', value: 'DISTANCE' })]),
+        );
+      },
+    ],
+  ])('asks for its own first page when the one asked ahead was %s', async (_case, before) => {
+    before();
+    await settings.idle();
+    await open(<ShopListBase child={<SearchScreen link={shopBoard} />} />);
+    expect(shopCalls).toHaveLength(2);
+    shopCalls[1].resolve(shops('강남 힐링'));
+    await settle();
+    expect(screen.getByText('강남 힐링')).toBeTruthy();
   });
 
   it('shows the no-permission view to a guest on a paid board', async () => {

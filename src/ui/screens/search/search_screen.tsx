@@ -5,9 +5,7 @@ import { TextEditingController } from '../../../lib/controllers/text_editing_con
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { CategoryModel } from '../../../models/category_model';
 import type { LinkModel } from '../../../models/link_model';
-import type { PositionModel } from '../../../models/position_model';
 import type { ShopModel } from '../../../models/shop_model';
-import type { TagModel } from '../../../models/tag_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { PositionBloc } from '../../../providers/bloc/position_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
@@ -18,7 +16,6 @@ import {
   UpdatePositionEvent,
 } from '../../../providers/event/position_event';
 import { UpdateSearchShop } from '../../../providers/event/shop_event';
-import { LinkRoute } from '../../../models/link_model';
 import { checkIsForbiddenWord } from '../../../util/check_is_forbidden_word';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
@@ -30,11 +27,22 @@ import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { NoPermissionScreen } from '../../widgets/no_permission_screen';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
+import { useScrollSizes } from '../../widgets/scroll_sizes';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { OrderBarWidget } from './order_bar_widget';
 import { CategoryFilterScreen } from './pickers/category_filter_screen';
 import { TagPickerScreen } from './pickers/tag_picker_screen';
 import { BoardGrid } from './board_grid';
+import {
+  openingCategories,
+  openingQuery,
+  openingShops,
+  sendCategories,
+  sendShops,
+  shopRequest,
+  type BoardQuery,
+  type MapArea,
+} from './board_requests';
 import { boardSettings, canSeeBoard } from './search_screen_rules';
 import { searchServices } from './search_services';
 import { openShopMap } from './search_targets';
@@ -49,50 +57,61 @@ export interface SearchScreenProps {
 
 const BOARD_PAGE_SIZE = 20;
 
-/** What every request of the board carries; changed by the handlers, read by each request. */
-interface BoardQuery {
-  categories: readonly CategoryModel[];
-  tags: readonly TagModel[];
-  /** A position just obtained by the order button, before the position container has it. */
-  position?: PositionModel;
-}
-
 /** The shop-list board: a grid of shop tiles under the link strip and the order bar. */
 export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
-  const { link, typeBoard } = props;
+  const [keywordController] = useState(() => new TextEditingController());
+  return (
+    <BaseScreen
+      title=""
+      isDefaultAppBar={false}
+      isSearchScreen
+      haveLink
+      controller={keywordController}
+      onBack={props.onBack}
+      body={<ShopBoardBody link={props.link} typeBoard={props.typeBoard} keywordController={keywordController} />}
+    />
+  );
+}
+
+/**
+ * The board under the app bar, a view of its own: a page of shops arriving draws it and not the app
+ * bar; the link strip and the order bar keep their draw too.
+ */
+function ShopBoardBody(props: {
+  link: LinkModel;
+  typeBoard: string | undefined;
+  keywordController: TextEditingController;
+}): React.JSX.Element {
+  const { link, typeBoard, keywordController } = props;
   const context = useAppContext();
   const shopBloc = useBloc(ShopBloc);
   const auth = useBlocState(useBloc(AuthBloc));
-  const [keywordController] = useState(() => new TextEditingController());
   const [settings] = useState(() => boardSettings(context.tryRead(SettingBloc)?.state.listSetting));
-  const query = useRef<BoardQuery>({ categories: link.categories ?? [], tags: [] });
+  const query = useRef<BoardQuery>(openingQuery(link));
+  // The board's first page and categories may have been asked for already; later loads ask afresh.
+  const opening = useRef(true);
   const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
   const bottomBarOnScroll = useBottomBarOnScroll();
 
-  const requestShops = (page: number | undefined, map?: { targetLat: number; targetLng: number; rad: number }) => {
-    const position = query.current.position ?? context.tryRead(PositionBloc)?.state.position;
-    const user = context.tryRead(AuthBloc)?.state.currentUser;
-    return searchServices().getShop(
-      query.current.categories.flatMap((category) => (category.id === undefined ? [] : [category.id])),
-      position?.latitude,
-      position?.longitude,
-      settings.showOption,
-      query.current.tags.flatMap((tag) => (tag.id === undefined ? [] : [tag.id])),
-      {
-        keyword: keywordController.text,
-        userId: user?.id,
-        page,
-        typeBoard: typeBoard === LinkRoute.JUMP_UP_SHOP_LIST_BOARD ? typeBoard : undefined,
-        ...map,
-      },
+  const requestShops = (page: number | undefined, map?: MapArea) =>
+    shopRequest(
+      context,
+      { typeBoard, showOption: settings.showOption },
+      query.current,
+      keywordController.text,
+      page,
+      map,
     );
-  };
   const paged = usePagedList<ShopModel>(
-    (page) =>
-      requestShops(page === 1 ? undefined : page).catch((error: unknown) => {
+    (page) => {
+      const request = requestShops(page === 1 ? undefined : page);
+      const sent = opening.current ? openingShops(request) : sendShops(request);
+      opening.current = false;
+      return sent.catch((error: unknown) => {
         log(`loadShop: ${String(error)}`);
         throw error;
-      }),
+      });
+    },
     { pageSize: BOARD_PAGE_SIZE },
   );
   const { state: list } = paged;
@@ -107,16 +126,16 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   }, [shops, shopBloc]);
   useEffect(() => () => shopBloc.add(new UpdateSearchShop([])), [shopBloc]);
 
-  const loadCategory = (): Promise<void> =>
-    searchServices()
-      .getCategoryByThema(link.themaId)
-      .then(setCategories, (error: unknown) => log(`loadCategory: ${String(error)}`));
+  const loadCategory = (first = false): Promise<void> =>
+    (first ? openingCategories : sendCategories)(link.themaId).then(setCategories, (error: unknown) =>
+      log(`loadCategory: ${String(error)}`),
+    );
   const loadShop = (): void => void paged.refresh();
   const onRefresh = async (): Promise<void> => {
     await Promise.allSettled([paged.refresh(), loadCategory()]);
   };
   useEffect(() => {
-    void loadCategory();
+    void loadCategory(true);
     // The first page is asked for by the paged list as the board starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -173,10 +192,15 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
     openShopMap(
       context,
       shopBloc.state.listShop,
-      (targetLat, targetLng, rad) => requestShops(undefined, { targetLat, targetLng, rad }),
+      (targetLat, targetLng, rad) => sendShops(requestShops(undefined, { targetLat, targetLng, rad })),
       link.geolocationApiType,
     );
 
+  const scroll = useRef<ScrollView>(null);
+  const sizes = useScrollSizes(scroll, {
+    onLayout: paged.listProps.onLayout,
+    onContentSizeChange: paged.listProps.onContentSizeChange,
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     paged.listProps.onScroll(event);
     bottomBarOnScroll(event);
@@ -188,40 +212,37 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
     listArea = <PagedListPlaceholder state={{ ...list, items: [] }} onRetry={() => void paged.retry()} />;
   else listArea = <BoardGrid shops={shops} columnCount={settings.columnCount} />;
 
-  const body = canSeeBoard(link, auth.currentUser) ? (
+  // The order bar's buttons stay the same functions from draw to draw, calling the latest handlers.
+  const handlers = useRef({ onOrderDistance, onCategoryPicker, onTagPicker, openMapFilter });
+  useEffect(() => {
+    handlers.current = { onOrderDistance, onCategoryPicker, onTagPicker, openMapFilter };
+  });
+  const [orderBar] = useState(() => ({
+    onOrder: () => void handlers.current.onOrderDistance(),
+    onCategory: () => handlers.current.onCategoryPicker(),
+    onTag: () => handlers.current.onTagPicker(),
+    onMap: () => handlers.current.openMapFilter(),
+  }));
+
+  return canSeeBoard(link, auth.currentUser) ? (
     <RefreshBase onRefresh={onRefresh} testID="board-refresh">
       <ScrollView
-        {...paged.listProps}
+        ref={scroll}
+        {...sizes}
         onScroll={onScroll}
+        scrollEventThrottle={paged.listProps.scrollEventThrottle}
         alwaysBounceVertical
         style={styles.page}
         testID="board-scroll"
       >
         <LinkSwiper link={link} />
-        <OrderBarWidget
-          orderTitle={tr('app.home_list.random')}
-          onOrder={() => void onOrderDistance()}
-          onCategory={onCategoryPicker}
-          onTag={onTagPicker}
-          onMap={openMapFilter}
-        />
+        <OrderBarWidget orderTitle={tr('app.home_list.random')} {...orderBar} />
         {listArea}
         <View style={styles.end} />
       </ScrollView>
     </RefreshBase>
   ) : (
     <NoPermissionScreen />
-  );
-  return (
-    <BaseScreen
-      title=""
-      isDefaultAppBar={false}
-      isSearchScreen
-      haveLink
-      controller={keywordController}
-      onBack={props.onBack}
-      body={body}
-    />
   );
 }
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, View } from 'react-native';
 import type { TabController } from '../../../lib/controllers/tab_controller';
+import { useScrollSizes } from '../scroll_sizes';
 import { snapItemStyle, snapProps } from '../snap_scroll/scroll_snap';
 import { pageAfterDrag } from '../swipe_rules';
 import { useMouseDragPages } from './mouse_drag_pages';
@@ -57,6 +58,10 @@ export function SwipePages(props: SwipePagesProps): React.JSX.Element {
     restTimer.current = setTimeout(() => settleOn(x), SCROLL_REST_MS);
   };
 
+  const sizes = useScrollSizes(pages, {
+    onLayout: () => pages.current?.scrollTo({ x: controller.index * width, animated: false }),
+  });
+
   return (
     <ScrollView
       ref={pages}
@@ -65,7 +70,7 @@ export function SwipePages(props: SwipePagesProps): React.JSX.Element {
       contentOffset={{ x: controller.index * width, y: 0 }}
       onMomentumScrollEnd={onScrollEnd}
       onScroll={onScroll}
-      onLayout={() => pages.current?.scrollTo({ x: controller.index * width, animated: false })}
+      {...sizes}
       scrollEventThrottle={16}
       // In the browser the keyboard can scroll the pages too, also when a page holds nothing to focus.
       focusable={Platform.OS === 'web'}
