@@ -26,6 +26,11 @@ import type { ProfileShop } from './use_profile_shop';
 
 const REVIEW_PAGE_SIZE = 10;
 
+/** A finger on 리뷰 참여 starts fetching the form's code; the tap's own load asks again and tells. */
+function warmReviewForm(): void {
+  screenLoaders.reviewPages().catch(() => undefined);
+}
+
 /** The page's scroll handlers that drive this tab's paging: the tab sits inside the page's scroll. */
 export type ReviewScrollRelay = RefObject<PagedListView<ReviewModel>['listProps'] | null>;
 
@@ -67,6 +72,7 @@ export function ShopReviewTab({ profile, shopId, scrollRelay }: ShopReviewTabPro
             accessibilityLabel="리뷰 참여"
             testID="shop-review-write"
             onPress={onWrite}
+            onPressIn={warmReviewForm}
           >
             <AppIcon name="assets/icons/edit.png" size={24} />
             <AppText style={styles.writeText}> 리뷰 참여</AppText>
