@@ -54,7 +54,11 @@ export function ShopReviewTab({ profile, shopId, scrollRelay }: ShopReviewTabPro
       openLoaded(
         context,
         screenLoaders.reviewPages,
-        (m) => <m.CreateReviewScreen shopId={shopId} maxSelected={REVIEW_KEYWORD_LIMIT} onCreated={profile.reload} />,
+        ({ CreateReviewScreen }) => {
+          // In a task of its own during the navigation's wait, not in the draw of the pushed page.
+          setTimeout(CreateReviewScreen.prepare, 0);
+          return <CreateReviewScreen shopId={shopId} maxSelected={REVIEW_KEYWORD_LIMIT} onCreated={profile.reload} />;
+        },
         'the review form',
       );
   };

@@ -59,7 +59,11 @@ function openBooking(context: AppContext, shop: ShopModel): void {
   openLoaded(
     context,
     screenLoaders.reservations,
-    ({ MakeReservationScreen }) => <MakeReservationScreen shopModel={shop} />,
+    ({ MakeReservationScreen }) => {
+      // In a task of its own during the navigation's wait, not in the draw of the pushed page.
+      setTimeout(MakeReservationScreen.prepare, 0);
+      return <MakeReservationScreen shopModel={shop} />;
+    },
     'the booking form',
   );
 }
