@@ -1,6 +1,7 @@
 // The spinners of pictures still loading, in a real browser against the stand-in: one past the
-// screen (a card further along a sideways row) stands still, one on screen turns, and a finger
-// that brings a card on screen sets its spinner turning.
+// screen (a card further along a sideways row, the profile carousel's page beside the one shown)
+// stands still, one on screen turns, and a finger that brings a card on screen sets its spinner
+// turning.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { touchSwipe } from './gestures';
@@ -18,8 +19,13 @@ after(async () => {
   await closeApp(session);
 });
 
+function standingApart(shown: Spinner[]): Spinner[] {
+  return shown.filter((spinner) => spinner.onScreen !== (spinner.state === 'running'));
+}
+
 interface Spinner {
   onScreen: boolean;
+  carousel: boolean;
   state: string;
   left: number;
 }
@@ -29,8 +35,9 @@ const SPINNERS = `Array.from(document.querySelectorAll('[role="progressbar"]')).
   const turning = node.firstElementChild;
   const box = node.getBoundingClientRect();
   if (!turning || box.width === 0) return [];
+  const carousel = node.closest('[data-testid="shop-carousel"]') !== null;
   const onScreen = box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-  return [{ onScreen, state: getComputedStyle(turning).animationPlayState, left: box.left }];
+  return [{ onScreen, carousel, state: getComputedStyle(turning).animationPlayState, left: box.left }];
 })`;
 
 async function spinners(): Promise<Spinner[]> {
@@ -66,7 +73,7 @@ test('a card a finger brings on screen turns its spinner', async () => {
   await touchSwipe(session.page, { x: 360, y }, { x: 40, y });
   const after = await spinners();
   assert.deepEqual(
-    after.filter((spinner) => spinner.onScreen !== (spinner.state === 'running')),
+    standingApart(after),
     [],
     'after the swipe each spinner on screen turns and each one past it stands still',
   );
@@ -75,4 +82,17 @@ test('a card a finger brings on screen turns its spinner', async () => {
     before.map((spinner) => spinner.left),
     'the swipe moved the row',
   );
+});
+
+test("the profile carousel's page beside the one shown stands still", async () => {
+  await session.page.locator('[data-testid^="recommend-shop-item2-"]').filter({ visible: true }).first().tap();
+  await session.page.getByTestId('shop-carousel').filter({ visible: true }).first().waitFor();
+  await session.page.waitForTimeout(800);
+  const shown = await spinners();
+  assert.ok(
+    shown.some((spinner) => spinner.carousel && !spinner.onScreen),
+    'a page beside the one shown is still loading its picture',
+  );
+  assert.deepEqual(standingApart(shown), []);
+  await shot(session.page, 'profile');
 });

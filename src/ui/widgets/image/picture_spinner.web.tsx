@@ -10,12 +10,18 @@ import { spinnerStyles } from './picture_spinner_style';
 let watch: IntersectionObserver | undefined;
 
 function turnsWhenSeen(): IntersectionObserver {
-  watch ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      const turning = entry.target.firstElementChild;
-      if (turning instanceof HTMLElement) turning.style.animationPlayState = entry.isIntersecting ? '' : 'paused';
-    }
-  });
+  // A box that only touches the screen's edge (the carousel's page beside the one shown) counts as
+  // intersecting with nothing of it seen: what turns it is a part of it on screen.
+  watch ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const turning = entry.target.firstElementChild;
+        if (turning instanceof HTMLElement)
+          turning.style.animationPlayState = entry.intersectionRatio > 0 ? '' : 'paused';
+      }
+    },
+    { threshold: [0, 0.01] },
+  );
   return watch;
 }
 
