@@ -32,6 +32,8 @@ async function renderDrawer(user?: UserModel): Promise<AccountHarness & { closes
   });
   detach.push(scaffoldMainKey.attach({ openDrawer: () => undefined, closeDrawer: closes }, harness.context));
   detach.push(navigatorKeyMain.attach(harness.root, harness.context));
+  // The menu groups and the contact block come a task after the first rows.
+  await advance(0);
   return { ...harness, closes };
 }
 

@@ -9,10 +9,13 @@ import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ItemBody } from '../../../models/item_body';
+import type { SettingModel } from '../../../models/setting_model';
+import type { UserModel } from '../../../models/user_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { ClearNotication } from '../../../providers/event/auth_event';
 import { tr } from '../../../util/i18n';
+import { useDrawnNext } from '../../hooks/use_drawn_later';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { ContactWidget } from '../../widgets/customer_center_block';
 import { AppText } from '../../widgets/app_text';
@@ -59,6 +62,9 @@ export function AppDrawer(): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const { currentUser: user } = useBlocState(auth);
   const settings = useBloc(SettingBloc).state.listSetting;
+  // The menu groups and the contact block follow a task after the header and the personal rows:
+  // the panel's first draw stays short, so its slide starts sooner.
+  const drawsRest = useDrawnNext(true);
 
   const onEntry = (item: ItemBody): void => {
     if (item.bodyItem === undefined) return;
@@ -98,28 +104,41 @@ export function AppDrawer(): React.JSX.Element {
         {personalEntries(user).map((item) => (
           <EntryRow key={item.bodyItem} item={item} title={entryLabel(item).toUpperCase()} onPress={onEntry} />
         ))}
-        {menuGroups(user).map((group, index) => (
-          <CustomExpandableCustom
-            key={group.name}
-            index={index}
-            name={tr(group.name)}
-            icon={<AppIcon name={group.icon as AppIconName} size={20} />}
-            content={
-              <View>
-                {(group.entries ?? []).map((item) => (
-                  <EntryRow key={item.bodyItem} item={item} title={entryLabel(item)} onPress={onEntry} />
-                ))}
-              </View>
-            }
-          />
-        ))}
-        <ContactWidget
-          phoneNumber={settingValue(settings, 'PHONE_NUMBER')}
-          openChatUrl={settingValue(settings, 'KAKAO_TALK_OPEN_CHAT_URL')}
-          isCompact
-        />
+        {drawsRest ? <DrawerRest user={user} settings={settings} onEntry={onEntry} /> : null}
       </ScrollView>
     </DrawerPanel>
+  );
+}
+
+function DrawerRest(props: {
+  user: UserModel | undefined;
+  settings: readonly SettingModel[] | undefined;
+  onEntry: (item: ItemBody) => void;
+}): React.JSX.Element {
+  const { user, settings, onEntry } = props;
+  return (
+    <>
+      {menuGroups(user).map((group, index) => (
+        <CustomExpandableCustom
+          key={group.name}
+          index={index}
+          name={tr(group.name)}
+          icon={<AppIcon name={group.icon as AppIconName} size={20} />}
+          content={
+            <View>
+              {(group.entries ?? []).map((item) => (
+                <EntryRow key={item.bodyItem} item={item} title={entryLabel(item)} onPress={onEntry} />
+              ))}
+            </View>
+          }
+        />
+      ))}
+      <ContactWidget
+        phoneNumber={settingValue(settings, 'PHONE_NUMBER')}
+        openChatUrl={settingValue(settings, 'KAKAO_TALK_OPEN_CHAT_URL')}
+        isCompact
+      />
+    </>
   );
 }
 

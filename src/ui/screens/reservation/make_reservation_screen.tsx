@@ -262,6 +262,13 @@ export function MakeReservationScreen({ shopModel, reservation }: MakeReservatio
 }
 
 /**
+ * Runs the code of the form's parts (their modules and styles), which its first draw would run
+ * otherwise: for the navigation's wait before the page is drawn.
+ */
+MakeReservationScreen.prepare = (): number =>
+  [BookingBar, BookingCalendar, BookingMenu, BookingTimePicker, CustomExpandableCustom, FillTextFieldCustom].length;
+
+/**
  * Waits for the booking call with the waiting dialog open, closes the dialog, then tells the
  * outcome. An accepted booking tells the reservation lists and closes the page once the customer
  * has read the confirmation; anything else keeps the form as it is. A call that ran out of time

@@ -104,6 +104,12 @@ export function CreateReviewScreen({ shopId, maxSelected, onCreated }: CreateRev
   return <BaseScreen title="" body={body} />;
 }
 
+/**
+ * Runs the code of the form's parts (their modules and styles), which its first draw would run
+ * otherwise: for the navigation's wait before the page is drawn.
+ */
+CreateReviewScreen.prepare = (): number => [BaseScreen, CompleteButton, FillTextFieldCustom, ReviewSelect].length;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },

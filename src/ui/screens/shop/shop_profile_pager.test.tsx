@@ -165,6 +165,25 @@ describe('ShopProfilePager: the header', () => {
     expect(screen.queryByTestId('shop-profile-compact-bar')).toBeNull();
   });
 
+  it('keeps its sizes while a page covers it, which lays it out 0 × 0 in the browser', async () => {
+    await openProfile(Promise.resolve(record()));
+    const layOut = (testID: string, width: number, height: number): void =>
+      fireEvent(screen.getByTestId(testID, hidden), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    layOut('shop-profile-header', 390, 400);
+    layOut('shop-profile-scroll', 390, 769);
+    const pagerHeight = (): unknown => screen.getByTestId('shop-profile-pages', hidden).props.style;
+    const before = pagerHeight();
+    ['shop-profile-header', 'shop-profile-scroll', 'shop-profile-page-0', 'shop-profile-page-1'].forEach((id) =>
+      layOut(id, 0, 0),
+    );
+    expect(pagerHeight()).toEqual(before);
+    scrollTo(344);
+    expect(screen.getByTestId('profile-round-back')).toBeTruthy();
+    expect(screen.getByTestId('pinned-shop-profile-tabs')).toBeTruthy();
+  });
+
   it('pages through the thumbnails and opens the full pictures at the page shown', async () => {
     await openProfile(
       Promise.resolve(

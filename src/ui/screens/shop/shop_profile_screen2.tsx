@@ -39,6 +39,15 @@ const SCROLL_REST_MS = 120;
  * a bar with the tab labels pinned under it; once the content scrolls on, the bar shows the title,
  * share and the heart. The tabs switch by a tap on their label or a sideways swipe.
  */
+/**
+ * A page covered by another is laid out 0 × 0 in the browser: its sizes then say nothing, and
+ * taking them would draw the whole profile again as it is covered, and again as it shows.
+ */
+function isCovered(event: LayoutChangeEvent): boolean {
+  const { width, height } = event.nativeEvent.layout;
+  return width === 0 && height === 0;
+}
+
 export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): React.JSX.Element {
   const context = useAppContext();
   const { width, height } = useWindowDimensions();
@@ -94,6 +103,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
     restTimer.current = setTimeout(() => settleOn(x), SCROLL_REST_MS);
   };
   const measurePage = (index: 0 | 1) => (event: LayoutChangeEvent) => {
+    if (isCovered(event)) return;
     const measured = event.nativeEvent.layout.height;
     setPageHeights((before) => {
       if (before[index] === measured) return before;
@@ -113,6 +123,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(event) => {
+          if (isCovered(event)) return;
           setViewport(event.nativeEvent.layout.height);
           reviewScroll.current?.onLayout(event);
         }}
@@ -126,7 +137,9 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
           heartShop={heartShop}
           shopId={shopId}
           width={width}
-          onLayout={(event) => setHeader(event.nativeEvent.layout.height)}
+          onLayout={(event) => {
+            if (!isCovered(event)) setHeader(event.nativeEvent.layout.height);
+          }}
         />
         <ProfileTabBar selected={tab} onSelect={select} />
         <ScrollView

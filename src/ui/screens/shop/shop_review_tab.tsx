@@ -26,6 +26,11 @@ import type { ProfileShop } from './use_profile_shop';
 
 const REVIEW_PAGE_SIZE = 10;
 
+/** A finger on 리뷰 참여 starts fetching the form's code; the tap's own load asks again and tells. */
+function warmReviewForm(): void {
+  screenLoaders.reviewPages().catch(() => undefined);
+}
+
 /** The page's scroll handlers that drive this tab's paging: the tab sits inside the page's scroll. */
 export type ReviewScrollRelay = RefObject<PagedListView<ReviewModel>['listProps'] | null>;
 
@@ -49,7 +54,11 @@ export function ShopReviewTab({ profile, shopId, scrollRelay }: ShopReviewTabPro
       openLoaded(
         context,
         screenLoaders.reviewPages,
-        (m) => <m.CreateReviewScreen shopId={shopId} maxSelected={REVIEW_KEYWORD_LIMIT} onCreated={profile.reload} />,
+        ({ CreateReviewScreen }) => {
+          // In a task of its own during the navigation's wait, not in the draw of the pushed page.
+          setTimeout(CreateReviewScreen.prepare, 0);
+          return <CreateReviewScreen shopId={shopId} maxSelected={REVIEW_KEYWORD_LIMIT} onCreated={profile.reload} />;
+        },
         'the review form',
       );
   };
@@ -67,6 +76,7 @@ export function ShopReviewTab({ profile, shopId, scrollRelay }: ShopReviewTabPro
             accessibilityLabel="리뷰 참여"
             testID="shop-review-write"
             onPress={onWrite}
+            onPressIn={warmReviewForm}
           >
             <AppIcon name="assets/icons/edit.png" size={24} />
             <AppText style={styles.writeText}> 리뷰 참여</AppText>

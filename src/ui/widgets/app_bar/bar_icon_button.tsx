@@ -8,6 +8,8 @@ export interface BarIconButtonProps {
   label: string;
   testID: string;
   onPress: () => void;
+  /** When a finger lands: a start on what the tap opens. */
+  onPressIn?: () => void;
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -21,6 +23,7 @@ export function BarIconButton(props: BarIconButtonProps): React.JSX.Element {
       accessibilityLabel={props.label}
       testID={props.testID}
       onPress={props.onPress}
+      onPressIn={props.onPressIn}
       hitSlop={4}
       style={[styles.button, props.style]}
     >

@@ -16,6 +16,7 @@ import { LocationLine } from './location_line';
 import { openUnifiedSearch } from './open_unified_search';
 import { SearchInputBar } from './search_input_bar';
 import { useBack } from './use_back';
+import { screenLoaders } from '../../screens/main/screen_loaders';
 import { useTopInset } from './use_top_inset';
 
 export interface CustomAppBarProps {
@@ -62,6 +63,7 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
           label={tr('app.frame.menu')}
           testID="app-bar-menu"
           onPress={() => scaffoldMainKey.currentState?.openDrawer()}
+          onPressIn={warmDrawer}
         />
       </View>
       <View style={styles.middle}>
@@ -168,3 +170,8 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
 });
+
+/** A finger on the menu button starts fetching the drawer's code; its tap asks again and tells. */
+function warmDrawer(): void {
+  screenLoaders.drawer().catch(() => undefined);
+}

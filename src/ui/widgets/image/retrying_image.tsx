@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { log } from '../../../util/log';
 import { AppIcon } from '../app_icon';
 import { useLatest } from './use_latest';
 import { pictureRole } from './image_roles';
 import { ServerPicture } from './server_picture';
+import { PictureSpinner } from './picture_spinner';
 import { shownImageUri } from './image_uri';
 
 /** Rebuilds a failing picture may cause over the life of its view. */
@@ -70,9 +64,7 @@ export function RetryingImage({
   return (
     <View style={[styles.frame, props.style]} testID={props.testID}>
       {failed ? <AppIconCover /> : null}
-      {!failed && !loaded ? (
-        <ActivityIndicator accessibilityLabel={tr('app.kit.loading')} style={styles.spinner} size="small" />
-      ) : null}
+      {!failed && !loaded ? <PictureSpinner /> : null}
       {empty ? null : (
         <ServerPicture
           key={attempt}
@@ -111,5 +103,4 @@ function AppIconCover(): React.JSX.Element {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  spinner: { ...StyleSheet.absoluteFill },
 });

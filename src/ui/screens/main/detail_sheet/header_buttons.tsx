@@ -28,13 +28,20 @@ export function IconButton(props: ButtonProps & { icon: AppIconName; outlined?: 
 }
 
 /** "예약하기": outlined in green, taking part of the free width. */
-export function ReservationButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+export function ReservationButton({
+  onPress,
+  onPressIn,
+}: {
+  onPress: () => void;
+  onPressIn?: () => void;
+}): React.JSX.Element {
   return (
     <Pressable
       testID="sheet-reserve"
       accessibilityRole="button"
       accessibilityLabel="예약하기"
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.wide, styles.reserve]}
     >
       <AppText style={[mediumStyle, styles.wideText, { color: SHEET_GREEN }]}>예약하기</AppText>

@@ -47,11 +47,23 @@ export function callNumber(phone: string | undefined): void {
   launch(uri).catch((error: unknown) => log(`err ${String(error)}`));
 }
 
+/**
+ * Starts fetching the booking form's code when a finger lands on 예약하기. A failure here says
+ * nothing: the tap's own load asks again and tells.
+ */
+export function warmBooking(): void {
+  screenLoaders.reservations().catch(() => undefined);
+}
+
 function openBooking(context: AppContext, shop: ShopModel): void {
   openLoaded(
     context,
     screenLoaders.reservations,
-    ({ MakeReservationScreen }) => <MakeReservationScreen shopModel={shop} />,
+    ({ MakeReservationScreen }) => {
+      // In a task of its own during the navigation's wait, not in the draw of the pushed page.
+      setTimeout(MakeReservationScreen.prepare, 0);
+      return <MakeReservationScreen shopModel={shop} />;
+    },
     'the booking form',
   );
 }

@@ -5,7 +5,7 @@ import type { UserModel } from '../../../../models/user_model';
 import { tr } from '../../../../util/i18n';
 import { CallButton, GreyLine, IconButton, ReservationButton } from './header_buttons';
 import { hasChatLink } from './header_rules';
-import { callNumber, onPressLink, pressReservation, showShopDirections } from './sheet_actions';
+import { callNumber, onPressLink, pressReservation, showShopDirections, warmBooking } from './sheet_actions';
 
 /** Directions, the chat link (when the shop has one), 예약하기 (when it takes bookings) and call. */
 export function ShopHeader({ shop, user }: { shop: ShopModel; user?: UserModel }): React.JSX.Element {
@@ -28,7 +28,9 @@ export function ShopHeader({ shop, user }: { shop: ShopModel; user?: UserModel }
             onPress={() => void onPressLink(context, shop.kakaoLink)}
           />
         ) : null}
-        {shop.reservation_status === true ? <ReservationButton onPress={() => pressReservation(shop, user)} /> : null}
+        {shop.reservation_status === true ? (
+          <ReservationButton onPress={() => pressReservation(shop, user)} onPressIn={warmBooking} />
+        ) : null}
         <View style={styles.gap} />
         <CallButton onPress={() => callNumber(shop.contactPhone)} />
       </View>

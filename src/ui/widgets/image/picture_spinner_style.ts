@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const spinnerStyles = StyleSheet.create({ spinner: { ...StyleSheet.absoluteFill } });
