@@ -1,6 +1,10 @@
 // What a finger landing on a bottom tab starts early (the tab's code, its first data), so the tap
 // that follows finds it on the way. Each warmer keeps its own imports light: this file is part of
 // the main screen.
+import { scaffoldMainKey } from '../../../const/values';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { reservationOwner } from '../reservation/reservation_owner';
+import { screenLoaders } from './screen_loaders';
 
 /** Starts what the tab at `index` needs first; a failure here says nothing, the tab asks again. */
 export function warmTab(index: number): void {
@@ -8,4 +12,12 @@ export function warmTab(index: number): void {
   if (warm !== undefined) warm();
 }
 
-const TAB_WARMERS: Partial<Record<number, () => void>> = {};
+const TAB_WARMERS: Partial<Record<number, () => void>> = {
+  // The signed-in user's first page of reservations and the counts; a guest's tap opens the sign-in page.
+  3: () => {
+    const user = scaffoldMainKey.currentContext?.tryRead(AuthBloc)?.state.currentUser;
+    if (user?.id === undefined) return;
+    const owner = reservationOwner({ id: user.id, accountType: user.accountType });
+    screenLoaders.reservations().then((pages) => pages.askFirstReservations(owner), () => undefined);
+  },
+};
