@@ -13,11 +13,20 @@ export function warmTab(index: number): void {
 }
 
 const TAB_WARMERS: Partial<Record<number, () => void>> = {
-  // The signed-in user's first page of reservations and the counts; a guest's tap opens the sign-in page.
+  // A member's first page of reservations and the counts are asked for, and the list's code runs
+  // while the finger is down; a guest's tap opens the sign-in page, whose code runs instead.
   3: () => {
     const user = scaffoldMainKey.currentContext?.tryRead(AuthBloc)?.state.currentUser;
-    if (user?.id === undefined) return;
+    if (user?.id === undefined) {
+      screenLoaders.login().then((pages) => pages.LoginScreen, ignore);
+      return;
+    }
     const owner = reservationOwner({ id: user.id, accountType: user.accountType });
-    screenLoaders.reservations().then((pages) => pages.askFirstReservations(owner), () => undefined);
+    screenLoaders.reservations().then((pages) => {
+      pages.askFirstReservations(owner);
+      return pages.ReservationRequestScreen;
+    }, ignore);
   },
 };
+
+const ignore = (): undefined => undefined;
