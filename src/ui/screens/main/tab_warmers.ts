@@ -14,19 +14,25 @@ export function warmTab(index: number): void {
 
 const TAB_WARMERS: Partial<Record<number, () => void>> = {
   // A member's first page of reservations and the counts are asked for, and the list's code runs
-  // while the finger is down; a guest's tap opens the sign-in page, whose code runs instead.
+  // while the finger is down; a guest's tap opens the sign-in page, whose code runs instead. Each
+  // in a task of its own: when the code arrives only now, its arrival also draws the tab.
   3: () => {
     const user = scaffoldMainKey.currentContext?.tryRead(AuthBloc)?.state.currentUser;
     if (user?.id === undefined) {
-      screenLoaders.login().then((pages) => pages.LoginScreen, ignore);
+      screenLoaders.login().then((pages) => nextTask(() => pages.LoginScreen), ignore);
       return;
     }
     const owner = reservationOwner({ id: user.id, accountType: user.accountType });
-    screenLoaders.reservations().then((pages) => {
-      pages.askFirstReservations(owner);
-      return pages.ReservationRequestScreen;
-    }, ignore);
+    screenLoaders.reservations().then(
+      (pages) =>
+        nextTask(() => {
+          pages.askFirstReservations(owner);
+          return pages.ReservationRequestScreen;
+        }),
+      ignore,
+    );
   },
 };
 
 const ignore = (): undefined => undefined;
+const nextTask = (run: () => unknown): void => void setTimeout(run, 0);
