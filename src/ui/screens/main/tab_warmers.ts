@@ -12,27 +12,24 @@ export function warmTab(index: number): void {
   if (warm !== undefined) warm();
 }
 
+// When the list's code is still on its way, its arrival draws the tab and the list asks as soon:
+// asking early then only adds work to that moment, so the early requests go only when the code
+// was already there (loaded by an earlier page).
+const ALREADY_THERE_MS = 50;
+
 const TAB_WARMERS: Partial<Record<number, () => void>> = {
-  // A member's first page of reservations and the counts are asked for, and the list's code runs
-  // while the finger is down; a guest's tap opens the sign-in page, whose code runs instead. Each
-  // in a task of its own: when the code arrives only now, its arrival also draws the tab.
+  // A member's first page of reservations and the counts; nothing for a guest, whose tap opens the
+  // sign-in page.
   3: () => {
     const user = scaffoldMainKey.currentContext?.tryRead(AuthBloc)?.state.currentUser;
-    if (user?.id === undefined) {
-      screenLoaders.login().then((pages) => nextTask(() => pages.LoginScreen), ignore);
-      return;
-    }
+    if (user?.id === undefined) return;
     const owner = reservationOwner({ id: user.id, accountType: user.accountType });
+    const pressed = Date.now();
     screenLoaders.reservations().then(
-      (pages) =>
-        nextTask(() => {
-          pages.askFirstReservations(owner);
-          return pages.ReservationRequestScreen;
-        }),
-      ignore,
+      (pages) => {
+        if (Date.now() - pressed <= ALREADY_THERE_MS) pages.askFirstReservations(owner);
+      },
+      () => undefined,
     );
   },
 };
-
-const ignore = (): undefined => undefined;
-const nextTask = (run: () => unknown): void => void setTimeout(run, 0);
