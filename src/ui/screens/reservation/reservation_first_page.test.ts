@@ -64,7 +64,12 @@ describe('the reservation list asked for early', () => {
   const ranged: ReservationQuery = { tabIndex: 0, range: { startDate: 1, endDate: 2 } };
   it.each<[string, () => void, ReservationQuery, { page: boolean; counts: boolean }]>([
     ['another member', () => askFirstReservations({ userId: 'user-2' }), FIRST_QUERY, { page: false, counts: false }],
-    ['a business user of the same id', () => askFirstReservations({ sellerId: 'user-1' }), FIRST_QUERY, { page: false, counts: false }],
+    [
+      'a business user of the same id',
+      () => askFirstReservations({ sellerId: 'user-1' }),
+      FIRST_QUERY,
+      { page: false, counts: false },
+    ],
     // The counts cover every state: only the range changes them.
     ['another state tab', () => askFirstReservations(OWNER), rejected, { page: false, counts: true }],
     ['a date range', () => askFirstReservations(OWNER), ranged, { page: false, counts: false }],
