@@ -13,6 +13,7 @@ import type * as Agreement from './agreement_screen';
 import type * as MainSignUp from './main_sign_up_screen';
 import type * as MakeReservation from '../reservation/make_reservation_screen';
 import type * as ReservationRequest from '../reservation/reservation_request_screen';
+import type * as ReservationFirstPage from '../reservation/reservation_first_page';
 import type * as ContactRegistration from '../shop/contact_registration_screen';
 import type * as Course from '../shop/course_screen';
 import type * as CreateCourse from '../shop/create_course_screen';
@@ -49,6 +50,10 @@ export const accountPages = {
   },
   get ReservationRequestScreen(): typeof ReservationRequest.ReservationRequestScreen {
     return (require('../reservation/reservation_request_screen') as typeof ReservationRequest).ReservationRequestScreen;
+  },
+  // What a finger landing on the reservations tab asks for before the list is drawn.
+  get askFirstReservations(): typeof ReservationFirstPage.askFirstReservations {
+    return (require('../reservation/reservation_first_page') as typeof ReservationFirstPage).askFirstReservations;
   },
   // So do the owner's price-list and staff editors and the review form: fields, calendars and the
   // time wheel are theirs too, and two files sharing them would put them on the first screen.

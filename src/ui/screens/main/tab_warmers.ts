@@ -2,6 +2,8 @@
 // that follows finds it on the way. Each warmer keeps its own imports light: this file is part of
 // the main screen.
 import { scaffoldMainKey } from '../../../const/values';
+import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { reservationOwner } from '../reservation/reservation_owner';
 import { screenLoaders } from './screen_loaders';
 
 const noop = (): void => undefined;
@@ -12,7 +14,23 @@ export function warmTab(index: number): void {
   if (warm !== undefined) warm();
 }
 
+// When the list's code is still on its way, its arrival draws the tab and the list asks as soon:
+// asking early then only adds work to that moment, so the early requests go only when the code
+// was already there (loaded by an earlier page).
+const ALREADY_THERE_MS = 50;
+
 const TAB_WARMERS: Partial<Record<number, () => void>> = {
   // The board tab: its code, then its first page.
   1: () => void screenLoaders.board().then((board) => board.askBoardTabFirstPage(scaffoldMainKey.currentContext), noop),
+  // A member's first page of reservations and the counts; nothing for a guest, whose tap opens the
+  // sign-in page.
+  3: () => {
+    const user = scaffoldMainKey.currentContext?.tryRead(AuthBloc)?.state.currentUser;
+    if (user?.id === undefined) return;
+    const owner = reservationOwner({ id: user.id, accountType: user.accountType });
+    const pressed = Date.now();
+    screenLoaders.reservations().then((pages) => {
+      if (Date.now() - pressed <= ALREADY_THERE_MS) pages.askFirstReservations(owner);
+    }, noop);
+  },
 };

@@ -7,6 +7,7 @@ import { LoadDataReservation } from '../../../services/rx_events';
 import { ReservationService } from '../../../services/reservation_service';
 import { setLogWriter } from '../../../util/log';
 import { advance, press, renderAccountPage, userOf } from '../account/account_test_kit';
+import { askFirstReservations, dropFirstReservations } from './reservation_first_page';
 import { ReservationRequestScreen } from './reservation_request_screen';
 
 let quiet: () => void;
@@ -15,6 +16,7 @@ beforeEach(() => {
   quiet = setLogWriter(() => undefined);
 });
 afterEach(() => {
+  dropFirstReservations();
   quiet();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -230,5 +232,35 @@ describe('ReservationRequestScreen', () => {
     await advance(0);
     expect(screen.getByTestId('no-permission')).toBeTruthy();
     expect(list).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a card changes its state',
+      async () => {
+        jest.spyOn(ReservationService.prototype, 'updateReservationState').mockResolvedValue(200);
+        fireEvent.press(screen.getByLabelText('취소'));
+        await advance();
+      },
+    ],
+    [
+      'rows are deleted',
+      async () => {
+        fireEvent.press(barButton());
+        tick('r1');
+        await confirmDelete();
+        await press('닫기');
+        RxBus.post(new LoadDataReservation());
+        await advance(0);
+      },
+    ],
+  ])('reloads from the server, not from a page asked before, after %s', async (_case, change) => {
+    const { list } = await renderList({ pages: [bookings('r1')] });
+    // A finger landed on the tab a moment ago and never tapped it.
+    list.mockResolvedValueOnce(bookings('r2'));
+    askFirstReservations({ userId: 'user-1' });
+    list.mockResolvedValue(bookings('r4'));
+    await change();
+    expect(listed()).toEqual(['r4']);
   });
 });

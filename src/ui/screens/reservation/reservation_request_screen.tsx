@@ -28,6 +28,7 @@ import { SwipePages } from '../../widgets/swipe_pages/swipe_pages';
 import { useAfterPaint } from '../../hooks/use_after_paint';
 import { useDrawnCount, useDrawnNext } from '../../hooks/use_drawn_later';
 import { runDeletePlan } from './reservation_delete';
+import { dropFirstReservations } from './reservation_first_page';
 import {
   RESERVATION_TABS,
   SORT_LABEL_ALL,
@@ -38,7 +39,8 @@ import {
   tabLabel,
   tickAll,
 } from './reservation_request_rules';
-import { reservationOwner, useReservationList } from './use_reservation_list';
+import { reservationOwner } from './reservation_owner';
+import { useReservationList } from './use_reservation_list';
 
 const TITLE = '예약 완료 목록';
 const BLUE = '#4186E5';
@@ -125,6 +127,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
     });
     if (plan.kind === 'none' || deleting.current) return;
     deleting.current = true;
+    dropFirstReservations();
     showWaitingDialog(context);
     try {
       const outcome = await runDeletePlan(data.service, plan);

@@ -4,29 +4,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReservationModel } from '../../../models/reservation_model';
 import { LoadDataReservation } from '../../../services/rx_events';
 import { readReservationCounts, type ReservationCounts } from '../../../services/reservation_counts';
-import {
-  ReservationService,
-  type ReservationDateRange,
-  type ReservationOwner,
-} from '../../../services/reservation_service';
+import { ReservationService, type ReservationOwner } from '../../../services/reservation_service';
 import { log } from '../../../util/log';
 import { useBusEvent } from '../../hooks/use_bus_event';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { usePagedList, type PagedListView } from '../../widgets/use_paged_list';
+import {
+  countsOrAsk,
+  FIRST_QUERY,
+  firstPageOrAsk,
+  reservationPage,
+  type ReservationQuery,
+} from './reservation_first_page';
 import { RESERVATION_TABS, type ReservationTab } from './reservation_request_rules';
+
+export type { ReservationQuery } from './reservation_first_page';
 
 const PAGE_SIZE = 10;
 const NEAR_END = 500;
-
-/** A business user sees the bookings made at their shops; everybody else their own. */
-export function reservationOwner(user: { id: string; accountType?: string }): ReservationOwner {
-  return user.accountType === 'BIZ_USER' ? { sellerId: user.id } : { userId: user.id };
-}
-
-export interface ReservationQuery {
-  readonly tabIndex: number;
-  readonly range: Required<ReservationDateRange> | undefined;
-}
 
 export interface ReservationListData {
   readonly service: ReservationService;
@@ -44,14 +39,15 @@ export interface ReservationListData {
 export function useReservationList(owner: ReservationOwner): ReservationListData {
   const signal = useRequestSignal();
   const service = useMemo(() => new ReservationService().withSignal(signal), [signal]);
-  const [query, setQueryState] = useState<ReservationQuery>({ tabIndex: 0, range: undefined });
+  const [query, setQueryState] = useState<ReservationQuery>(FIRST_QUERY);
   // The paged list reads its query when it asks for a page, so a reload after a change asks anew.
   const queryRef = useRef(query);
+  // A first page asked when the finger landed on the tab is taken instead of asking again.
   const paged = usePagedList<ReservationModel>(
-    (page) => {
-      const { tabIndex, range } = queryRef.current;
-      return service.getReservationList({ ...owner, ...range, state: RESERVATION_TABS[tabIndex].state, page });
-    },
+    (page) =>
+      page === 1
+        ? firstPageOrAsk(service, owner, queryRef.current)
+        : reservationPage(service, owner, queryRef.current, page),
     { pageSize: PAGE_SIZE },
     NEAR_END,
   );
@@ -61,7 +57,7 @@ export function useReservationList(owner: ReservationOwner): ReservationListData
   const reloadCounts = useCallback(async (): Promise<void> => {
     const generation = ++countsGeneration.current;
     try {
-      const answer = await service.getReservationListCount(owner, queryRef.current.range ?? {});
+      const answer = await countsOrAsk(service, owner, queryRef.current);
       const read = readReservationCounts(answer);
       if (generation !== countsGeneration.current) return;
       log(`cc ${JSON.stringify(read)}`);

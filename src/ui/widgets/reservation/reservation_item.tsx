@@ -20,6 +20,7 @@ import { launch } from '../../../platform/url_launcher';
 import { useRequestSignal } from '../../hooks/use_request_signal';
 import { screenLoaders } from '../../screens/main/screen_loaders';
 import { openLoaded } from '../../screens/main/open_loaded';
+import { dropFirstReservations } from '../../screens/reservation/reservation_first_page';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/alert_dialog';
@@ -75,6 +76,8 @@ async function sendState(
   id: string,
 ): Promise<boolean> {
   showWaitingDialog(context);
+  // The list reloads after this: what was asked before the change would show it as it was.
+  dropFirstReservations();
   try {
     const code = await service.updateReservationState(action, reason, id);
     Routing.popDialog(context);
