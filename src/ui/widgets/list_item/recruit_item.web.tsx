@@ -44,7 +44,6 @@ function Heart(props: { recruit: RecruitModel }): React.JSX.Element {
     <div
       className="rc-heart rc-tap"
       aria-label={fixedText(liked ? 'app.favourite.remove' : 'app.favourite.add')}
-      aria-selected={liked}
       data-testid={`recruit-fav-${props.recruit.id ?? ''}`}
       {...buttonTap(onPress)}
     >
