@@ -1,11 +1,10 @@
 // One page of the short-video feed: the picture in its fixed-ratio box (the thumbnail and a
 // spinner until the player is ready), the progress bar, the play icon while paused, the heart,
 // share and sound buttons on the right and the title at the bottom left.
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Video } from '../../../models/video_model';
 import { VideoSurface } from '../../../platform/video_surface';
 import { tr } from '../../../util/i18n';
-import { useAfterPaint } from '../../hooks/use_after_paint';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { RetryingImage } from '../../widgets/image/retrying_image';
@@ -38,8 +37,6 @@ export function ShortVideoPage(props: ShortVideoPageProps): React.JSX.Element {
   const box = videoBox(video.resolution, { width: props.width, height: props.height }, props.avail);
   const horizontal = video.resolution === 'HORIZONTAL';
   const playLabel = props.isPlaying ? tr('app.short_video.pause') : tr('app.short_video.play');
-  // In the browser the picture and title paint first; the bar and the side buttons a task later.
-  const controlsDrawn = useAfterPaint() || Platform.OS !== 'web';
   return (
     <View
       style={[styles.page, { width: props.width, height: props.height }]}
@@ -67,14 +64,12 @@ export function ShortVideoPage(props: ShortVideoPageProps): React.JSX.Element {
           <ActivityIndicator style={styles.spinner} color="#FFFFFF" accessibilityLabel={tr('app.kit.loading')} />
         </View>
       )}
-      {controlsDrawn && (
-        <View style={styles.bar}>
-          <VideoProgressIndicatorCustom
-            controller={ready ? player : undefined}
-            testID={`short-video-progress-${index}`}
-          />
-        </View>
-      )}
+      <View style={styles.bar}>
+        <VideoProgressIndicatorCustom
+          controller={ready ? player : undefined}
+          testID={`short-video-progress-${index}`}
+        />
+      </View>
       {ready && props.isCurrent && !props.isPlaying && (
         <Pressable
           style={styles.play}
@@ -86,33 +81,31 @@ export function ShortVideoPage(props: ShortVideoPageProps): React.JSX.Element {
           <AppIcon name="assets/icons/ic_play.png" size={50} color="#FFFFFF" />
         </Pressable>
       )}
-      {controlsDrawn && (
-        <View style={styles.actions}>
-          <SideButton
-            icon="assets/icons/active_heart.svg"
-            color={props.isLiked ? '#FF0000' : '#FFFFFF'}
-            caption={String(video.like ?? 0)}
-            label={props.isLiked ? tr('app.short_video.unlike') : tr('app.short_video.like')}
-            selected={props.isLiked}
-            onPress={() => props.onLike(video)}
-            testID={`short-video-like-${index}`}
-          />
-          <SideButton
-            icon="assets/icons/ic_share2.png"
-            caption="공유"
-            label={tr('app.short_video.share')}
-            onPress={() => props.onShare(video)}
-            testID={`short-video-share-${index}`}
-          />
-          <SideButton
-            icon={props.isMuted ? 'assets/icons/ic_volume_mute.png' : 'assets/icons/ic_volume_up.png'}
-            caption={props.isMuted ? '무음' : '볼륨'}
-            label={props.isMuted ? tr('app.short_video.unmute') : tr('app.short_video.mute')}
-            onPress={props.onToggleMute}
-            testID={`short-video-sound-${index}`}
-          />
-        </View>
-      )}
+      <View style={styles.actions}>
+        <SideButton
+          icon="assets/icons/active_heart.svg"
+          color={props.isLiked ? '#FF0000' : '#FFFFFF'}
+          caption={String(video.like ?? 0)}
+          label={props.isLiked ? tr('app.short_video.unlike') : tr('app.short_video.like')}
+          selected={props.isLiked}
+          onPress={() => props.onLike(video)}
+          testID={`short-video-like-${index}`}
+        />
+        <SideButton
+          icon="assets/icons/ic_share2.png"
+          caption="공유"
+          label={tr('app.short_video.share')}
+          onPress={() => props.onShare(video)}
+          testID={`short-video-share-${index}`}
+        />
+        <SideButton
+          icon={props.isMuted ? 'assets/icons/ic_volume_mute.png' : 'assets/icons/ic_volume_up.png'}
+          caption={props.isMuted ? '무음' : '볼륨'}
+          label={props.isMuted ? tr('app.short_video.unmute') : tr('app.short_video.mute')}
+          onPress={props.onToggleMute}
+          testID={`short-video-sound-${index}`}
+        />
+      </View>
       <AppText
         style={[styles.title, { width: props.width - 20 }]}
         numberOfLines={2}
