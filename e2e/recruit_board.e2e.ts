@@ -73,6 +73,58 @@ test('a member opens the job board and narrows it to Busan', async () => {
   await shot(page, 'filtered');
 });
 
+test("a card's controls are labelled buttons; a long press on its header copies the address and opens nothing", async () => {
+  const { page } = session;
+  const id = String(listing.id);
+  const card = visible(page, `recruit-item-${id}`);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.server.url });
+  const heart = card.getByTestId(`recruit-fav-${id}`);
+  const wished = (await heart.getAttribute('aria-label')) === '찜 해제';
+  for (const [testID, name] of [
+    [`recruit-item-${id}-open`, '부산 서면 타이 관리사 모집'],
+    [`recruit-fav-${id}`, wished ? '찜 해제' : '찜하기'],
+    [`recruit-item-${id}-chat`, '메시지 하기'],
+    [`recruit-item-${id}-call`, '전화하기'],
+  ] as const) {
+    const button = card.getByRole('button', { name, exact: true });
+    assert.equal(await button.getAttribute('data-testid'), testID);
+  }
+  // Every button takes taps in at least 44 x 44 px.
+  const smallest = await card.evaluate((element) =>
+    Math.min(
+      ...Array.from(element.querySelectorAll('[role="button"]')).map((button) => {
+        const after = getComputedStyle(button, '::after');
+        const box = button.getBoundingClientRect();
+        return after.content === 'none'
+          ? Math.min(box.width, box.height)
+          : Math.min(parseFloat(after.width), parseFloat(after.height));
+      }),
+    ),
+  );
+  assert.ok(smallest >= 44, `a button takes taps in only ${smallest} px`);
+
+  const header = card.getByTestId(`recruit-item-${id}-header`);
+  const box = await header.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('toast').filter({ hasText: '복사되었습니다' }).waitFor();
+  assert.equal(
+    await page.evaluate<string>('navigator.clipboard.readText()'),
+    await card.getByTestId(`recruit-item-${id}-address`).innerText(),
+  );
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByTestId('recruit-profile-content').count(), 0, 'the long press opened the listing');
+
+  // A finger on the heart turns the wish, and again turns it back.
+  await heart.tap();
+  await card.getByRole('button', { name: wished ? '찜하기' : '찜 해제', exact: true }).waitFor();
+  await heart.tap();
+  await card.getByRole('button', { name: wished ? '찜 해제' : '찜하기', exact: true }).waitFor();
+});
+
 test('the listing opens in the sheet with its rows, description, video frame and comments', async () => {
   const { page } = session;
   await visible(page, `recruit-item-${String(listing.id)}-open`).click();

@@ -32,6 +32,16 @@ function HeartTap(props: {
   );
 }
 
+/** The card's heart with its label, as the list cards draw it. */
+export function RecruitHeartFace(props: { liked: boolean }): React.JSX.Element {
+  return (
+    <>
+      <Ionicons name={props.liked ? 'heart' : 'heart-outline'} size={18} color={props.liked ? '#F44336' : '#9E9E9E'} />
+      <AppText style={styles.text}>{tr('app.create_recruit.add_to_fav')}</AppText>
+    </>
+  );
+}
+
 export function RecruitFavouriteButton(props: { recruit: RecruitModel; compact?: boolean }): React.JSX.Element {
   const { liked, onPress } = useWishToggle({ recruit: props.recruit });
   const compact = props.compact === true;
@@ -40,10 +50,7 @@ export function RecruitFavouriteButton(props: { recruit: RecruitModel; compact?:
       {compact ? (
         <Ionicons name={liked ? 'heart' : 'heart-outline'} size={16} color={liked ? '#F44336' : '#000000'} />
       ) : (
-        <>
-          <Ionicons name={liked ? 'heart' : 'heart-outline'} size={18} color={liked ? '#F44336' : '#9E9E9E'} />
-          <AppText style={styles.text}>{tr('app.create_recruit.add_to_fav')}</AppText>
-        </>
+        <RecruitHeartFace liked={liked} />
       )}
     </HeartTap>
   );

@@ -1,6 +1,6 @@
 // The event board: approved shop events six a page, nearest first when the position is known,
 // narrowed by a theme and its categories. A board link may restrict it to some user types.
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { mediumStyle, regularStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
@@ -67,7 +67,8 @@ export function EventScreen(props: EventScreenProps): React.JSX.Element {
     );
   });
   const paged = usePagedList<EventModel>(query.fetchPage, { pageSize: EVENT_PAGE_SIZE });
-  const { state } = paged;
+  // The cards an answer brings are drawn in a transition, in slices, not in one long task.
+  const state = useDeferredValue(paged.state);
 
   const pickThema = (): void =>
     Routing.navigate(

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../util/i18n';
 import { AppText } from '../../widgets/app_text';
 import { ptCaption } from '../../../config/styles/text_style';
 import { useAppTheme } from '../../../config/styles/theme_context';
 import { BAR_HEIGHT, barColor, labelFontSize, SLIDE_MS, SWITCHING_MS, TAB_COUNT, tabLook } from './main_screen_rules';
+import { MovingView, sameAs, type Motion } from '../../widgets/moving_view/moving_view';
 import { TabIcon } from './tab_icons';
 
 const MAX_ICON = 28;
@@ -35,17 +36,23 @@ export function BottomBar(props: BottomBarProps): React.JSX.Element {
       useNativeDriver: false,
     }).start();
   }, [props.isVisible, slide]);
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [2 * BAR_HEIGHT, 0] });
+  // Moved without React (in the browser an animated view drew itself again each frame, which
+  // started a tab's first draw in slices over at every frame of a switch).
+  const sliding = useMemo<Motion>(
+    () => ({ translateY: { value: slide, inputRange: [0, 1], outputRange: [2 * BAR_HEIGHT, 0] } }),
+    [slide],
+  );
   return (
-    <Animated.View
-      style={[styles.bar, { backgroundColor: barColor(props.currentIndex), transform: [{ translateY }] }]}
+    <MovingView
+      motion={sliding}
+      style={[styles.bar, { backgroundColor: barColor(props.currentIndex) }]}
       testID="main-bottom-bar"
       accessibilityRole="tablist"
     >
       {Array.from({ length: TAB_COUNT }, (_, index) => (
         <BarItem key={index} index={index} {...props} />
       ))}
-    </Animated.View>
+    </MovingView>
   );
 }
 
@@ -64,6 +71,7 @@ function BarItem(props: BottomBarProps & { index: number }): React.JSX.Element {
       useNativeDriver: false,
     }).start();
   }, [look.iconSize, scale]);
+  const scaling = useMemo<Motion>(() => ({ scale: sameAs(scale) }), [scale]);
   const label = TAB_LABELS[index];
   const isCurrent = index === props.currentIndex;
   return (
@@ -76,9 +84,9 @@ function BarItem(props: BottomBarProps & { index: number }): React.JSX.Element {
       aria-selected={isCurrent}
       testID={`main-tab-${index}`}
     >
-      <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+      <MovingView motion={scaling} style={styles.icon}>
         <TabIcon index={index} filled={look.filled} size={MAX_ICON} />
-      </Animated.View>
+      </MovingView>
       <View style={styles.gap} />
       <AppText
         style={[ptCaption(theme), { color: look.labelColor, fontSize: labelFontSize(i18n.language ?? 'ko') }]}

@@ -2,7 +2,7 @@
 // button and the board's approved listings ten a page, with the write button where the user's
 // type may post.
 import { Ionicons } from '../../widgets/glyph_icons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -10,6 +10,7 @@ import type { LinkModel } from '../../../models/link_model';
 import type { RecruitModel } from '../../../models/recruit_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { tr } from '../../../util/i18n';
+import type { PagedListState } from '../../../util/paged_list';
 import { Routing } from '../../../util/routing';
 import { useBottomBarOnScroll } from '../../hooks/use_bottom_bar_on_scroll';
 import { useDrawnCount } from '../../hooks/use_drawn_later';
@@ -63,7 +64,8 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
   const signedIn = useBlocState(useBloc(AuthBloc)).currentUser !== undefined;
   const board = useRecruitBoard(route, link);
   const { paged } = board;
-  const { state } = paged;
+  // The rows an answer brings are drawn in a transition, in slices, not in one long task.
+  const state = useDeferredValue(paged.state);
   const bottomBarOnScroll = useBottomBarOnScroll();
   const { height } = useWindowDimensions();
 
@@ -147,7 +149,7 @@ function RecruitBoardPage(props: RecruitScreenProps & { look: BoardLook; canPost
                 empty={<NoResultWidget imageOnly height={height / 2} />}
               />
             ) : (
-              <BoardRows board={board} look={look} route={route} link={link} />
+              <BoardRows board={board} state={state} look={look} link={link} />
             )}
             <View style={styles.gap52} />
           </ScrollView>
@@ -167,9 +169,13 @@ const CARDS_PER_STEP = 2;
  */
 const CARD_HEIGHT_GUESS = 220;
 
-function BoardRows(props: { board: RecruitBoard; look: BoardLook; route: string; link: LinkModel }): React.JSX.Element {
-  const { board, look, link } = props;
-  const { state } = board.paged;
+function BoardRows(props: {
+  board: RecruitBoard;
+  state: PagedListState<RecruitModel>;
+  look: BoardLook;
+  link: LinkModel;
+}): React.JSX.Element {
+  const { board, state, look, link } = props;
   const { loadRecruit, onDelete } = board;
   const onRefresh = useCallback((): void => void loadRecruit(), [loadRecruit]);
   const count = state.items.length;
