@@ -26,7 +26,32 @@ function loadSets(): Promise<Sets> {
  * reactions), so its first draw has them instead of empty boxes that draw again when they arrive.
  */
 export function preloadMaterialGlyphs(): Promise<void> {
-  return loadSets().then((loaded) => loaded.MaterialIcons.loadFont());
+  return loadSets()
+    .then((loaded) => loaded.MaterialIcons.loadFont())
+    .then(() => {
+      materialReady = true;
+    });
+}
+
+let materialReady = false;
+
+/** Whether the Material font is in for a glyph drawn as plain text; asks for it when it is not. */
+export function useMaterialFontReady(): boolean {
+  const [ready, setReady] = useState(materialReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    preloadMaterialGlyphs().then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 function useGlyphSets(): Sets | undefined {

@@ -1,12 +1,10 @@
 // What the reaction row of a post holds, on the phones and in the browser alike: each button's
 // label, test id, mark, count and icon, left of the gap and right of it.
-import type { ReactNode } from 'react';
-import { AppIcon } from '../app_icon';
-import { MaterialIcons } from '../glyph_icons';
+import type { TextStyle } from 'react-native';
+import type { AppIconName } from '../app_icon';
+import type { MaterialGlyph } from '../material_glyphs';
 import type { ReactionTap } from './post_reactions';
 import type { PostActions } from './use_post_actions';
-
-import type { TextStyle } from 'react-native';
 
 const OFF_COLOUR = '#00000040';
 const COUNT_COLOUR = '#757575';
@@ -14,11 +12,15 @@ const COUNT_COLOUR = '#757575';
 /** The count beside a button's icon. */
 export const COUNT_STYLE: TextStyle = { marginLeft: 4, fontSize: 13, fontWeight: '700', color: COUNT_COLOUR };
 
+/** A button's icon: a Material glyph or one of the app's pictures. */
+export type PostActionIcon =
+  { glyph: MaterialGlyph; size: number; color: string } | { picture: AppIconName; size: number };
+
 export interface PostActionButton {
   label: string;
   testID: string;
   onPress: () => void;
-  icon: ReactNode;
+  icon: PostActionIcon;
   count?: number;
   selected?: boolean;
 }
@@ -48,11 +50,9 @@ function reactionButton(kind: ReactionTap, props: PostActionRowProps): PostActio
     selected,
     onPress: () => props.actions.tap(kind),
     count: reactions[kind],
-    icon: selected ? (
-      <MaterialIcons name={look.on} size={19} color={look.colour} />
-    ) : (
-      <MaterialIcons name={look.off} size={20} color={OFF_COLOUR} />
-    ),
+    icon: selected
+      ? { glyph: look.on, size: 19, color: look.colour }
+      : { glyph: look.off, size: 20, color: OFF_COLOUR },
   };
 }
 
@@ -68,9 +68,7 @@ export function postActionButtons(props: PostActionRowProps): { left: PostAction
       testID: `${id}-report`,
       selected: isReport,
       onPress: props.actions.tapReport,
-      icon: (
-        <AppIcon name={isReport ? 'assets/icons/report.png' : 'assets/icons/unreport.png'} size={props.reportSize} />
-      ),
+      icon: { picture: isReport ? 'assets/icons/report.png' : 'assets/icons/unreport.png', size: props.reportSize },
     },
   ];
   const right: PostActionButton[] = [
@@ -78,7 +76,7 @@ export function postActionButtons(props: PostActionRowProps): { left: PostAction
       label: '공유',
       testID: `${id}-share`,
       onPress: props.onShare,
-      icon: <MaterialIcons name="share" size={20} color={COUNT_COLOUR} />,
+      icon: { glyph: 'share', size: 20, color: COUNT_COLOUR },
     },
   ];
   if (props.comment !== undefined)
@@ -87,7 +85,7 @@ export function postActionButtons(props: PostActionRowProps): { left: PostAction
       testID: `${id}-comment`,
       onPress: props.comment.onPress,
       count: props.comment.count,
-      icon: <MaterialIcons name="chat-bubble-outline" size={20} color={COUNT_COLOUR} />,
+      icon: { glyph: 'chat-bubble-outline', size: 20, color: COUNT_COLOUR },
     });
   return { left, right };
 }

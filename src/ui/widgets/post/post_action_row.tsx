@@ -2,7 +2,9 @@
 // comment button) on the right.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NumberUtils } from '../../../util/number_utils';
+import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
+import { MaterialIcons } from '../glyph_icons';
 import { tapTargetGrowth } from '../tap_target';
 import { COUNT_STYLE, postActionButtons, type PostActionButton, type PostActionRowProps } from './post_action_buttons';
 
@@ -17,7 +19,11 @@ function CountButton(props: PostActionButton): React.JSX.Element {
       onPress={props.onPress}
       style={[styles.button, tapTargetGrowth(26)]}
     >
-      {props.icon}
+      {'glyph' in props.icon ? (
+        <MaterialIcons name={props.icon.glyph} size={props.icon.size} color={props.icon.color} />
+      ) : (
+        <AppIcon name={props.icon.picture} size={props.icon.size} />
+      )}
       {props.count === undefined ? null : (
         <AppText style={styles.count} testID={`${props.testID}-count`}>
           {NumberUtils.shortNumber(props.count)}

@@ -10,6 +10,8 @@ const rules = `
 .pa-row{${BOX};flex-direction:row;align-items:center;padding-top:10px}
 .pa-button{${BUTTON};${BOX};flex-direction:row;align-items:center;margin-right:14px;padding:${GROWTH}px 0;margin-top:-${GROWTH}px;margin-bottom:-${GROWTH}px;touch-action:manipulation}
 .pa-count{${TEXT_BOX}}
+.pa-glyph{${TEXT_BOX};user-select:none;-webkit-user-select:none}
+.pa-glyph-box{${BOX}}
 .pa-spacer{${BOX};flex:1 1 0%}
 `;
 
