@@ -35,31 +35,20 @@ export function preloadMaterialGlyphs(): Promise<void> {
 
 let materialReady = false;
 
+const materialFontIn = (): Promise<true> => preloadMaterialGlyphs().then(() => true);
+
 /** Whether the Material font is in for a glyph drawn as plain text; asks for it when it is not. */
 export function useMaterialFontReady(): boolean {
-  const [ready, setReady] = useState(materialReady);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    preloadMaterialGlyphs().then(
-      () => {
-        if (live) setReady(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
+  return useSettled(materialReady ? true : undefined, materialFontIn) === true;
 }
 
-function useGlyphSets(): Sets | undefined {
-  const [shown, setShown] = useState(sets);
+/** `known`, else what `load` settles to once it does (a failure leaves it unknown). */
+function useSettled<T>(known: T | undefined, load: () => Promise<T>): T | undefined {
+  const [shown, setShown] = useState(known);
   useEffect(() => {
     if (shown !== undefined) return;
     let live = true;
-    loadSets().then(
+    load().then(
       (loaded) => {
         if (live) setShown(loaded);
       },
@@ -68,8 +57,12 @@ function useGlyphSets(): Sets | undefined {
     return () => {
       live = false;
     };
-  }, [shown]);
+  }, [shown, load]);
   return shown;
+}
+
+function useGlyphSets(): Sets | undefined {
+  return useSettled(sets, loadSets);
 }
 
 interface GlyphProps {
