@@ -8,6 +8,7 @@ import { loadGlyphFonts } from '../../../test/frame_harness';
 import { tr } from '../../../util/i18n';
 import { advance, renderCards } from '../../widgets/list_item/card_test_kit';
 import { PostDetail } from './post_detail';
+import { askPostPageEarly } from './post_detail_loads';
 
 beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
@@ -102,6 +103,18 @@ describe('PostDetail', () => {
     expect(screen.getByText('먼저 온 댓글')).toBeTruthy();
     // The early page is the thread's first: nothing was asked again.
     expect(order).toEqual(['post p1', 'comments page 1']);
+  });
+
+  it.each([
+    ["sent for this post a moment ago are the page's own", 'p1', ['post p1', 'comments page 1']],
+    ['sent for another post are left alone', 'p2', ['post p2', 'comments page 1', 'post p1', 'comments page 1']],
+  ])('early requests %s', async (_case, earlyId, asked) => {
+    const { order } = serve([[commentOf('c1', '미리 온 댓글')]]);
+    askPostPageEarly(earlyId);
+    await openPost();
+    await advance();
+    expect(order).toEqual(asked);
+    expect(screen.getByText('미리 온 댓글')).toBeTruthy();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { SocialPostModel } from '../../../models/social_post_model';
 import { youtubeIdOf } from '../../../platform/youtube_player';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { askPostPageEarly } from '../../screens/community/post_detail_loads';
 import { openLoaded } from '../../screens/main/open_loaded';
 import { screenLoaders } from '../../screens/main/screen_loaders';
 import { commentCountAfter } from '../comment/comment_item';
@@ -72,6 +73,8 @@ export function useSocialPostCard(props: SocialPostItemProps): SocialPostCard {
       openSignIn();
       return;
     }
+    // The page's requests leave during the navigation's wait instead of after its first draw.
+    if (post.id !== undefined) askPostPageEarly(post.id);
     openLoaded(
       context,
       screenLoaders.community,
