@@ -8,6 +8,7 @@ import { stickerText, stickerTable } from '../src/ui/widgets/comment/sticker_tab
 import { HOOKS_SCRIPT, shooter, signedInPhone } from './account_pages';
 import { visible } from './board_pages';
 import { closeApp, openApp, type AppSession } from './harness';
+import { expectOwnTaps } from './own_taps';
 
 const shot = shooter('community_posts');
 const COMMUNITY_LINK = 6;
@@ -17,6 +18,8 @@ const STICKER = stickerTable[0]!;
 const WITH_STICKER = `스티커 인사 ${stickerText(STICKER)}\n다음 줄`;
 const TYPED_POST = 'post-typed';
 const STICKER_POST = 'post-sticker';
+// The member's own post with four pictures: the owner's menu and the "+1" veil.
+const PICTURE_POST = 'post-pictures';
 
 let session: AppSession;
 let guest: Page;
@@ -43,6 +46,18 @@ before(async () => {
     },
   });
   guest = session.page;
+  const seeded = session.server.store.table('post').find((row) => (row.images as string[] | undefined)?.length);
+  const picture = (seeded?.images as string[])[0]!;
+  session.server.store.insert('post', {
+    id: PICTURE_POST,
+    content: '사진 네 장',
+    images: [picture, picture, picture, picture],
+    thumbnails: [],
+    videos: [],
+    user_id: 'user-free1',
+    category_id: 'category-free',
+    view: 0,
+  });
 });
 
 after(async () => {
@@ -175,6 +190,67 @@ test('the post page shows the typed text as typed: two lines, every word, 1.5 li
   });
   assert.deepEqual(style, { size: '16px', line: '24px', weight: '400' });
   await shot(member, 'post_page');
+});
+
+test("a member's card: every control labelled in Korean, its own tap, and each does its part", async () => {
+  const member = await signedInPhone(session, 'user1@massage.local', 'user1234');
+  await openBoard(member);
+  const card = visible(member, `social-post-${PICTURE_POST}`);
+  await card.waitFor();
+  const actions = `social-post-actions-${PICTURE_POST}`;
+  const controls = await card.evaluate((node) =>
+    Array.from(node.querySelectorAll('[role="button"]')).map((control) => ({
+      label: control.getAttribute('aria-label') ?? '',
+      id: control.getAttribute('data-testid') ?? '',
+      // The page's tap box around a small control.
+      tapHeight: Math.max(
+        control.getBoundingClientRect().height,
+        parseFloat(getComputedStyle(control, '::after').height) || 0,
+      ),
+    })),
+  );
+  assert.deepEqual(
+    controls.map((control) => control.id),
+    [
+      'my-avatar',
+      `social-post-menu-${PICTURE_POST}`,
+      ...[0, 1, 2].map((index) => `social-post-images-${PICTURE_POST}-${index}`),
+      ...['like', 'dislike', 'report', 'share', 'comment'].map((kind) => `${actions}-${kind}`),
+    ],
+  );
+  for (const control of controls) {
+    assert.match(control.label, /[가-힣]/, `${control.id} has a Korean label`);
+    assert.ok(control.tapHeight >= 44, `${control.id} takes taps 44 px high (${control.tapHeight})`);
+  }
+  await expectOwnTaps(member, `social-post-${PICTURE_POST}`);
+  assert.equal(await visible(member, `social-post-images-${PICTURE_POST}-more`).innerText(), '+1');
+
+  await tap(visible(member, `${actions}-like`));
+  await member.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === 'true',
+    `${actions}-like`,
+  );
+  assert.equal(await visible(member, `${actions}-like-count`).innerText(), '1');
+  await tap(visible(member, `${actions}-report`));
+  await member.getByRole('button', { name: '신고 취소' }).waitFor();
+  await shot(member, 'card_reacted');
+
+  await tap(visible(member, `social-post-menu-${PICTURE_POST}`));
+  await visible(member, `social-post-menu-${PICTURE_POST}-edit`).waitFor();
+  assert.equal(await visible(member, `social-post-menu-${PICTURE_POST}-delete`).getAttribute('aria-label'), '삭제');
+  await shot(member, 'card_menu');
+  await tap(visible(member, `social-post-menu-${PICTURE_POST}`));
+  await member.getByTestId(`social-post-menu-${PICTURE_POST}-edit`).waitFor({ state: 'detached' });
+
+  await tap(visible(member, `social-post-images-${PICTURE_POST}-2`));
+  await visible(member, 'photo-gallery').waitFor();
+  await shot(member, 'card_picture_opened');
+  await tap(visible(member, 'draggable-modal-close'));
+  await member.getByTestId('photo-gallery').waitFor({ state: 'detached' });
+
+  await tap(visible(member, `${actions}-comment`));
+  await visible(member, 'post-detail-post').waitFor();
+  assert.equal(await visible(member, 'post-detail-actions-like-count').innerText(), '1');
 });
 
 test('a board link whose theme record is gone starts on all themes', async () => {

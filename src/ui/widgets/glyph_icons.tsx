@@ -7,3 +7,8 @@ export { Ionicons, MaterialIcons } from './glyph_sets';
 export function preloadMaterialGlyphs(): Promise<void> {
   return Promise.resolve();
 }
+
+/** The phones and tests have the glyphs' font bundled. */
+export function useMaterialFontReady(): boolean {
+  return true;
+}

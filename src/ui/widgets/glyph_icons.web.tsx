@@ -26,15 +26,29 @@ function loadSets(): Promise<Sets> {
  * reactions), so its first draw has them instead of empty boxes that draw again when they arrive.
  */
 export function preloadMaterialGlyphs(): Promise<void> {
-  return loadSets().then((loaded) => loaded.MaterialIcons.loadFont());
+  return loadSets()
+    .then((loaded) => loaded.MaterialIcons.loadFont())
+    .then(() => {
+      materialReady = true;
+    });
 }
 
-function useGlyphSets(): Sets | undefined {
-  const [shown, setShown] = useState(sets);
+let materialReady = false;
+
+const materialFontIn = (): Promise<true> => preloadMaterialGlyphs().then(() => true);
+
+/** Whether the Material font is in for a glyph drawn as plain text; asks for it when it is not. */
+export function useMaterialFontReady(): boolean {
+  return useSettled(materialReady ? true : undefined, materialFontIn) === true;
+}
+
+/** `known`, else what `load` settles to once it does (a failure leaves it unknown). */
+function useSettled<T>(known: T | undefined, load: () => Promise<T>): T | undefined {
+  const [shown, setShown] = useState(known);
   useEffect(() => {
     if (shown !== undefined) return;
     let live = true;
-    loadSets().then(
+    load().then(
       (loaded) => {
         if (live) setShown(loaded);
       },
@@ -43,8 +57,12 @@ function useGlyphSets(): Sets | undefined {
     return () => {
       live = false;
     };
-  }, [shown]);
+  }, [shown, load]);
   return shown;
+}
+
+function useGlyphSets(): Sets | undefined {
+  return useSettled(sets, loadSets);
 }
 
 interface GlyphProps {

@@ -8,6 +8,7 @@ import { loadGlyphFonts } from '../../../test/frame_harness';
 import { tr } from '../../../util/i18n';
 import { advance, renderCards } from '../../widgets/list_item/card_test_kit';
 import { PostDetail } from './post_detail';
+import { askPostPageEarly } from './post_detail_loads';
 
 beforeAll(loadGlyphFonts);
 beforeEach(() => jest.useFakeTimers());
@@ -39,20 +40,34 @@ const commentOf = (id: string, content: string) =>
     replies: [],
   });
 
-function serve(comments: CommentModel[][] = [[]]) {
+/**
+ * The stand-in answers: `post` holds the post's answer back until it is given (or fails it),
+ * `failing` fails the first request of each kind named.
+ */
+function serve(
+  comments: CommentModel[][] = [[]],
+  options: { post?: Promise<SocialPostModel>; failing?: readonly ('post' | 'comments')[] } = {},
+) {
   const order: string[] = [];
+  const failing = new Set(options.failing);
+  const fails = (kind: 'post' | 'comments'): boolean => failing.delete(kind);
   jest.spyOn(PostService.prototype, 'getProfilePost').mockImplementation(async (id) => {
     order.push(`post ${id}`);
-    return fresh();
+    if (fails('post')) throw new Error('post down');
+    return options.post ?? fresh();
   });
   const getComment = jest
     .spyOn(CommentService.prototype, 'getComment')
     .mockImplementation(async (_id, { page } = {}) => {
       order.push(`comments page ${page ?? 1}`);
+      if (fails('comments')) throw new Error('comments down');
       return comments[(page ?? 1) - 1] ?? [];
     });
   return { order, getComment };
 }
+
+const openPost = () =>
+  renderCards(<PostDetail post={new SocialPostModel({ id: 'p1' })} isFromNotification={false} />, { scroll: false });
 
 async function write(text: string): Promise<void> {
   fireEvent.changeText(screen.getByLabelText('댓글 입력'), text);
@@ -73,6 +88,64 @@ describe('PostDetail', () => {
     expect(screen.getByText(TYPED, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('저도 궁금했어요!')).toBeTruthy();
   });
+
+  it('asks for the comments without waiting for the post to answer', async () => {
+    let answer: (post: SocialPostModel) => void = () => undefined;
+    const { order } = serve([[commentOf('c1', '먼저 온 댓글')]], {
+      post: new Promise((resolve) => (answer = resolve)),
+    });
+    await openPost();
+    await advance();
+    expect(order).toEqual(['post p1', 'comments page 1']);
+    expect(screen.queryByText('먼저 온 댓글')).toBeNull();
+    answer(fresh());
+    await advance();
+    expect(screen.getByText('먼저 온 댓글')).toBeTruthy();
+    // The early page is the thread's first: nothing was asked again.
+    expect(order).toEqual(['post p1', 'comments page 1']);
+  });
+
+  it.each([
+    ["sent for this post a moment ago are the page's own", 'p1', ['post p1', 'comments page 1']],
+    ['sent for another post are left alone', 'p2', ['post p2', 'comments page 1', 'post p1', 'comments page 1']],
+  ])('early requests %s', async (_case, earlyId, asked) => {
+    const { order } = serve([[commentOf('c1', '미리 온 댓글')]]);
+    askPostPageEarly(earlyId);
+    await openPost();
+    await advance();
+    expect(order).toEqual(asked);
+    expect(screen.getByText('미리 온 댓글')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "the post's load",
+      ['post'] as const,
+      'post-detail-error',
+      ['post p1', 'comments page 1', 'post p1', 'comments page 1'],
+    ],
+    [
+      "the comments' load",
+      ['comments'] as const,
+      'post-comments-error',
+      ['post p1', 'comments page 1', 'comments page 1'],
+    ],
+  ])(
+    'shows the error, not an empty page, when %s fails, and a retry loads it',
+    async (_case, failing, errorId, asked) => {
+      const { order } = serve([[commentOf('c1', '다시 불러온 댓글')]], { failing });
+      await openPost();
+      await advance();
+      expect(screen.getByTestId(errorId)).toBeTruthy();
+      expect(screen.queryByText('다시 불러온 댓글')).toBeNull();
+      if (failing[0] === 'comments') expect(screen.getByTestId('post-detail-text')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('load-error-retry'));
+      await advance();
+      expect(screen.queryByTestId(errorId)).toBeNull();
+      expect(screen.getByText('다시 불러온 댓글')).toBeTruthy();
+      expect(order).toEqual(asked);
+    },
+  );
 
   it('puts a sent secret comment on top, tells the card, and the next one is not secret', async () => {
     serve([[commentOf('c1', '먼저 쓴 댓글')]]);

@@ -40,7 +40,8 @@ import { ThreadForm, uploadedOrNothing } from '../../widgets/thread/thread_entry
 import { usePagedList } from '../../widgets/use_paged_list';
 import { afterWordCheck } from '../../widgets/thread/use_entry_edit';
 import { YoutubePlayerView } from '../../widgets/youtube/youtube_player_view';
-import { COMMENT_PAGE_SIZE, localComment, withRepliesOldestFirst } from './post_detail_rules';
+import { commentPage, sendPostPageLoads, takeEarlyPostPage, withEarlyFirstPage } from './post_detail_loads';
+import { COMMENT_PAGE_SIZE, localComment } from './post_detail_rules';
 
 export interface PostDetailProps {
   post: SocialPostModel;
@@ -68,23 +69,30 @@ export function PostDetail(props: PostDetailProps): React.JSX.Element {
   );
 }
 
-type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; post: SocialPostModel };
+type Loaded =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'loaded'; post: SocialPostModel; firstComments: Promise<CommentModel[]> };
 
 function SocialPostDetail(props: PostDetailProps): React.JSX.Element {
   const signal = useRequestSignal();
-  const posts = useMemo(() => new PostService().withSignal(signal), [signal]);
+  const services = useMemo(
+    () => ({ posts: new PostService().withSignal(signal), comments: new CommentService().withSignal(signal) }),
+    [signal],
+  );
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [run, setRun] = useState(0);
   const postId = props.post.id ?? '';
   useEffect(() => {
-    posts.getProfilePost(postId).then(
-      (post) => setLoaded({ state: 'loaded', post }),
+    const load = takeEarlyPostPage(postId) ?? sendPostPageLoads(services, postId);
+    load.post.then(
+      (post) => setLoaded({ state: 'loaded', post, firstComments: load.firstComments }),
       (error: unknown) => {
         log(`onErrorLoadPost: ${String(error)}`);
         if (!signal.aborted) setLoaded({ state: 'failed' });
       },
     );
-  }, [posts, postId, run, signal]);
+  }, [services, postId, run, signal]);
 
   let body: React.JSX.Element;
   if (loaded.state === 'loading') body = <LoadingIndicator />;
@@ -98,7 +106,7 @@ function SocialPostDetail(props: PostDetailProps): React.JSX.Element {
         }}
       />
     );
-  else body = <LoadedPost post={loaded.post} opener={props} />;
+  else body = <LoadedPost post={loaded.post} firstComments={loaded.firstComments} opener={props} />;
   return (
     <BaseScreen
       title={tr('app.social_community')}
@@ -110,7 +118,12 @@ function SocialPostDetail(props: PostDetailProps): React.JSX.Element {
   );
 }
 
-function LoadedPost(props: { post: SocialPostModel; opener: PostDetailProps }): React.JSX.Element {
+function LoadedPost(props: {
+  post: SocialPostModel;
+  /** Page 1 of the comments, asked for with the post. */
+  firstComments: Promise<CommentModel[]>;
+  opener: PostDetailProps;
+}): React.JSX.Element {
   const { post, opener } = props;
   const context = useAppContext();
   const user = useBlocState(useBloc(AuthBloc)).currentUser;
@@ -127,7 +140,7 @@ function LoadedPost(props: { post: SocialPostModel; opener: PostDetailProps }): 
   const [isPrivate, setPrivate] = useState(false);
   const postId = post.id ?? '';
   const paged = usePagedList<CommentModel>(
-    (page) => comments.getComment(postId, { page }).then(withRepliesOldestFirst),
+    withEarlyFirstPage((page) => commentPage(comments, postId, page), props.firstComments),
     { pageSize: COMMENT_PAGE_SIZE },
   );
   const { state, list } = paged;

@@ -1,44 +1,13 @@
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
-import type { AppContext } from '../../../lib/navigator/app_context';
-import { useAppContext } from '../../../lib/navigator/app_context_scope';
-import type { SocialPostModel } from '../../../models/social_post_model';
-import { youtubeIdOf } from '../../../platform/youtube_player';
-import { AuthBloc } from '../../../providers/bloc/auth_bloc';
-import { openLoaded } from '../../screens/main/open_loaded';
-import { screenLoaders } from '../../screens/main/screen_loaders';
 import { AppText } from '../app_text';
-import { commentCountAfter } from '../comment/comment_item';
 import { ThreadTextView } from '../comment/thread_text_view';
 import { MyAvatar } from '../image/my_avatar';
 import { MyDivider } from '../my_divider';
-import { PostActionRow } from '../post/post_action_row';
-import { postAuthorLine, postPlaceLine } from '../post/post_header';
-import { writeCommentCount } from '../post/post_reactions';
-import { PostImages } from '../post/post_images';
-import { sharePost } from '../post/post_share';
-import { usePostActions } from '../post/use_post_actions';
-import { openSignIn } from '../thread/open_sign_in';
-import { YoutubePlayerView } from '../youtube/youtube_player_view';
-import { OwnerOptionMenu, type POST_OPTION } from './owner_option_menu';
+import { OwnerOptionMenu } from './owner_option_menu';
+import { PostCardFoot, useSocialPostCard, type SocialPostItemProps } from './social_post_card';
 
-export interface SocialPostItemProps {
-  post: SocialPostModel;
-  /** The board's delete (it confirms); absent on the search results, where DELETE does nothing. */
-  onDelete?: (postId: string) => void;
-  /** The board's refresh, run by the post form after an edit. */
-  onRefresh?: () => void;
-}
-
-function openForm(context: AppContext, post: SocialPostModel, onRefresh: (() => void) | undefined): void {
-  openLoaded(
-    context,
-    screenLoaders.community,
-    (m) => <m.InputPostScreen post={post} isEdit callback={onRefresh} />,
-    'the post form',
-  );
-}
+export type { SocialPostItemProps } from './social_post_card';
 
 /**
  * One community post in a list. It works on the record it is given: its counts and marks change
@@ -48,44 +17,8 @@ function openForm(context: AppContext, post: SocialPostModel, onRefresh: (() => 
  */
 export const SocialPostItem = memo(function SocialPostItem(props: SocialPostItemProps): React.JSX.Element {
   const { post } = props;
-  const context = useAppContext();
-  const user = useBlocState(useBloc(AuthBloc)).currentUser;
-  const actions = usePostActions(post, { context, signedIn: user !== undefined });
-  const [comments, setComments] = useState(post.softCommentCount ?? 0);
-  const videoId = useMemo(() => youtubeIdOf(post.videos?.[0] ?? ''), [post.videos]);
-  const id = post.id ?? '';
-  const { author, time } = postAuthorLine(post);
-
-  const updateComment = (isIncre = true): void => {
-    const next = commentCountAfter(post.softCommentCount ?? comments, isIncre);
-    writeCommentCount(post, next);
-    setComments(next);
-  };
-  const openComment = (): void => {
-    if (user === undefined) {
-      openSignIn();
-      return;
-    }
-    openLoaded(
-      context,
-      screenLoaders.community,
-      (m) => (
-        <m.PostDetail
-          post={post}
-          isFromNotification={false}
-          updateComment={updateComment}
-          onReactions={actions.takeReactions}
-          onReport={actions.reportNow}
-        />
-      ),
-      'the post',
-    );
-  };
-  const onSelectMenu = (option: POST_OPTION): void => {
-    if (option === 'EDIT') openForm(context, post, props.onRefresh);
-    else if (post.id !== undefined) props.onDelete?.(post.id);
-  };
-
+  const card = useSocialPostCard(props);
+  const { id } = card;
   return (
     <View style={styles.card} testID={`social-post-${id}`}>
       <View style={styles.body}>
@@ -93,31 +26,21 @@ export const SocialPostItem = memo(function SocialPostItem(props: SocialPostItem
           <MyAvatar size={42} url={post.user?.avatar} />
           <View style={styles.lines}>
             <AppText style={styles.place} numberOfLines={1}>
-              {postPlaceLine(post)}
+              {card.place}
             </AppText>
             <AppText style={styles.author} numberOfLines={1}>
-              {author}
-              <AppText style={styles.time}>{time}</AppText>
+              {card.author}
+              <AppText style={styles.time}>{card.time}</AppText>
             </AppText>
           </View>
-          {user?.id !== undefined && user.id === post.userId ? (
-            <OwnerOptionMenu label="게시글 메뉴" testID={`social-post-menu-${id}`} onSelect={onSelectMenu} />
+          {card.isOwn ? (
+            <OwnerOptionMenu label="게시글 메뉴" testID={`social-post-menu-${id}`} onSelect={card.onSelectMenu} />
           ) : null}
         </View>
         <View style={styles.text}>
           <ThreadTextView content={post.content ?? ''} dropBorderReset={false} size={15} />
         </View>
-        <PostImages images={post.images ?? []} look="card" testID={`social-post-images-${id}`} />
-        {(post.videos?.length ?? 0) > 0 ? (
-          <YoutubePlayerView videoId={videoId} style={styles.player} testID={`social-post-video-${id}`} />
-        ) : null}
-        <PostActionRow
-          actions={actions}
-          reportSize={26}
-          onShare={() => sharePost(post.id)}
-          comment={{ count: comments, onPress: openComment }}
-          testID={`social-post-actions-${id}`}
-        />
+        <PostCardFoot post={post} card={card} />
       </View>
       <MyDivider thickness={1} />
     </View>
@@ -134,5 +57,4 @@ const styles = StyleSheet.create({
   author: { fontSize: 12, color: '#8B8B8B', marginTop: 2 },
   time: { color: '#707070' },
   text: { marginTop: 10 },
-  player: { marginTop: 8 },
 });
