@@ -76,7 +76,7 @@ describe('checkIsForbiddenWord', () => {
   it('neither cancels nor is cancelled by a navigation started at the same time', async () => {
     const { context, root } = await appWithSettings(forbidding('bad'));
     const onPass = jest.fn();
-    Routing.navigate(context, null);
+    act(() => Routing.navigate(context, null));
     const outcome = checkIsForbiddenWord(context, 'fine', onPass);
     expect(await settle(outcome)).toBe('passed');
     await act(async () => {

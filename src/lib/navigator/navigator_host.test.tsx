@@ -93,7 +93,7 @@ describe('NavigatorHost', () => {
     const { root } = renderApp(<BaseApp navigatorKey={tabKey} home={<TabHome />} />);
     jest.useFakeTimers();
     try {
-      Routing.navigate(seen.context, <Text>tab page</Text>);
+      act(() => Routing.navigate(seen.context, <Text>tab page</Text>));
       act(() => jest.advanceTimersByTime(500));
     } finally {
       jest.useRealTimers();
