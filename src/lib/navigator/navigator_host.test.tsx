@@ -20,6 +20,19 @@ function Counter(props: { label: string }): React.JSX.Element {
   );
 }
 
+/** A page that hands out its context, for navigating from outside a view. */
+function contextCatcher(text: string): { seen: { context: AppContext }; Page: () => React.JSX.Element } {
+  const seen = { context: AppContext.root() };
+  function Page(): React.JSX.Element {
+    const context = useAppContext();
+    useEffect(() => {
+      seen.context = context;
+    }, [context]);
+    return <Text>{text}</Text>;
+  }
+  return { seen, Page };
+}
+
 describe('NavigatorHost', () => {
   it('keeps a covered page mounted with its state, hidden until the page above is popped', () => {
     const { root } = renderApp(<Counter label="list" />);
@@ -82,14 +95,7 @@ describe('NavigatorHost', () => {
 
   it('gives each nested frame its own stack, reachable through its key and its pages’ contexts', () => {
     const tabKey = navigatorKey('tab');
-    const seen = { context: AppContext.root() };
-    function TabHome(): React.JSX.Element {
-      const context = useAppContext();
-      useEffect(() => {
-        seen.context = context;
-      }, [context]);
-      return <Text>tab home</Text>;
-    }
+    const { seen, Page: TabHome } = contextCatcher('tab home');
     const { root } = renderApp(<BaseApp navigatorKey={tabKey} home={<TabHome />} />);
     jest.useFakeTimers();
     try {
@@ -118,14 +124,7 @@ describe('NavigatorHost', () => {
       return <Text>{`page ${made}`}</Text>;
     }
     function contextOf(): { context: AppContext } {
-      const seen = { context: AppContext.root() };
-      function Home(): React.JSX.Element {
-        const context = useAppContext();
-        useEffect(() => {
-          seen.context = context;
-        }, [context]);
-        return <Text>home</Text>;
-      }
+      const { seen, Page: Home } = contextCatcher('home');
       renderApp(<Home />);
       return seen;
     }
