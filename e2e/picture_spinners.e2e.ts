@@ -40,10 +40,17 @@ const SPINNERS = `Array.from(document.querySelectorAll('[role="progressbar"]')).
   return [{ onScreen, carousel, state: getComputedStyle(turning).animationPlayState, left: box.left }];
 })`;
 
+/**
+ * The spinners once the watch has caught up: it reports a frame or two after a move, later on a
+ * busy machine, so this looks again for up to 3 s until each one agrees with where it lies.
+ */
 async function spinners(): Promise<Spinner[]> {
-  // The watch reports a frame or two after a move.
-  await session.page.waitForTimeout(300);
-  return session.page.evaluate<Spinner[]>(SPINNERS);
+  const until = Date.now() + 3_000;
+  for (;;) {
+    await session.page.waitForTimeout(150);
+    const shown = await session.page.evaluate<Spinner[]>(SPINNERS);
+    if (standingApart(shown).length === 0 || Date.now() > until) return shown;
+  }
 }
 
 test('a spinner turns only while it is on screen', async () => {
