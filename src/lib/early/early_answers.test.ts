@@ -22,10 +22,10 @@ describe('EarlyAnswers', () => {
     expect(sent).toEqual(['early', 'again']);
   });
 
-  it('sends a request asked twice while it is on its way once', async () => {
+  it('sends a request asked twice while it is on its way once, and hands both askers that answer', async () => {
     const { answers, sent, send } = setUp();
-    answers.ask('page-1', send('early'));
-    answers.ask('page-1', send('second'));
+    void answers.ask('page-1', send('early'));
+    await expect(answers.ask('page-1', send('second'))).resolves.toBe('early');
     await expect(answers.take('page-1', send('own'))).resolves.toBe('early');
     expect(sent).toEqual(['early']);
   });

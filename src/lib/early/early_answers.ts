@@ -14,17 +14,20 @@ export class EarlyAnswers {
 
   constructor(
     private readonly lifeMs = EARLY_ANSWER_LIFE_MS,
-    private readonly now: () => number = Date.now,
+    // Read at each call, so that a clock replaced later (tests) is the one used.
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Sends `send` now unless a fresh answer to the same request is already on its way. */
-  ask(key: string, send: () => Promise<unknown>): void {
+  /** Sends `send` now unless a fresh answer to the same request is already on its way; returns that answer. */
+  ask<T>(key: string, send: () => Promise<T>): Promise<T> {
     this.dropStale();
-    if (this.held.has(key)) return;
+    const held = this.held.get(key);
+    if (held !== undefined) return held.answer as Promise<T>;
     const answer = send();
     // The view reports a failure when it takes the answer; one never taken is dropped quietly.
     answer.catch(() => undefined);
     this.held.set(key, { at: this.now(), answer });
+    return answer;
   }
 
   /** The held answer to the request `key`, taken once, else what `send` sends now. */

@@ -5,7 +5,7 @@ import { SocialPostModel } from '../../../models/social_post_model';
 import { ThemaModel } from '../../../models/thema_model';
 import { CategoryService } from '../../../services/category_service';
 import { PostService } from '../../../services/post_service';
-import { askBoardFirstPage, boardRequests, withEarlyFirstPage } from './board_first_page';
+import { askBoardFirstPage, boardRequests, forgetEarlyBoardPages, withEarlyFirstPage } from './board_first_page';
 import { boardPage, initialBoardQuery } from './social_screen_rules';
 
 const link = (id = 'l1') =>
@@ -39,7 +39,10 @@ async function boardLoads(board: LinkModel) {
   return { first, again };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  forgetEarlyBoardPages();
+  jest.restoreAllMocks();
+});
 
 describe('the early first page', () => {
   it('is what the board opened next shows: asked once, and a refresh asks afresh', async () => {

@@ -1,9 +1,11 @@
 // The community board's requests, and its first page asked for while the navigation waits: the
 // board then opens on answers that are already under way instead of asking only once it is drawn.
+import { EarlyAnswers } from '../../../lib/early/early_answers';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import type { CategoryModel } from '../../../models/category_model';
 import type { LinkModel } from '../../../models/link_model';
 import type { SocialPostModel } from '../../../models/social_post_model';
+import type { ThemaModel } from '../../../models/thema_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { CategoryService } from '../../../services/category_service';
 import { PostService } from '../../../services/post_service';
@@ -29,72 +31,50 @@ export function boardRequests(
   };
 }
 
-/** An early first page is the board's only while the navigation that asked for it can still be under way. */
-const EARLY_PAGE_LIFE_MS = 5000;
+const early = new EarlyAnswers();
 
-interface EarlyPage {
-  key: string;
-  at: number;
-  categories: Promise<CategoryModel[]>;
-  posts: Promise<SocialPostModel[]>;
+/** Each of the board's requests, under the board and user it is sent for. */
+function earlyKeyed(link: LinkModel, userId: string | undefined) {
+  const key = (request: unknown): string => JSON.stringify([link.id, userId, request]);
+  return {
+    categories: (themes: readonly ThemaModel[]) => key(['categories', themes.map((thema) => thema.id)]),
+    posts: (filter: readonly CategoryModel[], page: number) => key(['posts', filter.map((c) => c.id), page]),
+  };
 }
-
-let early: EarlyPage | undefined;
-
-const boardKey = (link: LinkModel, userId: string | undefined): string =>
-  JSON.stringify([link.id, link.thema?.id, userId]);
 
 /** Sends the first load of the board that `link` opens, as the board itself would send it. */
 export function askBoardFirstPage(context: AppContext, link: LinkModel): void {
   const userId = context.tryRead(AuthBloc)?.state.currentUser?.id;
   if (!canSeeBoard(link, context.tryRead(AuthBloc)?.state.currentUser)) return;
   const requests = boardRequests({ posts: new PostService(), categories: new CategoryService() }, () => userId);
-  let categories: Promise<CategoryModel[]> | undefined;
-  const posts = boardPage(
+  const keys = earlyKeyed(link, userId);
+  boardPage(
     { current: initialBoardQuery(link) },
     1,
     {
-      categories: (themes) => (categories = requests.categories(themes)),
-      posts: requests.posts,
+      categories: (themes) => early.ask(keys.categories(themes), () => requests.categories(themes)),
+      posts: (filter, page) => early.ask(keys.posts(filter, page), () => requests.posts(filter, page)),
     },
     () => undefined,
-  );
-  // The board reports a failure when it takes the answer; one never taken is dropped quietly.
-  posts.catch(() => undefined);
-  early = { key: boardKey(link, userId), at: Date.now(), categories: categories!, posts };
-}
-
-/** The early first page asked for this board and user a moment ago, taken once. */
-function takeEarlyPage(link: LinkModel, userId: string | undefined): EarlyPage | undefined {
-  const taken = early;
-  early = undefined;
-  if (taken === undefined || taken.key !== boardKey(link, userId) || Date.now() - taken.at > EARLY_PAGE_LIFE_MS)
-    return undefined;
-  return taken;
+  ).catch(() => undefined);
 }
 
 /**
- * `requests`, except that the board's first load takes the early answers when they were asked for
- * this board and user (looked up when the load starts, not while drawing).
+ * `requests`, except that each takes the answer asked early for this board and user when it is the
+ * same request (looked up when it is sent, not while drawing), once.
  */
 export function withEarlyFirstPage(
   requests: BoardRequests<SocialPostModel>,
   link: LinkModel,
   userId: () => string | undefined,
 ): BoardRequests<SocialPostModel> {
-  let first = true;
-  let posts: Promise<SocialPostModel[]> | undefined;
   return {
-    categories: (themes) => {
-      const taken = first ? takeEarlyPage(link, userId()) : undefined;
-      first = false;
-      posts = taken?.posts;
-      return taken?.categories ?? requests.categories(themes);
-    },
-    posts: (filter, page) => {
-      const answer = page === 1 && posts !== undefined ? posts : requests.posts(filter, page);
-      posts = undefined;
-      return answer;
-    },
+    categories: (themes) =>
+      early.take(earlyKeyed(link, userId()).categories(themes), () => requests.categories(themes)),
+    posts: (filter, page) =>
+      early.take(earlyKeyed(link, userId()).posts(filter, page), () => requests.posts(filter, page)),
   };
 }
+
+/** Forgets the answers asked early (tests). */
+export const forgetEarlyBoardPages = (): void => early.clear();

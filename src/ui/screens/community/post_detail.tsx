@@ -40,7 +40,7 @@ import { ThreadForm, uploadedOrNothing } from '../../widgets/thread/thread_entry
 import { usePagedList } from '../../widgets/use_paged_list';
 import { afterWordCheck } from '../../widgets/thread/use_entry_edit';
 import { YoutubePlayerView } from '../../widgets/youtube/youtube_player_view';
-import { commentPage, sendPostPageLoads, takeEarlyPostPage, withEarlyFirstPage } from './post_detail_loads';
+import { commentPage, postPageLoads, withEarlyFirstPage } from './post_detail_loads';
 import { COMMENT_PAGE_SIZE, localComment } from './post_detail_rules';
 
 export interface PostDetailProps {
@@ -84,7 +84,7 @@ function SocialPostDetail(props: PostDetailProps): React.JSX.Element {
   const [run, setRun] = useState(0);
   const postId = props.post.id ?? '';
   useEffect(() => {
-    const load = takeEarlyPostPage(postId) ?? sendPostPageLoads(services, postId);
+    const load = postPageLoads(services, postId);
     load.post.then(
       (post) => setLoaded({ state: 'loaded', post, firstComments: load.firstComments }),
       (error: unknown) => {

@@ -1,5 +1,6 @@
 // The post page's first two requests, sent together: the post afresh, then its first page of
 // comments without waiting for the post's answer (one round trip fewer before the thread shows).
+import { EarlyAnswers } from '../../../lib/early/early_answers';
 import type { CommentModel } from '../../../models/comment_model';
 import type { SocialPostModel } from '../../../models/social_post_model';
 import { CommentService } from '../../../services/comment_service';
@@ -17,37 +18,29 @@ export function commentPage(comments: CommentService, postId: string, page: numb
   return comments.getComment(postId, { page }).then(withRepliesOldestFirst);
 }
 
-/** Sends the post's request, then its first comment page's, before either answers. */
-export function sendPostPageLoads(
+const early = new EarlyAnswers();
+const postKey = (postId: string): string => JSON.stringify(['post', postId]);
+const firstCommentsKey = (postId: string): string => JSON.stringify(['comments', postId, 1]);
+
+/**
+ * Sends the post's request, then its first comment page's, before either answers; requests sent
+ * early for this post a moment ago are taken in their place, once.
+ */
+export function postPageLoads(
   services: { posts: PostService; comments: CommentService },
   postId: string,
 ): PostPageLoad {
-  const post = services.posts.getProfilePost(postId);
-  const firstComments = commentPage(services.comments, postId, 1);
+  const post = early.take(postKey(postId), () => services.posts.getProfilePost(postId));
+  const firstComments = early.take(firstCommentsKey(postId), () => commentPage(services.comments, postId, 1));
   // The thread reports a failure when it takes the answer; one never taken (the post failed) is dropped quietly.
   firstComments.catch(() => undefined);
   return { post, firstComments };
 }
 
-/** Early requests are the page's only while the navigation that sent them can still be under way. */
-const EARLY_LOAD_LIFE_MS = 5000;
-
-let early: { postId: string; at: number; load: PostPageLoad } | undefined;
-
 /** Sends the post page's first requests while the navigation to it waits, as the page would send them. */
 export function askPostPageEarly(postId: string): void {
-  const load = sendPostPageLoads({ posts: new PostService(), comments: new CommentService() }, postId);
-  // The page reports a failure when it takes the answer; one never taken is dropped quietly.
-  load.post.catch(() => undefined);
-  early = { postId, at: Date.now(), load };
-}
-
-/** The early requests sent for this post a moment ago, taken once. */
-export function takeEarlyPostPage(postId: string): PostPageLoad | undefined {
-  const taken = early;
-  early = undefined;
-  if (taken === undefined || taken.postId !== postId || Date.now() - taken.at > EARLY_LOAD_LIFE_MS) return undefined;
-  return taken.load;
+  void early.ask(postKey(postId), () => new PostService().getProfilePost(postId));
+  void early.ask(firstCommentsKey(postId), () => commentPage(new CommentService(), postId, 1));
 }
 
 /** `fetchPage`, except that the first page 1 asked for is `early`; later ones are asked afresh. */
