@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Bloc } from './bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useBlocStateLater } from './bloc_provider';
 import { BlocRegistry } from './bloc_registry';
 
 class TapBloc extends Bloc<'tap', number> {
@@ -52,6 +52,23 @@ describe('BlocProvider', () => {
     await act(() => bloc.idle());
     expect(screen.getByText('taps 2')).toBeTruthy();
     expect(heard).toEqual([1, 2]);
+  });
+
+  it('redraws a view that takes its states later with each of them, the first already drawn', async () => {
+    const bloc = new TapBloc(3);
+    function Later(): React.JSX.Element {
+      return <Text>{`later ${useBlocStateLater(useBloc(TapBloc))}`}</Text>;
+    }
+    render(
+      <BlocProvider registry={new BlocRegistry().register(TapBloc, bloc)}>
+        <Later />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('later 3')).toBeTruthy();
+    bloc.add('tap');
+    bloc.add('tap');
+    await act(() => bloc.idle());
+    expect(screen.getByText('later 5')).toBeTruthy();
   });
 
   it('lets a nested provider’s containers hide the outer ones of the same class only', () => {

@@ -1,7 +1,7 @@
 // React access to containers: a provider that adds a registry to the view's app context, and hooks
 // to read, rebuild and listen. Views and code outside views (through a global key's context) thus
 // find the same containers by the same lookup.
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppContextScope, useAppContext } from '../navigator/app_context_scope';
 import type { Bloc, BlocClass, BlocLike } from './bloc';
 import type { BlocRegistry } from './bloc_registry';
@@ -34,6 +34,22 @@ export function useBlocState<E, S>(bloc: Bloc<E, S>): S {
     () => bloc.state,
     () => bloc.state,
   );
+}
+
+/**
+ * The container's current state for a large view that may show a new state a moment later: each
+ * state redraws it in a transition, which the browser can break up and a tap can overtake, where
+ * `useBlocState` redraws it at once, in one piece.
+ */
+export function useBlocStateLater<E, S>(bloc: Bloc<E, S>): S {
+  const [state, setState] = useState(() => bloc.state);
+  useEffect(() => {
+    const show = (): void => startTransition(() => setState(() => bloc.state));
+    // A state emitted between the draw and the subscription.
+    show();
+    return bloc.subscribe(show);
+  }, [bloc]);
+  return state;
 }
 
 /** Runs a side effect for every state the container emits while the component is mounted. */

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
+import { useBloc, useBlocStateLater } from '../../../lib/bloc/bloc_provider';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
 import type { ShopModel } from '../../../models/shop_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
@@ -53,7 +53,7 @@ export function ShopProfileScreen2({ shopId, shop }: ShopProfileScreen2Props): R
   const { width, height } = useWindowDimensions();
   const topInset = useTopInset();
   // A new signed-in user redraws the page (the hearts, later the review tab); it loads nothing.
-  useBlocState(useBloc(AuthBloc));
+  useBlocStateLater(useBloc(AuthBloc));
   const profile = useProfileShop(shopId, shop);
   const [tab, setTab] = useState(0);
   const [header, setHeader] = useState(ESTIMATED_HEADER);

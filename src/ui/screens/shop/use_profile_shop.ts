@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '../../../lib/bloc/bloc_provider';
 import type { ShopModel } from '../../../models/shop_model';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
@@ -66,7 +66,9 @@ export function useProfileShop(shopId: string, prefetched: ShopModel | null | un
       onValue: (record) => {
         done();
         const shown = shownShopOf(record);
-        setState({ shown, loaded: record, loading: false });
+        // The whole profile draws again with the record: in slices the browser may break up, and
+        // not along with the sheet's own prompt draw of the container states that follow.
+        startTransition(() => setState({ shown, loaded: record, loading: false }));
         detail.add(new UpdateListShop(withShop(detail.state.listShop, shown)));
         detail.add(new UpdateShopDetail(record));
       },
