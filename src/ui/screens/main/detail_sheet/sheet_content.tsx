@@ -1,6 +1,7 @@
 // What the sheet shows once a shop or listing is opened: its profile and its action header. A
 // shop's and a listing's views are required when first drawn, so opening a shop runs none of the
 // listing's code, and the other way round.
+import { memo } from 'react';
 import type { UserModel } from '../../../../models/user_model';
 import type { DetailShopState } from '../../../../providers/state/detail_shop_state';
 import type * as RecruitPager from '../../recruit/recruit_profile_pager';
@@ -10,7 +11,14 @@ import type * as RecruitHeaderView from './recruit_header';
 import type * as ShopHeaderView from './shop_header';
 import { profileFor } from './sheet_profile';
 
-export function SheetProfile({ state }: { state: DetailShopState }): React.JSX.Element | null {
+// Kept from redrawing with the sheet: the sheet hands it a deferred state and draws at once on
+// every state of its containers (a new signed-in user too), which would draw the whole profile
+// with it, in one piece.
+export const SheetProfile = memo(function SheetProfile({
+  state,
+}: {
+  state: DetailShopState;
+}): React.JSX.Element | null {
   const profile = profileFor(state);
   if (profile === null) return null;
   if ('shopId' in profile) {
@@ -19,7 +27,7 @@ export function SheetProfile({ state }: { state: DetailShopState }): React.JSX.E
   }
   const { RecruitProfilePager } = require('../../recruit/recruit_profile_pager') as typeof RecruitPager;
   return <RecruitProfilePager key={profile.recruitId} recruitId={profile.recruitId} />;
-}
+});
 
 export function SheetHeader({ state, user }: { state: DetailShopState; user?: UserModel }): React.JSX.Element | null {
   const choice = headerFor(state);
