@@ -16,14 +16,11 @@ export function markBoardTabShown(): () => void {
 }
 
 /**
- * Sends the first page of the board the tab opens on, as the tab itself would once it is drawn,
- * in a task of its own: the tap's draw of the tab does not wait for it.
+ * Sends the first page of the board the tab opens on, as the tab itself would once it is drawn.
+ * It goes as the tab's code arrives, before the tab's first draw: sent in a task after it, the
+ * answer came only after that draw and its layout.
  */
 export function askBoardTabFirstPage(context: AppContext | null): void {
-  setTimeout(() => askNow(context), 0);
-}
-
-function askNow(context: AppContext | null): void {
   if (context === null || tabBoardsShown > 0) return;
   const links = context.tryRead(LinkBloc)?.state;
   // While the links load the tab shows its loading look and asks for nothing.

@@ -23,10 +23,12 @@ import { BAR_HEIGHT } from '../main/main_screen_rules';
 import { openLoaded } from '../main/open_loaded';
 import { screenLoaders } from '../main/screen_loaders';
 import { ShortVideoFeed, type FeedState } from './short_video_feed';
+import { markFeedShown, withEarlyVideos } from './short_video_first_page';
 import { shortVideoScreenKey, type ShortVideoHandle } from './short_video_key';
 import { ShortVideoPage } from './short_video_page';
 
 export type { ShortVideoHandle } from './short_video_key';
+export { askFirstVideos } from './short_video_first_page';
 
 function openLogin(onSignedIn: () => void): void {
   const context = scaffoldMainKey.currentContext;
@@ -49,11 +51,11 @@ async function shareVideo(video: Video): Promise<void> {
 }
 
 /** Made with the screen, started when it is first drawn and let go, players and all, when it goes. */
-function useFeed(isSignedIn: () => boolean): ShortVideoFeed {
+function useFeed(isSignedIn: () => boolean, memberId: () => string | undefined): ShortVideoFeed {
   const [feed] = useState(
     () =>
       new ShortVideoFeed({
-        service: new VideoService(),
+        service: withEarlyVideos(new VideoService(), memberId),
         isSignedIn,
         openLogin,
         likeFailed: () => showToast(tr('app.error.error_from_server')),
@@ -63,8 +65,10 @@ function useFeed(isSignedIn: () => boolean): ShortVideoFeed {
   useEffect(() => {
     const handle = RxBus.register(DeeplinkVideo);
     const links = handle.stream.subscribe((event) => void feed.showVideo(event.videoId));
+    const unmark = markFeedShown();
     void feed.initData();
     return () => {
+      unmark();
       links.unsubscribe();
       RxBus.destroy(handle);
       feed.dispose();
@@ -76,7 +80,10 @@ function useFeed(isSignedIn: () => boolean): ShortVideoFeed {
 export function ShortVideoScreen(): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const isSignedIn = useBlocState(auth).currentUser !== undefined;
-  const feed = useFeed(() => auth.state.currentUser !== undefined);
+  const feed = useFeed(
+    () => auth.state.currentUser !== undefined,
+    () => auth.state.currentUser?.id,
+  );
   const subscribe = useCallback((listener: () => void) => feed.subscribe(listener), [feed]);
   const state = useSyncExternalStore(subscribe, () => feed.state);
   const [size, setSize] = useState({ width: 0, height: 0 });

@@ -22,6 +22,13 @@ const ALREADY_THERE_MS = 50;
 const TAB_WARMERS: Partial<Record<number, () => void>> = {
   // The board tab: its code, then its first page.
   1: () => void screenLoaders.board().then((board) => board.askBoardTabFirstPage(scaffoldMainKey.currentContext), noop),
+  // The Shorts tab: its code, then the feed's first page, sent as the code arrives (before the
+  // tab's first draw, whose effects would send it only after its layout).
+  2: () =>
+    void screenLoaders.shortVideo().then((shorts) => {
+      const user = scaffoldMainKey.currentContext?.tryRead(AuthBloc)?.state.currentUser;
+      shorts.askFirstVideos(user?.id);
+    }, noop),
   // A member's first page of reservations and the counts; nothing for a guest, whose tap opens the
   // sign-in page.
   3: () => {

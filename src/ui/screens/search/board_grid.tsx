@@ -2,7 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ShopModel } from '../../../models/shop_model';
 import { useDrawnCount } from '../../hooks/use_drawn_later';
+import { TOOLBAR_HEIGHT } from '../../widgets/app_bar/custom_app_bar_rules';
+import { useTopInset } from '../../widgets/app_bar/use_top_inset';
+import { LINK_SWIPER_HEIGHT } from '../../widgets/link_swiper';
 import { SearchItem } from '../../widgets/list_item/search_item';
+import { ORDER_BAR_ROOM } from './order_bar_widget';
 import {
   firstDrawnTiles,
   GRID_GAP,
@@ -23,10 +27,14 @@ export const BoardGrid = memo(function BoardGrid(props: {
 }): React.JSX.Element {
   const { shops, columnCount } = props;
   const { width, height } = useWindowDimensions();
+  const top = useTopInset();
   const tile = tileSize(width, columnCount);
-  // The first screen's rows are drawn with the shops; the rows below, and the tiles of a further
-  // page, come a step at a time.
-  const [firstTiles] = useState(() => Math.min(shops.length, firstDrawnTiles(height, tile.height, columnCount)));
+  // The rows on screen are drawn with the shops; the rows below, and the tiles of a further page,
+  // come a step at a time. On screen the grid stands below the app bar, the link strip and the
+  // order bar.
+  const [firstTiles] = useState(() =>
+    Math.min(shops.length, firstDrawnTiles(height, top + ABOVE_GRID, tile.height, columnCount)),
+  );
   const drawnTiles = useDrawnCount(shops.length, firstTiles, GRID_ROWS_PER_STEP * columnCount);
   return (
     <View style={[styles.grid, { minHeight: gridHeight(shops.length, columnCount, tile.height) }]} testID="board-grid">
@@ -39,6 +47,8 @@ export const BoardGrid = memo(function BoardGrid(props: {
     </View>
   );
 });
+
+const ABOVE_GRID = TOOLBAR_HEIGHT + LINK_SWIPER_HEIGHT + ORDER_BAR_ROOM;
 
 const styles = StyleSheet.create({
   grid: {

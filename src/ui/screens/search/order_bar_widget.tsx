@@ -5,6 +5,11 @@ import { tr } from '../../../util/i18n';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 
+export const ORDER_BAR_HEIGHT = 50;
+const ORDER_BAR_MARGIN = 13;
+/** What the bar takes of a page's height, its margin above included. */
+export const ORDER_BAR_ROOM = ORDER_BAR_MARGIN + ORDER_BAR_HEIGHT;
+
 export interface OrderBarWidgetProps {
   orderTitle?: string;
   onOrder: () => void;
@@ -60,8 +65,8 @@ export const OrderBarWidget = memo(function OrderBarWidget(props: OrderBarWidget
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
-    marginTop: 13,
+    height: ORDER_BAR_HEIGHT,
+    marginTop: ORDER_BAR_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -148,14 +148,19 @@ describe('board', () => {
   });
 
   it.each([
-    // 844 high, tiles 200 high: four rows and a part show, five and one more are drawn.
-    [844, 200, 2, 12],
-    [844, 100, 4, 40],
-    // A window shorter than one tile still draws two rows.
-    [50, 200, 3, 6],
-  ])('a window %d high with tiles %d high in %d columns draws %d tiles first', (windowHeight, tile, columns, tiles) => {
-    expect(firstDrawnTiles(windowHeight, tile, columns)).toBe(tiles);
-  });
+    // 844 high, 164 of it above the grid, tiles 223 high: two rows and most of a third show.
+    [844, 164, 223, 2, 6],
+    // The same window with nothing above: four rows and a part.
+    [844, 0, 200, 2, 10],
+    [844, 164, 100, 4, 28],
+    // A window that shows no tile below what stands above still draws one row.
+    [150, 164, 200, 3, 3],
+  ])(
+    'a window %d high with %d above the grid and tiles %d high in %d columns draws %d tiles first',
+    (windowHeight, above, tile, columns, tiles) => {
+      expect(firstDrawnTiles(windowHeight, above, tile, columns)).toBe(tiles);
+    },
+  );
 
   it.each([
     [0, 2, GRID_TOP],

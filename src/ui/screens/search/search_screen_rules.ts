@@ -50,11 +50,13 @@ export const GRID_TOP = 13;
 export const GRID_ROWS_PER_STEP = 2;
 
 /**
- * The tiles drawn with the grid's first draw: as many rows as a window `windowHeight` high can
- * show, and one more. The rest lie out of sight and come a few rows at a time.
+ * The tiles drawn with the grid's first draw: the rows a window `windowHeight` high shows below
+ * `above`, the least room the page takes above the grid, and at least one. The rest lie out of
+ * sight and come a few rows at a time.
  */
-export function firstDrawnTiles(windowHeight: number, tileHeight: number, columnCount: number): number {
-  return (Math.ceil(windowHeight / (tileHeight + GRID_GAP)) + 1) * columnCount;
+export function firstDrawnTiles(windowHeight: number, above: number, tileHeight: number, columnCount: number): number {
+  const rows = Math.ceil((windowHeight - above - GRID_TOP) / (tileHeight + GRID_GAP));
+  return Math.max(1, rows) * columnCount;
 }
 
 /**
