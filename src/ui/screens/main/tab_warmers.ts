@@ -33,4 +33,6 @@ const TAB_WARMERS: Partial<Record<number, () => void>> = {
       if (Date.now() - pressed <= ALREADY_THERE_MS) pages.askFirstReservations(owner);
     }, noop);
   },
+  // My page's code: it asks for nothing, so its code arriving sooner is all the tap can gain.
+  4: () => void screenLoaders.profile().catch(noop),
 };
