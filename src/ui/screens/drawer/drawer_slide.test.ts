@@ -32,7 +32,8 @@ describe('what is left of the slide', () => {
     expect(rest?.duration).toBe(duration);
   });
 
-  it.each([250, 400])('none once %i ms have passed', (elapsed) => {
+  // The last fifth would move it a few pixels only, and could be held up by a busy frame.
+  it.each([200, 250, 400])('shows the panel in place once %i ms have passed', (elapsed) => {
     expect(slideRest(elapsed, 250, linear)).toBeNull();
   });
 

@@ -3,6 +3,12 @@
 // after the tap wherever the phone can draw by then. Kept free of imports: the app bar's menu
 // button, on the first screen, notes its tap here.
 export const SLIDE_MS = 250;
+/**
+ * The share of the slide's time left under which a panel first drawn shows in place: the curve
+ * eases out, so that last part moves it a few pixels, and a frame held up by the work after the
+ * first draw would keep it short of its place for as long.
+ */
+const SHOWN_IN_PLACE = 0.2;
 /** A tap older than this when the drawer draws did not open it (its code failed to load, say). */
 const TAP_LIMIT_MS = 1000;
 
@@ -33,10 +39,10 @@ export interface SlideRest {
   easing: Easing;
 }
 
-/** What is left of a slide of `duration` along `easing` once `elapsed` ms have passed; null when none. */
+/** What is left of a slide of `duration` along `easing` once `elapsed` ms have passed; null when the panel shows in place. */
 export function slideRest(elapsed: number, duration: number, easing: Easing): SlideRest | null {
   const done = Math.max(0, elapsed) / duration;
-  if (done >= 1) return null;
+  if (done >= 1 - SHOWN_IN_PLACE) return null;
   const from = easing(done);
   return {
     from,
