@@ -12,6 +12,7 @@ import { LabelledButton } from '../../widgets/labelled_button';
 import { AppText } from '../../widgets/app_text';
 import { BadgeIcon } from '../../widgets/badge_icon';
 import { MyAvatar } from '../../widgets/image/my_avatar';
+import { MY_PAGE_ICONS } from './my_page_icons';
 import { openActiveShops, openEditProfile, openLogin, openNotifications } from './my_page_targets';
 import { activeShopsLine, paidDaysLine, type CountLine } from './profile_screen_rules';
 import { confirmSignOut } from './sign_out';
@@ -52,13 +53,13 @@ export function SignedInHeader({ user }: { user: UserModel }): React.JSX.Element
     <View style={styles.header} testID="my-page-header">
       <View style={styles.actions}>
         <SmallButton
-          icon={<BadgeIcon icon={icon('assets/icons/noti.png')} />}
+          icon={<BadgeIcon icon={icon(MY_PAGE_ICONS.notifications)} />}
           caption={tr('app.profile.noti')}
           testID="my-page-notifications"
           onPress={() => openNotifications(context)}
         />
         <SmallButton
-          icon={icon('assets/icons/logout.png')}
+          icon={icon(MY_PAGE_ICONS.signOut)}
           caption={tr('app.profile.logout')}
           testID="my-page-sign-out"
           onPress={() => confirmSignOut(context)}
@@ -74,7 +75,7 @@ export function SignedInHeader({ user }: { user: UserModel }): React.JSX.Element
             style={styles.edit}
             hitSlop={8}
           >
-            <AppIcon name="assets/icons/edit.png" size={24} />
+            <AppIcon name={MY_PAGE_ICONS.edit} size={24} />
           </LabelledButton>
         </View>
         <View style={styles.lines}>

@@ -15,7 +15,6 @@ import { AuthBloc } from '../../../providers/bloc/auth_bloc';
 import { SettingBloc } from '../../../providers/bloc/setting_bloc';
 import { ClearNotication } from '../../../providers/event/auth_event';
 import { tr } from '../../../util/i18n';
-import { useDrawnNext } from '../../hooks/use_drawn_later';
 import { AppIcon, type AppIconName } from '../../widgets/app_icon';
 import { ContactWidget } from '../../widgets/customer_center_block';
 import { AppText } from '../../widgets/app_text';
@@ -62,9 +61,6 @@ export function AppDrawer(): React.JSX.Element {
   const auth = useBloc(AuthBloc);
   const { currentUser: user } = useBlocState(auth);
   const settings = useBloc(SettingBloc).state.listSetting;
-  // The menu groups and the contact block follow a task after the header and the personal rows:
-  // the panel's first draw stays short, so its slide starts sooner.
-  const drawsRest = useDrawnNext(true);
 
   const onEntry = (item: ItemBody): void => {
     if (item.bodyItem === undefined) return;
@@ -104,7 +100,8 @@ export function AppDrawer(): React.JSX.Element {
         {personalEntries(user).map((item) => (
           <EntryRow key={item.bodyItem} item={item} title={entryLabel(item).toUpperCase()} onPress={onEntry} />
         ))}
-        {drawsRest ? <DrawerRest user={user} settings={settings} onEntry={onEntry} /> : null}
+        {/* Drawn with the rest: the slide runs from the tap, and it ends on the whole panel. */}
+        <DrawerRest user={user} settings={settings} onEntry={onEntry} />
       </ScrollView>
     </DrawerPanel>
   );

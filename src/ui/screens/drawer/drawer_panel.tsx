@@ -1,14 +1,16 @@
 // The drawer's frame: a white panel over the left four fifths that slides in and follows a
 // drag to the left (finger or mouse); in the free fifth only the close icon acts.
 import { Ionicons } from '../../widgets/glyph_icons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../../util/i18n';
 import { MovingView, sameAs, type Motion } from '../../widgets/moving_view/moving_view';
 import { TOOLBAR_HEIGHT } from '../../widgets/app_bar/custom_app_bar_rules';
 import { useTopInset } from '../../widgets/app_bar/use_top_inset';
+import { SLIDE_MS, slideRest, slideStart } from './drawer_slide';
 
-const SLIDE_MS = 250;
+// Animated's own curve, which the slide has always had.
+const SLIDE_EASING = Easing.inOut(Easing.ease);
 /** A drag past this share of the panel, or a quick flick, closes the drawer. */
 const CLOSE_SHARE = 0.35;
 const FLICK_SPEED = 0.5;
@@ -31,11 +33,25 @@ export function DrawerPanel({ onClose, children }: DrawerPanelProps): React.JSX.
   const { width: screenWidth } = useWindowDimensions();
   const top = useTopInset();
   const width = screenWidth * 0.8;
+  const [started] = useState(() => slideStart(Date.now()));
   const [offset] = useState(() => new Animated.Value(-width));
 
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-  }, [offset]);
+  // Before the first paint, so the panel shows where the slide has got to by then.
+  useLayoutEffect(() => {
+    const rest = slideRest(Date.now() - started, SLIDE_MS, SLIDE_EASING);
+    if (rest === null) {
+      offset.setValue(0);
+      return;
+    }
+    offset.setValue(-width * (1 - rest.from));
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: rest.duration,
+      easing: rest.easing,
+      useNativeDriver: false,
+    }).start();
+    // A new width later finds the slide over and leaves the panel in place.
+  }, [offset, started, width]);
 
   const responder = useMemo(
     () =>

@@ -3,6 +3,8 @@
 // the main screen.
 import { scaffoldMainKey } from '../../../const/values';
 import { AuthBloc } from '../../../providers/bloc/auth_bloc';
+import { warmIcons } from '../../widgets/icon_warm';
+import { MY_PAGE_ICONS } from '../account/my_page_icons';
 import { reservationOwner } from '../reservation/reservation_owner';
 import { screenLoaders } from './screen_loaders';
 
@@ -39,5 +41,10 @@ const TAB_WARMERS: Partial<Record<number, () => void>> = {
     screenLoaders.reservations().then((pages) => {
       if (Date.now() - pressed <= ALREADY_THERE_MS) pages.askFirstReservations(owner);
     }, noop);
+  },
+  // My page's code, and its first drawings read while the code is on its way: it asks for nothing.
+  4: () => {
+    void screenLoaders.profile().catch(noop);
+    warmIcons(Object.values(MY_PAGE_ICONS));
   },
 };

@@ -17,6 +17,7 @@ import { openUnifiedSearch } from './open_unified_search';
 import { SearchInputBar } from './search_input_bar';
 import { useBack } from './use_back';
 import { screenLoaders } from '../../screens/main/screen_loaders';
+import { noteDrawerAsked } from '../../screens/drawer/drawer_slide';
 import { useTopInset } from './use_top_inset';
 
 export interface CustomAppBarProps {
@@ -62,7 +63,10 @@ function DarkBar(props: CustomAppBarProps): React.JSX.Element {
           color="#ffffff"
           label={tr('app.frame.menu')}
           testID="app-bar-menu"
-          onPress={() => scaffoldMainKey.currentState?.openDrawer()}
+          onPress={() => {
+            noteDrawerAsked();
+            scaffoldMainKey.currentState?.openDrawer();
+          }}
           onPressIn={warmDrawer}
         />
       </View>
