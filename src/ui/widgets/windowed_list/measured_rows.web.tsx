@@ -13,6 +13,9 @@ import type { WindowedListProps } from './windowed_list_props';
 
 type Measured<T> = Omit<WindowedListProps<T>, 'rowPlace' | 'measureRows'>;
 
+// Which rows lie in view is known only once they are measured: the first row comes with the data,
+// the others one a frame after it (a card is dear to draw, and the first one is what is waited for).
+
 /** A row's height before it is first drawn: the drawn rows' average, else this. */
 const FIRST_GUESS = 400;
 
@@ -109,7 +112,7 @@ export function MeasuredRows<T>(props: Measured<T>): React.JSX.Element {
           renderItem={props.renderItem}
           keyExtractor={props.keyExtractor}
           cellTestID={props.cellTestID}
-          firstDraw={props.initialNumToRender ?? 10}
+          firstDraw={1}
           view={view}
           box={rows}
         />

@@ -69,7 +69,6 @@ function List(props: { data: string[]; onLayout?: jest.Mock }) {
       ListFooterComponent={<Text testID="footer">footer</Text>}
       ListEmptyComponent={<Text>no rows</Text>}
       onLayout={props.onLayout}
-      initialNumToRender={3}
       testID="list"
     />
   );
@@ -100,10 +99,10 @@ afterEach(() => {
 });
 
 describe('WindowedList in the browser, with rows measured as drawn', () => {
-  it('draws the first rows with the data, then the view and a screen below it at their own heights', async () => {
+  it('draws the first row with the data, then the view and a screen below it at their own heights', async () => {
     const onLayout = jest.fn();
     show(<List data={rows(100)} onLayout={onLayout} />);
-    expect(drawn()).toEqual([0, 1, 2]);
+    expect(drawn()).toEqual([0]);
     // The browser's element holds the test id itself.
     const marked = screen.UNSAFE_queryAllByProps({ 'data-testid': 'first-row' });
     expect(marked.map((cell) => cell.findByType(Text).props.children)).toEqual(['row 0']);
@@ -136,7 +135,7 @@ describe('WindowedList in the browser, with rows measured as drawn', () => {
     show(<List data={rows(100)} />);
     await layOutList(0);
     await layOutRows(0);
-    expect(drawn()).toEqual([0, 1, 2]);
+    expect(drawn()).toEqual([0]);
     await layOutList(VIEW);
     await layOutRows();
     expect(drawn()).toEqual(range(0, 10));
