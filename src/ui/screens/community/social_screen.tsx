@@ -30,7 +30,7 @@ import { openSignIn } from '../../widgets/open_sign_in';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { WindowedList } from '../../widgets/windowed_list/windowed_list';
+import { MeasuredList } from '../../widgets/windowed_list/measured_list';
 import { CategoryFilterScreen } from '../search/pickers/category_filter_screen';
 import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
 import { boardRequests, withEarlyFirstPage } from './board_first_page';
@@ -234,7 +234,7 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
   const body = readable ? (
     <RefreshBase onRefresh={paged.refresh} testID="social-refresh">
       {/* Posts are drawn only near the screen: a long board kept every card it had loaded. */}
-      <WindowedList
+      <MeasuredList
         {...scrollProps}
         alwaysBounceVertical
         style={styles.page}
@@ -242,7 +242,6 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
         data={posts}
         keyExtractor={postKey}
         renderItem={renderPost}
-        measureRows
         cellTestID={postCellTestID}
         ListHeaderComponent={filters}
         ListEmptyComponent={emptyArea}

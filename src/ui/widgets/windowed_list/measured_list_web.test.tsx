@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 // The browser's file, imported by its full name (Jest resolves the phone's files).
-import { WindowedList } from './windowed_list.web';
+import { MeasuredList } from './measured_list.web';
 
 const VIEW = 800;
 // Rows of three heights, so a place can only come from the rows' own reports.
@@ -59,10 +59,9 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 function List(props: { data: string[]; onLayout?: jest.Mock }) {
   return (
-    <WindowedList
+    <MeasuredList
       data={props.data}
       keyExtractor={(item) => item}
-      measureRows
       cellTestID={(index) => (index === 0 ? 'first-row' : undefined)}
       renderItem={({ item }) => <Text>{item}</Text>}
       ListHeaderComponent={<Text>header</Text>}
@@ -98,7 +97,7 @@ afterEach(() => {
   FakeResizeObserver.live.clear();
 });
 
-describe('WindowedList in the browser, with rows measured as drawn', () => {
+describe('MeasuredList in the browser', () => {
   it('draws the first row with the data, then the view and a screen below it at their own heights', async () => {
     const onLayout = jest.fn();
     show(<List data={rows(100)} onLayout={onLayout} />);
