@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import type { AppContext } from '../../../lib/navigator/app_context';
 import { useAppContext } from '../../../lib/navigator/app_context_scope';
@@ -30,6 +30,7 @@ import { openSignIn } from '../../widgets/open_sign_in';
 import { PagedListPlaceholder } from '../../widgets/paged_list_placeholder';
 import { RefreshBase } from '../../widgets/refresh_base';
 import { usePagedList } from '../../widgets/use_paged_list';
+import { MeasuredList } from '../../widgets/windowed_list/measured_list';
 import { CategoryFilterScreen } from '../search/pickers/category_filter_screen';
 import { ThemaPickerScreen } from '../search/pickers/thema_picker_screen';
 import { boardRequests, withEarlyFirstPage } from './board_first_page';
@@ -60,11 +61,8 @@ const POST_WINDOW_SCREENS = 5;
 // A card is dear to draw: the ones below the first screen come one a task, so none holds the page.
 const POSTS_PER_LATER_DRAW = 1;
 
-/** A drawn post's place in the list; the first one marks where the posts begin. */
-function PostCell(props: ViewProps & { index: number }): React.JSX.Element {
-  const { index, ...cell } = props;
-  return <View {...cell} testID={index === 0 ? 'social-posts' : undefined} />;
-}
+/** The first post's place marks where the posts begin. */
+const postCellTestID = (index: number): string | undefined => (index === 0 ? 'social-posts' : undefined);
 
 // A card belongs to one record: a refresh brings new records and so new cards.
 const recordKeys = new WeakMap<SocialPostModel, number>();
@@ -77,6 +75,7 @@ function recordKey(post: SocialPostModel): number {
   }
   return key;
 }
+const postKey = (post: SocialPostModel): string => String(recordKey(post));
 
 function openWriteForm(
   context: AppContext,
@@ -235,15 +234,15 @@ export function SocialScreen(props: SocialScreenProps): React.JSX.Element {
   const body = readable ? (
     <RefreshBase onRefresh={paged.refresh} testID="social-refresh">
       {/* Posts are drawn only near the screen: a long board kept every card it had loaded. */}
-      <FlatList
+      <MeasuredList
         {...scrollProps}
         alwaysBounceVertical
         style={styles.page}
         testID="social-scroll"
         data={posts}
-        keyExtractor={(post) => String(recordKey(post))}
+        keyExtractor={postKey}
         renderItem={renderPost}
-        CellRendererComponent={PostCell}
+        cellTestID={postCellTestID}
         ListHeaderComponent={filters}
         ListEmptyComponent={emptyArea}
         ListFooterComponent={state.isLoadMore ? <LoadingIndicator fixedBox /> : null}
