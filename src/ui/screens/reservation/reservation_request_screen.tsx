@@ -3,7 +3,7 @@
 // at their shops.
 import { Ionicons } from '../../widgets/glyph_icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { TabController } from '../../../lib/controllers/tab_controller';
@@ -40,6 +40,7 @@ import {
   tickAll,
 } from './reservation_request_rules';
 import { reservationOwner } from './reservation_owner';
+import { ReservationRows } from './reservation_rows';
 import { useReservationList } from './use_reservation_list';
 
 const TITLE = '예약 완료 목록';
@@ -245,7 +246,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   } else {
     page = (
       <RefreshBase onRefresh={onRefresh}>
-        <FlatList
+        <ReservationRows
           testID="reservation-list"
           data={state.items}
           extraData={cardState}
