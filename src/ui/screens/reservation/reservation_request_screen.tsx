@@ -41,6 +41,7 @@ import {
 } from './reservation_request_rules';
 import { reservationOwner } from './reservation_owner';
 import { ReservationRows } from './reservation_rows';
+import { useTabSpans } from './tab_spans';
 import { useReservationList } from './use_reservation_list';
 
 const TITLE = '예약 완료 목록';
@@ -92,11 +93,15 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   });
   // A tab swiped to off the bar's edge is brought into view.
   const tabBar = useRef<ScrollView>(null);
-  const tabSpans = useRef<{ x: number; width: number }[]>([]);
+  const tabSpans = useTabSpans();
+  // The bar opens scrolled to its start, where the first tab lies: nothing to bring into view yet.
+  const barMoved = useRef(false);
   useEffect(() => {
-    const span = tabSpans.current[query.tabIndex];
+    if (!barMoved.current && query.tabIndex === 0) return;
+    barMoved.current = true;
+    const span = tabSpans.spanOf(query.tabIndex);
     if (span !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - width / 2) });
-  }, [query.tabIndex, width]);
+  }, [query.tabIndex, width, tabSpans]);
   const { setQuery } = data;
   useEffect(
     () =>
@@ -282,9 +287,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
               aria-selected={selected}
               testID={`reservation-tab-${index}`}
               onPress={() => tabs.animateTo(index)}
-              onLayout={(event) => {
-                tabSpans.current[index] = event.nativeEvent.layout;
-              }}
+              {...tabSpans.track(index)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
               <AppText style={selected ? [boldStyle, styles.tabOn] : [mediumStyle, styles.tabOff]}>{label}</AppText>
