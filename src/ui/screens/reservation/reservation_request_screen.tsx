@@ -41,6 +41,7 @@ import {
 } from './reservation_request_rules';
 import { reservationOwner } from './reservation_owner';
 import { ReservationRows } from './reservation_rows';
+import { SidePageSpinner } from './side_page_spinner';
 import { useTabSpans } from './tab_spans';
 import { useReservationList } from './use_reservation_list';
 
@@ -314,7 +315,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
           width={width}
           pageKey={(index) => RESERVATION_TABS[index]?.label ?? String(index)}
           // Every tab shows the one list of the current tab; a page swiped into view loads its own.
-          renderPage={(index) => (index === query.tabIndex ? page : sidePagesDrawn ? <LoadingIndicator /> : null)}
+          renderPage={(index) => (index === query.tabIndex ? page : sidePagesDrawn ? <SidePageSpinner /> : null)}
           testID="reservation-pages"
           pageTestID="reservation-page"
         />
