@@ -42,6 +42,20 @@ function seedOldBookings(server: DevServer): void {
   }
 }
 
+/** Bookings of the customer up to `total`, made a minute apart, so the list takes three pages. */
+function seedManyBookings(server: DevServer, total: number): void {
+  const table = server.store.table('reservation');
+  const mine = table.filter((row) => row.user_id === CUSTOMER);
+  const made = Date.now() - DAY_MS;
+  for (let i = mine.length; i < total; i++) {
+    server.store.insert('reservation', {
+      ...structuredClone(mine[0]),
+      id: `reservation-many-${i}`,
+      created_at_unix_timestamp: String(made - i * 60_000),
+    });
+  }
+}
+
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Waits for `count` cards on screen. */
@@ -182,5 +196,34 @@ test('a customer switches tabs, filters by a day and deletes two ticked bookings
       .sort(),
     [first, second].sort(),
   );
+  assert.deepEqual(errors, []);
+});
+
+test('a customer scrolls a long list by finger and the further pages follow', async () => {
+  const total = 23;
+  const session = await openApp('/', {
+    phone: true,
+    initScripts: [HOOKS_SCRIPT],
+    beforeLoad: (server) => seedManyBookings(server, total),
+  });
+  sessions.push(session);
+  const { page, errors } = session;
+  await signIn(page, 'user1@massage.local', 'user1234');
+  await expectReservationsOpen(page);
+  await cardCount(page, 10);
+  const list = await middleOf(page, 'reservation-list');
+  for (let swipes = 0; (await cardIds(page)).length < total; swipes++) {
+    assert.ok(swipes < 60, 'the list reached its end');
+    await touchSwipe(page, { x: list.x, y: list.y + 250 }, { x: list.x, y: list.y - 250 });
+  }
+  const ids = await cardIds(page);
+  assert.equal(new Set(ids).size, total, 'each booking is listed once');
+  assert.deepEqual(
+    ids,
+    customerRows(session)
+      .sort((a, b) => b.made - a.made)
+      .map((row) => row.id),
+  );
+  await shot(page, 'long_list');
   assert.deepEqual(errors, []);
 });

@@ -125,6 +125,23 @@ describe('ReservationRequestScreen', () => {
     expect(within(screen.getByTestId('reservation-page-0')).queryByText('샵 r3')).toBeNull();
   });
 
+  it('keeps a tab tapped just after the pages came to rest on another', async () => {
+    const { list } = await renderList({ pages: [bookings('r1'), bookings('r3'), bookings('r1')] });
+    const { width } = Dimensions.get('window');
+    fireEvent.press(screen.getByTestId('reservation-tab-2'));
+    await advance(0);
+    // The slide to the tab reports its end, then the first tab is tapped before the pages' rest.
+    fireEvent(screen.getByTestId('reservation-pages'), 'scroll', {
+      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+    });
+    await advance(50);
+    fireEvent.press(screen.getByTestId('reservation-tab-0'));
+    await advance(300);
+    expect(screen.getByLabelText('전체 (6)').props.accessibilityState).toEqual({ selected: true });
+    expect(list.mock.calls.map(([query]) => query.state)).toEqual([undefined, 'REJECTED', undefined]);
+    expect(listed()).toEqual(['r1']);
+  });
+
   it('reloads when a booking was made elsewhere', async () => {
     const { list } = await renderList();
     RxBus.post(new LoadDataReservation());

@@ -3,7 +3,7 @@
 // at their shops.
 import { Ionicons } from '../../widgets/glyph_icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { boldStyle, mediumStyle } from '../../../config/styles/text_style';
 import { useBloc, useBlocState } from '../../../lib/bloc/bloc_provider';
 import { TabController } from '../../../lib/controllers/tab_controller';
@@ -40,6 +40,9 @@ import {
   tickAll,
 } from './reservation_request_rules';
 import { reservationOwner } from './reservation_owner';
+import { ReservationRows } from './reservation_rows';
+import { SidePageSpinner } from './side_page_spinner';
+import { useTabSpans } from './tab_spans';
 import { useReservationList } from './use_reservation_list';
 
 const TITLE = '예약 완료 목록';
@@ -91,11 +94,15 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   });
   // A tab swiped to off the bar's edge is brought into view.
   const tabBar = useRef<ScrollView>(null);
-  const tabSpans = useRef<{ x: number; width: number }[]>([]);
+  const tabSpans = useTabSpans();
+  // The bar opens scrolled to its start, where the first tab lies: nothing to bring into view yet.
+  const barMoved = useRef(false);
   useEffect(() => {
-    const span = tabSpans.current[query.tabIndex];
+    if (!barMoved.current && query.tabIndex === 0) return;
+    barMoved.current = true;
+    const span = tabSpans.spanOf(query.tabIndex);
     if (span !== undefined) tabBar.current?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - width / 2) });
-  }, [query.tabIndex, width]);
+  }, [query.tabIndex, width, tabSpans]);
   const { setQuery } = data;
   useEffect(
     () =>
@@ -245,7 +252,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
   } else {
     page = (
       <RefreshBase onRefresh={onRefresh}>
-        <FlatList
+        <ReservationRows
           testID="reservation-list"
           data={state.items}
           extraData={cardState}
@@ -281,9 +288,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
               aria-selected={selected}
               testID={`reservation-tab-${index}`}
               onPress={() => tabs.animateTo(index)}
-              onLayout={(event) => {
-                tabSpans.current[index] = event.nativeEvent.layout;
-              }}
+              {...tabSpans.track(index)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
               <AppText style={selected ? [boldStyle, styles.tabOn] : [mediumStyle, styles.tabOff]}>{label}</AppText>
@@ -310,7 +315,7 @@ function ReservationList(props: { user: SignedInUser }): React.JSX.Element {
           width={width}
           pageKey={(index) => RESERVATION_TABS[index]?.label ?? String(index)}
           // Every tab shows the one list of the current tab; a page swiped into view loads its own.
-          renderPage={(index) => (index === query.tabIndex ? page : sidePagesDrawn ? <LoadingIndicator /> : null)}
+          renderPage={(index) => (index === query.tabIndex ? page : sidePagesDrawn ? <SidePageSpinner /> : null)}
           testID="reservation-pages"
           pageTestID="reservation-page"
         />

@@ -26,9 +26,16 @@ export interface SwipePagesProps {
 export function SwipePages(props: SwipePagesProps): React.JSX.Element {
   const { controller, width } = props;
   const pages = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
-    () => controller.addListener((next) => pages.current?.scrollTo({ x: next * width, animated: true })),
+    () =>
+      controller.addListener((next) => {
+        // A tab chosen now wins over the rest still to come of the scroll before it, which would
+        // take the pages back to where that scroll stopped.
+        if (restTimer.current !== null) clearTimeout(restTimer.current);
+        pages.current?.scrollTo({ x: next * width, animated: true });
+      }),
     [controller, width],
   );
 
@@ -41,7 +48,6 @@ export function SwipePages(props: SwipePagesProps): React.JSX.Element {
     if (target !== controller.index) controller.animateTo(target);
     else pages.current?.scrollTo({ x: target * width, animated: true });
   });
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (restTimer.current !== null) clearTimeout(restTimer.current);
