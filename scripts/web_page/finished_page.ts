@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { withHomeShell } from '../home_shell/home_shell_page';
 import { withEntryInParts } from './entry_parts';
+import { withIconFontRules } from './icon_font_rules';
 import { withSharedChunkOnDemand } from './shared_chunk_page';
 
 const SCRIPTS = '/_expo/static/js/web';
@@ -22,5 +23,5 @@ export async function finishExportedPage(folder: string, apiBase: string): Promi
     for (const [path, code] of parts.written) writeFileSync(join(folder, path), code);
     for (const path of parts.replaced) rmSync(join(folder, path));
   }
-  writeFileSync(page, withHomeShell(parts?.html ?? html, apiBase));
+  writeFileSync(page, withHomeShell(withIconFontRules(parts?.html ?? html, folder), apiBase));
 }

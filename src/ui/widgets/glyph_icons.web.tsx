@@ -27,7 +27,7 @@ function loadSets(): Promise<Sets> {
  */
 export function preloadMaterialGlyphs(): Promise<void> {
   return loadSets()
-    .then((loaded) => loaded.MaterialIcons.loadFont())
+    .then((loaded) => loaded.loadMaterialFont())
     .then(() => {
       materialReady = true;
     });
