@@ -92,6 +92,14 @@ test('a shop link opens the sheet with the shop and its header over the current 
   await tabSelected(page, 4);
   await openShop(page);
   const title = String(approvedShop(session).title);
+  // The profile's record is drawn in slices: its title may follow the header by a few frames.
+  await page
+    .waitForFunction(
+      (shown) => document.querySelector('[data-testid="shop-profile-title"]')?.textContent === shown,
+      title,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   assert.equal(await page.getByTestId('shop-profile-title').textContent(), title);
   for (const id of ['sheet-directions', 'sheet-chat', 'sheet-reserve', 'sheet-call']) {
     assert.ok(await page.getByTestId(id).isVisible(), `${id} shows`);
