@@ -94,8 +94,14 @@ test('a card a finger brings on screen turns its spinner', async () => {
 test("the profile carousel's page beside the one shown stands still", async () => {
   await session.page.locator('[data-testid^="recommend-shop-item2-"]').filter({ visible: true }).first().tap();
   await session.page.getByTestId('shop-carousel').filter({ visible: true }).first().waitFor();
-  await session.page.waitForTimeout(800);
-  const shown = await spinners();
+  // The carousel's further pages come with the shop's loaded record, drawn in slices a moment after
+  // the carousel itself: look again for up to 5 s.
+  const until = Date.now() + 5_000;
+  let shown = await spinners();
+  while (!shown.some((spinner) => spinner.carousel && !spinner.onScreen) && Date.now() < until) {
+    await session.page.waitForTimeout(200);
+    shown = await spinners();
+  }
   assert.ok(
     shown.some((spinner) => spinner.carousel && !spinner.onScreen),
     'a page beside the one shown is still loading its picture',
