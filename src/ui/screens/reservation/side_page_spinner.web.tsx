@@ -5,22 +5,14 @@
 import { useEffect, useRef } from 'react';
 import { addStyleSheet, BOX } from '../../widgets/list_item/plain_css';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { watchSeen } from '../../widgets/seen_watch.web';
 
 const RESTING = 'data-resting';
-let watch: IntersectionObserver | undefined;
-
-function restsUnseen(): IntersectionObserver {
+function addSideStyles(): void {
   addStyleSheet(
     'side-page-spinner-styles',
     `.rv-side{${BOX};flex:1 1 0%}.rv-side[${RESTING}] *{animation-play-state:paused}`,
   );
-  watch ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) entry.target.toggleAttribute(RESTING, entry.intersectionRatio === 0);
-    },
-    { threshold: [0, 0.01] },
-  );
-  return watch;
 }
 
 export function SidePageSpinner(): React.JSX.Element {
@@ -28,9 +20,8 @@ export function SidePageSpinner(): React.JSX.Element {
   useEffect(() => {
     const node = box.current;
     if (node === null || typeof IntersectionObserver !== 'function') return undefined;
-    const observer = restsUnseen();
-    observer.observe(node);
-    return () => observer.unobserve(node);
+    addSideStyles();
+    return watchSeen(node, (seen) => node.toggleAttribute(RESTING, !seen));
   }, []);
   return (
     <div className="rv-side" ref={box}>

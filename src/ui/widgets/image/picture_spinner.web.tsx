@@ -5,25 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, type View } from 'react-native';
 import { tr } from '../../../util/i18n';
+import { watchSeen } from '../seen_watch.web';
 import { spinnerStyles } from './picture_spinner_style';
-
-let watch: IntersectionObserver | undefined;
-
-function turnsWhenSeen(): IntersectionObserver {
-  // A box that only touches the screen's edge (the carousel's page beside the one shown) counts as
-  // intersecting with nothing of it seen: what turns it is a part of it on screen.
-  watch ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        const turning = entry.target.firstElementChild;
-        if (turning instanceof HTMLElement)
-          turning.style.animationPlayState = entry.intersectionRatio > 0 ? '' : 'paused';
-      }
-    },
-    { threshold: [0, 0.01] },
-  );
-  return watch;
-}
 
 export function PictureSpinner(): React.JSX.Element {
   const ref = useRef<View>(null);
@@ -31,9 +14,10 @@ export function PictureSpinner(): React.JSX.Element {
     // The browser's view is its element.
     const node = ref.current as unknown as HTMLElement | null;
     if (node === null || typeof IntersectionObserver !== 'function') return undefined;
-    const observer = turnsWhenSeen();
-    observer.observe(node);
-    return () => observer.unobserve(node);
+    return watchSeen(node, (seen) => {
+      const turning = node.firstElementChild;
+      if (turning instanceof HTMLElement) turning.style.animationPlayState = seen ? '' : 'paused';
+    });
   }, []);
   return (
     <ActivityIndicator
